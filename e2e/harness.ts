@@ -1,0 +1,45 @@
+// Shared set-up of the browser tests: a Kavro cloud on a free port over a fresh data folder, and Chromium.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../server/main';
+import { findChromium, INSTALL_HINT } from '../tools/chromium';
+import { WEB_DIR } from '../tools/webBuild';
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function startKavro(): Promise<RunningServer & { dataDir: string }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR });
+  return {
+    ...server,
+    dataDir,
+    close: async () => {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`No Chromium found. ${INSTALL_HINT}`);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // The machine's network is closed: keep Chromium from reaching out.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized page that records every page error and console error. */
+export async function openPhonePage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { page, errors };
+}

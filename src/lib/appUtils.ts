@@ -1,0 +1,70 @@
+import { diacriticGroups } from './diacriticsTable';
+
+// Built once: character -> base text.
+const diacriticsMap: ReadonlyMap<string, string> = (() => {
+  const map = new Map<string, string>();
+  for (const [base, chars] of diacriticGroups) {
+    for (const ch of chars) map.set(ch, base);
+  }
+  return map;
+})();
+
+export function randomIndex(list: readonly unknown[]): number {
+  return Math.floor(Math.random() * list.length);
+}
+
+export function randomFromArray<T>(list: readonly T[]): T {
+  return list[randomIndex(list)];
+}
+
+export function capitalize(text: string): string {
+  if (!text) return text;
+  const first = text.codePointAt(0)!;
+  const width = first > 0xffff ? 2 : 1;
+  return text.slice(0, width).toUpperCase() + text.slice(width);
+}
+
+export function removeDiacritics(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    out += ch.charCodeAt(0) < 0x7f ? ch : (diacriticsMap.get(ch) ?? ch);
+  }
+  return out;
+}
+
+/** Moves the element at `from` so that it stands at `to`, in place. */
+export function move<T>(list: T[], from: number, to: number): void {
+  const [item] = list.splice(from, 1);
+  list.splice(to, 0, item);
+}
+
+export function makeIdFromString(text: string): string {
+  const slug = removeDiacritics(text.toLowerCase())
+    .replace(/ /g, '_')
+    .replace(/[^A-Za-z0-9_]/g, '');
+  return slug + String(Math.floor(Math.random() * 89999 + 10000));
+}
+
+export function getRandomColor(alpha = 1): string {
+  const channel = () => Math.round(Math.random() * 255);
+  return `rgba(${channel()},${channel()},${channel()},${alpha})`;
+}
+
+const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** A 21-character random id; fast, not for secrets. */
+export function getNonSecureId(): string {
+  let id = '';
+  for (let i = 0; i < 21; i++) id += URL_SAFE[(Math.random() * 64) | 0];
+  return id;
+}
+
+export const appUtils = {
+  randomFromArray,
+  randomIndex,
+  capitalize,
+  removeDiacritics,
+  move,
+  makeIdFromString,
+  getRandomColor,
+};
