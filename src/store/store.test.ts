@@ -84,9 +84,9 @@ test('an unreadable record starts the app from the initial states', async () => 
 });
 
 test('changes of saved slices are written under the one key, unsaved slices never', async () => {
-  const { store, data } = await restored();
+  const { store, persistor, data } = await restored();
   store.dispatch(authClear());
-  await new Promise((r) => setTimeout(r, 20));
+  await persistor.flush();
   const record = JSON.parse(data.get(PERSIST_KEY) ?? '{}');
   const keys = Object.keys(record).filter((k) => k !== '_persist').sort();
   assert.deepEqual(keys, [...SAVED_SLICES].sort());
