@@ -43,7 +43,8 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
     const stated = figures[key] as Counts | undefined;
     if (!stated) continue;
     const mine = ours[key as keyof typeof ours] as Counts;
-    const names = [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
+    // Colours are stated only in part; elsewhere a value we use that is not stated is a difference too.
+    const names = key === 'colors' ? Object.keys(stated) : [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
     for (const name of names) rows.push({ label: `${key}.${name}`, stated: stated[name] ?? 0, ours: mine[name] ?? 0 });
   }
   if (figures.members) {
