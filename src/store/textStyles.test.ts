@@ -5,7 +5,7 @@ import { normalizedFontProps, setSmallDeviceText } from '../lib/appUtils';
 import { isSmallDevice } from './layoutValues';
 import { rootReducer } from './rootReducer';
 import { setFontScale, toggleBoolean, toggleUsePixelFont } from './slices/preferences';
-import { getStyleObjForFont, getStyleSheet, TEXT_STYLE_NAMES, type TextStyles } from './textStyles';
+import { getStyleObjForFont, getStyleSheet, TEXT_STYLE_NAMES, type TextStyleName, type TextStyles } from './textStyles';
 
 afterEach(() => setSmallDeviceText(false));
 
@@ -44,7 +44,7 @@ test('text sizes follow the window and the font scale', () => {
 });
 
 test('the pixel font sets its family and size and no line height, on a small device too', () => {
-  const cases: Array<[number, keyof TextStyles, string, number]> = [
+  const cases: Array<[number, TextStyleName, string, number]> = [
     [1, 'body', 'Unibody8Pro-Regular', 10.8],
     [0.75, 'headline', 'Unibody8Pro-Bold', 12.825],
     [1.5, 'headline2', 'Unibody8Pro-RegularItalic', 28.35],

@@ -2,6 +2,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { normalizedFontProps } from '../lib/appUtils';
+import { PIXEL_FONT_BOLD, PIXEL_FONT_ITALIC, PIXEL_FONT_REGULAR } from '../resources/fontFamilies';
 import { buildLayoutConstants } from './layoutValues';
 import type { StoreState } from './rootReducer';
 import { getFontScale } from './slices/preferences';
@@ -9,11 +10,7 @@ import type { FontChoice } from './slices/styleSheet';
 
 export type { FontChoice } from './slices/styleSheet';
 
-export const PIXEL_FONT = {
-  regular: 'Unibody8Pro-Regular',
-  bold: 'Unibody8Pro-Bold',
-  italic: 'Unibody8Pro-RegularItalic',
-} as const;
+const PIXEL_FONT = { regular: PIXEL_FONT_REGULAR, bold: PIXEL_FONT_BOLD, italic: PIXEL_FONT_ITALIC } as const;
 
 export const TEXT_STYLE_NAMES = [
   'regular', 'bold', 'italic', 'headline', 'headline2', 'title', 'subheading', 'body2', 'body', 'bodyZoomed', 'caption',

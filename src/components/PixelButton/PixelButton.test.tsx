@@ -15,7 +15,7 @@ function renderWithStore(element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as object) ?? {}) as Record<string, unknown>;
 
 function frameOf(label: string) {
   let node = screen.getByText(label).parent;

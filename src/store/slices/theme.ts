@@ -30,7 +30,8 @@ export function normalizeColorScheme(scheme: unknown): ColorScheme {
   return scheme === 'light' || scheme === 'dark' ? scheme : null;
 }
 
-type SchemeMeta = { colorScheme: ColorScheme };
+// A hand-made action without the meta counts as "no system scheme".
+type SchemeMeta = { colorScheme: ColorScheme } | undefined;
 const withScheme = <P>(payload: P) => ({ payload, meta: { colorScheme: readSystemColorScheme() } });
 
 // Readers; a record restored from before these fields existed lacks them.
@@ -59,7 +60,7 @@ const slice = createSlice({
         if (theme.isDark) next.preferredDarkTheme = theme.id;
         else next.preferredLightTheme = theme.id;
         // Choosing a theme against the system's mode means the user no longer wants to follow it.
-        const scheme = action.meta.colorScheme;
+        const scheme = action.meta?.colorScheme ?? null;
         if ((scheme === 'light' && theme.isDark) || (scheme === 'dark' && !theme.isDark)) next.automaticTheme = false;
         return next;
       },
@@ -69,7 +70,7 @@ const slice = createSlice({
       reducer(state, action: PayloadAction<undefined, string, SchemeMeta>) {
         const automaticTheme = !state.automaticTheme;
         if (!automaticTheme) return { ...state, automaticTheme };
-        const id = action.meta.colorScheme === 'dark' ? preferredDark(state) : preferredLight(state);
+        const id = action.meta?.colorScheme === 'dark' ? preferredDark(state) : preferredLight(state);
         return { ...state, automaticTheme, id };
       },
       prepare: () => withScheme(undefined),
