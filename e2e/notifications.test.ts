@@ -1,24 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, PHONE, startKavro } from './harness';
+import type { Page } from 'playwright-core';
+import { kavroForFile, openPhonePage, PHONE } from './harness';
 
-let server: Awaited<ReturnType<typeof startKavro>>;
-let browser: Browser;
-
-before(async () => {
-  server = await startKavro();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const kavro = kavroForFile();
 
 // The page exposes its store only when this flag is set before the app loads.
 async function openWithTestHooks(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, server.url);
+  const opened = await openPhonePage(kavro.browser(), kavro.server().url);
   // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
   await opened.page.addInitScript('window.__name = (fn) => fn');
   await opened.page.evaluate(() => window.localStorage.setItem('kavro:testHooks', '1'));
@@ -130,7 +119,7 @@ test('with automatic mode on, the app follows the system between dark and light'
 });
 
 test('without the test flag the page exposes nothing', async () => {
-  const { page } = await openPhonePage(browser, server.url);
+  const { page } = await openPhonePage(kavro.browser(), kavro.server().url);
   await page.getByTestId('root-view').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await page.evaluate(() => '__kavroTest' in window), false);
 });
