@@ -34,8 +34,8 @@ function makeStore(preloaded: Partial<Record<keyof StoreState, unknown>> = {}) {
 }
 
 // Shorthand: "abv+" is abv ascending, "score-" score descending.
-const keys = (...specs: string[]): SortKey[] =>
-  specs.map((spec) => ({ key: spec.slice(0, -1), ascending: spec.endsWith('+') }));
+const keys = (...entries: string[]): SortKey[] =>
+  entries.map((entry) => ({ key: entry.slice(0, -1), ascending: entry.endsWith('+') }));
 
 test('cycleSortKeys turns a tap into the next list of sort keys', () => {
   const cases: Array<[string, SortKey[], string, SortKey[]]> = [
