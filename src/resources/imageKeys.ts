@@ -1,6 +1,6 @@
 // Keys of every picture family and the file each key names under src/resources/images.
 // Pure data, so that Node tests, the picture generators and the map writer share one source.
-import { INGREDIENT_PICTURE_KEYS, ingredientPictureStem } from './ingredientPictureKeys';
+import { keys as INGREDIENT_PICTURE_KEYS, pictureFileName, type IngredientImageKey } from '../catalogue/reagents/pictureKeys';
 
 export const GLASS_KEYS = [
   'rocks', 'collins', 'coupe', 'cocktail', 'martini', 'tiki', 'tiki2', 'highball', 'pilsner', 'punch',
@@ -195,9 +195,10 @@ export function garnishHdPath(key: string): string {
   return `garnish/garnish_hd/xlarge_${overlayFolder(key)}.png`;
 }
 
-export function ingredientPath(key: (typeof INGREDIENT_PICTURE_KEYS)[number], size: Size): string | null {
-  const stem = ingredientPictureStem(key);
-  return stem ? `ingredients/${PREFIX[size]}${stem}.png` : null;
+/** Large and small ingredient pictures share a stem: the small file's name after `small_`. */
+export function ingredientPath(key: IngredientImageKey, size: Size): string | null {
+  const small = pictureFileName(key);
+  return small ? `ingredients/${PREFIX[size]}${small.slice('small_'.length)}.png` : null;
 }
 
 export function backdropPath(key: BackdropKey): string | null {

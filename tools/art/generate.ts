@@ -13,7 +13,10 @@ import { drawIcon } from './icons';
 import { drawIngredient, parseLooks, PICTURED_KEYS } from './ingredients';
 import { CITRUS_DRAW, drawOverlay, drawStandalone, EXTRA_DRAW, GARNISH_DRAW } from './overlays';
 import { drawBackdrop, drawBookCover, drawNoDrinks, drawPackIcon, drawSmallLogo } from './pictures';
+import { writeSounds } from '../sound/generate';
+import { writeItalic } from './italicFont';
 import { drawBricks, drawDrawers, drawExtension, drawFridge, drawShelves } from './scenes';
+import { writeMaps } from './writeMaps';
 
 export const ROOT = path.join(__dirname, '..', '..');
 export const IMAGES_DIR = path.join(ROOT, 'src', 'resources', 'images');
@@ -97,5 +100,10 @@ export function writeImages(dir = IMAGES_DIR): number {
 if (require.main === module) {
   const started = Date.now();
   const count = writeImages();
-  console.log(`wrote ${count} pictures to ${path.relative(process.cwd(), IMAGES_DIR)} in ${Date.now() - started} ms`);
+  writeMaps();
+  const sounds = writeSounds();
+  writeItalic();
+  console.log(
+    `wrote ${count} pictures, the picture catalogue, ${sounds} sounds and the italic font in ${Date.now() - started} ms`,
+  );
 }

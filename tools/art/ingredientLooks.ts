@@ -421,7 +421,7 @@ tonic soda clear eef6f8 f2cf2a silver band f2cf2a
 tuacaLQ decanter clear c88a3a f2e2b0 b3122e oval c88a3a
 tripleSec liqueur clear f6f4ee f2efe6 f28a16 band f28a16
 underberg @underberg
-verjus wine green e8e0a0 f2efe6 3d7a3a band a8c83a
+verjus vermouth green e8e0a0 f2efe6 3d7a3a band a8c83a
 vermouthDry vermouth green f0ecc0 f2efe6 3d7a3a band 3d7a3a
 vermouthSweet vermouth clear 7a2a14 f2e2b0 b3122e band b3122e
 vermouthWhite vermouth clear f2ecc8 f2efe6 gold band d8b04a

@@ -1,5 +1,5 @@
 // Ingredient pictures: reads the look of each key and draws its bottle or thing.
-import { INGREDIENT_PICTURE_KEYS, type IngredientPictureKey } from '../../src/resources/ingredientPictureKeys';
+import { keys as INGREDIENT_PICTURE_KEYS, type IngredientImageKey as IngredientPictureKey } from '../../src/catalogue/reagents/pictureKeys';
 import { BOTTLE_FRAME, drawBottle, SHAPES, type BottleLook, type LabelStyle, type ShapeName } from './bottles';
 import { Canvas, ink, rgba, shade } from './canvas';
 import { LOOKS, NAMED } from './ingredientLooks';
