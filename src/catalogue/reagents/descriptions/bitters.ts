@@ -1,0 +1,2 @@
+import type { Descriptions } from "../authoring";
+export const bittersDescriptions: Descriptions = {};
