@@ -233,7 +233,7 @@ describe('picture keys', () => {
       ['aloeLQ', 'small_aloe_LQ'],
       ['banana', 'small_banana_LQ'],
       ['bananaFruit', 'small_banana'],
-      ['placeholder', 'small_placeholder'],
+      ['placeholder', 'small_grey'],
       ['none', undefined],
     ];
     for (const [key, file] of cases) assert.equal(pictureFileName(key as (typeof keys)[number]), file, key);
