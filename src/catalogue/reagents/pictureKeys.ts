@@ -17,9 +17,11 @@ export function isPictureKey(text: string): text is IngredientImageKey {
 
 /**
  * Name (without extension) of the picture file of a key in src/resources/images/ingredients:
- * "small_" and the key in snake case, unless the key's file is named otherwise. `none` has no picture.
+ * "small_" and the key in snake case, unless the key's file is named otherwise. `none` has no picture;
+ * `placeholder` is the grey bottle.
  */
 export function pictureFileName(key: IngredientImageKey): string | undefined {
   if (key === 'none') return undefined;
+  if (key === 'placeholder') return 'small_grey';
   return pictureFileExceptions[key] ?? 'small_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }

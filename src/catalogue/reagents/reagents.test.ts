@@ -131,6 +131,13 @@ describe('built-in table', () => {
     }
   });
 
+  test('every record has a one-paragraph description and an https reference link', () => {
+    for (const r of records) {
+      assert.ok(r.info.length >= 19 && !/[\n\r]|https?:/.test(r.info), r.id);
+      assert.equal(new URL(r.link).protocol, 'https:', r.id);
+    }
+  });
+
   test('records and their lists cannot be changed', () => {
     const r = table.mixer_water_01 as { name: string; baseClassList: string[] };
     assert.throws(() => { r.name = 'juice'; }, TypeError);
@@ -233,7 +240,7 @@ describe('picture keys', () => {
       ['aloeLQ', 'small_aloe_LQ'],
       ['banana', 'small_banana_LQ'],
       ['bananaFruit', 'small_banana'],
-      ['placeholder', 'small_placeholder'],
+      ['placeholder', 'small_grey'],
       ['none', undefined],
     ];
     for (const [key, file] of cases) assert.equal(pictureFileName(key as (typeof keys)[number]), file, key);
