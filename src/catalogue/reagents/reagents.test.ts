@@ -131,6 +131,13 @@ describe('built-in table', () => {
     }
   });
 
+  test('every record has a one-paragraph description and an https reference link', () => {
+    for (const r of records) {
+      assert.ok(r.info.length >= 19 && !/[\n\r]|https?:/.test(r.info), r.id);
+      assert.equal(new URL(r.link).protocol, 'https:', r.id);
+    }
+  });
+
   test('records and their lists cannot be changed', () => {
     const r = table.mixer_water_01 as { name: string; baseClassList: string[] };
     assert.throws(() => { r.name = 'juice'; }, TypeError);

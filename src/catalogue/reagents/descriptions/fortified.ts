@@ -1,2 +1,59 @@
 import type { Descriptions } from '../authoring';
-export const fortifiedDescriptions: Descriptions = {};
+import { wiki } from './links';
+
+const VERMOUTH = wiki('Vermouth');
+const QUINQUINA = wiki('Quinquina');
+const PORT = wiki('Port wine');
+const SHERRY = wiki('Sherry');
+
+export const fortifiedDescriptions: Descriptions = {
+  fortified_byrrh_01: ['A French quinquina from Roussillon: red wine aromatised with cinchona bark and spices. Bittersweet and fruity; drink it over ice or in place of sweet vermouth.', wiki('Byrrh')],
+  fortified_carpano_antica_vermouth_01: ['A rich sweet vermouth from Turin, made to a recipe attributed to Antonio Benedetto Carpano, who is credited with the first vermouth in 1786. Vanilla and bitter herbs; it counts as sweet vermouth.', VERMOUTH],
+  fortified_dubonnet_01: ['A French aperitif wine, red wine aromatised with quinine and herbs, created by Joseph Dubonnet in 1846. Sweet and lightly bitter.', wiki('Dubonnet')],
+  fortified_fortified_wine_01: ['Wine strengthened by adding spirit, such as port, sherry, Madeira or vermouth. Any fortified wine can stand in here.', wiki('Fortified wine')],
+  fortified_vermouth_01: ['Wine fortified with spirit and aromatised with botanicals, traditionally wormwood. Dry and sweet vermouth are its two main styles; keep it cold once opened.', VERMOUTH],
+  fortified_extra_dry_vermouth_01: ['A very dry, pale vermouth with little sugar. It counts as dry vermouth; good in a very dry Martini.', VERMOUTH],
+  fortified_sweet_white_vermouth_01: ['Bianco or blanc vermouth: pale and sweet, with vanilla and floral notes. A style of its own between dry and red vermouth.', VERMOUTH],
+  fortified_red_vermouth_01: ['A red vermouth with a pronounced bitter edge from cinchona and other bitter herbs, in the Italian style.', VERMOUTH],
+  fortified_amber_vermouth_01: ['Amber or oro vermouth: sweet, golden and spicy, with caramel and vanilla notes.', VERMOUTH],
+  fortified_rose_vermouth_01: ['Rosé vermouth, made from a rosé or blended wine base. Sweet, fruity and floral.', VERMOUTH],
+  fortified_sweet_vermouth_01: ['Red, sweet vermouth in the Italian style, spiced and bittersweet. Used in the Manhattan and the Negroni.', VERMOUTH],
+  fortified_dry_vermouth_01: ['Pale, dry vermouth in the French style, herbal and crisp. Used in the Martini.', VERMOUTH],
+  fortified_vermut_negre_01: ['Dark sweet vermouth in the Catalan style, with bitter orange and spice. Served on the rocks with an olive or orange slice; it counts as sweet vermouth.', VERMOUTH],
+  fortified_bruto_americano_01: ['A bitter red aperitivo from St. George Spirits in California, in the Italian style. It counts here as an americano.', wiki('St. George Spirits')],
+  fortified_cocchi_americano_bianco_01: ['A white aperitif wine from Asti, flavoured with gentian and cinchona, first made by Giulio Cocchi in 1891. Often used where old recipes call for Kina Lillet.', wiki('Cocchi Americano')],
+  fortified_vergano_americano_01: ['An americano aperitif wine from Piedmont: wine aromatised with gentian, wormwood and citrus. Bittersweet.', QUINQUINA],
+  fortified_cocchi_di_torino_01: ['A sweet red vermouth from Giulio Cocchi of Asti, rich and cocoa-scented. It counts as sweet vermouth.', VERMOUTH],
+  fortified_cocchi_barolo_chinato_01: ['Barolo wine aromatised with cinchona bark and spices by Giulio Cocchi. A bittersweet after-dinner wine.', wiki('Barolo')],
+  fortified_cocchi_americano_rosa_01: ['A rosé version of Cocchi Americano, made from red wine with gentian, cinchona and rose petals.', wiki('Cocchi Americano')],
+  fortified_bonal_gentiane_quina_01: ['A French aperitif from the Chartreuse mountains: mistelle aromatised with gentian, cinchona and herbs, first made in 1865. Bittersweet and rich.', QUINQUINA],
+  fortified_kina_laero_dor_01: ['A quinquina with a strong cinchona bitterness, made to recall the Kina Lillet of old recipes such as the Vesper.', QUINQUINA],
+  fortified_pineau_01: ['A fortified wine from western France: grape must stopped from fermenting with young cognac, then aged in oak. Sweet and fruity; served chilled.', wiki('Pineau des Charentes')],
+  brandy_absentroux_01: ['An aperitif wine from Pontarlier aromatised with wormwood and other absinthe herbs. Herbal and bitter.', wiki('Absinthe')],
+  fortified_lillet_blanc_01: ['A French aperitif wine from Podensac near Bordeaux: Bordeaux wines blended with citrus liqueurs. Fruity and lightly bitter; used in the Corpse Reviver No. 2.', wiki('Lillet')],
+  fortified_lillet_rose_01: ['The rosé version of Lillet, with red fruit and citrus notes. Often served with tonic.', wiki('Lillet')],
+  fortified_lillet_rouge_01: ['The red version of Lillet, made with Bordeaux red wine; spicy and fruity.', wiki('Lillet')],
+  fortified_sherry_01: ['Fortified wine from the area around Jerez in southern Spain, aged in a solera. Styles range from bone-dry fino to sweet Pedro Ximénez.', SHERRY],
+  fortified_sherry_pedro_ximenez_01: ['A very sweet, dark sherry made from sun-dried Pedro Ximénez grapes. Raisin, fig and molasses.', SHERRY],
+  fortified_dubonnet_blanc_01: ['The white version of Dubonnet: an aromatised aperitif wine, drier and more herbal than the red.', wiki('Dubonnet')],
+  amaro_maurin_quina_01: ['A French aperitif wine flavoured with cinchona and wild cherries, known for its green devil poster. Sweet and bitter; counted here with the quinquinas.', QUINQUINA],
+  fortified_sherry_manzanilla_01: ['A very dry, pale fino-style sherry aged in Sanlúcar de Barrameda, where sea air gives it a salty tang. It counts as fino.', SHERRY],
+  fortified_sherry_amontillado_01: ['Sherry aged first under flor like a fino and then in contact with air. Amber, dry and nutty.', SHERRY],
+  fortified_sherry_palo_cortado_01: ['A rare sherry that starts under flor but develops like an oloroso. Dry, rich and nutty.', SHERRY],
+  fortified_caperitif_01: ['A South African aperitif wine revived from an old Cape recipe, aromatised with many botanicals including fynbos herbs.', QUINQUINA],
+  fortified_sherry_oloroso_01: ['Sherry aged without flor, in contact with air, which makes it dark and rich. Dry, with walnut and dried-fruit notes.', SHERRY],
+  fortified_sherry_fino_01: ['A pale, very dry sherry aged under a layer of flor yeast. Crisp and yeasty; serve cold.', SHERRY],
+  fortified_aperitivo_cappelletti_01: ['A red, wine-based bitter aperitivo from the Cappelletti family of Trentino. Lighter and less bitter than Campari; good in a spritz.', QUINQUINA],
+  fortified_chinato_01: ['Wine aromatised with cinchona bark (china in Italian) and spices, usually made from Barolo or other Piedmont wine. Drunk after dinner.', wiki('Barolo')],
+  fortified_sherry_cream_01: ['Sweet sherry made by blending oloroso with sweet wine such as Pedro Ximénez.', SHERRY],
+  brandy_ginger_wine_01: ['A fortified wine flavoured with ginger, made in Britain from raisin wine. Used in the Whisky Mac.', wiki('Ginger wine')],
+  fortified_madeira_01: ['Fortified wine from the Portuguese island of Madeira, aged with heat, which gives it a nutty, caramel taste and a long life.', wiki('Madeira wine')],
+  fortified_port_01: ['Fortified wine from the Douro valley in Portugal, made sweet by adding grape spirit during fermentation.', PORT],
+  fortified_black_port_01: ['A dark, young, fruity port style from a modern bottling. Sweet with blackberry notes.', PORT],
+  fortified_tawny_port_01: ['Port aged in small wooden casks, which turns it amber and nutty.', PORT],
+  fortified_white_port_01: ['Port made from white grapes, from dry to sweet. Served with tonic as an aperitif in Portugal.', PORT],
+  fortified_rose_port_01: ['A pink port made like a rosé wine, light and fruity. Good with tonic or in cocktails.', PORT],
+  fortified_ruby_port_01: ['Young port aged briefly in large vats, keeping a deep red colour and fresh berry fruit.', PORT],
+  fortified_salers_01: ['A French gentian aperitif from the Auvergne, made since 1885. Very bitter and earthy.', wiki('Gentiana lutea')],
+  fortified_punt_e_mes_01: ['A sweet vermouth from Turin with a marked bitter edge; its name means point and a half in Piedmontese. It counts as a bitter red vermouth.', wiki('Punt e Mes')],
+};
