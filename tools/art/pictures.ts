@@ -246,7 +246,7 @@ function glassOn(f: Canvas, glass: keyof typeof GLASSES, drink: string) {
   const shape = GLASSES[glass];
   if (shape.opaque) g.draw(drawGlass(shape).tinted(c(drink))).draw(drawLiquid(shape).tinted(c(shade(drink, -1.2))));
   else g.draw(drawLiquid(shape).tinted(c(drink))).draw(drawGlass(shape));
-  f.draw(halve(g), -8, -2);
+  f.draw(halve(g), 2, -1);
 }
 
 function bottleOn(f: Canvas, glass: string, label: string) {
@@ -284,7 +284,7 @@ export function drawSmallLogo(): Canvas {
   f.disc(16, 16, 15, c('#2a3a5a'));
   f.disc(16, 16, 13, c('#e87a3a'));
   const g = new Canvas(40, 50).draw(drawLiquid(GLASSES.martini).tinted(c('#f6e0a0'))).draw(drawGlass(GLASSES.martini).tinted(c('#2a3a5a')));
-  f.draw(halve(g), -4, 1);
+  f.draw(halve(g), 6, -2);
   drawText(f, 6, 25, 'KAVRO', c('#2a3a5a'));
   return f.outline(ink('#2a3a5a')).scale(2);
 }

@@ -235,7 +235,7 @@ figure('distinct keys used', 492, new Set(records.map((r) => r.key)).size);
 {
   const dir = 'src/resources/images/ingredients';
   const present = fs.existsSync(dir) ? new Set(fs.readdirSync(dir)) : new Set<string>();
-  reference('picture files present (drawn by the art task)', 504, keys.filter((k) => k !== 'none' && present.has(`${pictureFileName(k)}.png`)).length);
+  figure('picture files present', 504, keys.filter((k) => k !== 'none' && present.has(`${pictureFileName(k)}.png`)).length);
 }
 
 // --- Alias words.
