@@ -83,6 +83,41 @@ const classics: Expectation[] = [
     drink: ['rum_rum_01', 'mixer_lime_juice_01', 'mixer_honey_syrup_01', 'mixer_water_01'],
     ratios: [['rum_rum_01', 'mixer_lime_juice_01', 50 / 15]],
   },
+  {
+    id: 'champ-elysees',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['brandy_cognac_01', 'liqueur_green_chartreuse_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_green_chartreuse_01', 4]],
+  },
+  {
+    id: 'champagne_cocktail58170',
+    glass: 'flute',
+    method: '#straight',
+    drink: ['wine_champagne_01', 'brandy_cognac_01', 'bitters_angostura_bitters_01', 'mixer_bar_sugar_01'],
+    ratios: [['wine_champagne_01', 'brandy_cognac_01', 9]],
+  },
+  {
+    id: 'chrysanthemum12288',
+    glass: 'port',
+    method: '#stir',
+    drink: ['fortified_dry_vermouth_01', 'liqueur_benedictine_01', 'liqueur_absinthe_01'],
+    ratios: [['fortified_dry_vermouth_01', 'liqueur_benedictine_01', 2]],
+  },
+  {
+    id: 'chilcano25786',
+    glass: 'collins',
+    method: '#build',
+    drink: ['brandy_pisco_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01', 'mixer_ginger_ale_01', 'bitters_angostura_bitters_01'],
+    ratios: [['mixer_ginger_ale_01', 'brandy_pisco_01', 2]],
+  },
+  {
+    id: 'chicago_fizz',
+    glass: 'cocktail_tumbler',
+    method: '#shake',
+    drink: ['rum_jamaican_rum_01', 'fortified_ruby_port_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01', 'mixer_club_soda_01'],
+    ratios: [['rum_jamaican_rum_01', 'fortified_ruby_port_01', 1]],
+  },
 ];
 
 describe('well-known drinks', () => {
@@ -91,6 +126,7 @@ describe('well-known drinks', () => {
       const r = recipe(c.id);
       assert.equal(r.glass, c.glass);
       assert.ok(tags(r).includes(c.method), `${r.id} is tagged ${c.method}`);
+      if (c.method === '#straight') assert.deepEqual(tags(r), ['#straight'], `${r.id} is poured, not mixed`);
       const drink = r.ingredients.filter((l) => l.importance !== 'garnish' && l.importance !== 'optional').map((l) => l.reagent);
       assert.deepEqual([...drink].sort(), [...c.drink].sort());
       for (const [a, b, ratio] of c.ratios ?? []) {
@@ -109,7 +145,7 @@ describe('well-known drinks', () => {
   });
 
   it('egg-white sours say so on the egg line, so the egg counts as a white', () => {
-    for (const id of ['caraway_and_chocolate42812', 'cat_video29898']) {
+    for (const id of ['caraway_and_chocolate42812', 'cat_video29898', 'chicago_fizz', 'chinese_fizz86265', 'celeste_fizz84190']) {
       const egg = line(recipe(id), 'mixer_egg_01');
       assert.equal(egg.unit, undefined);
       assert.match(egg.extra ?? '', /white/);
