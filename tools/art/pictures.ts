@@ -1,6 +1,6 @@
 // Recipe backdrops, book covers, pack icons, the empty-list picture and the small logo.
 import type { BackdropKey } from '../../src/resources/imageKeys';
-import { Canvas, ink, mixColour, rgba, shade, type RGBA } from './canvas';
+import { Canvas, ink, mixColour, rgba, shade } from './canvas';
 import { drawGlass, drawLiquid, GLASSES } from './glasses';
 import { drawText, textWidth, wrap } from './tinyFont';
 
@@ -299,5 +299,3 @@ export function drawSmallLogo(): Canvas {
   drawText(f, 6, 25, 'KAVRO', c('#2a3a5a'));
   return f.outline(ink('#2a3a5a')).scale(2);
 }
-
-export type { RGBA };
