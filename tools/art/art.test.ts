@@ -156,6 +156,36 @@ describe('picture sizes', () => {
     }
   });
 
+  test('the drink lies inside its glass: walls on both sides of every liquid pixel, a mug\'s mouth open over it', () => {
+    const at = (family: FlatFamily, glass: string) => family.find(([k]) => k === glass)![1]!;
+    for (const size of ['Hi', 'Lo'] as const) {
+      for (const glass of GLASS_KEYS) {
+        const liquid = picture(at(large.liquids[size], glass));
+        const pic = picture(at(large.glasses[size], glass));
+        const outside: string[] = [];
+        for (let y = 0; y < liquid.height; y++) {
+          for (let x = 0; x < liquid.width; x++) {
+            if (!liquid.alpha(x, y)) continue;
+            let left = false;
+            let right = false;
+            for (let i = 0; i <= x; i++) left ||= pic.alpha(i, y) > 200;
+            for (let i = x; i < pic.width; i++) right ||= pic.alpha(i, y) > 200;
+            if (!left || !right) outside.push(`${x},${y}`);
+          }
+        }
+        assert.deepEqual(outside.slice(0, 3), [], `${size} ${glass}: liquid outside the glass`);
+      }
+    }
+    // One small liquid serves both tiki mugs: it must show through the open mouth of each.
+    const shared = picture(at(large.liquids.Lo, 'tiki'));
+    for (const glass of ['tiki', 'tiki2']) {
+      const mug = picture(at(large.glasses.Lo, glass));
+      for (let y = 0; y < shared.height; y++) {
+        for (let x = 0; x < shared.width; x++) if (shared.alpha(x, y)) assert.equal(mug.alpha(x, y), 0, `${glass} covers the drink at ${x},${y}`);
+      }
+    }
+  });
+
   test('one frame per family elsewhere; large ingredients are twice the small ones', () => {
     const uniform: [string, string[]][] = [
       ['ingredientsHi', files(large.ingredients.Hi)], ['ingredientsLo', files(large.ingredients.Lo)],

@@ -1,5 +1,5 @@
 // Bottle shapes per ingredient family and the drawing of one bottle from its colours.
-import { Canvas, ink, rgba, shade, type RGBA } from './canvas';
+import { Canvas, ink, rgba, shade } from './canvas';
 
 /** Art frame of an ingredient picture: large files are this at 2x, small ones at 1x. */
 export const BOTTLE_FRAME = { width: 16, height: 44 } as const;
@@ -158,11 +158,3 @@ function drawLabel(c: Canvas, s: BottleShape, look: BottleLook) {
     c.put(x0 + dx, ROW(dy), mark);
   }
 }
-
-/** Pixels of the frame that a picture covers, for sizing tests and the shelf layout. */
-export function bottleTop(look: BottleLook): number {
-  const s: BottleShape = SHAPES[look.shape];
-  return s.height + s.shoulder + s.neckHeight + s.cap.height;
-}
-
-export type { RGBA };

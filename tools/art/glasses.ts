@@ -157,9 +157,11 @@ export function drawGlass(shape: GlassShape): Canvas {
       c.put(CX - hw, row(y), dark).put(CX + hw - 1, row(y), dark);
       if (y > 1 && y < top - 1) c.put(CX - hw + 2, row(y), light);
     }
-    // The mouth: the drink shows through here.
-    const [l, r] = interior(shape, top);
-    for (let x = l; x <= r; x++) c.put(x, row(top), [0, 0, 0, 0]);
+    // The mouth, two rows deep: the drink shows through here.
+    for (const y of [top - 1, top]) {
+      const [l, r] = interior(shape, y);
+      for (let x = l; x <= r; x++) c.put(x, row(y), [0, 0, 0, 0]);
+    }
     for (let x = CX - halfWidth(shape, top); x < CX + halfWidth(shape, top); x++) c.put(x, row(top + 1), light);
     if (shape.opaque === 'copper') {
       c.rect(CX - halfWidth(shape, 3), row(3), halfWidth(shape, 3) * 2, 1, dark);
@@ -203,7 +205,7 @@ export function drawLiquid(shape: GlassShape, large = true): Canvas {
   const c = new Canvas(GLASS_FRAME.width, GLASS_FRAME.height);
   const white = rgba('#ffffff');
   if (large && shape.opaque === 'tiki') carve(c, shape, white);
-  const from = shape.opaque ? topRow(shape) : shape.bowl;
+  const from = shape.opaque ? topRow(shape) - 1 : shape.bowl;
   const to = shape.opaque ? topRow(shape) : shape.fill;
   for (let y = from; y <= to; y++) {
     const [l, r] = interior(shape, y);

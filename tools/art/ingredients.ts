@@ -1,7 +1,7 @@
 // Ingredient pictures: reads the look of each key and draws its bottle or thing.
 import { keys as INGREDIENT_PICTURE_KEYS, type IngredientImageKey as IngredientPictureKey } from '../../src/catalogue/reagents/pictureKeys';
 import { BOTTLE_FRAME, drawBottle, SHAPES, type BottleLook, type LabelStyle, type ShapeName } from './bottles';
-import { Canvas, ink, rgba, shade } from './canvas';
+import { Canvas, ink, rgba } from './canvas';
 import { LOOKS, NAMED } from './ingredientLooks';
 import * as T from './things';
 
@@ -214,5 +214,3 @@ export function drawIngredient(key: IngredientPictureKey, looks = parseLooks()):
 
 /** The keys that have pictures, in their listed order. */
 export const PICTURED_KEYS = INGREDIENT_PICTURE_KEYS.filter((k) => k !== 'none');
-
-export { shade };

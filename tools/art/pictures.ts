@@ -1,6 +1,6 @@
 // Recipe backdrops, book covers, pack icons, the empty-list picture and the small logo.
 import type { BackdropKey } from '../../src/resources/imageKeys';
-import { Canvas, ink, mixColour, rgba, shade, type RGBA } from './canvas';
+import { Canvas, ink, mixColour, rgba, shade } from './canvas';
 import { drawGlass, drawLiquid, GLASSES } from './glasses';
 import { drawText, textWidth, wrap } from './tinyFont';
 
@@ -88,11 +88,22 @@ function tools(f: Canvas) {
 function laurels(f: Canvas) {
   gradient(f, '#f4ecd6', '#e8dcc0', 4);
   const cx = BW / 2;
-  for (let i = 0; i < 9; i++) {
-    const a = Math.PI * (0.55 + i * 0.1);
-    for (const side of [-1, 1]) leaf(f, cx + side * Math.cos(a) * 36, 40 - Math.sin(a) * -26 - 8, '#8a9a3a', 4);
+  const cy = 38;
+  // Two branches curving up from a tie at the bottom, leaves pointing outwards along each.
+  for (const side of [-1, 1]) {
+    for (let k = 0; k <= 60; k++) {
+      const a = Math.PI / 2 + side * (0.2 + (k / 60) * 2.5);
+      f.put(Math.round(cx + Math.cos(a) * 30), Math.round(cy + Math.sin(a) * 28), c('#6a7a2a'));
+    }
+    for (let i = 0; i < 9; i++) {
+      const a = Math.PI / 2 + side * (0.35 + i * 0.28);
+      const x = cx + Math.cos(a) * 30;
+      const y = cy + Math.sin(a) * 28;
+      f.put(Math.round(x), Math.round(y), c('#6a7a2a'));
+      leaf(f, x + Math.cos(a) * 4, y + Math.sin(a) * 3 - 1, i % 2 ? '#8a9a3a' : '#9aaa4a', 3.2);
+    }
   }
-  f.ring(cx, 40, 30, 1, c('#a8903a', 0.5));
+  f.rect(cx - 3, cy + 27, 6, 3, c('#b3122e'));
 }
 
 function holiday(f: Canvas, rand: () => number) {
@@ -288,5 +299,3 @@ export function drawSmallLogo(): Canvas {
   drawText(f, 6, 25, 'KAVRO', c('#2a3a5a'));
   return f.outline(ink('#2a3a5a')).scale(2);
 }
-
-export type { RGBA };

@@ -117,7 +117,7 @@ function ingredientsSheet() {
     const fam = key === 'placeholder' ? 'placeholder' : familyOfKey.get(key) ?? 'no ingredient uses it';
     byFamily.set(fam, [...(byFamily.get(fam) ?? []), [key, p]]);
   }
-  const sections = [...byFamily].map(([fam, list]) => grid(list.map(([k, p]) => ({ pic: load(p) })), 24, `${fam} (${list.length})`, 36, 88));
+  const sections = [...byFamily].map(([fam, list]) => grid(list.map(([, p]) => ({ pic: load(p) })), 24, `${fam} (${list.length})`, 36, 88));
   const sheet = new Canvas(Math.max(...sections.map((s) => s.width)), sections.reduce((h, s) => h + s.height, 0));
   sheet.rect(0, 0, sheet.width, sheet.height, PAPER);
   let y = 0;
