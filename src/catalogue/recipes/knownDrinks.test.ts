@@ -150,6 +150,44 @@ const classics: Expectation[] = [
     ],
     ratios: [['rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 3]],
   },
+  {
+    id: 'cosmopolitan_',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['vodka_citrus_vodka_01', 'liqueur_cointreau_01', 'mixer_lime_juice_01', 'mixer_cranberry_juice_01'],
+    ratios: [['vodka_citrus_vodka_01', 'mixer_cranberry_juice_01', 4 / 3], ['liqueur_cointreau_01', 'mixer_lime_juice_01', 1]],
+  },
+  {
+    id: 'daiquiri_',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['rum_light_rum_01', 'mixer_lime_juice_01', 'mixer_bar_sugar_01'],
+    ratios: [['rum_light_rum_01', 'mixer_lime_juice_01', 3]],
+  },
+  {
+    id: 'cuba_libre_',
+    glass: 'collins',
+    method: '#build',
+    drink: ['rum_light_rum_01', 'mixer_coke_01', 'mixer_lime_juice_01'],
+    ratios: [['mixer_coke_01', 'rum_light_rum_01', 2]],
+  },
+  {
+    id: 'corpse_reviver_#2',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'fortified_cocchi_americano_bianco_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_cointreau_01', 1], ['fortified_cocchi_americano_bianco_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'conference',
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'whiskey_rye_whiskey_01', 'whiskey_bourbon_whiskey_01', 'brandy_calvados_01', 'brandy_cognac_01', 'mixer_demerara_syrup_01',
+      'bitters_angostura_bitters_01', 'bitters_mole_bitters_01',
+    ],
+    ratios: [['whiskey_rye_whiskey_01', 'brandy_calvados_01', 1], ['whiskey_bourbon_whiskey_01', 'brandy_cognac_01', 1]],
+  },
 ];
 
 describe('well-known drinks', () => {
