@@ -118,6 +118,37 @@ const classics: Expectation[] = [
     drink: ['rum_jamaican_rum_01', 'fortified_ruby_port_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01', 'mixer_club_soda_01'],
     ratios: [['rum_jamaican_rum_01', 'fortified_ruby_port_01', 1]],
   },
+  {
+    id: 'clover_club',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'mixer_raspberry_syrup_01', 'mixer_lemon_juice_01', 'mixer_egg_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 3], ['mixer_raspberry_syrup_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'cobble_hill54207',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['garnish_cucumber_01', 'whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 'amaro_amaro_montenegro_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 4]],
+  },
+  {
+    id: 'cocktail_a_la_louisiane50864',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 'liqueur_benedictine_01', 'liqueur_absinthe_01', 'bitters_peychauds_bitters_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 1], ['whiskey_rye_whiskey_01', 'liqueur_benedictine_01', 1]],
+  },
+  {
+    id: "cobra's_fang",
+    glass: 'tiki',
+    method: '#shake',
+    drink: [
+      'rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 'mixer_orange_juice_01', 'mixer_falernum_01',
+      'mixer_fassionola_syrup_01', 'liqueur_herbsaint_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 3]],
+  },
 ];
 
 describe('well-known drinks', () => {
