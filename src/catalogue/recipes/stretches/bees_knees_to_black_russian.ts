@@ -842,8 +842,8 @@ const records: Recipe[] = [
     title: 'Black Russian',
     subtitle: 'Vodka and Coffee Liqueur',
     ingredients: [
-      { reagent: 'vodka_vodka_01', amount: 50, unit: 'ml' },
-      { reagent: 'liqueur_coffee_liqueur_01', amount: 20, unit: 'ml' },
+      { reagent: 'vodka_vodka_01', amount: 50, unit: 'ml', importance: 'main' },
+      { reagent: 'liqueur_coffee_liqueur_01', amount: 20, unit: 'ml', importance: 'main' },
     ],
     steps: 'Pour the vodka and coffee liqueur over ice in a rocks glass and stir.\n#build #ontherocks',
     notes: 'Mixed in Brussels in 1949 for the American ambassador to Luxembourg. Add a float of cream and it becomes a White Russian.',
