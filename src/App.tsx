@@ -1,11 +1,12 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { PixelSpinner } from './components/PixelSpinner';
 import { configureAppStore, useThemeStyles } from './store';
 import { layoutConstants } from './store/layoutConstants';
 
@@ -17,7 +18,7 @@ export const { store, persistor } = configureAppStore();
 function RestoreSpinner() {
   return (
     <View style={[styles.spinner, { top: layoutConstants.screenHeight / 2 - 50 }]}>
-      <ActivityIndicator size="small" color={layoutConstants.glassColor} />
+      <PixelSpinner small color={layoutConstants.glassColor} />
     </View>
   );
 }

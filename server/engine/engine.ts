@@ -1,0 +1,411 @@
+// The document engine: commits, reads, queries and live listeners over one store, with every access
+// asked of the rules hook and every commit shown to the trigger hook. Storage-agnostic and Node-free.
+import type { DocumentStore, StoreChange, StoredDocument } from '../store/types';
+import { asCloudError, CloudError, invalid } from './errors';
+import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
+import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from './paths';
+import { evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from './query';
+import { encodeMap, normalizeInput, Timestamp, utf8Length, valuesEqual, type InputMap, type InputValue, type MapValue } from './values';
+import { applyWrite, checkWrite, type Write } from './writes';
+
+export const DEFAULT_MAX_DOCUMENT_BYTES = 1024 * 1024;
+const MAX_TRIGGER_ROUNDS = 10;
+
+export interface EngineOptions {
+  store: DocumentStore;
+  rules?: RulesHook;
+  trigger?: TriggerHook;
+  maxDocumentBytes?: number;
+}
+
+export interface CommitResult {
+  commitTime: Timestamp;
+}
+
+export type ListenTarget = { path: string } | { query: QueryDef };
+
+export interface SnapshotChange {
+  type: 'added' | 'modified' | 'removed';
+  doc: StoredDocument;
+  oldIndex: number;
+  newIndex: number;
+}
+
+export interface EngineSnapshot {
+  /** The whole result, in order (a document listener: the document, or nothing when it is absent). */
+  docs: StoredDocument[];
+  /** What changed since the previous snapshot; the first snapshot lists every document as added. */
+  changes: SnapshotChange[];
+}
+
+export interface ListenSink {
+  next(snapshot: EngineSnapshot): void;
+  /** Called at most once; the listener has then ended. */
+  error(error: CloudError): void;
+}
+
+export interface Listener {
+  /** Evaluates the listener afresh, as after a change of its caller. */
+  refresh(): void;
+  close(): void;
+}
+
+interface NetChange {
+  path: string;
+  before: StoredDocument | null;
+  after: StoredDocument | null;
+}
+
+/** The store as a commit in progress leaves it. */
+class Overlay {
+  readonly pending = new Map<string, StoredDocument | null>();
+
+  constructor(private store: DocumentStore) {}
+
+  get(path: string): StoredDocument | null {
+    return this.pending.has(path) ? this.pending.get(path)! : this.store.get(path);
+  }
+
+  list(query: PreparedQuery): StoredDocument[] {
+    const base = query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection);
+    if (this.pending.size === 0) return base;
+    const out = base.filter((doc) => !this.pending.has(doc.path));
+    for (const [path, doc] of this.pending) if (doc && inScope(query, path)) out.push(doc);
+    return out;
+  }
+}
+
+function dataOf(doc: StoredDocument | null): MapValue | null {
+  return doc ? doc.data : null;
+}
+
+function writeOperation(before: MapValue | null, after: MapValue | null): Operation {
+  return after === null ? 'delete' : before === null ? 'create' : 'update';
+}
+
+function normalizeWrite(write: Write): Write {
+  if (write === null || typeof write !== 'object') throw invalid('A write must be an object');
+  switch (write.kind) {
+    case 'set':
+    case 'create':
+      return { ...write, data: normalizeInput(write.data, true, '') as InputMap };
+    case 'update':
+      if (!Array.isArray(write.fields)) throw invalid(`The update of ${write.path} needs its fields`);
+      return {
+        ...write,
+        fields: write.fields.map(([names, value]) => [names, normalizeInput(value, true, names.join('.')) as InputValue]),
+      };
+    default:
+      return write;
+  }
+}
+
+export class Engine {
+  readonly store: DocumentStore;
+  private rules: RulesHook;
+  private trigger?: TriggerHook;
+  private maxDocumentBytes: number;
+  private lastTime = 0;
+  private byDocument = new Map<string, Set<Watcher>>();
+  private byCollection = new Map<string, Set<Watcher>>();
+  private byGroup = new Map<string, Set<Watcher>>();
+  private byDependency = new Map<string, Set<Watcher>>();
+
+  constructor(options: EngineOptions) {
+    this.store = options.store;
+    this.rules = options.rules ?? denyAll;
+    this.trigger = options.trigger;
+    this.maxDocumentBytes = options.maxDocumentBytes ?? DEFAULT_MAX_DOCUMENT_BYTES;
+  }
+
+  /** Commit time in microseconds, strictly increasing. */
+  private nextTime(): number {
+    this.lastTime = Math.max(Date.now() * 1000, this.lastTime + 1);
+    return this.lastTime;
+  }
+
+  /** True when the rules let the caller do this; `read` tracks the other documents they looked at. */
+  allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
+    read: (path: string) => MapValue | null = (p) => dataOf(this.store.get(p)), readAfter = read): boolean {
+    if (caller.server) return true;
+    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter };
+    return this.rules(request) === true;
+  }
+
+  /** Commits the writes atomically. A write id makes a resent commit a no-op that reports the first. */
+  commit(caller: Caller, writes: Write[], options: { writeId?: string } = {}): CommitResult {
+    if (!Array.isArray(writes)) throw invalid('A commit needs a list of writes');
+    const checked = writes.map((write) => checkWrite(normalizeWrite(write)));
+    if (options.writeId !== undefined) {
+      const earlier = this.store.findCommit(options.writeId);
+      if (earlier !== null) return { commitTime: Timestamp.fromMicros(earlier) };
+    }
+    const timeUs = this.nextTime();
+    const time = Timestamp.fromMicros(timeUs);
+    const overlay = new Overlay(this.store);
+    const original = new Map<string, StoredDocument | null>();
+    const apply = (write: Write): CommittedChange => {
+      const before = overlay.get(write.path);
+      if (!original.has(write.path)) original.set(write.path, before);
+      const after = applyWrite(dataOf(before), write, time);
+      overlay.pending.set(write.path, after ? { path: write.path, data: after, createTime: before?.createTime ?? timeUs, updateTime: timeUs } : null);
+      return { path: write.path, before: dataOf(before), after };
+    };
+
+    const applied = checked.map(apply);
+    if (!caller.server) {
+      const readAfter = (path: string) => dataOf(overlay.get(path));
+      for (const change of applied) {
+        if (!this.allowed(caller, writeOperation(change.before, change.after), change.path, change.before, change.after, undefined, readAfter)) {
+          throw new CloudError('permission-denied', `Missing or insufficient permissions to write ${change.path}`);
+        }
+      }
+    }
+    if (this.trigger) {
+      try {
+        this.runTrigger(caller, time, applied, overlay, apply);
+      } catch (error) {
+        throw asCloudError(error);
+      }
+    }
+
+    const net: NetChange[] = [];
+    const storeChanges: StoreChange[] = [];
+    for (const [path, before] of original) {
+      const after = overlay.pending.get(path)!;
+      if (!before && !after) continue;
+      if (before && after && valuesEqual(before.data, after.data)) continue;
+      let json: string | undefined;
+      if (after) {
+        json = JSON.stringify(encodeMap(after.data));
+        const size = utf8Length(json);
+        if (size > this.maxDocumentBytes) {
+          throw new CloudError('resource-exhausted', `Document ${path} is ${size} bytes, more than the limit of ${this.maxDocumentBytes}`);
+        }
+      }
+      net.push({ path, before, after });
+      storeChanges.push({ path, doc: after, json });
+    }
+    this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
+    this.notify(net);
+    return { commitTime: time };
+  }
+
+  private runTrigger(caller: Caller, time: Timestamp, first: CommittedChange[], overlay: Overlay, apply: (write: Write) => CommittedChange): void {
+    let changes = first;
+    for (let round = 0; changes.length; round++) {
+      if (round === MAX_TRIGGER_ROUNDS) throw new CloudError('internal', 'Commit triggers did not settle');
+      const added: CommittedChange[] = [];
+      this.trigger!({
+        caller,
+        commitTime: time,
+        changes,
+        get: (path) => dataOf(overlay.get(checkDocumentPath(path))),
+        query: (def) => {
+          const prepared = prepareQuery(def);
+          return evaluateQuery(prepared, overlay.list(prepared)).map((doc) => ({ path: doc.path, data: doc.data }));
+        },
+        write: (write) => {
+          added.push(apply(checkWrite(normalizeWrite(write))));
+        },
+      });
+      changes = added;
+    }
+  }
+
+  /** Adds a document under a new 20-character id made here. */
+  add(caller: Caller, collectionPath: string, data: InputMap): CommitResult & { path: string } {
+    checkCollectionPath(collectionPath);
+    const path = `${collectionPath}/${autoId()}`;
+    return { ...this.commit(caller, [{ kind: 'create', path, data }]), path };
+  }
+
+  getDocument(caller: Caller, path: string): StoredDocument | null {
+    checkDocumentPath(path);
+    const doc = this.store.get(path);
+    if (!this.allowed(caller, 'get', path, dataOf(doc), dataOf(doc))) {
+      throw new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`);
+    }
+    return doc;
+  }
+
+  /** The query's result, leaving out the documents the caller may not read. */
+  runQuery(caller: Caller, def: QueryDef): StoredDocument[] {
+    const query = prepareQuery(def);
+    return this.evaluate(caller, query, (path) => dataOf(this.store.get(path)));
+  }
+
+  /** A query's result with the rules applied; `read` is how the rules see other documents. */
+  evaluate(caller: Caller, query: PreparedQuery, read: (path: string) => MapValue | null): StoredDocument[] {
+    const candidates = query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection);
+    return evaluateQuery(query, candidates, (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read));
+  }
+
+  /**
+   * Starts a live listener. Its first snapshot is delivered before this returns; later ones follow
+   * the commits that change its result. A bad target throws; a refused read ends it through `error`.
+   */
+  listen(caller: () => Caller, target: ListenTarget, sink: ListenSink): Listener {
+    const watcher = 'path' in target
+      ? new Watcher(this, caller, { path: checkDocumentPath(target.path) }, sink)
+      : new Watcher(this, caller, { query: prepareQuery(target.query) }, sink);
+    watcher.start();
+    return watcher;
+  }
+
+  // Listener bookkeeping: each watcher is found by what can change its result.
+  register(watcher: Watcher, on: boolean): void {
+    const t = watcher.target;
+    const index = 'path' in t ? this.byDocument : t.query.def.group ? this.byGroup : this.byCollection;
+    const key = 'path' in t ? t.path : t.query.def.collection;
+    Engine.index(index, key, watcher, on);
+  }
+
+  registerDependency(watcher: Watcher, path: string, on: boolean): void {
+    Engine.index(this.byDependency, path, watcher, on);
+  }
+
+  private static index(map: Map<string, Set<Watcher>>, key: string, watcher: Watcher, on: boolean): void {
+    let set = map.get(key);
+    if (on) {
+      if (!set) map.set(key, (set = new Set()));
+      set.add(watcher);
+    } else if (set) {
+      set.delete(watcher);
+      if (!set.size) map.delete(key);
+    }
+  }
+
+  private notify(changes: NetChange[]): void {
+    if (!changes.length) return;
+    const touched = new Map<Watcher, { changes: NetChange[]; full: boolean }>();
+    const mark = (set: Set<Watcher> | undefined, change: NetChange | null) => {
+      if (!set) return;
+      for (const watcher of set) {
+        let entry = touched.get(watcher);
+        if (!entry) touched.set(watcher, (entry = { changes: [], full: false }));
+        if (change) entry.changes.push(change);
+        else entry.full = true;
+      }
+    };
+    for (const change of changes) {
+      mark(this.byDocument.get(change.path), change);
+      mark(this.byCollection.get(parentOf(change.path)), change);
+      mark(this.byGroup.get(collectionIdOf(change.path)), change);
+      mark(this.byDependency.get(change.path), null);
+    }
+    for (const [watcher, { changes: own, full }] of touched) {
+      // The commit is stored already: a failing listener ends, and the commit still stands.
+      try {
+        watcher.update(own, full);
+      } catch {
+        watcher.close();
+      }
+    }
+  }
+
+}
+
+type WatchTarget = { path: string } | { query: PreparedQuery };
+
+class Watcher implements Listener {
+  private result: StoredDocument[] = [];
+  private byPath = new Map<string, StoredDocument>();
+  private dependencies = new Set<string>();
+  private closed = false;
+  private started = false;
+
+  constructor(private engine: Engine, private caller: () => Caller, readonly target: WatchTarget, private sink: ListenSink) {}
+
+  start(): void {
+    this.engine.register(this, true);
+    this.started = true;
+    this.refresh();
+  }
+
+  private read = (path: string): MapValue | null => {
+    if (!this.dependencies.has(path)) {
+      this.dependencies.add(path);
+      this.engine.registerDependency(this, path, true);
+    }
+    return dataOf(this.engine.store.get(path));
+  };
+
+  private readable(operation: Operation, doc: StoredDocument | null): boolean {
+    return this.engine.allowed(this.caller(), operation, doc?.path ?? (this.target as { path: string }).path, dataOf(doc), dataOf(doc), this.read);
+  }
+
+  private clearDependencies(): void {
+    for (const path of this.dependencies) this.engine.registerDependency(this, path, false);
+    this.dependencies.clear();
+  }
+
+  refresh(): void {
+    if (this.closed) return;
+    this.clearDependencies();
+    try {
+      if ('path' in this.target) {
+        const doc = this.engine.store.get(this.target.path);
+        if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
+        this.deliver(doc ? [doc] : []);
+      } else {
+        this.deliver(this.engine.evaluate(this.caller(), this.target.query, this.read));
+      }
+    } catch (error) {
+      this.fail(asCloudError(error));
+    }
+  }
+
+  update(changes: NetChange[], full: boolean): void {
+    if (this.closed) return;
+    if ('path' in this.target) return this.refresh();
+    const query = this.target.query;
+    if (full || query.def.limit !== undefined) {
+      // A limited result may need documents from beyond its end: evaluate it again when it could change.
+      const relevant = full || changes.some((c) => this.byPath.has(c.path) || (c.after && matchesQuery(query, c.after)));
+      if (relevant) this.refresh();
+      return;
+    }
+    try {
+      const next = new Map(this.byPath);
+      for (const { path, after } of changes) {
+        next.delete(path);
+        if (after && matchesQuery(query, after) && this.readable('list', after)) next.set(path, after);
+      }
+      this.deliver(evaluateQuery(query, next.values()));
+    } catch (error) {
+      this.fail(asCloudError(error));
+    }
+  }
+
+  private deliver(docs: StoredDocument[]): void {
+    const changes: SnapshotChange[] = [];
+    const next = new Map<string, StoredDocument>();
+    docs.forEach((doc, newIndex) => {
+      next.set(doc.path, doc);
+      const old = this.byPath.get(doc.path);
+      if (!old) changes.push({ type: 'added', doc, oldIndex: -1, newIndex });
+      else if (old.updateTime !== doc.updateTime) changes.push({ type: 'modified', doc, oldIndex: this.result.indexOf(old), newIndex });
+    });
+    this.result.forEach((doc, oldIndex) => {
+      if (!next.has(doc.path)) changes.push({ type: 'removed', doc, oldIndex, newIndex: -1 });
+    });
+    const first = this.started;
+    this.started = false;
+    this.result = docs;
+    this.byPath = next;
+    if (changes.length || first) this.sink.next({ docs, changes });
+  }
+
+  private fail(error: CloudError): void {
+    this.close();
+    this.sink.error(error);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.engine.register(this, false);
+    this.clearDependencies();
+  }
+}

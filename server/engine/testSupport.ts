@@ -1,0 +1,32 @@
+// Shared by the cloud's tests: a store of each kind, and an engine over it.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+import { MemoryStore } from '../store/memoryStore';
+import { SqliteStore } from '../store/sqliteStore';
+import type { DocumentStore } from '../store/types';
+import { Engine, type EngineOptions } from './engine';
+import { allowAll } from './hooks';
+
+export function tempDir(t: TestContext): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-cloud-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+export const STORES: Array<[string, (t: TestContext) => DocumentStore]> = [
+  ['memory', () => new MemoryStore()],
+  [
+    'sqlite',
+    (t) => {
+      const store = new SqliteStore(path.join(tempDir(t), 'kavro.sqlite'));
+      t.after(() => store.close());
+      return store;
+    },
+  ],
+];
+
+export function engineOver(store: DocumentStore, options: Partial<EngineOptions> = {}): Engine {
+  return new Engine({ store, rules: allowAll, ...options });
+}

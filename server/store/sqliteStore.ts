@@ -1,0 +1,131 @@
+// Documents in SQLite (better-sqlite3): WAL journal, full sync, one transaction per commit, so a
+// batch is all or nothing and an acknowledged commit survives a crash.
+import Database from 'better-sqlite3';
+import { collectionIdOf, parentOf } from '../engine/paths';
+import { decodeMap, encodeMap, type MapValue } from '../engine/values';
+import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
+
+const SCHEMA_VERSION = 1;
+
+interface Row {
+  path: string;
+  data: string;
+  create_time: number;
+  update_time: number;
+}
+
+function toDocument(row: Row): StoredDocument {
+  return {
+    path: row.path,
+    data: decodeMap(JSON.parse(row.data), false, row.path) as MapValue,
+    createTime: row.create_time,
+    updateTime: row.update_time,
+  };
+}
+
+export class SqliteStore implements DocumentStore {
+  private db: Database.Database;
+  private statements: {
+    get: Database.Statement<[string], Row>;
+    byParent: Database.Statement<[string], Row>;
+    byGroup: Database.Statement<[string], Row>;
+    upsert: Database.Statement<[string, string, string, string, number, number]>;
+    remove: Database.Statement<[string]>;
+    findCommit: Database.Statement<[string], { commit_time: number }>;
+    recordCommit: Database.Statement<[string, number]>;
+    pruneCommits: Database.Statement<[number]>;
+  };
+  private commitCount = 0;
+  private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
+
+  constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = FULL');
+    this.db.pragma('busy_timeout = 5000');
+    const version = this.db.pragma('user_version', { simple: true }) as number;
+    if (version > SCHEMA_VERSION) {
+      this.db.close();
+      throw new Error(`${file} was written by a newer Kavro cloud (schema ${version})`);
+    }
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS documents (
+        path TEXT NOT NULL PRIMARY KEY,
+        parent TEXT NOT NULL,
+        collection_id TEXT NOT NULL,
+        data TEXT NOT NULL,
+        create_time INTEGER NOT NULL,
+        update_time INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS documents_by_parent ON documents (parent);
+      CREATE INDEX IF NOT EXISTS documents_by_group ON documents (collection_id);
+      CREATE TABLE IF NOT EXISTS commits (
+        write_id TEXT NOT NULL PRIMARY KEY,
+        commit_time INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX IF NOT EXISTS commits_by_time ON commits (commit_time);
+      PRAGMA user_version = ${SCHEMA_VERSION};
+    `);
+    const columns = 'path, data, create_time, update_time';
+    this.statements = {
+      get: this.db.prepare(`SELECT ${columns} FROM documents WHERE path = ?`),
+      byParent: this.db.prepare(`SELECT ${columns} FROM documents WHERE parent = ?`),
+      byGroup: this.db.prepare(`SELECT ${columns} FROM documents WHERE collection_id = ?`),
+      upsert: this.db.prepare(
+        `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+      ),
+      remove: this.db.prepare('DELETE FROM documents WHERE path = ?'),
+      findCommit: this.db.prepare('SELECT commit_time FROM commits WHERE write_id = ?'),
+      recordCommit: this.db.prepare('INSERT OR REPLACE INTO commits (write_id, commit_time) VALUES (?, ?)'),
+      pruneCommits: this.db.prepare('DELETE FROM commits WHERE commit_time < ?'),
+    };
+    this.runCommit = this.db.transaction((changes: StoreChange[], record?: { writeId: string; commitTime: number }) => {
+      for (const { path, doc, json } of changes) {
+        if (doc) {
+          this.statements.upsert.run(path, parentOf(path), collectionIdOf(path), json ?? JSON.stringify(encodeMap(doc.data)), doc.createTime, doc.updateTime);
+        } else {
+          this.statements.remove.run(path);
+        }
+      }
+      if (record) {
+        this.statements.recordCommit.run(record.writeId, record.commitTime);
+        if (++this.commitCount % 1000 === 0) this.statements.pruneCommits.run(record.commitTime - WRITE_ID_RETENTION_US);
+      }
+    });
+  }
+
+  get(path: string): StoredDocument | null {
+    const row = this.statements.get.get(path);
+    return row ? toDocument(row) : null;
+  }
+
+  listCollection(collectionPath: string): StoredDocument[] {
+    return this.statements.byParent.all(collectionPath).map(toDocument);
+  }
+
+  listCollectionGroup(collectionId: string): StoredDocument[] {
+    return this.statements.byGroup.all(collectionId).map(toDocument);
+  }
+
+  findCommit(writeId: string): number | null {
+    return this.statements.findCommit.get(writeId)?.commit_time ?? null;
+  }
+
+  commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void {
+    this.runCommit(changes, record);
+  }
+
+  /** How SQLite plans a statement; tests read it to see that collection reads use an index. */
+  explain(sql: string, ...params: unknown[]): string[] {
+    return (this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as Array<{ detail: string }>).map((row) => row.detail);
+  }
+
+  journalMode(): string {
+    return this.db.pragma('journal_mode', { simple: true }) as string;
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+}

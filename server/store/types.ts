@@ -1,0 +1,36 @@
+// The one interface every document store offers the engine. Calls are synchronous: a commit runs
+// from its first read to its write without anything else interleaving.
+import type { MapValue } from '../engine/values';
+
+export interface StoredDocument {
+  path: string;
+  data: MapValue;
+  /** Microseconds since 1970, from the commit that created the document. */
+  createTime: number;
+  /** Microseconds since 1970, from the commit that last changed it. */
+  updateTime: number;
+}
+
+export interface StoreChange {
+  path: string;
+  /** The document as the commit leaves it; null when it is deleted. */
+  doc: StoredDocument | null;
+  /** The stored JSON form of `doc.data`, when the engine has made it already. */
+  json?: string;
+}
+
+export interface DocumentStore {
+  get(path: string): StoredDocument | null;
+  /** The documents directly in one collection ("users/u1/bars"). */
+  listCollection(collectionPath: string): StoredDocument[];
+  /** The documents of every collection with this id, at any depth. */
+  listCollectionGroup(collectionId: string): StoredDocument[];
+  /** Commit time of an earlier commit sent under this write id, or null. */
+  findCommit(writeId: string): number | null;
+  /** Applies all changes, and records the write id, as one transaction: all or nothing. */
+  commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void;
+  close(): void;
+}
+
+/** How long write ids are remembered, so that a write resent after a reconnection is not applied twice. */
+export const WRITE_ID_RETENTION_US = 7 * 24 * 3600 * 1e6;

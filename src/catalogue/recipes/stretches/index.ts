@@ -1,0 +1,9 @@
+// Every stretch of the recipe table, one line each. Order here does not matter: the table sorts by id.
+export { default as likplToAirmail } from './likpl_to_airmail';
+export { default as akaCobblerToAngosturaCollins } from './aka_cobbler_to_angostura_collins';
+export { default as angosturaFizzToAvo } from './angostura_fizz_to_avo';
+export { default as awkwardlyToBeesKiss } from './awkwardly_to_bees_kiss';
+export { default as beesKneesToBlackRussian } from './bees_knees_to_black_russian';
+export { default as blackTeaportToBlushingYakima } from './black_teaport_to_blushing_yakima';
+export { default as bobbyBurnsToBroseCollins } from './bobby_burns_to_brose_collins';
+export { default as brownBettyToCalicoJack } from './brown_betty_to_calico_jack';

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+import type { Recipe } from '../../src/store/types';
+import { globalRecipesById, recipeStretches } from '../../src/catalogue/recipes';
+import { likplToCalicoJack } from './conventions';
+import { dilutionRule, tagsOf } from './figures';
+import { loadFigures } from './loadFigures';
+import { loadReagentIds } from './reagentIds';
+import { checkRecord, checkStretch, checkTable, duplicateTitles, type RuleContext } from './rules';
+
+const good: Recipe = {
+  id: 'test_sour12345',
+  title: 'Test Sour',
+  ingredients: [
+    { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+    { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+    { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+    { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+  ],
+  steps: 'Shake with ice and strain over fresh ice.\n#shake #ontherocks',
+  glass: 'rocks',
+  garnish: 'none',
+  citrus: 'lemon',
+  backdrop: 'default',
+  color: '#e0b040',
+  ice: 'none',
+  source: 'Web Finds',
+  flavors: ['tart', 'strong'],
+  yieldAmount: 1,
+  yieldUnit: 'drink',
+  pack: 'kavro_pack_basic',
+};
+
+let ctx: RuleContext;
+before(async () => {
+  ctx = { reagentIds: (await loadReagentIds()).ids, conventions: likplToCalicoJack };
+});
+
+describe('record rules', () => {
+  it('accept a sound record', () => {
+    assert.deepEqual(checkRecord(good, ctx), []);
+  });
+
+  // Each fault, and a word the message must hold.
+  const faults: [string, (r: Recipe) => void, string][] = [
+    ['unknown ingredient', (r) => { r.ingredients[0].reagent = 'whiskey_bourbon_01'; }, 'ingredient table'],
+    ['ingredient id in the wrong case', (r) => { r.ingredients[0].reagent = 'gin_london_dry_gin_01'; }, 'ingredient table'],
+    ['empty unit', (r) => { r.ingredients[1].unit = ''; }, 'no unit id'],
+    ['unknown unit', (r) => { r.ingredients[1].unit = 'ounce'; }, 'no unit id'],
+    ['negative amount', (r) => { r.ingredients[1].amount = -1; }, 'amount'],
+    ['garnish before a main line', (r) => { r.ingredients.unshift(r.ingredients.pop()!); }, 'main, then garnish'],
+    ['one main line only', (r) => { r.ingredients[1].importance = 'optional'; r.ingredients[2].importance = 'optional'; }, 'main lines'],
+    ['keys on some lines', (r) => { r.ingredients[0].key = 'abcdEFGH12'; }, 'some lines'],
+    ['tags inside the prose', (r) => { r.steps = 'Shake #hard with ice.\n#shake #straight'; }, 'hash sign'],
+    ['no tag line', (r) => { r.steps = 'Shake with ice.'; }, 'hashtag line'],
+    ['two blanks between tags', (r) => { r.steps = 'Shake.\n#shake  #straight'; }, 'hashtags'],
+    ['a tag named twice', (r) => { r.steps = 'Shake.\n#shake #shake'; }, 'twice'],
+    ['a hashtag in the notes', (r) => { r.notes = 'Try it #frozen'; }, 'notes'],
+    ['unknown glass', (r) => { r.glass = 'tumbler'; }, 'glass'],
+    ['extras holding none', (r) => { r.extras = ['none']; }, 'extra'],
+    ['empty extras', (r) => { r.extras = []; }, 'extras'],
+    ['mixed-case colour', (r) => { r.color = '#E0b040'; }, 'colour'],
+    ['ice other than none', (r) => { r.ice = 'cubed'; }, 'ice'],
+    ['source outside the labels', (r) => { r.source = 'My Notebook'; }, 'source'],
+    ['three flavours', (r) => { r.flavors = ['tart', 'strong', 'fresh']; }, 'flavour'],
+    ['unknown flavour', (r) => { r.flavors = ['umami']; }, 'flavour'],
+    ['unknown pack', (r) => { r.pack = 'kavro_pack_rum'; }, 'pack'],
+    ['newlyAdded false', (r) => { (r as { newlyAdded?: unknown }).newlyAdded = false; }, 'newlyAdded'],
+    ['a sharing field', (r) => { r.sharedWith = ['someone']; }, 'sharedWith'],
+    ['a straight apostrophe in the title', (r) => { r.title = "Bee's Knees"; }, 'apostrophe'],
+    ['a title too long for the run', (r) => { r.title = 'A Very Long Title For A Test Drink'; }, 'characters'],
+    ['an id of no known form', (r) => { r.id = 'Test Sour'; }, 'id forms'],
+    ['a missing field', (r) => { delete (r as Partial<Recipe>).citrus; }, 'missing'],
+  ];
+  for (const [name, spoil, word] of faults) {
+    it(`catch ${name}`, () => {
+      const r: Recipe = structuredClone(good);
+      spoil(r);
+      const problems = checkRecord(r, ctx);
+      assert.ok(problems.some((p) => p.includes(word)), `expected "${word}" in ${JSON.stringify(problems)}`);
+    });
+  }
+
+  it('let a tag line end with a blank or a line break', () => {
+    for (const steps of ['Stir.\n#stir #straight ', 'Stir.\n#stir #straight\n']) {
+      assert.deepEqual(checkRecord({ ...good, steps }, ctx), []);
+    }
+  });
+});
+
+describe('stretch and table rules', () => {
+  it('catch records out of order, outside the bounds and titles used twice', () => {
+    const a = { ...good, id: 'b_drink12345', title: 'B Drink' };
+    const b = { ...good, id: 'a_drink12345', title: 'B Drink' };
+    const problems = checkStretch({ name: 't', first: 'a', last: 'az', records: [a, b] }, ctx);
+    assert.ok(problems.some((p) => p.includes('sorts before')));
+    assert.ok(problems.some((p) => p.includes('outside the stretch')));
+    assert.equal(duplicateTitles([a, b]).length, 1);
+  });
+
+  it('catch a key that differs from its id and overlapping stretches', () => {
+    const problems = checkTable({ other_id: good }, [
+      { name: 'one', first: 'a', last: 'c' },
+      { name: 'two', first: 'b', last: 'd' },
+    ]);
+    assert.ok(problems.some((p) => p.includes('key and id differ')));
+    assert.ok(problems.some((p) => p.includes('overlaps')));
+  });
+
+  it('hold for every built-in record', () => {
+    const problems = checkTable(globalRecipesById, recipeStretches);
+    for (const stretch of recipeStretches) {
+      const figures = loadFigures(stretch.name);
+      if (!figures) {
+        assert.equal(stretch.records.length, 0, `${stretch.name} has records but no figures`);
+        continue;
+      }
+      const rules = { ...ctx, conventions: figures.conventions, lineOrderExceptions: figures.lineOrderExceptions };
+      problems.push(...checkStretch(stretch, rules));
+    }
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('method tags', () => {
+  const cases: [string, string][] = [
+    ['Stir.\n#stir #straight', 'stir'],
+    ['Build, then stir.\n#build #stir #ontherocks', 'stir'],
+    ['Swizzle.\n#swizzle #build', 'stir'],
+    ['Build and whip.\n#build #whip', 'build'],
+    ['Blend.\n#shake #blend', 'blend'],
+    ['Serve.\n#straight #batch #bottled', 'none'],
+  ];
+  for (const [steps, rule] of cases) {
+    it(`${JSON.stringify(steps.split('\n')[1])} dilutes by ${rule}`, () => {
+      assert.equal(dilutionRule(tagsOf({ steps })), rule);
+    });
+  }
+});
