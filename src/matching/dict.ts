@@ -13,3 +13,16 @@ export function setEntry<T>(dict: Record<string, T>, key: string, value: T): voi
   if (key === '__proto__') Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true });
   else dict[key] = value;
 }
+
+/** The same keys in the same order with identical values. */
+export function sameEntries<T>(a: Readonly<Record<string, T>>, b: Readonly<Record<string, T>>): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  for (let i = 0; i < keysA.length; i++) {
+    const key = keysA[i];
+    if (key !== keysB[i] || a[key] !== b[key]) return false;
+  }
+  return true;
+}

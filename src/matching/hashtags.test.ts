@@ -5,6 +5,7 @@ import {
   getRegExpMatchingHashtag,
   getRegExpMatchingWord,
   hashtag,
+  hashtagRegexpString,
   parseHashtags,
   testRegExpValidity,
 } from './hashtags';
@@ -34,6 +35,25 @@ test('parseHashtags', () => {
     assert.ok(Object.values(map).every((v) => v === true), name);
   }
   assert.equal(Object.getPrototypeOf(parseHashtags(undefined, '#__proto__', undefined)), Object.prototype);
+});
+
+test('parseHashtags finds what the hashtag pattern finds', () => {
+  const alphabet = ['#', '＃', 'a', 'Z', '_', '1', ' ', '\n', '\u00a0', ':', '.', ',', '(', '★', 'é', '\u3000', '\u2019', '\ud83c', '\udf78', 'x'];
+  let seed = 7;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  for (let n = 0; n < 3000; n++) {
+    const text = Array.from({ length: 1 + Math.floor(next() * 24) }, () => alphabet[Math.floor(next() * alphabet.length)]).join('');
+    const expected: Record<string, true> = {};
+    for (const [tag] of text.matchAll(new RegExp(hashtagRegexpString, 'g'))) expected[tag.slice(1).toLowerCase()] = true;
+    assert.deepEqual(parseHashtags(text, '', ''), expected, JSON.stringify(text));
+  }
+  const pattern = new RegExp(hashtagRegexpString, 'g');
+  for (let c = 0; c < 0x10000; c++) {
+    const text = `#a${String.fromCharCode(c)}b`;
+    const expected = [...text.matchAll(pattern)].map(([tag]) => tag.slice(1).toLowerCase());
+    const got = Object.keys(parseHashtags(text, '', ''));
+    if (got.join() !== expected.join()) assert.fail(`U+${c.toString(16)}: ${got} instead of ${expected}`);
+  }
 });
 
 test('hashtag and allHashtag', () => {

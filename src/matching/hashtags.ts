@@ -13,7 +13,6 @@ export const hashtag = new RegExp(hashtagRegexpString);
 
 export const allHashtag = new RegExp(`^${hashtagRegexpString}$`);
 
-const allHashtags = new RegExp(hashtagRegexpString, 'g');
 
 const HASHTAG_END = `(?=$|[${hashSigns}\\s${stopCharacterClass}])`;
 
@@ -46,6 +45,43 @@ export function testRegExpValidity(text: string): boolean {
   }
 }
 
+/** Code units that may stand in a tag: no hash sign, white space (as the pattern's \s) or stop character. */
+const TAG_UNIT: Uint8Array = (() => {
+  const table = new Uint8Array(0x10000).fill(1);
+  const excluded: Array<[number, number]> = [
+    [0x23, 0x23], [0xff03, 0xff03], // hash signs
+    [0x09, 0x0d], [0x20, 0x20], [0xa0, 0xa0], [0x1680, 0x1680], [0x2000, 0x200a], [0x2028, 0x2029],
+    [0x202f, 0x202f], [0x205f, 0x205f], [0x3000, 0x3000], [0xfeff, 0xfeff], // white space
+  ];
+  for (const [, from, to] of stopCharacterClass.matchAll(/\\u([0-9A-F]{4})(?:-\\u([0-9A-F]{4}))?/g)) {
+    excluded.push([parseInt(from, 16), parseInt(to ?? from, 16)]);
+  }
+  for (const [first, last] of excluded) table.fill(0, first, last + 1);
+  return table;
+})();
+
+const isAsciiWordUnit = (c: number) =>
+  (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || c === 0x5f || (c >= 0x61 && c <= 0x7a);
+
+/** Every hashtag of the text, left to right, as the global form of `hashtag` finds them; a scan, for speed. */
+function scanHashtags(text: string, found: (tag: string) => void) {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if ((c === 0x23 || c === 0xff03) && !(i > 0 && isAsciiWordUnit(text.charCodeAt(i - 1)))) {
+      let end = i + 1;
+      while (end < n && TAG_UNIT[text.charCodeAt(end)] === 1) end += 1;
+      if (end > i + 1) {
+        found(text.slice(i, end));
+        i = end;
+        continue;
+      }
+    }
+    i += 1;
+  }
+}
+
 export function parseHashtags(
   notes: string | null | undefined,
   steps: string | null | undefined,
@@ -54,8 +90,8 @@ export function parseHashtags(
   const map: HashtagMap = {};
   if (!notes && !steps && !userNote) return map;
   const text = `${notes ?? ''}\n${steps ?? ''}\n${userNote ?? ''}`;
-  for (const match of text.matchAll(allHashtags)) {
-    if (match[0].length > 1) setEntry(map, match[0].slice(1).toLowerCase(), true);
-  }
+  scanHashtags(text, (tag) => {
+    if (tag.length > 1) setEntry(map, tag.slice(1).toLowerCase(), true);
+  });
   return map;
 }

@@ -1,7 +1,7 @@
 // How well the bar can stand in for each ingredient, judged by class, parent class and grandparent class.
 import { ingredientMatches } from '../store/layoutValues';
 import type { Reagent } from '../store/types';
-import { getEntry, hasEntry, setEntry } from './dict';
+import { getEntry, setEntry } from './dict';
 import type { ReagentScoreMap } from './types';
 
 /** Class names of the owned ingredients at each level, as dictionaries from name to true. */
@@ -13,7 +13,10 @@ export interface OwnedReagentAncestors {
 
 type ClassFields = Pick<Reagent, 'className' | 'parentClassName' | 'grandparentClassName'>;
 
-const has = hasEntry;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Inline own-property test: scoring runs for every ingredient on every change of the bar.
+const has = (set: Record<string, true>, name: string | null | undefined): boolean => name != null && hasOwn.call(set, name);
 
 const add = (set: Record<string, true>, name: string) => setEntry(set, name, true);
 
@@ -56,7 +59,9 @@ export function scoreReagent(reagent: ClassFields, owned: OwnedReagentAncestors)
 export function scoreReagents(reagents: readonly Reagent[], owned: OwnedReagentAncestors): ReagentScoreMap {
   const scores: ReagentScoreMap = {};
   for (const reagent of reagents) {
-    setEntry(scores, reagent.id, scoreReagent(reagent, owned));
+    const score = scoreReagent(reagent, owned);
+    if (reagent.id === '__proto__') setEntry(scores, reagent.id, score);
+    else scores[reagent.id] = score;
   }
   return scores;
 }

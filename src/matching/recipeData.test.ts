@@ -42,6 +42,7 @@ test('scoreRecipesById takes the switches the other way round; recipeIdsOverThre
 
 const gin = reagent('gin', 'gin', 'gin_ext', undefined, { name: 'Gin', abvPercent: 40 });
 const lime = reagent('lime', 'lime_juice', 'citrus', undefined, { name: 'lime juice' });
+const dictionary = byId([gin, lime]);
 
 function inputs(recipes: Recipe[], extra: Partial<RecipeDataInputs> = {}): RecipeDataInputs {
   return {
@@ -52,7 +53,7 @@ function inputs(recipes: Recipe[], extra: Partial<RecipeDataInputs> = {}): Recip
     favorites: {},
     tried: {},
     starred: {},
-    reagentsById: byId([gin, lime]),
+    reagentsById: dictionary,
     notesByRecipeId: {},
     averageRatingsById: undefined,
     userRatingsById: undefined,
@@ -120,22 +121,27 @@ test('defaults: no score map entry, no ratings, no note, no subtitle; edited cop
   assert.deepEqual(all.map((r) => r.edited), [true, false]);
 });
 
-test('the cached builder gives the same records as a fresh build, and follows note and dictionary changes', () => {
+test('the cached builder gives the same records as a fresh build, and renews only what changed', () => {
   const r1 = recipe('r1', [line('gin', 2)], { steps: '#stir' });
   const r2 = recipe('r2', [line('lime', 1)], { subtitle: 'Ñ' });
   const build = createRecipeDataBuilder();
-  const steps: Array<Partial<RecipeDataInputs>> = [
-    {},
-    { recipeScores: { r1: 1, r2: 0.5 } },
-    { notesByRecipeId: { r1: { content: '#blend' } } },
-    { reagentsById: byId([{ ...gin, abvPercent: 50 }, lime]) },
-    { favorites: { r2: { timestamp: 3 } } },
+  // Each step changes one input; the flags say which records must be new objects.
+  const steps: Array<[Partial<RecipeDataInputs>, [boolean, boolean]]> = [
+    [{}, [false, false]],
+    [{ recipeScores: { r1: 1 } }, [true, false]],
+    [{ recipeScores: { r1: 1 }, notesByRecipeId: { r2: { content: '#blend' } } }, [false, true]],
+    [{ recipeScores: { r1: 1 }, notesByRecipeId: { r2: { content: '#blend' } }, reagentsById: byId([{ ...gin, abvPercent: 50 }, lime]) }, [true, true]],
+    [{ recipeScores: { r1: 1 }, favorites: { r2: { timestamp: 3 } } }, [true, true]],
+    [{ recipeScores: { r1: 1 }, favorites: { r2: { timestamp: 3 } }, userRatingsById: { r1: 2 } }, [true, false]],
   ];
-  for (const step of steps) {
+  let previous = build(inputs([r1, r2]));
+  for (const [step, renewed] of steps) {
     const given = inputs([r1, r2], step);
     const cached = build(given);
     assert.deepEqual(cached, buildRecipeData(given));
-    assert.notEqual(build(given).all[0], cached.all[0]); // records are new objects each time
+    assert.deepEqual(cached.all.map((r, i) => r !== previous.all[i]), renewed, JSON.stringify(step));
+    assert.notEqual(cached.all, previous.all);
+    previous = cached;
   }
 });
 

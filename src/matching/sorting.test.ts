@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { removeDiacritics } from '../lib/appUtils';
 import type { SortKey } from '../store/types';
 import { recipeData } from './fixtures';
-import sortingOptions, { sortingDict, sortRecipeData, sortSortKeys } from './sorting';
+import sortingOptions, { createRecipeSorter, sortingDict, sortRecipeData, sortSortKeys } from './sorting';
 import type { RecipeData } from './types';
 
 const ids = (records: RecipeData[]) => records.map((r) => r.id);
@@ -92,4 +92,24 @@ test('the last pass decides first: rank 10, then 4, 3, 2, 1, then list order', (
   ];
   const keys = sortSortKeys([key('score', false), key('alphabetical', true), key('flavor', true)]);
   assert.deepEqual(ids(sortRecipeData(list, keys)), ['a-dry', 'a-dry-2', 'a-sweet', 'b-sweet', 'low']);
+});
+
+test('the remembering sorter gives the plain results as lists and keys change', () => {
+  const sort = createRecipeSorter();
+  const base = Array.from({ length: 30 }, (_, i) =>
+    titled(`r${i}`, `t${(i * 7) % 11}`, { score: (i % 4) / 4, tried: i % 3 ? i : undefined, averageRating: i % 5 }),
+  );
+  const rescored = base.map((r, i) => (i % 3 === 0 ? { ...r, score: 1 } : r));
+  const renamed = rescored.map((r, i) => (i === 4 ? { ...r, cleanTitle: 'a' } : r));
+  const steps: Array<[RecipeData[], SortKey[]]> = [
+    [base, [key('alphabetical', true), key('score', false)]],
+    [rescored, [key('alphabetical', true), key('score', false)]],
+    [renamed, [key('alphabetical', true), key('score', false)]],
+    [renamed, [key('alphabetical', false), key('score', false)]],
+    [renamed.slice(3), [key('alphabetical', false), key('score', false)]],
+    [renamed, [key('alphabetical', true), key('dateTried', false), key('averageRating', true)]],
+    [base, [key('alphabetical', true), key('dateTried', false), key('averageRating', true)]],
+    [base, [key('score', true)]],
+  ];
+  for (const [records, keys] of steps) assert.deepEqual(ids(sort(records, keys)), ids(sortRecipeData(records, keys)));
 });

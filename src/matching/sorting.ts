@@ -41,55 +41,101 @@ export function sortSortKeys(sortKeys: readonly SortKey[]): SortKey[] {
 
 type Value = number | string;
 
-const compareValues = (a: Value, b: Value): number => (a < b ? -1 : a > b ? 1 : 0);
-
-function stableSortBy(records: RecipeData[], valueOf: (r: RecipeData) => Value, ascending: boolean): RecipeData[] {
-  // Values once per record, then a stable sort of the pairs.
-  const keyed = records.map((record) => ({ record, value: valueOf(record) }));
-  keyed.sort(ascending ? (a, b) => compareValues(a.value, b.value) : (a, b) => compareValues(b.value, a.value));
-  return keyed.map((entry) => entry.record);
-}
-
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
 
-function userRatingValue(ascending: boolean) {
-  // Unrated recipes end last in both directions.
-  return (r: RecipeData) => {
-    const stars = numberOr(r.userRating, 0);
-    return stars === 0 ? (ascending ? 10 : 0) : stars;
-  };
-}
-
-function applySortKey(records: RecipeData[], { key, ascending }: SortKey): RecipeData[] {
+/** What one sort key sorts on; null for a key that names no sort. */
+function valueOf({ key, ascending }: SortKey): ((r: RecipeData) => Value) | null {
   switch (key) {
     case 'alphabetical':
-      return stableSortBy(records, (r) => (r.cleanTitle ?? '').toLowerCase(), ascending);
+      return (r) => (r.cleanTitle ?? '').toLowerCase();
     case 'flavor':
-      return stableSortBy(records, (r) => (Array.isArray(r.flavors) && r.flavors.length ? r.flavors[0] : ''), ascending);
+      return (r) => (Array.isArray(r.flavors) && r.flavors.length ? r.flavors[0] : '');
     case 'userRating':
     case 'userRating-primary':
     case 'userRating-secondary':
-      return stableSortBy(records, userRatingValue(ascending), ascending);
+      // Unrated recipes end last in both directions.
+      return (r) => {
+        const stars = numberOr(r.userRating, 0);
+        return stars === 0 ? (ascending ? 10 : 0) : stars;
+      };
     case 'score':
     case 'abv':
     case 'totalSugar':
-      return stableSortBy(records, (r) => numberOr(r[key], 0), ascending);
+      return (r) => numberOr(r[key], 0);
     case 'averageRating':
-      return stableSortBy(records, (r) => numberOr(r.averageRating, -1), ascending).filter((r) => r.averageRating > 0);
-    case 'dateTried': {
+      return (r) => numberOr(r.averageRating, -1);
+    case 'dateTried':
       // Untried recipes all compare equal, so they keep their order through both passes.
-      const byTime = stableSortBy(records, (r) => numberOr(r.tried, 0), ascending);
-      return [...byTime.filter((r) => r.tried != null), ...byTime.filter((r) => r.tried == null)];
-    }
+      return (r) => numberOr(r.tried, 0);
     default:
-      return records;
+      return null;
   }
+}
+
+/** The extra step of a key after its sort. */
+function afterSort(key: string, records: RecipeData[]): RecipeData[] {
+  if (key === 'averageRating') return records.filter((r) => r.averageRating > 0);
+  if (key === 'dateTried') return [...records.filter((r) => r.tried != null), ...records.filter((r) => r.tried == null)];
+  return records;
+}
+
+/** Positions of the values in stable sorted order (ties by position, so any sort is stable). */
+function stableOrder(values: readonly Value[], ascending: boolean): number[] {
+  const order = Array.from(values, (_, i) => i);
+  const sign = ascending ? 1 : -1;
+  if (values.every((v) => typeof v === 'number')) {
+    const numbers = Float64Array.from(values as number[]);
+    order.sort((a, b) => (numbers[a] - numbers[b]) * sign || a - b);
+    return order;
+  }
+  order.sort((a, b) => {
+    const x = values[a];
+    const y = values[b];
+    return x < y ? -sign : x > y ? sign : a - b;
+  });
+  return order;
+}
+
+interface Pass {
+  key: string;
+  ascending: boolean;
+  values: Value[];
+  order: number[];
+}
+
+function sortWith(records: readonly RecipeData[], sortedKeys: readonly SortKey[], cache: Pass[] | null): RecipeData[] {
+  let list = [...records];
+  sortedKeys.forEach((sortKey, index) => {
+    const value = valueOf(sortKey);
+    if (!value) return;
+    const values = list.map(value);
+    const previous = cache?.[index];
+    const reusable =
+      previous &&
+      previous.key === sortKey.key &&
+      previous.ascending === sortKey.ascending &&
+      previous.values.length === values.length &&
+      previous.values.every((v, i) => v === values[i]);
+    const order = reusable ? previous.order : stableOrder(values, sortKey.ascending);
+    if (cache) cache[index] = { key: sortKey.key, ascending: sortKey.ascending, values, order };
+    const current = list;
+    list = afterSort(sortKey.key, order.map((i) => current[i]));
+  });
+  if (cache) cache.length = sortedKeys.length;
+  return list;
 }
 
 /** The records sorted by the keys, which are applied in the order given (see `sortSortKeys`). */
 export function sortRecipeData(records: readonly RecipeData[], sortedKeys: readonly SortKey[]): RecipeData[] {
-  let list = [...records];
-  for (const sortKey of sortedKeys) list = applySortKey(list, sortKey);
-  return list;
+  return sortWith(records, sortedKeys, null);
+}
+
+/**
+ * A `sortRecipeData` that remembers each pass: a pass whose values come in exactly as last time (the
+ * alphabetical pass after a new bottle) takes its last order instead of sorting again. Same results.
+ */
+export function createRecipeSorter(): (records: readonly RecipeData[], sortedKeys: readonly SortKey[]) => RecipeData[] {
+  const cache: Pass[] = [];
+  return (records, sortedKeys) => sortWith(records, sortedKeys, cache);
 }

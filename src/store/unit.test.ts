@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Unit, unitSymbolStrings, type UnitOptions } from './unit';
-import unitsReducer, { initialState, toggle, updateUnits } from './slices/units';
+import unitsReducer, { getIsImperialUnits, getUnitPreferences, getUnitSystem, initialState, toggle, updateUnits } from './slices/units';
 
 test('construction looks the id up exactly and snaps stored thirds', () => {
   const cases: Array<[string | undefined, number | undefined, string, number]> = [
@@ -175,4 +175,17 @@ test('units slice: toggle steps the system and flips flags; updateUnits merges',
   assert.deepEqual(state, { system: null, preferCl: true, preferCups: false, preferTsp: true, preferTbsp: true });
   assert.equal(toggle('system').type, 'units/toggle');
   assert.equal(updateUnits({}).type, 'units/updateUnits');
+});
+
+test('unit readers', () => {
+  const state = { units: { ...initialState } };
+  const copy = getUnitPreferences(state);
+  assert.deepEqual(copy, state.units);
+  assert.notEqual(copy, state.units);
+  const cases: Array<[UnitOptions['system'], boolean]> = [['imperial', true], ['metric', false], [null, false]];
+  for (const [system, imperial] of cases) {
+    const s = { units: { ...initialState, system } };
+    assert.equal(getUnitSystem(s), system);
+    assert.equal(getIsImperialUnits(s), imperial);
+  }
 });

@@ -190,7 +190,7 @@ export class Unit {
 
   /** Millilitres of the amount; converts this value to metric first. */
   toMl(): number {
-    this.convert({ system: 'metric', preferCl: false });
+    this._toMetric(TO_ML_OPTIONS); // as convert({ system: 'metric', preferCl: false })
     const countOne = (n: number) => (n ? n : 1); // a rinse or dash without amount is one of them
     switch (this.id) {
       case 'ml':
@@ -212,6 +212,8 @@ export class Unit {
     this.amount = amount;
   }
 }
+
+const TO_ML_OPTIONS: Readonly<UnitOptions> = Object.freeze({ ...Unit.defaultOptions, system: 'metric', preferCl: false });
 
 /** The unit symbols in table order; "--" stands for the unit without a symbol. */
 export const unitSymbolStrings: readonly string[] = (Object.keys(DEFINED) as UnitId[]).map(

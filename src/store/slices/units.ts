@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Unit, type UnitOptions } from '../unit';
 
 export type { UnitOptions } from '../unit';
@@ -28,3 +28,12 @@ const slice = createSlice({
 export const unitsActions = slice.actions;
 export const { toggle, updateUnits } = slice.actions;
 export default slice.reducer;
+
+// Readers. A fresh copy on every call, so callers may change it freely.
+export const getUnitPreferences = (state: { units: UnitOptions }): UnitOptions => ({ ...state.units });
+export const getUnitSystem = createSelector([getUnitPreferences], (options) => options.system, {
+  devModeChecks: { inputStabilityCheck: 'never' },
+});
+export const getIsImperialUnits = createSelector([getUnitPreferences], (options) => options.system === 'imperial', {
+  devModeChecks: { inputStabilityCheck: 'never' },
+});
