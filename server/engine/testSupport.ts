@@ -30,3 +30,12 @@ export const STORES: Array<[string, (t: TestContext) => DocumentStore]> = [
 export function engineOver(store: DocumentStore, options: Partial<EngineOptions> = {}): Engine {
   return new Engine({ store, rules: allowAll, ...options });
 }
+
+/** Waits until the condition holds, failing after a while. */
+export async function until(condition: () => boolean, what = 'condition', ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}

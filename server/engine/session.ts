@@ -1,0 +1,207 @@
+// One client connection: reads its messages, answers each, and runs its listeners. Bad input gets
+// an error reply and changes nothing; the connection stays usable. Node-free, so the in-process
+// transport of the client's tests runs the very same code as the WebSocket endpoint.
+import type { StoredDocument } from '../store/types';
+import type { Engine, EngineSnapshot, Listener } from './engine';
+import { asCloudError, CloudError, invalid } from './errors';
+import { NO_ACCOUNT, type Caller } from './hooks';
+import {
+  decodeQuery,
+  decodeTarget,
+  decodeWrite,
+  encodeDoc,
+  encodeTime,
+  PROTOCOL_VERSION,
+  type HelloResult,
+  type ServerMessage,
+} from './protocol';
+import { utf8Length } from './values';
+
+export const DEFAULT_MAX_MESSAGE_BYTES = 10 * 1024 * 1024;
+
+/** Turns the session token a client presents into its caller; null means no account. */
+export type SessionResolver = (token: string) => Caller | null | Promise<Caller | null>;
+
+export interface SessionOptions {
+  resolveSession?: SessionResolver;
+  maxMessageBytes?: number;
+}
+
+const MAX_WRITE_ID_LENGTH = 100;
+
+/** The id of a message too big to parse, when it leads with it as the client writes it. */
+function leadingId(text: string): number | null {
+  const match = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/.exec(text.slice(0, 64));
+  return match ? Number(match[1]) : null;
+}
+
+export class CloudSession {
+  private caller: Caller = NO_ACCOUNT;
+  private greeted = false;
+  private listeners = new Map<number, Listener>();
+  private waiting = false;
+  private backlog: Array<[string, number | undefined]> = [];
+  private closed = false;
+  private maxMessageBytes: number;
+
+  constructor(private engine: Engine, private send: (text: string) => void, private options: SessionOptions = {}) {
+    this.maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES;
+  }
+
+  get currentCaller(): Caller {
+    return this.caller;
+  }
+
+  /** Handles one text message; `byteLength` when the transport knows it already. */
+  receive(text: string, byteLength?: number): void {
+    if (this.closed) return;
+    if (this.waiting) this.backlog.push([text, byteLength]);
+    else this.handle(text, byteLength);
+  }
+
+  /** Answers a message that the transport refused to read (a binary one, say). */
+  refuse(message: string): void {
+    this.reply({ id: null, error: { code: 'invalid-argument', message } });
+  }
+
+  private reply(message: ServerMessage): void {
+    if (!this.closed) this.send(JSON.stringify(message));
+  }
+
+  private fail(id: number | null, error: unknown): void {
+    const e = asCloudError(error);
+    this.reply({ id, error: { code: e.code, message: e.message } });
+  }
+
+  private handle(text: string, byteLength?: number): void {
+    const size = byteLength ?? utf8Length(text);
+    if (size > this.maxMessageBytes) {
+      return this.fail(leadingId(text), new CloudError('resource-exhausted', `A message of ${size} bytes is more than the limit of ${this.maxMessageBytes}`));
+    }
+    let message: Record<string, unknown>;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return this.fail(null, invalid('A message must be JSON'));
+    }
+    if (message === null || typeof message !== 'object' || Array.isArray(message)) return this.fail(null, invalid('A message must be a JSON object'));
+    const id = message.id;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return this.fail(null, invalid('A message needs a whole number "id"'));
+    try {
+      this.dispatch(id, message);
+    } catch (error) {
+      this.fail(id, error);
+    }
+  }
+
+  private dispatch(id: number, m: Record<string, unknown>): void {
+    if (!this.greeted && m.op !== 'hello') throw new CloudError('failed-precondition', 'The first message must be "hello"');
+    switch (m.op) {
+      case 'hello':
+        if (m.version !== PROTOCOL_VERSION) {
+          throw new CloudError('failed-precondition', `Protocol version ${String(m.version)} is not spoken here; this cloud speaks ${PROTOCOL_VERSION}`);
+        }
+        this.greeted = true;
+        return this.identify(id, m.session ?? null);
+      case 'session':
+        return this.identify(id, m.session ?? null);
+      case 'get': {
+        const doc = this.engine.getDocument(this.caller, m.path as string);
+        return this.reply({ id, result: { doc: doc ? encodeDoc(doc) : null } });
+      }
+      case 'query': {
+        const docs = this.engine.runQuery(this.caller, decodeQuery(m.query));
+        return this.reply({ id, result: { docs: docs.map(encodeDoc) } });
+      }
+      case 'commit': {
+        if (!Array.isArray(m.writes)) throw invalid('A commit needs a list of writes');
+        const writeId = m.writeId;
+        if (writeId !== undefined && (typeof writeId !== 'string' || writeId === '' || writeId.length > MAX_WRITE_ID_LENGTH)) {
+          throw invalid(`A write id must be a text of 1 to ${MAX_WRITE_ID_LENGTH} characters`);
+        }
+        const writes = m.writes.map((write, i) => {
+          try {
+            return decodeWrite(write);
+          } catch (error) {
+            const e = asCloudError(error);
+            throw new CloudError(e.code, `Write ${i + 1} of ${(m.writes as unknown[]).length}: ${e.message}`);
+          }
+        });
+        const { commitTime } = this.engine.commit(this.caller, writes, { writeId });
+        return this.reply({ id, result: { commitTime: encodeTime(commitTime) } });
+      }
+      case 'listen':
+        return this.listen(id, m.target);
+      case 'unlisten': {
+        const listenId = m.listen as number;
+        this.listeners.get(listenId)?.close();
+        this.listeners.delete(listenId);
+        return this.reply({ id, result: {} });
+      }
+      case 'ping':
+        return this.reply({ id, result: {} });
+      default:
+        throw new CloudError('unimplemented', `Unknown operation "${String(m.op)}"`);
+    }
+  }
+
+  private identify(id: number, token: unknown): void {
+    if (token !== null && typeof token !== 'string') throw invalid('A session must be a text or null');
+    const resolver = this.options.resolveSession;
+    const done = (caller: Caller | null) => {
+      this.caller = caller ?? NO_ACCOUNT;
+      // What a listener may see depends on who asks.
+      for (const listener of this.listeners.values()) listener.refresh();
+      const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
+      this.reply({ id, result });
+    };
+    if (token === null || !resolver) return done(null);
+    const resolved = resolver(token);
+    if (!(resolved instanceof Promise)) return done(resolved);
+    // Later messages wait, so that they run as the caller this session names.
+    this.waiting = true;
+    resolved.then(done, (error) => this.fail(id, error)).finally(() => {
+      this.waiting = false;
+      const backlog = this.backlog;
+      this.backlog = [];
+      for (const [text, bytes] of backlog) this.receive(text, bytes);
+    });
+  }
+
+  private listen(id: number, target: unknown): void {
+    if (this.listeners.has(id)) throw invalid(`Listener ${id} is running already`);
+    let first = true;
+    let ended = false;
+    const send = (snapshot: EngineSnapshot) => {
+      if (first) {
+        first = false;
+        this.reply({ listen: id, reset: true, docs: snapshot.docs.map(encodeDoc), removed: [] });
+        return;
+      }
+      const docs: StoredDocument[] = [];
+      const removed: string[] = [];
+      for (const change of snapshot.changes) {
+        if (change.type === 'removed') removed.push(change.doc.path);
+        else docs.push(change.doc);
+      }
+      this.reply({ listen: id, docs: docs.map(encodeDoc), removed });
+    };
+    const listener = this.engine.listen(() => this.caller, decodeTarget(target), {
+      next: send,
+      error: (error) => {
+        ended = true;
+        this.listeners.delete(id);
+        this.fail(id, error);
+      },
+    });
+    if (!ended) this.listeners.set(id, listener);
+  }
+
+  /** Ends every listener; called when the connection goes. */
+  close(): void {
+    this.closed = true;
+    for (const listener of this.listeners.values()) listener.close();
+    this.listeners.clear();
+    this.backlog = [];
+  }
+}
