@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Recipe } from '../store/types';
 import { byId, line, reagent, recipe } from './fixtures';
 import { buildRecipeData, createRecipeDataBuilder, recentRecipeData, type RecipeDataInputs } from './recipeData';
-import { recipeIdsOverThreshold, scoreRecipe, scoreRecipesById } from './recipeScores';
+import { alignedRecipeScores, createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores, scoreRecipe, scoreRecipesById } from './recipeScores';
 
 const scores = { one: 1, tq: 0.75, half: 0.5, zero: 0 };
 
@@ -38,6 +38,35 @@ test('scoreRecipesById takes the switches the other way round; recipeIdsOverThre
   assert.deepEqual(recipeIdsOverThreshold(map, 0.5), ['a', 'b', 'c']);
   assert.deepEqual(recipeIdsOverThreshold(map, 0.95), ['a']);
   assert.deepEqual(recipeIdsOverThreshold({ x: 0.95, y: 1, z: 0.9 }, 1), ['y']);
+});
+
+test('the remembering scorer gives the plain scores, also for repeated and odd ids', () => {
+  const scorer = createRecipeScorer();
+  const lines = [line('one'), line('tq', 1, 'oz', { importance: 'garnish' }), line('half', 1, 'oz', { importance: 'optional' }), line('')];
+  const recipes = [
+    recipe('a', lines),
+    recipe('12', [line('half'), line('unknown')]),
+    recipe('__proto__', [line('one')]),
+    recipe('a', [line('zero')]), // a repeated id: the later recipe's score stands, in the first one's place
+    recipe('empty', []),
+  ];
+  const maps: Array<Record<string, number>> = [scores, { one: 0.25, tq: 1, half: 1 }, {}];
+  for (const map of maps) {
+    for (const [garnishes, optionals] of [[true, false], [false, true], [true, true], [false, false]]) {
+      const fast = scorer(recipes, map, garnishes, optionals);
+      const plain = scoreRecipesById(recipes, map, garnishes, optionals);
+      assert.deepEqual(Object.entries(fast), Object.entries(plain));
+      assert.equal(alignedRecipeScores(fast, recipes), null); // ids repeat: no list-order form
+    }
+  }
+  const distinct = recipes.slice(0, 3);
+  const fast = scorer(distinct, scores, true, false);
+  assert.deepEqual([...alignedRecipeScores(fast, distinct)!], distinct.map((r) => fast[r.id]));
+  assert.equal(alignedRecipeScores(fast, [...distinct]), null);
+  assert.equal(sameRecipeScores(fast, scorer(distinct, { ...scores }, true, false)), true);
+  assert.equal(sameRecipeScores(fast, scorer(distinct, { ...scores, one: 0 }, true, false)), false);
+  assert.equal(sameRecipeScores(fast, scoreRecipesById(distinct, scores, true, false)), true);
+  assert.equal(sameRecipeScores({ x: 1, y: 2 }, { y: 2, x: 1 }), false); // order counts: it is the list order
 });
 
 const gin = reagent('gin', 'gin', 'gin_ext', undefined, { name: 'Gin', abvPercent: 40 });
@@ -143,6 +172,11 @@ test('the cached builder gives the same records as a fresh build, and renews onl
     assert.notEqual(cached.all, previous.all);
     previous = cached;
   }
+  // Scores from a scorer come in list order; the builder reads them so, with the same results.
+  const list = [r1, r2];
+  const aligned = createRecipeScorer()(list, { gin: 1, lime: 0.5 }, true, false);
+  assert.ok(alignedRecipeScores(aligned, list));
+  assert.deepEqual(build(inputs(list, { recipeScores: aligned })), buildRecipeData(inputs(list, { recipeScores: aligned })));
 });
 
 test('recentRecipeData keeps the recent order and skips ids without a record', () => {
