@@ -5,7 +5,7 @@ import { getEntry, hasEntry, setEntry } from './dict';
 import { parseHashtags } from './hashtags';
 import { calculateAbvAndSugar } from './nutrition';
 import { alignedRecipeScores } from './recipeScores';
-import type { HashtagMap, RecipeData, RecipeDataSet, RecipeMarkEntry, RecipeMarks, RecipeScoreMap } from './types';
+import type { RecipeData, RecipeDataSet, RecipeMarkEntry, RecipeMarks, RecipeScoreMap } from './types';
 
 export interface RecipeDataInputs {
   recipes: readonly Recipe[];
@@ -56,7 +56,7 @@ function markTime(mark: RecipeMarkEntry | undefined): number | undefined {
   return typeof mark.timestamp === 'number' ? mark.timestamp : 1;
 }
 
-/** The fields that follow the bar, the marks and the ratings, in record order. */
+/** The fields that follow the bar, the marks and the ratings. */
 type Dynamic = Pick<RecipeData, 'edited' | 'score' | 'favorite' | 'tried' | 'starred' | 'averageRating' | 'numRatings' | 'userRating'>;
 
 const hasOwn = Object.prototype.hasOwnProperty;

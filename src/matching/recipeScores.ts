@@ -1,9 +1,9 @@
 // A recipe's match against the bar: the rounded mean of its counted lines' ingredient scores.
 import type { Recipe } from '../store/types';
 import { sameEntries, setEntry } from './dict';
+import type { ReagentScoreMap, RecipeScoreMap } from './types';
 
 const hasOwn = Object.prototype.hasOwnProperty;
-import type { ReagentScoreMap, RecipeScoreMap } from './types';
 
 type ScoredRecipe = Pick<Recipe, 'id' | 'ingredients'>;
 

@@ -47,7 +47,9 @@ export function isPathologicalPattern(source: string): boolean {
     if (ch === '(') {
       stack.push({ hasRepeat: false, hasAlternation: false });
       lastGroup = null;
-      i += 1;
+      // The group's kind ("?:", "?=", "?!", "?<=", "?<!", "?<name>") is no quantifier.
+      const kind = /^\((\?(?:[:=!]|<[=!]|<[^>]*>))?/.exec(source.slice(i))!;
+      i += kind[0].length;
       continue;
     }
     if (ch === ')') {

@@ -59,50 +59,44 @@ function converted(id: string, amount: number, options: Partial<UnitOptions>): s
   return new Unit(id, amount).convert(options).toString();
 }
 
-test('conversion to imperial', () => {
-  const cases: Array<[string, number, string, Partial<UnitOptions>?]> = [
-    ['ml', 45, '1 1/2 oz'],
-    ['ml', 20, '2/3 oz'],
-    ['ml', 7.5, '1/4 oz'],
-    ['ml', 5, '5 ml'],
-    ['L', 1, '33 1/3 oz'],
-    ['cl', 3, '1 oz'],
-    ['cL', 3, '1 oz'],
-    ['cm', 10, '3.9 in.'],
-    ['oz', 0.2, '0.2 oz'],
-    ['dash', 2, '2 dash'],
-    ['ml', 30, '2 Tbsp', { preferTbsp: true }],
-    ['ml', 10, '2 tsp', { preferTsp: true }],
-    ['ml', 20, '4 tsp', { preferTsp: true }],
-    ['ml', 45, '1 1/2 oz', { preferTsp: true }],
+test('conversion between the systems', () => {
+  const imperial: Partial<UnitOptions> = { system: 'imperial' };
+  const metric: Partial<UnitOptions> = { system: 'metric' };
+  const cases: Array<[Partial<UnitOptions>, string, number, string]> = [
+    [imperial, 'ml', 45, '1 1/2 oz'],
+    [imperial, 'ml', 20, '2/3 oz'],
+    [imperial, 'ml', 7.5, '1/4 oz'],
+    [imperial, 'ml', 5, '5 ml'],
+    [imperial, 'L', 1, '33 1/3 oz'],
+    [imperial, 'cl', 3, '1 oz'],
+    [imperial, 'cL', 3, '1 oz'],
+    [imperial, 'cm', 10, '3.9 in.'],
+    [imperial, 'oz', 0.2, '0.2 oz'],
+    [imperial, 'dash', 2, '2 dash'],
+    [{ ...imperial, preferTbsp: true }, 'ml', 30, '2 Tbsp'],
+    [{ ...imperial, preferTsp: true }, 'ml', 10, '2 tsp'],
+    [{ ...imperial, preferTsp: true }, 'ml', 20, '4 tsp'],
+    [{ ...imperial, preferTsp: true }, 'ml', 45, '1 1/2 oz'],
+    [metric, 'oz', 2, '60 ml'],
+    [metric, 'ml', 100, '100 ml'],
+    [metric, 'ml', 101, '10.1 cL'],
+    [metric, 'oz', 4, '12 cL'],
+    [metric, 'cup', 1, '24 cL'],
+    [metric, 'ml', 1000, '100 cL'],
+    [metric, 'ml', 1001, '1 L'],
+    [metric, 'oz', 40, '1.2 L'],
+    [metric, 'inch', 1, '2.5 cm'],
+    [metric, 'tsp', 1, '5 ml'],
+    [metric, 'pint', 1, '48 cL'],
+    [metric, 'dash', 2, '2 dash'],
+    [metric, 'drop', 3, '3 drop'],
+    [metric, 'grams', 10, '10 g'],
+    [metric, 'twist', 1, '1 twist'],
+    [{ ...metric, preferCl: true }, 'oz', 1, '3 cL'],
+    [{ ...metric, preferCl: true }, 'ml', 9, '9 ml'],
   ];
-  for (const [id, amount, expected, options] of cases) {
-    assert.equal(converted(id, amount, { system: 'imperial', ...options }), expected, `${amount} ${id}`);
-  }
-});
-
-test('conversion to metric', () => {
-  const cases: Array<[string, number, string, Partial<UnitOptions>?]> = [
-    ['oz', 2, '60 ml'],
-    ['ml', 100, '100 ml'],
-    ['ml', 101, '10.1 cL'],
-    ['oz', 4, '12 cL'],
-    ['cup', 1, '24 cL'],
-    ['ml', 1000, '100 cL'],
-    ['ml', 1001, '1 L'],
-    ['oz', 40, '1.2 L'],
-    ['inch', 1, '2.5 cm'],
-    ['tsp', 1, '5 ml'],
-    ['pint', 1, '48 cL'],
-    ['dash', 2, '2 dash'],
-    ['drop', 3, '3 drop'],
-    ['grams', 10, '10 g'],
-    ['twist', 1, '1 twist'],
-    ['oz', 1, '3 cL', { preferCl: true }],
-    ['ml', 9, '9 ml', { preferCl: true }],
-  ];
-  for (const [id, amount, expected, options] of cases) {
-    assert.equal(converted(id, amount, { system: 'metric', ...options }), expected, `${amount} ${id}`);
+  for (const [options, id, amount, expected] of cases) {
+    assert.equal(converted(id, amount, options), expected, `${amount} ${id} ${JSON.stringify(options)}`);
   }
 });
 
