@@ -13,7 +13,6 @@ export const hashtag = new RegExp(hashtagRegexpString);
 
 export const allHashtag = new RegExp(`^${hashtagRegexpString}$`);
 
-
 const HASHTAG_END = `(?=$|[${hashSigns}\\s${stopCharacterClass}])`;
 
 /**
