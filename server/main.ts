@@ -93,6 +93,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
     deleteData: async (uid) => {
       deleteAccountData(theEngine(), uid);
       files.deleteFolder(`user-recipe-photos/${uid}`);
+      links.deleteUser(uid);
     },
   });
   const resolve = (token: string | null) => auth.resolve(token);

@@ -100,3 +100,9 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     },
   };
 }
+
+/** A small picture of the given kind, made afresh. */
+export async function testImage(format: 'jpeg' | 'png', width = 300, height = 200): Promise<Buffer> {
+  const sharp = (await import('sharp')).default;
+  return sharp({ create: { width, height, channels: 3, background: { r: 200, g: 120, b: 40 } } })[format]().toBuffer();
+}

@@ -55,6 +55,12 @@ export class LinkStore {
     return row?.path ?? null;
   }
 
+  /** Forgets the links to a user's recipes, when the user's account goes. */
+  deleteUser(uid: string): number {
+    const prefix = `/u/${uid}/`;
+    return this.db.prepare('DELETE FROM links WHERE substr(path, 1, ?) = ?').run(prefix.length, prefix).changes;
+  }
+
   close(): void {
     if (this.db.open) this.db.close();
   }
