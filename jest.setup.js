@@ -11,3 +11,18 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// expo-audio has no native module under jest: each created player is a stand-in that records its calls.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    const listeners = [];
+    return {
+      play: jest.fn(),
+      remove: jest.fn(),
+      addListener: jest.fn((event, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() };
+      }),
+      emitStatus: (status) => listeners.forEach((listener) => listener(status)),
+    };
+  }),
+}));

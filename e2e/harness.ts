@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/main';
 import { findChromium, INSTALL_HINT } from '../tools/chromium';
@@ -42,4 +43,19 @@ export async function openPhonePage(browser: Browser, url: string): Promise<{ pa
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
   return { page, errors };
+}
+
+/** One Kavro cloud and one browser for a test file, started before its tests and stopped after them. */
+export function kavroForFile(): { server: () => RunningServer & { dataDir: string }; browser: () => Browser } {
+  let server: (RunningServer & { dataDir: string }) | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await startKavro();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return { server: () => server!, browser: () => browser! };
 }

@@ -1,19 +1,28 @@
-import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Appearance, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
-import { configureAppStore, useThemeStyles } from './store';
+import { exposeForTests } from './platform/device/testHooks';
+import { loadPixelFonts } from './resources/fonts';
+import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
 import { layoutConstants } from './store/layoutConstants';
+import { addNotification } from './store/slices/notifications';
+import { getAlreadyLaunched } from './store/slices/preferences';
+import { handleColorScheme } from './store/slices/theme';
 
 // Held until the first screen has been laid out.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// Text set in the pixel font falls back to the system font until its files are in.
+loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
+exposeForTests({ dispatch: store.dispatch, getState: store.getState, addNotification });
 
 function RestoreSpinner() {
   return (
@@ -25,6 +34,14 @@ function RestoreSpinner() {
 
 export function App() {
   const { theme } = useThemeStyles();
+  const alreadyLaunched = useAppSelector(getAlreadyLaunched);
+  const dispatch = useAppDispatch();
+  // Before the first frame, and on every change of the system's light or dark mode.
+  useLayoutEffect(() => {
+    dispatch(handleColorScheme(Appearance.getColorScheme()));
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => dispatch(handleColorScheme(colorScheme)));
+    return () => subscription.remove();
+  }, [dispatch]);
   const splashHidden = useRef(false);
   const onRootLayout = useCallback(() => {
     if (splashHidden.current) return;
@@ -37,6 +54,7 @@ export function App() {
         <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
           <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
         </View>
+        {alreadyLaunched ? <PixelNotification /> : null}
       </BottomSheetModalProvider>
     </SafeAreaProvider>
   );

@@ -31,7 +31,7 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
   const countKeys: (keyof StretchFigures)[] = [
     'packs', 'idForms', 'fields', 'glass', 'citrus', 'garnish', 'extras', 'extrasPerRecord', 'backdrop', 'flavors',
     'flavorsPerRecord', 'colors', 'linesPerRecord', 'importance', 'units', 'keyLengths', 'sources', 'tags',
-    'tagsPerLine', 'dilution',
+    'tagsPerLine', 'dilution', 'reagentFamilies', 'reagentLines',
   ];
   const scalarKeys: (keyof StretchFigures)[] = [
     'records', 'lines', 'zeroAmounts', 'maxAmount', 'distinctReagents', 'qualifiers', 'keyedRecords', 'tagLineBlank',
@@ -43,8 +43,9 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
     const stated = figures[key] as Counts | undefined;
     if (!stated) continue;
     const mine = ours[key as keyof typeof ours] as Counts;
-    // Colours are stated only in part; elsewhere a value we use that is not stated is a difference too.
-    const names = key === 'colors' ? Object.keys(stated) : [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
+    // Colours and ingredient lines are stated only in part; elsewhere a value we use that is not stated is a difference too.
+    const partial = key === 'colors' || key === 'reagentLines';
+    const names = partial ? Object.keys(stated) : [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
     for (const name of names) rows.push({ label: `${key}.${name}`, stated: stated[name] ?? 0, ours: mine[name] ?? 0 });
   }
   if (figures.members) {

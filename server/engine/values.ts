@@ -190,18 +190,23 @@ function describe(where: string, key: string): string {
   return where ? `${where}.${key}` : key;
 }
 
+/** Checks the depth and passes null, booleans, texts and finite numbers through; else undefined. */
+function scalar(input: unknown, where: string, depth: number): null | boolean | number | string | undefined {
+  if (depth > MAX_DEPTH) throw invalid(`Value nested too deeply at ${where || 'top level'}`);
+  if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
+  if (typeof input !== 'number') return undefined;
+  if (!Number.isFinite(input)) throw invalid(`Number ${input} is not storable at ${where || 'top level'}`);
+  return input;
+}
+
 /**
  * Checks a value given by app code and returns it in stored form: Dates become timestamps, fields
  * whose value is undefined are dropped, transforms are kept where `transforms` allows them (in maps,
  * never inside arrays). Anything else that is not a document value is refused.
  */
 export function normalizeInput(input: unknown, transforms: boolean, where = '', depth = 0): InputValue {
-  if (depth > MAX_DEPTH) throw invalid(`Value nested too deeply at ${where || 'top level'}`);
-  if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
-  if (typeof input === 'number') {
-    if (!Number.isFinite(input)) throw invalid(`Number ${input} is not storable at ${where || 'top level'}`);
-    return input;
-  }
+  const plain = scalar(input, where, depth);
+  if (plain !== undefined) return plain;
   if (input instanceof Timestamp) return input;
   if (input instanceof Date) {
     if (Number.isNaN(input.getTime())) throw invalid(`Invalid date at ${where || 'top level'}`);
@@ -261,12 +266,8 @@ const TRANSFORM_KINDS: ReadonlySet<string> = new Set<TransformKind>(['serverTime
 
 /** Reads the JSON form back, checking it as strictly as input from the app. */
 export function decodeValue(json: unknown, transforms: boolean, where = '', depth = 0): InputValue {
-  if (depth > MAX_DEPTH) throw invalid(`Value nested too deeply at ${where || 'top level'}`);
-  if (json === null || typeof json === 'boolean' || typeof json === 'string') return json;
-  if (typeof json === 'number') {
-    if (!Number.isFinite(json)) throw invalid(`Number ${json} is not storable at ${where || 'top level'}`);
-    return json;
-  }
+  const plain = scalar(json, where, depth);
+  if (plain !== undefined) return plain;
   if (Array.isArray(json)) return json.map((item, i) => decodeValue(item, false, `${where}[${i}]`, depth + 1) as Value);
   if (typeof json !== 'object') throw invalid(`Unsupported value at ${where || 'top level'}`);
   const obj = json as Record<string, unknown>;

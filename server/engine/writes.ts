@@ -59,6 +59,9 @@ export function checkWrite(write: Write): Write {
     case 'update': {
       const seen: string[] = [];
       for (const [names] of write.fields) {
+        if (!Array.isArray(names) || !names.length || names.some((name) => typeof name !== 'string' || name === '')) {
+          throw invalid(`Bad field path in the update of ${write.path}`);
+        }
         const text = names.join('.');
         for (const other of seen) {
           if (other === text || other.startsWith(text + '.') || text.startsWith(other + '.')) {

@@ -45,6 +45,19 @@ export function makeIdFromString(text: string): string {
   return slug + String(Math.floor(Math.random() * 89999 + 10000));
 }
 
+// Text sizes shrink by a tenth on small devices; fixed once at start from the window size.
+let textSizeFactor = 1;
+
+export function setSmallDeviceText(smallDevice: boolean): void {
+  textSizeFactor = smallDevice ? 0.9 : 1;
+}
+
+/** Size and line height of a text of base size `size` at the user's font scale. */
+export function normalizedFontProps(size: number, fontScale = 1): { fontSize: number; lineHeight: number } {
+  const fontSize = size * textSizeFactor * fontScale;
+  return { fontSize, lineHeight: fontSize * 1.3 };
+}
+
 export function getRandomColor(alpha = 1): string {
   const channel = () => Math.round(Math.random() * 255);
   return `rgba(${channel()},${channel()},${channel()},${alpha})`;
@@ -66,5 +79,6 @@ export const appUtils = {
   removeDiacritics,
   move,
   makeIdFromString,
+  normalizedFontProps,
   getRandomColor,
 };

@@ -1,13 +1,24 @@
+import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { setSmallDeviceText } from '../lib/appUtils';
 import { keyValueStore } from '../platform/device/keyValueStore';
+import { playSoundEffectFile } from '../platform/device/soundEffects';
 import { createAppStore, type AppDispatch } from './createAppStore';
+import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
+import { setSoundEffectPlayer } from './slices/soundEffects';
+import { setSystemColorSchemeReader } from './slices/theme';
 import { getStyleSheet } from './textStyles';
 import { getTheme } from './themes';
 
 export type { StoreState } from './rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { keyValueStore } from '../platform/device/keyValueStore';
+
+// The store's pure modules learn the platform's facts here, before the first action.
+setSmallDeviceText(layoutConstants.smallDevice);
+setSystemColorSchemeReader(() => Appearance.getColorScheme());
+setSoundEffectPlayer(playSoundEffectFile);
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */
 export function configureAppStore() {

@@ -69,7 +69,7 @@ export interface Recipe {
   year?: string;
   flavors: string[];
   yieldAmount: number;
-  yieldUnit: string;
+  yieldUnit?: string;
   pack: string;
   newlyAdded?: true;
   uuid?: string;

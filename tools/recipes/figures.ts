@@ -17,6 +17,16 @@ export interface StretchConventions {
   minMainLines: number;
   /** Notes never hold a hashtag. */
   notesWithoutTags: boolean;
+  /** Notes never hold a web address. */
+  notesWithoutLinks?: boolean;
+  /** The only hashtags records may carry (without "#"); absent: any. */
+  tags?: readonly string[];
+  /** Units whose lines are never measured: their amount is always 0. */
+  unmeasuredUnits?: readonly string[];
+  /** Most extras one record lists. */
+  maxExtras?: number;
+  /** Records whose hashtag line is followed by a closing paragraph instead of ending the steps. */
+  tagLineNotLast?: readonly string[];
 }
 
 /**
@@ -64,6 +74,10 @@ export interface StretchFigures {
   dilution?: Counts;
   newlyAdded?: string[];
   uuid?: Record<string, string>;
+  /** Distinct ingredient ids by family (the word before the first "_"). */
+  reagentFamilies?: Counts;
+  /** Lines naming each of these ingredients (only the ingredients given are compared). */
+  reagentLines?: Counts;
   /** Yield of records other than 1 "drink", as "amount unit". */
   yields?: Record<string, string>;
   /** Records allowed to put a garnish line among their main lines. */
@@ -107,6 +121,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     distinctReagents: 0, qualifiers: 0, keyedRecords: 0, keyLengths: {} as Counts, sources: {} as Counts,
     tags: {} as Counts, tagsPerLine: {} as Counts, tagLineBlank: 0, dilution: {} as Counts,
     newlyAdded: [] as string[], uuid: {} as Record<string, string>, yields: {} as Record<string, string>,
+    reagentFamilies: {} as Counts, reagentLines: {} as Counts,
   };
   const reagents = new Set<string>();
   const colors = new Set<string>();
@@ -114,7 +129,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     (m.members[r.pack] ??= []).push(r.id);
     add(m.packs, r.pack);
     add(m.idForms, idForm(r.id));
-    for (const f of ['notes', 'extras', 'year', 'uuid', 'newlyAdded', 'subtitle'] as const) {
+    for (const f of ['notes', 'extras', 'year', 'uuid', 'newlyAdded', 'subtitle', 'author'] as const) {
       if (r[f] !== undefined) add(m.fields, f);
     }
     add(m.glass, r.glass);
@@ -136,6 +151,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
       if (line.amount === 0) m.zeroAmounts++;
       m.maxAmount = Math.max(m.maxAmount, line.amount);
       reagents.add(line.reagent);
+      add(m.reagentLines, line.reagent);
       if (line.extra !== undefined) m.qualifiers++;
       if (line.key !== undefined) {
         keyed = true;
@@ -155,6 +171,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     if (r.yieldAmount !== 1 || r.yieldUnit !== 'drink') m.yields[r.id] = `${r.yieldAmount} ${r.yieldUnit ?? ''}`.trim();
   }
   m.distinctReagents = reagents.size;
+  for (const id of reagents) add(m.reagentFamilies, id.split('_')[0]);
   m.colors.distinct = colors.size;
   return m;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Recipe } from '../../src/store/types';
 import { globalRecipesById, recipeStretches } from '../../src/catalogue/recipes';
-import { likplToCalicoJack } from './conventions';
+import { callalooCoolerToFenixMichelada, likplToCalicoJack } from './conventions';
 import { dilutionRule, tagsOf } from './figures';
 import { loadFigures } from './loadFigures';
 import { loadReagentIds } from './reagentIds';
@@ -136,4 +136,46 @@ describe('method tags', () => {
       assert.equal(dilutionRule(tagsOf({ steps })), rule);
     });
   }
+});
+
+describe('rules of the run from callaloo_cooler to fenix_michelada', () => {
+  let rules: RuleContext;
+  before(() => {
+    rules = { ...ctx, conventions: callalooCoolerToFenixMichelada };
+  });
+
+  it('accept what the run allows and the earlier run does not', () => {
+    const r: Recipe = {
+      ...structuredClone(good),
+      title: 'A Title That Runs Well Past Thirty-One Characters ',
+      steps: 'Shake.\nServe.\n#shake #straight\n\n',
+      notes: 'Two lines\nof notes.',
+    };
+    assert.deepEqual(checkRecord(r, rules), []);
+    assert.ok(checkRecord(r, ctx).length > 0, 'the earlier run refuses the long title');
+  });
+
+  const faults: [string, (r: Recipe) => void, string][] = [
+    ['a hashtag outside the run', (r) => { r.steps = 'Shake.\n#shake #bottled #straight'; }, '#bottled'],
+    ['a link in the notes', (r) => { r.notes = 'See https://example.com for more.'; }, 'web address'],
+    ['a measured grated line', (r) => { r.ingredients.push({ reagent: 'mixer_nutmeg_01', amount: 1, unit: 'grated', importance: 'garnish' }); }, 'unmeasured'],
+    ['a rinse with an amount', (r) => { r.ingredients.unshift({ reagent: 'liqueur_absinthe_01', amount: 0.25, unit: 'rinse' }); }, 'unmeasured'],
+    ['five extras', (r) => { r.extras = ['ice', 'straw', 'cream', 'flower', 'salt']; }, 'extras'],
+    ['a paragraph after the tags', (r) => { r.steps = 'Shake.\n#shake #straight\nServe at once.'; }, 'hashtag'],
+  ];
+  for (const [name, spoil, word] of faults) {
+    it(`catch ${name}`, () => {
+      const r: Recipe = structuredClone(good);
+      spoil(r);
+      const problems = checkRecord(r, rules);
+      assert.ok(problems.some((p) => p.includes(word)), `expected "${word}" in ${JSON.stringify(problems)}`);
+    });
+  }
+
+  it('find the tags of the one record whose tag line is followed by a paragraph', () => {
+    const steps = 'Shake and strain.\n#shake #straight\n\nA closing word about the drink.';
+    const r: Recipe = { ...structuredClone(good), id: 'far_from_the_tree19272', steps };
+    assert.deepEqual(checkRecord(r, rules), []);
+    assert.ok(checkRecord({ ...r, steps: 'Shake and strain.\nA closing word.' }, rules).some((p) => p.includes('hashtag')));
+  });
 });

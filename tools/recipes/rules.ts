@@ -1,7 +1,7 @@
 // The rules every built-in recipe record obeys. Each broken rule is one message.
 import type { IngredientLine, Recipe } from '../../src/store/types';
 import { compareRecipeIds } from '../../src/catalogue/recipes/keyOrder';
-import type { StretchConventions } from './figures';
+import { tagsOf, type StretchConventions } from './figures';
 import {
   BACKDROPS, CITRUS, EXTRAS, FLAVORS, GARNISHES, GLASSES, LINE_FIELDS, PACKS, RECORD_FIELDS, REQUIRED_FIELDS,
   SOURCE_LABELS, UNITS, YIELD_UNITS,
@@ -49,6 +49,14 @@ export function splitSteps(steps: string): { prose: string; tagLine: string; tai
   const cut = body.lastIndexOf('\n');
   if (cut < 0) return null;
   return { prose: body.slice(0, cut), tagLine: body.slice(cut + 1), tail };
+}
+
+/** Like splitSteps, for steps whose hashtag line is followed by a closing paragraph. */
+export function splitStepsWithClosing(steps: string): { prose: string; tagLine: string; tail: string } | null {
+  const lines = steps.split('\n');
+  const at = lines.findIndex((line, i) => i > 0 && TAG_LINE.test(line.trimEnd()));
+  if (at < 0 || lines.slice(at + 1).join('').trim() === '') return null;
+  return { prose: lines.slice(0, at).join('\n'), tagLine: lines[at].trimEnd(), tail: lines.slice(at + 1).join('\n') };
 }
 
 function checkLine(line: IngredientLine, where: string, ctx: RuleContext, out: string[]) {
@@ -126,7 +134,7 @@ export function checkRecord(r: Recipe, ctx: RuleContext): string[] {
   if (!isText(r.steps)) {
     out.push(`${id}: steps missing`);
   } else {
-    const parts = splitSteps(r.steps);
+    const parts = c.tagLineNotLast?.includes(id) ? splitStepsWithClosing(r.steps) : splitSteps(r.steps);
     if (!parts || parts.prose.trim() === '') out.push(`${id}: steps need method prose, a line break and a hashtag line`);
     else {
       if (!TAG_LINE.test(parts.tagLine)) out.push(`${id}: last line "${parts.tagLine}" is not 1 to 5 hashtags apart by single blanks`);
@@ -138,6 +146,20 @@ export function checkRecord(r: Recipe, ctx: RuleContext): string[] {
   if (r.notes !== undefined) {
     if (!isText(r.notes) || r.notes.trim() === '') out.push(`${id}: notes present but empty`);
     else if (c.notesWithoutTags && /#[a-z]/i.test(r.notes)) out.push(`${id}: notes hold a hashtag`);
+    else if (c.notesWithoutLinks && /https?:|www\./i.test(r.notes)) out.push(`${id}: notes hold a web address`);
+  }
+  if (c.tags && isText(r.steps)) {
+    for (const tag of new Set(tagsOf(r))) if (!c.tags.includes(tag)) out.push(`${id}: hashtag "#${tag}" is not one the run uses`);
+  }
+  if (c.unmeasuredUnits && Array.isArray(r.ingredients)) {
+    r.ingredients.forEach((line, i) => {
+      if (line.unit !== undefined && c.unmeasuredUnits!.includes(line.unit) && line.amount !== 0) {
+        out.push(`${id} line ${i + 1}: a "${line.unit}" line is unmeasured and has amount 0`);
+      }
+    });
+  }
+  if (c.maxExtras !== undefined && Array.isArray(r.extras) && r.extras.length > c.maxExtras) {
+    out.push(`${id}: more than ${c.maxExtras} extras`);
   }
 
   // Appearance.

@@ -57,6 +57,7 @@ export const SOURCE_LABELS = [
   'Beachbum',
   'Beachbum Berry',
   'Beta Cocktails',
+  'Bustamante',
   'Chefsteps',
   'Cocktail Codex',
   'Cocktail Techniques',

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { StoreState } from '../rootReducer';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, getThemes, themeFor } from '../themes';
 
 export interface ThemeState {
   id: string;
@@ -8,12 +10,114 @@ export interface ThemeState {
 }
 
 export const initialState: ThemeState = {
-  id: 'driftwell',
-  preferredLightTheme: 'flat',
-  preferredDarkTheme: 'driftwell',
+  id: DEFAULT_DARK_THEME,
+  preferredLightTheme: DEFAULT_LIGHT_THEME,
+  preferredDarkTheme: DEFAULT_DARK_THEME,
   automaticTheme: false,
 };
 
-const slice = createSlice({ name: 'theme', initialState, reducers: {} });
+/** The system's light or dark mode; null when the platform does not say. */
+export type ColorScheme = 'light' | 'dark' | null;
+
+let readSystemColorScheme: () => ColorScheme = () => null;
+
+/** The app tells the slice where the system colour scheme comes from; the actions read it when they are made. */
+export function setSystemColorSchemeReader(reader: () => string | null | undefined): void {
+  readSystemColorScheme = () => normalizeColorScheme(reader());
+}
+
+export function normalizeColorScheme(scheme: unknown): ColorScheme {
+  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+}
+
+// A hand-made action without the meta counts as "no system scheme".
+type SchemeMeta = { colorScheme: ColorScheme } | undefined;
+const withScheme = <P>(payload: P) => ({ payload, meta: { colorScheme: readSystemColorScheme() } });
+
+// Readers; a record restored from before these fields existed lacks them.
+export const getPreferredLightTheme = (state: StoreState) => state.theme.preferredLightTheme || DEFAULT_LIGHT_THEME;
+export const getPreferredDarkTheme = (state: StoreState) => state.theme.preferredDarkTheme || DEFAULT_DARK_THEME;
+export const getIsAutomaticTheme = (state: StoreState) => state.theme.automaticTheme ?? false;
+
+const preferredLight = (state: ThemeState) => state.preferredLightTheme || DEFAULT_LIGHT_THEME;
+const preferredDark = (state: ThemeState) => state.preferredDarkTheme || DEFAULT_DARK_THEME;
+
+// A device setting: auth/clear leaves it alone.
+const slice = createSlice({
+  name: 'theme',
+  initialState,
+  reducers: {
+    setPreferredLightTheme(state, action: PayloadAction<string>) {
+      return { ...state, preferredLightTheme: action.payload };
+    },
+    setPreferredDarkTheme(state, action: PayloadAction<string>) {
+      return { ...state, preferredDarkTheme: action.payload };
+    },
+    setTheme: {
+      reducer(state, action: PayloadAction<string, string, SchemeMeta>) {
+        const theme = themeFor(action.payload);
+        const next: ThemeState = { ...state, id: theme.id };
+        if (theme.isDark) next.preferredDarkTheme = theme.id;
+        else next.preferredLightTheme = theme.id;
+        // Choosing a theme against the system's mode means the user no longer wants to follow it.
+        const scheme = action.meta?.colorScheme ?? null;
+        if ((scheme === 'light' && theme.isDark) || (scheme === 'dark' && !theme.isDark)) next.automaticTheme = false;
+        return next;
+      },
+      prepare: (id: string) => withScheme(id),
+    },
+    toggleAutomaticTheme: {
+      reducer(state, action: PayloadAction<undefined, string, SchemeMeta>) {
+        const automaticTheme = !state.automaticTheme;
+        if (!automaticTheme) return { ...state, automaticTheme };
+        const id = action.meta?.colorScheme === 'dark' ? preferredDark(state) : preferredLight(state);
+        return { ...state, automaticTheme, id };
+      },
+      prepare: () => withScheme(undefined),
+    },
+    enableLightTheme(state) {
+      return state.automaticTheme ? { ...state, id: preferredLight(state) } : state;
+    },
+    enableDarkTheme(state) {
+      return state.automaticTheme ? { ...state, id: preferredDark(state) } : state;
+    },
+  },
+});
+
+export const {
+  setPreferredLightTheme,
+  setPreferredDarkTheme,
+  setTheme,
+  toggleAutomaticTheme,
+  enableLightTheme,
+  enableDarkTheme,
+} = slice.actions;
 
 export default slice.reducer;
+
+type Thunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownAction>;
+
+/** Runs at the first layout and on every change of the system colour scheme. */
+export const handleColorScheme =
+  (scheme: string | null | undefined): Thunk =>
+  (dispatch, getState) => {
+    const offered = getThemes();
+    const { preferredLightTheme, preferredDarkTheme } = getState().theme;
+    if (!isOffered(offered, preferredLightTheme)) dispatch(setPreferredLightTheme(DEFAULT_LIGHT_THEME));
+    if (!isOffered(offered, preferredDarkTheme)) dispatch(setPreferredDarkTheme(DEFAULT_DARK_THEME));
+    const normalized = normalizeColorScheme(scheme);
+    if (normalized === 'light') dispatch(enableLightTheme());
+    else if (normalized === 'dark') dispatch(enableDarkTheme());
+    // Without a system scheme there is nothing to follow.
+    else if (getState().theme.automaticTheme) dispatch(toggleAutomaticTheme());
+  };
+
+/** Switches between the preferred light and dark themes (the "Dark mode" bar shortcut). */
+export const toggleTheme = (): Thunk => (dispatch, getState) => {
+  const state = getState().theme;
+  dispatch(setTheme(themeFor(state.id).isDark ? preferredLight(state) : preferredDark(state)));
+};
+
+function isOffered(offered: Readonly<Record<string, unknown>>, id: string | undefined): boolean {
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(offered, id);
+}

@@ -7,3 +7,6 @@ export { default as beesKneesToBlackRussian } from './bees_knees_to_black_russia
 export { default as blackTeaportToBlushingYakima } from './black_teaport_to_blushing_yakima';
 export { default as bobbyBurnsToBroseCollins } from './bobby_burns_to_brose_collins';
 export { default as brownBettyToCalicoJack } from './brown_betty_to_calico_jack';
+export { default as callalooCoolerToCatholicGuilt } from './callaloo_cooler_to_catholic_guilt';
+export { default as cavaSangriaToClarifiedMilkPunchRum } from './cava_sangria_to_clarified_milk_punch_rum';
+export { default as clarifiedMilkPunchRumIiToCommonThread } from './clarified_milk_punch_rum_ii_to_common_thread';

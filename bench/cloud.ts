@@ -1,0 +1,163 @@
+// npm run bench:cloud: the Kavro cloud against plain SQLite, measured side by side in one run.
+//  1. Writes: the same documents committed one commit each through the cloud client (over a
+//     loopback WebSocket to a cloud on SQLite) and straight into better-sqlite3 with the same
+//     journal and sync settings. The ratio is cloud throughput over raw throughput.
+//  2. Delivery: 200 live listeners on 10 connections; a writer on its own connection changes
+//     documents they watch, and the time from each write to its arrival in the listener is taken.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { WebSocket } from 'ws';
+import { allowAll } from '../server/engine/hooks';
+import { startServer } from '../server/main';
+import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
+
+const WRITES = 2000;
+const ROUNDS = 3;
+const WATCHERS = 10;
+const USERS = 95;
+const DELIVERIES = 600;
+const WRITE_GAP_MS = 2;
+
+function recipe(i: number) {
+  return {
+    title: `Recipe ${i}`,
+    ingredients: Array.from({ length: 6 }, (_, j) => ({ reagentId: `reagent_${(i * 7 + j) % 700}`, amount: 15 + 5 * j, unit: 'ml', optional: j === 5 })),
+    steps: ['Shake with ice.', 'Strain into a chilled coupe.', 'Garnish with a twist.'],
+    tags: ['sour', 'shaken', `group${i % 10}`],
+    pack: 'user_pack_basic',
+    abvPercent: 18.5,
+    color: '#f5c542',
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function rawSqlite(dir: string, round: number): number {
+  const file = path.join(dir, `raw-${round}.sqlite`);
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec('CREATE TABLE documents (path TEXT NOT NULL PRIMARY KEY, data TEXT NOT NULL)');
+  const insert = db.prepare('INSERT OR REPLACE INTO documents (path, data) VALUES (?, ?)');
+  const commit = db.transaction((p: string, data: string) => insert.run(p, data));
+  const start = performance.now();
+  for (let i = 0; i < WRITES; i++) commit(`users/bench/recipes/r${round}_${i}`, JSON.stringify(recipe(i)));
+  const elapsed = performance.now() - start;
+  db.close();
+  return elapsed;
+}
+
+async function throughCloud(cloud: Cloud, round: number): Promise<number> {
+  const start = performance.now();
+  const writes: Array<Promise<void>> = [];
+  for (let i = 0; i < WRITES; i++) writes.push(cloud.doc(`users/bench/recipes/c${round}_${i}`).set(recipe(i)));
+  await Promise.all(writes);
+  return performance.now() - start;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function main() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-bench-'));
+  const server = await startServer(
+    { port: 0, host: '127.0.0.1', dataDir: path.join(dir, 'data'), webDir: path.join(dir, 'web') },
+    { rules: allowAll, settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20 } },
+  );
+  const url = `ws://127.0.0.1:${server.port}/cloud`;
+  const open = () => new Cloud({ transport: webSocketTransport(url, WebSocket as unknown as WebSocketConstructor) });
+  const writer = open();
+  await writer.doc('bench/ready').set({ ok: true });
+
+  // 1. Writes, alternating the two paths so that both see the same machine state.
+  const raw: number[] = [];
+  const cloud: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    raw.push(rawSqlite(dir, round));
+    cloud.push(await throughCloud(writer, round));
+  }
+  const rawMs = median(raw);
+  const cloudMs = median(cloud);
+  const ratio = rawMs / cloudMs;
+  console.log(`writes: ${WRITES} documents, one commit each, median of ${ROUNDS} rounds`);
+  console.log(`  raw better-sqlite3: ${rawMs.toFixed(0)} ms (${((WRITES / rawMs) * 1000).toFixed(0)} commits/s)`);
+  console.log(`  Kavro cloud:        ${cloudMs.toFixed(0)} ms (${((WRITES / cloudMs) * 1000).toFixed(0)} commits/s)`);
+
+  // 2. Delivery to 200 listeners: for each of 95 users a bottles query and a profile listener, and
+  //    one collection-group query per connection that every bottle write is matched against.
+  const watchers = Array.from({ length: WATCHERS }, open);
+  const sentAt = new Map<number, number>();
+  const latencies: number[] = [];
+  const seen = new Set<number>();
+  let listeners = 0;
+  let ready = 0;
+  const arrived = (seq: unknown) => {
+    if (typeof seq !== 'number' || seen.has(seq) || !sentAt.has(seq)) return;
+    seen.add(seq);
+    latencies.push(performance.now() - sentAt.get(seq)!);
+  };
+  const firstSnapshot = () => {
+    ready++;
+  };
+  for (let u = 0; u < USERS; u++) {
+    const watcher = watchers[u % WATCHERS];
+    const bottles = watcher.collection(`users/u${u}/bars/default/bottles`).where('shelf', '!=', 'hidden').orderBy('position');
+    let bottlesFirst = true;
+    bottles.onSnapshot((s) => {
+      if (bottlesFirst) firstSnapshot();
+      bottlesFirst = false;
+      for (const change of s.docChanges()) arrived(change.doc.data().seq);
+    });
+    let profileFirst = true;
+    watcher.doc(`users/u${u}`).onSnapshot((s) => {
+      if (profileFirst) firstSnapshot();
+      profileFirst = false;
+      arrived(s.data()?.seq);
+    });
+    listeners += 2;
+  }
+  for (const watcher of watchers) {
+    watcher.collectionGroup('bottles').where('sharedWith', 'array-contains', 'nobody').onSnapshot(firstSnapshot);
+    listeners++;
+  }
+  if (listeners !== 200) throw new Error(`${listeners} listeners instead of 200`);
+  while (ready < listeners) await sleep(5);
+
+  const pending: Array<Promise<void>> = [];
+  for (let seq = 0; seq < DELIVERIES; seq++) {
+    const u = (seq * 37) % USERS;
+    sentAt.set(seq, performance.now());
+    pending.push(seq % 2
+      ? writer.doc(`users/u${u}`).set({ selectedBarId: 'default', seq }, { merge: true })
+      : writer.doc(`users/u${u}/bars/default/bottles/b${seq % 17}`).set({ shelf: 'first', position: seq % 14, reagent: `r${seq}`, seq }));
+    await sleep(WRITE_GAP_MS);
+  }
+  await Promise.all(pending);
+  const deadline = Date.now() + 5000;
+  while (seen.size < DELIVERIES && Date.now() < deadline) await sleep(5);
+  if (seen.size < DELIVERIES) throw new Error(`only ${seen.size} of ${DELIVERIES} writes reached their listener`);
+  const p99 = percentile(latencies, 99);
+  console.log(`delivery: ${DELIVERIES} writes, one every ${WRITE_GAP_MS} ms, to ${listeners} live listeners on ${WATCHERS} connections`);
+  console.log(`  p50 ${percentile(latencies, 50).toFixed(1)} ms, p90 ${percentile(latencies, 90).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`);
+
+  for (const watcher of watchers) watcher.close();
+  writer.close();
+  await server.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  console.log(`cloud/raw-sqlite write ratio: ${ratio.toFixed(2)}, listener delivery p99: ${p99.toFixed(1)} ms`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { IngredientLine, Recipe } from '../../store/types';
+import { globalReagentsById } from '../reagents';
+import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
+
+function record(id: string): Recipe {
+  const r = globalRecipesById[id];
+  assert.ok(r, `${id} is in the table`);
+  return r;
+}
+
+/** The lines that make the drink, as a bartender reads them: ingredient, amount, unit. */
+function mainLines(r: Recipe): [string, number, string | undefined][] {
+  return r.ingredients
+    .filter((l) => l.importance !== 'garnish' && l.importance !== 'optional')
+    .map((l) => [l.reagent, l.amount, l.unit]);
+}
+
+function tags(r: Recipe): string[] {
+  return r.steps.trimEnd().split('\n').pop()!.split(' ');
+}
+
+const ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5, Tbsp: 15, cup: 240, pint: 480, bottle: 750, dash: 1, rinse: 5 };
+
+/** Amounts like 0.33 or 1.66 stand for exact thirds. */
+function exact(amount: number): number {
+  const whole = Math.trunc(amount);
+  const frac = Number((amount - whole).toFixed(8));
+  if ([0.33, 0.333, 0.3333, 0.33333].includes(frac)) return whole + 1 / 3;
+  if ([0.66, 0.67, 0.666, 0.667, 0.6666, 0.6667].includes(frac)) return whole + 2 / 3;
+  return amount;
+}
+
+/** Millilitres a line adds: nothing for garnish, optional and solid lines; eggs by their qualifier. */
+function lineMl(line: IngredientLine): number {
+  if (line.importance === 'garnish' || line.importance === 'optional') return 0;
+  if (globalReagentsById[line.reagent]?.solid) return 0;
+  if (line.reagent === 'mixer_egg_01' && line.unit === undefined) {
+    const each = line.extra?.includes('white') ? 30 : line.extra?.includes('yolk') ? 15 : 45;
+    return each * line.amount;
+  }
+  const perUnit = ML[line.unit ?? ''] ?? 0;
+  if (line.unit === 'dash' || line.unit === 'rinse') return perUnit * (line.amount === 0 ? 1 : line.amount);
+  return perUnit * exact(line.amount);
+}
+
+/**
+ * Volume, alcohol and sugar of a record as the matching rules count them, with the strength and
+ * sugar of its ingredients given by the case (the worked examples name them), diluted by its tags.
+ */
+function nutrition(r: Recipe, values: Record<string, [number, number]> = {}) {
+  let volume = 0;
+  let alcohol = 0;
+  let sugar = 0;
+  for (const line of r.ingredients) {
+    const ml = lineMl(line);
+    volume += ml;
+    const [abv, gPerL] = values[line.reagent] ?? [0, 0];
+    alcohol += (abv * ml) / 100;
+    sugar += (gPerL * ml) / 1000;
+  }
+  const x = volume ? Math.min(1, alcohol / volume) : 0;
+  const t = tags(r);
+  const curve = (a: number, b: number, c: number) => Math.max(0, Math.round((a * x * x + b * x + c) * 100) / 100);
+  const dilution = t.includes('#blend') ? 0.9
+    : t.includes('#shake') ? curve(-1.567, 1.742, 0.203)
+      : t.includes('#stir') || t.includes('#swizzle') ? curve(-1.21, 1.246, 0.145)
+        : t.includes('#build') ? 0.25
+          : t.includes('#whip') ? 0.1
+            : 0;
+  return { volume, alcohol, sugar: Math.round(sugar), dilution, abv: Math.round((100 * x) / (1 + dilution)), diluted: volume * (1 + dilution) };
+}
+
+describe('the table', () => {
+  it('lists its ids in key order, each record under its own id', () => {
+    const ids = Object.keys(globalRecipesById);
+    assert.deepEqual([...ids].sort(compareRecipeIds), ids);
+    for (const id of ids) assert.equal(globalRecipesById[id].id, id);
+  });
+
+  it('keeps the neighbours that the key order is known by', () => {
+    const ids = Object.keys(globalRecipesById);
+    const runs = [
+      ['RbpSRFpOgmjQkaHW2jQy', '_oakland64870', 'a_martini33327'],
+      ['absinthe,_swiss_style', 'absinthe_cocktail'],
+      ['bjorn_supremacy22215', 'blaOrBacQR1PpVMTDhsH', 'black_betty44157'],
+    ];
+    for (const run of runs) {
+      const at = run.map((id) => ids.indexOf(id));
+      assert.ok(at.every((i) => i >= 0), `${run.join(', ')} are in the table`);
+      assert.deepEqual(at, at.map((_, k) => at[0] + k), `${run.join(', ')} stand side by side`);
+    }
+  });
+
+  it('cannot be changed by a reader', () => {
+    const r = record('airmail');
+    assert.throws(() => {
+      (r as { title: string }).title = 'Changed';
+    }, TypeError);
+    assert.throws(() => {
+      (r.ingredients as IngredientLine[]).push({ reagent: 'gin_gin_01', amount: 1 });
+    }, TypeError);
+    assert.throws(() => {
+      (globalRecipesById as Record<string, Recipe>).airmail = r;
+    }, TypeError);
+  });
+
+  it('gives keyed records the same keys on every load, unique within each record', () => {
+    for (const stretch of recipeStretches) {
+      for (const r of stretch.records) {
+        const keys = r.ingredients.map((l) => l.key).filter((k) => k !== undefined);
+        assert.equal(new Set(keys).size, keys.length, `${r.id} has unique line keys`);
+      }
+    }
+    const keyed = record('aces__twos93129');
+    assert.ok(keyed.ingredients.every((l) => l.key?.length === 21));
+  });
+});
+
+describe('well-known recipes read as a bartender expects', () => {
+  it('Bee’s Knees: gin, lemon and honey, shaken and served up', () => {
+    const r = record('bees_knees73233');
+    assert.equal(r.title, 'Bee’s Knees');
+    assert.deepEqual(mainLines(r), [
+      ['gin_gin_01', 2, 'oz'],
+      ['mixer_lemon_juice_01', 0.75, 'oz'],
+      ['mixer_honey_syrup_01', 0.75, 'oz'],
+    ]);
+    assert.deepEqual(tags(r), ['#shake', '#straight']);
+    assert.equal(r.glass, 'coupe');
+    assert.equal(r.pack, 'kavro_pack_upgrade');
+    assert.notEqual(r.source, 'IBA Official');
+  });
+
+  it('Black Russian: vodka and coffee liqueur built over ice, a quarter diluted', () => {
+    const r = record('black_russian_');
+    assert.deepEqual(mainLines(r), [
+      ['vodka_vodka_01', 50, 'ml'],
+      ['liqueur_coffee_liqueur_01', 20, 'ml'],
+    ]);
+    assert.deepEqual(tags(r), ['#build', '#ontherocks']);
+    assert.equal(r.glass, 'rocks');
+    assert.equal(r.backdrop, 'spill');
+    assert.deepEqual(r.flavors, ['sweet']);
+    assert.equal(r.source, 'IBA Official');
+    assert.equal(r.uuid, 'black_russian_');
+    assert.equal(nutrition(r).diluted, 87.5);
+  });
+
+  it('Bobby Burns: Scotch, sweet vermouth and Bénédictine, stirred', () => {
+    const r = record('bobby_burns');
+    assert.deepEqual(mainLines(r).map(([reagent]) => reagent), [
+      'whiskey_blended_scotch_whisky_01',
+      'fortified_sweet_vermouth_01',
+      'liqueur_benedictine_01',
+    ]);
+    const [scotch, vermouth, benedictine] = mainLines(r);
+    assert.ok(scotch[1] > vermouth[1] && vermouth[1] > benedictine[1], 'Scotch leads, Bénédictine only seasons');
+    assert.deepEqual(tags(r), ['#stir', '#straight']);
+    assert.equal(r.uuid, 'bobby_burns');
+    assert.match(r.title, /^Bobby Burns/);
+  });
+
+  it('Angel Face: equal parts gin, apricot liqueur and calvados, shaken to 20 % and 144 mL', () => {
+    const r = record('angel_face');
+    assert.deepEqual(mainLines(r), [
+      ['gin_gin_01', 1, 'oz'],
+      ['liqueur_apricot_liqueur_01', 1, 'oz'],
+      ['brandy_calvados_01', 1, 'oz'],
+    ]);
+    const n = nutrition(r, { gin_gin_01: [40, 0], liqueur_apricot_liqueur_01: [17, 200], brandy_calvados_01: [40, 5] });
+    assert.equal(n.volume, 90);
+    assert.ok(Math.abs(n.alcohol - 29.1) < 1e-9);
+    assert.equal(n.dilution, 0.6);
+    assert.equal(n.abv, 20);
+    assert.equal(n.sugar, 6);
+    assert.ok(Math.abs(n.diluted - 144) < 1e-9);
+    assert.equal(r.pack, 'kavro_pack_basic');
+    assert.equal(r.uuid, 'angel_face');
+  });
+});
+
+describe('worked examples of strength and volume', () => {
+  const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+  // id, strengths and sugars of its ingredients, expected figures (volume before and after dilution).
+  const cases: [string, Record<string, [number, number]>, Partial<ReturnType<typeof nutrition>>][] = [
+    ['alembic65569', { liqueur_absinthe_01: [68, 0], gin_genever_01: [35, 0], mixer_demerara_syrup_01: [0, 615], bitters_peychauds_bitters_01: [35, 80] },
+      { volume: 75.5, alcohol: 25.45, dilution: 0.43, abv: 24, sugar: 5 }],
+    ['archbishop', { mixer_ginger_syrup_01: [0, 615], liqueur_cherry_heering_01: [24, 310], fortified_ruby_port_01: [20, 100] },
+      { volume: 352.5, alcohol: 69.6, dilution: 0, abv: 20, sugar: 66, diluted: 352.5 }],
+    ['apotheke12465', { amaro_fernet_branca_01: [39, 25], liqueur_creme_de_menthe_01: [24, 360], fortified_sweet_vermouth_01: [17, 175] },
+      { volume: 90, alcohol: 24, dilution: 0.39, abv: 19, sugar: 17, diluted: 125.1 }],
+    ['aperitivo_julep', { liqueur_creme_de_peche_01: [17, 250], fortified_dry_vermouth_01: [17, 40], amaro_amaro_ciociaro_01: [30, 220] },
+      { volume: 87.5, dilution: 0.35, abv: 15, sugar: 9, diluted: 118.125 }],
+    ['aperol_spritz', {}, { volume: 135, dilution: 0.25, diluted: 168.75 }],
+    ['black_russian_', {}, { volume: 70, dilution: 0.25, diluted: 87.5 }],
+    ['black_tie_affair27817', {}, { volume: 112.5, dilution: 0.25, diluted: 140.625 }],
+    ['blue_lagoon85839', {}, { volume: 150, dilution: 0.9, diluted: 285 }],
+    ['blue_lagoon_moden23841', {}, { volume: 170, dilution: 0.25, diluted: 212.5 }],
+    ['black_thorn_irish66096', {}, { volume: 97 }],
+    ['berliner_weisse_mit_strippe18538', {}, { volume: 780, dilution: 0, diluted: 780 }],
+    ['bellini_', { wine_prosecco_01: [11, 15] }, { volume: 90, dilution: 0, abv: 11 }],
+    ['a_martini33327', {}, { dilution: 0 }],
+  ];
+  for (const [id, values, expected] of cases) {
+    it(id, () => {
+      const n = nutrition(record(id), values);
+      for (const [key, value] of Object.entries(expected)) {
+        const got = n[key as keyof typeof n];
+        assert.ok(near(got, value as number), `${id} ${key}: expected ${value}, got ${got}`);
+      }
+    });
+  }
+
+  it('counts eggs without a unit by their qualifier', () => {
+    const eggMl = (id: string) => record(id).ingredients.filter((l) => l.reagent === 'mixer_egg_01').reduce((t, l) => t + lineMl(l), 0);
+    const cases: [string, number][] = [
+      ['QDKOzn9ebI4X1Qqbta4a', 30], ['RbpSRFpOgmjQkaHW2jQy', 15], ['aged_eggnog32165', 45], ['beer_nog38006', 180],
+      ['boston_sour', 30], ['box_car68292', 15], ['brazuca_remedy22213', 15], ['alamagoozlum60410', 15],
+      ['cafe_con_leche_flip92782', 15], ['blind_lemon_jefferson40037', 22.5],
+    ];
+    for (const [id, ml] of cases) assert.equal(eggMl(id), ml, id);
+  });
+});

@@ -1,0 +1,186 @@
+// Well-known drinks of the table read as a bartender expects: the right ingredients in the right
+// proportions, the right glass and method.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { IngredientLine, Recipe } from '../../store/types';
+import { globalRecipesById } from '.';
+
+const OZ_ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5 };
+
+function recipe(id: string): Recipe {
+  const r = globalRecipesById[id];
+  assert.ok(r, `${id} is in the table`);
+  return r;
+}
+
+function line(r: Recipe, reagent: string): IngredientLine {
+  const found = r.ingredients.find((l) => l.reagent === reagent);
+  assert.ok(found, `${r.id} has a line of ${reagent}`);
+  return found;
+}
+
+/** Millilitres of a measured line. */
+function ml(l: IngredientLine): number {
+  const per = OZ_ML[l.unit ?? ''];
+  assert.ok(per, `line of ${l.reagent} is measured in a liquid unit, not ${l.unit}`);
+  return l.amount * per;
+}
+
+function tags(r: Recipe): string[] {
+  return r.steps.split('\n').flatMap((t) => t.match(/#[a-z]+/g) ?? []);
+}
+
+interface Expectation {
+  id: string;
+  glass: string;
+  method: string;
+  /** Ingredients of the drink itself (not garnish), exactly. */
+  drink: string[];
+  /** Ratios that make the drink, as [ingredient, ingredient, ratio of the first to the second]. */
+  ratios?: [string, string, number][];
+}
+
+const classics: Expectation[] = [
+  {
+    id: 'casino',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_old_tom_gin_01', 'liqueur_maraschino_liqueur_01', 'mixer_lemon_juice_01', 'bitters_orange_bitters_01'],
+    ratios: [['gin_old_tom_gin_01', 'mixer_lemon_juice_01', 4], ['liqueur_maraschino_liqueur_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'campari_and_soda_',
+    glass: 'highball',
+    method: '#build',
+    drink: ['amaro_campari_01', 'mixer_club_soda_01'],
+    ratios: [['mixer_club_soda_01', 'amaro_campari_01', 2]],
+  },
+  {
+    id: 'cape_codder75849',
+    glass: 'collins',
+    method: '#build',
+    drink: ['vodka_vodka_01', 'mixer_cranberry_juice_01', 'garnish_lime_01'],
+    ratios: [['mixer_cranberry_juice_01', 'vodka_vodka_01', 8 / 3]],
+  },
+  {
+    id: 'carroll_gardens38815',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'fortified_punt_e_mes_01', 'amaro_amaro_nardini_01', 'liqueur_maraschino_liqueur_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_punt_e_mes_01', 4]],
+  },
+  {
+    id: 'camerons_kick12863',
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['whiskey_blended_scotch_whisky_01', 'whiskey_irish_whiskey_01', 'mixer_lemon_juice_01', 'mixer_orgeat_syrup_01'],
+    ratios: [['whiskey_blended_scotch_whisky_01', 'whiskey_irish_whiskey_01', 1]],
+  },
+  {
+    id: 'canchanchara11021',
+    glass: 'cocktail_tumbler',
+    method: '#shake',
+    drink: ['rum_rum_01', 'mixer_lime_juice_01', 'mixer_honey_syrup_01', 'mixer_water_01'],
+    ratios: [['rum_rum_01', 'mixer_lime_juice_01', 50 / 15]],
+  },
+  {
+    id: 'champ-elysees',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['brandy_cognac_01', 'liqueur_green_chartreuse_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_green_chartreuse_01', 4]],
+  },
+  {
+    id: 'champagne_cocktail58170',
+    glass: 'flute',
+    method: '#straight',
+    drink: ['wine_champagne_01', 'brandy_cognac_01', 'bitters_angostura_bitters_01', 'mixer_bar_sugar_01'],
+    ratios: [['wine_champagne_01', 'brandy_cognac_01', 9]],
+  },
+  {
+    id: 'chrysanthemum12288',
+    glass: 'port',
+    method: '#stir',
+    drink: ['fortified_dry_vermouth_01', 'liqueur_benedictine_01', 'liqueur_absinthe_01'],
+    ratios: [['fortified_dry_vermouth_01', 'liqueur_benedictine_01', 2]],
+  },
+  {
+    id: 'chilcano25786',
+    glass: 'collins',
+    method: '#build',
+    drink: ['brandy_pisco_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01', 'mixer_ginger_ale_01', 'bitters_angostura_bitters_01'],
+    ratios: [['mixer_ginger_ale_01', 'brandy_pisco_01', 2]],
+  },
+  {
+    id: 'chicago_fizz',
+    glass: 'cocktail_tumbler',
+    method: '#shake',
+    drink: ['rum_jamaican_rum_01', 'fortified_ruby_port_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01', 'mixer_club_soda_01'],
+    ratios: [['rum_jamaican_rum_01', 'fortified_ruby_port_01', 1]],
+  },
+  {
+    id: 'clover_club',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'mixer_raspberry_syrup_01', 'mixer_lemon_juice_01', 'mixer_egg_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 3], ['mixer_raspberry_syrup_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'cobble_hill54207',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['garnish_cucumber_01', 'whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 'amaro_amaro_montenegro_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 4]],
+  },
+  {
+    id: 'cocktail_a_la_louisiane50864',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 'liqueur_benedictine_01', 'liqueur_absinthe_01', 'bitters_peychauds_bitters_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 1], ['whiskey_rye_whiskey_01', 'liqueur_benedictine_01', 1]],
+  },
+  {
+    id: "cobra's_fang",
+    glass: 'tiki',
+    method: '#shake',
+    drink: [
+      'rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 'mixer_orange_juice_01', 'mixer_falernum_01',
+      'mixer_fassionola_syrup_01', 'liqueur_herbsaint_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 3]],
+  },
+];
+
+describe('well-known drinks', () => {
+  for (const c of classics) {
+    it(`${c.id} is made as it should be`, () => {
+      const r = recipe(c.id);
+      assert.equal(r.glass, c.glass);
+      assert.ok(tags(r).includes(c.method), `${r.id} is tagged ${c.method}`);
+      if (c.method === '#straight') assert.deepEqual(tags(r), ['#straight'], `${r.id} is poured, not mixed`);
+      const drink = r.ingredients.filter((l) => l.importance !== 'garnish' && l.importance !== 'optional').map((l) => l.reagent);
+      assert.deepEqual([...drink].sort(), [...c.drink].sort());
+      for (const [a, b, ratio] of c.ratios ?? []) {
+        assert.ok(Math.abs(ml(line(r, a)) / ml(line(r, b)) - ratio) < 0.01, `${r.id}: ${a} to ${b} is ${ratio}`);
+      }
+    });
+  }
+
+  it('the three-rum grog is blended with its rums marked as one blend', () => {
+    const r = recipe('captains_grog57371');
+    const rums = r.ingredients.filter((l) => l.reagent.startsWith('rum_'));
+    assert.equal(rums.length, 3);
+    assert.ok(rums.every((l) => l.extra === 'for the blend' && ml(l) === 30));
+    assert.ok(tags(r).includes('#blend'));
+    assert.equal(r.ingredients.filter((l) => l.unit === 'drop').length, 2);
+  });
+
+  it('egg-white sours say so on the egg line, so the egg counts as a white', () => {
+    for (const id of ['caraway_and_chocolate42812', 'cat_video29898', 'chicago_fizz', 'chinese_fizz86265', 'celeste_fizz84190']) {
+      const egg = line(recipe(id), 'mixer_egg_01');
+      assert.equal(egg.unit, undefined);
+      assert.match(egg.extra ?? '', /white/);
+    }
+    assert.equal(line(recipe('caribbean_eggnog20844'), 'mixer_egg_01').extra, 'whole');
+  });
+});

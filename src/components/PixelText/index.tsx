@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+import { useThemeStyles } from '../../store';
+import type { TextStyleName } from '../../store/textStyles';
+import type { ThemeColor } from '../../store/themes';
+
+export interface PixelTextProps extends Omit<TextProps, 'style'> {
+  textStyle?: TextStyleName;
+  themeColor?: ThemeColor;
+  style?: TextStyle;
+}
+
+/** Text in one of the app's text styles and one colour of the current theme; a colour in `style` wins. */
+export function PixelText({ textStyle = 'body', themeColor = 'text', style, ...rest }: PixelTextProps) {
+  const { theme, styles } = useThemeStyles();
+  const { color, ...extra } = style ?? {};
+  return (
+    <Text
+      selectionColor={theme.buttonDisabled}
+      {...rest}
+      style={[styles[textStyle], extra, { color: color ?? theme[themeColor] }]}
+    />
+  );
+}
+
+export default PixelText;
