@@ -1,23 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, startKavro } from './harness';
+import { kavroForFile, openPhonePage } from './harness';
 
-let server: Awaited<ReturnType<typeof startKavro>>;
-let browser: Browser;
-
-before(async () => {
-  server = await startKavro();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const kavro = kavroForFile();
 
 async function post<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(server.url + path, {
+  const response = await fetch(kavro.server().url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
@@ -28,11 +16,11 @@ async function post<T>(path: string, body: unknown, token?: string): Promise<T> 
 
 test('a short link opened in the browser lands on its long link, where the app opens', async () => {
   const { token } = await post<{ token: string }>('/auth/anonymous', {});
-  const longLink = `${server.url}/r/martini`;
+  const longLink = `${kavro.server().url}/r/martini`;
   const { shortLink } = await post<{ shortLink: string }>('/links/shorten', { longLink }, token);
   assert.notEqual(shortLink, longLink);
 
-  const { page, errors } = await openPhonePage(browser, shortLink);
+  const { page, errors } = await openPhonePage(kavro.browser(), shortLink);
   await page.getByTestId('root-view').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(page.url(), longLink);
   assert.deepEqual(errors, []);
