@@ -1,7 +1,7 @@
 // The account service over HTTP: JSON calls under /auth/ (the session token in an
 // "Authorization: Bearer" header), and the pages of the e-mail links at /auth/action.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { bearerToken, clientAddress, readBody, readJson, sendError, sendJson, ServiceError } from './httpJson';
+import { bearerToken, clientAddress, readBody, servePost, ServiceError } from './httpJson';
 import { sendPage, type PageContent } from './pages';
 import type { AuthService } from './service';
 
@@ -86,20 +86,6 @@ export function handleAuthRequest(auth: AuthService, req: IncomingMessage, res: 
     actionPage(auth, req, res).catch((error) => sendPage(res, 500, problemPage(error)));
     return true;
   }
-  const call = Object.prototype.hasOwnProperty.call(CALLS, name) ? CALLS[name] : undefined;
-  if (!call) {
-    sendJson(res, 404, { error: { code: 'auth/not-found', message: `No account operation "${name}"` } });
-    return true;
-  }
-  if (req.method !== 'POST') {
-    res.setHeader('allow', 'POST');
-    sendJson(res, 405, { error: { code: 'auth/invalid-method', message: 'Account operations are POST requests' } });
-    return true;
-  }
-  (async () => {
-    const body = await readJson(req, 'auth');
-    const result = await call(auth, body, bearerToken(req), clientAddress(req));
-    sendJson(res, 200, result);
-  })().catch((error) => sendError(res, error, 'auth'));
+  servePost(CALLS, name, 'auth', req, res, (call, body) => call(auth, body, bearerToken(req), clientAddress(req)));
   return true;
 }

@@ -95,6 +95,17 @@ export function clientAddress(req: IncomingMessage): string {
   return req.socket.remoteAddress ?? 'unknown';
 }
 
-export function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
+/**
+ * Answers a POST of a JSON body naming an entry of `table` with what `run` makes of it; unknown
+ * names and other methods get their errors.
+ */
+export function servePost<T>(table: Record<string, T>, name: string, prefix: string, req: IncomingMessage, res: ServerResponse,
+  run: (entry: T, body: Record<string, unknown>) => unknown): void {
+  const entry = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  if (entry === undefined) return sendJson(res, 404, { error: { code: `${prefix}/not-found`, message: `No operation "${name}" here` } });
+  if (req.method !== 'POST') {
+    res.setHeader('allow', 'POST');
+    return sendJson(res, 405, { error: { code: `${prefix}/invalid-method`, message: 'These calls are POST requests' } });
+  }
+  (async () => sendJson(res, 200, await run(entry, await readJson(req, prefix))))().catch((error) => sendError(res, error, prefix));
 }

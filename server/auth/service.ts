@@ -1,6 +1,7 @@
 // The account operations. Every failure is a ServiceError with an "auth/..." code that the app maps
 // to its own texts. Sessions are random tokens; only their hashes are stored, and each one that a
 // connection presented is a live caller here, emptied the moment its session ends.
+import type { UserInfo } from '../../src/store/types';
 import type { Caller } from '../engine/hooks';
 import type { Mailer } from '../mail/mailer';
 import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';
@@ -8,15 +9,8 @@ import { ServiceError } from './httpJson';
 import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
 import { ACCOUNT_LIMITS, ADDRESS_LIMITS, Throttle } from './throttle';
 
-/** The account as clients see it. */
-export interface AuthUser {
-  uid: string;
-  providerId: string;
-  isAnonymous: boolean;
-  displayName: string | null;
-  email: string | null;
-  emailVerified: boolean;
-}
+/** The account as clients see it: the record the app keeps of it. */
+export type AuthUser = UserInfo;
 
 export interface SignedIn {
   token: string;

@@ -61,10 +61,10 @@ export class FileStore {
     return row ? toRecord(row) : null;
   }
 
-  /** Stores a new file; fails when one is stored under the path already. */
+  /** Stores a new file; fails when one is recorded under the path already. */
   put(filePath: string, contentType: string, bytes: Buffer, thumbnail: Buffer, metadata: Record<string, string>, now: number): FileRecord {
     const record: FileRecord = { path: filePath, contentType, size: bytes.length, metadata, token: newToken(), createdAt: now };
-    fs.writeFileSync(this.location(filePath, 'original'), bytes, { flag: 'wx' });
+    fs.writeFileSync(this.location(filePath, 'original'), bytes);
     try {
       fs.writeFileSync(this.location(filePath, 'thumbnail'), thumbnail);
       this.db.prepare('INSERT INTO files (path, content_type, size, metadata, token, created_at) VALUES (?, ?, ?, ?, ?, ?)')

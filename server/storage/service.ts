@@ -1,6 +1,7 @@
 // File uploads and downloads. Uploads go only into the uploader's own photo folder (the uid comes
 // from the session), must be JPEG or PNG images within the size limit, and may not replace a file.
 // A finished photo upload becomes a `recipe-photos` document made by the server.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ServiceError, readBody } from '../auth/httpJson';
@@ -50,6 +51,12 @@ export function parseMetadata(header: string | string[] | undefined): Record<str
     Object.defineProperty(out, key, { value: text, enumerable: true, writable: true, configurable: true });
   }
   return out;
+}
+
+function sameToken(given: string, stored: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(stored);
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
 }
 
 function validRecipeId(id: string | undefined): id is string {
@@ -141,7 +148,7 @@ export class StorageService {
   /** Sends a file to whoever holds its address. */
   serve(req: IncomingMessage, res: ServerResponse, filePath: string, token: string | null, variant: Variant): void {
     const record = this.files.get(filePath);
-    if (!record || token === null || token !== record.token) {
+    if (!record || token === null || !sameToken(token, record.token)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }

@@ -1,17 +1,11 @@
 // The app's accounts: anonymous and e-mail sign-in, registration and linking, e-mail links, changes
 // and deletion. The current account is readable at once (`currentUser`), every change is told to the
 // auth-state observers, and the session is remembered on the device so that it survives a reload.
+import type { UserInfo } from '../../store/types';
 import { callService, ServiceCallError, type FetchLike } from './http';
 
 /** The account as the app keeps it. */
-export interface AuthUser {
-  uid: string;
-  providerId: string;
-  isAnonymous: boolean;
-  displayName: string | null;
-  email: string | null;
-  emailVerified: boolean;
-}
+export type AuthUser = UserInfo;
 
 /** Where the session is remembered: localStorage on the web, the device key-value store on phones. */
 export interface SessionStorage {
@@ -21,12 +15,7 @@ export interface SessionStorage {
 }
 
 /** A failed account operation; `code` is the service's ("auth/email-already-in-use"). */
-export class AuthError extends ServiceCallError {
-  constructor(code: string, message: string) {
-    super(code, message);
-    this.name = 'AuthError';
-  }
-}
+export class AuthError extends ServiceCallError {}
 
 export interface AuthOptions {
   /** The cloud's http(s) address. */

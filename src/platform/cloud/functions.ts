@@ -1,12 +1,7 @@
 // Callable functions of the Kavro cloud, called as the signed-in account.
 import { callService, ServiceCallError, type FetchLike } from './http';
 
-export class FunctionsError extends ServiceCallError {
-  constructor(code: string, message: string) {
-    super(code, message);
-    this.name = 'FunctionsError';
-  }
-}
+export class FunctionsError extends ServiceCallError {}
 
 export interface ServiceClientOptions {
   /** The cloud's http(s) address. */

@@ -7,7 +7,7 @@ export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>
 export class ServiceCallError extends Error {
   constructor(readonly code: string, message: string) {
     super(message);
-    this.name = 'ServiceCallError';
+    this.name = new.target.name;
   }
 }
 

@@ -11,12 +11,7 @@ export interface LinkSettings {
   linkPrefix: string;
 }
 
-export class LinkError extends ServiceCallError {
-  constructor(code: string, message: string) {
-    super(code, message);
-    this.name = 'LinkError';
-  }
-}
+export class LinkError extends ServiceCallError {}
 
 export const UNKNOWN_CODE = 'Recipe code not found.';
 

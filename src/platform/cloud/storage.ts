@@ -3,12 +3,7 @@
 import type { ServiceClientOptions } from './functions';
 import { answerOf, callService, ServiceCallError } from './http';
 
-export class StorageError extends ServiceCallError {
-  constructor(code: string, message: string) {
-    super(code, message);
-    this.name = 'StorageError';
-  }
-}
+export class StorageError extends ServiceCallError {}
 
 /** Bytes, or the address of a local file (file:, blob: or data:) as image pickers give them. */
 export type UploadData = Blob | ArrayBuffer | Uint8Array | string;
