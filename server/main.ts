@@ -44,7 +44,7 @@ export interface ServiceOptions extends Partial<ServiceSettings> {
   log?: (line: string) => void;
 }
 
-/** What the other cloud services plug in; without rules every document access is refused. */
+/** What can be plugged in instead of the cloud's own services; given rules leave those services out. */
 export interface CloudHooks {
   settings?: CloudSettings;
   rules?: RulesHook;
