@@ -44,7 +44,7 @@ const records: Recipe[] = [
     ],
     steps: 'Build in a rocks glass over a large cube, stir until cold and add the twist.\n#build #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#a85a2a',
-    source: 'The Joy of Mixology', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'The Joy of Mixology', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'bohemia97475',
@@ -59,7 +59,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice and double-strain into a chilled coupe; garnish with the twist.\n#shake #straight',
     notes: 'Found in a Prague cocktail bar: Becherovka’s cinnamon and clove in a honeyed gin sour.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#e9cf84',
-    source: 'Travel Finds', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+    source: 'Travel Finds', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'bohemian_french_7565800',
@@ -74,7 +74,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, Becherovka, lemon and syrup with ice and strain into an ice-filled collins glass; top with Champagne and add the peel.\n#shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'glass_yellow', color: '#f1df9e',
-    source: 'Travel Finds', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    source: 'Travel Finds', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'bolo40606',
@@ -114,7 +114,7 @@ const records: Recipe[] = [
       { reagent: 'wine_prosecco_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
-    steps: 'Build the cognac and mandarin liqueur over ice in a wine glass and top with prosecco; add the orange wheel.\n#build #ontherocks',
+    steps: 'Build the cognac and mandarin liqueur over ice in a highball and top with prosecco; add the orange wheel.\n#build #ontherocks',
     glass: 'highball', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'tequila', color: '#f0a848',
     source: 'A Spot At The Bar', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
@@ -149,7 +149,7 @@ const records: Recipe[] = [
     steps: 'Muddle the pineapple in a blender jug, add everything else and a cup of crushed ice and flash-blend; pour into a hollowed pineapple or tall glass.\n#muddle #blend #ontherocks',
     notes: 'A mid-century pineapple rum blend, traditionally served in the pineapple shell.',
     glass: 'tropical', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['straw', 'ice'], backdrop: 'orvane', color: '#e8b44a',
-    source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Beachbum Berry', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'boo_radley91209',
@@ -247,7 +247,7 @@ const records: Recipe[] = [
     steps: 'Dry-shake everything but the bitters, then shake hard with ice and double-strain into a chilled coupe; dot the bitters on the foam.\n#shake #straight',
     notes: 'The whiskey sour with egg white, as the older books made it.',
     glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'city', color: '#f0dc9c',
-    source: '3-Ingredient Cocktails', flavors: ['tart', 'strong'], pack: 'kavro_pack_cities', uuid: 'boston_sour', ...serve,
+    source: '3-Ingredient Cocktails', flavors: ['creamy', 'strong'], pack: 'kavro_pack_cities', uuid: 'boston_sour', ...serve,
   },
   {
     id: 'bottecchia64862',
@@ -485,7 +485,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_bar_sugar_01', amount: 0, unit: 'rim', importance: 'garnish' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish', extra: 'a long spiral' },
     ],
-    steps: 'Sugar the rim of a small glass and line it with the lemon spiral. Shake the rest with ice and strain into the glass.\n#shake #straight',
+    steps: 'Sugar the rim of a cocktail glass and line it with the lemon spiral. Shake the rest with ice and strain into the glass.\n#shake #straight',
     notes: 'New Orleans, 1850s: the ancestor of the Sidecar, dressed in a sugar crust and a whole lemon peel.',
     glass: 'cocktail', garnish: 'none', citrus: 'lemonPeel', extras: ['salt'], backdrop: 'tools', color: '#e8b860',
     source: 'Tuxedo No.2', year: 'Jerry Thomas’ Bar-Tenders Guide, 1862', flavors: ['strong', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
@@ -807,7 +807,7 @@ const records: Recipe[] = [
     steps: 'Shake the Scotch, lemon, honey and Drambuie with ice, strain into an ice-filled collins glass and top with soda; float a spoon of lemon sorbet if you have it.\n#shake #ontherocks',
     notes: 'The Scottish Athole Brose, honey and whisky, stretched into a collins.',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#ecd08a',
-    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
+    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'smoky'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
   },
 ];
 

@@ -58,7 +58,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'Named for the hat-shaped Los Angeles restaurant of the 1930s, it first appeared in a 1930s Hollywood cocktail book under another name. – Wiki',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#e8b468',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tools', color: '#e8b468',
     source: 'Regarding Cocktails', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_upgrade', uuid: 'brown_derby', ...serve,
   },
   {
@@ -72,7 +72,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass; express the orange peel.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'mint', citrus: 'orangePeel', extras: ['ice'], backdrop: 'city', color: '#a05a26',
+    glass: 'rocks', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#a05a26',
     source: 'NYT Book Of Cocktails', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -99,7 +99,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the orange juice into a chilled flute and top slowly with the sparkling wine.\n#straight',
     notes: 'First poured at Buck’s Club in London in 1921: two parts sparkling wine to one of orange juice.',
-    glass: 'flute', garnish: 'none', citrus: 'orange', backdrop: 'city', color: '#f8c060',
+    glass: 'flute', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#f8c060',
     source: 'Difford’s Guide', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -115,7 +115,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the basil with the syrup and vinegar, add the bourbon, shake with ice and strain over fresh ice; top with ginger beer and float a leaf.\n#muddle #shake #ontherocks',
     notes: 'Balsamic and basil make a bourbon buck taste of an Italian summer.',
-    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#6a3a22',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#6a3a22',
     source: 'The PDT Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -150,7 +150,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the Pimm’s, gin, vermouth, curaçao, lemon and syrup with ice and strain into a salt-rimmed highball over fresh ice.\n\nTop with ginger ale and Champagne and garnish with cucumber and mint.\n#shake #ontherocks ',
     notes: 'A grand fruit cup for a summer lawn.\n\nHouse cup syrup: simmer one cup of sugar with one cup of water, a strip of orange peel and two cloves for five minutes.\n\nCool, strain and keep it in the fridge.\n',
-    glass: 'highball', garnish: 'mint_sprig', citrus: 'cucumber', extras: ['ice', 'salt'], backdrop: 'default', color: '#c8602a',
+    glass: 'highball', garnish: 'none', citrus: 'lemonPeel', extras: ['ice', 'salt'], backdrop: 'default', color: '#c8602a',
     source: 'The NoMad Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -163,7 +163,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top' },
     ],
     steps: 'Shake the rum, lemon and grenadine with ice, strain into an ice-filled glass and top with soda.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#c8503a',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'none', color: '#c8503a',
     source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -259,7 +259,7 @@ const records: Recipe[] = [
     ],
     steps: 'Press the orange peel in a mixing glass, add the rest, stir with ice and strain over a large cube.\n#stir #ontherocks ',
     notes: 'A holly-jolly old fashioned with apple brandy and maple.',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'holiday', color: '#a05a26',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'none', color: '#a05a26',
     source: 'Regarding Cocktails', flavors: ['sweet', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -273,8 +273,8 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
-    steps: 'Express the three peels into a mixing glass, add the rest, stir with ice and strain into a chilled rocks glass; add the twist.\n#stir #straight',
-    glass: 'rocks', garnish: 'none', citrus: 'none', backdrop: 'tools', color: '#b87a3a',
+    steps: 'Express the three peels into a mixing glass, add the rest, stir with ice and strain into a chilled coupe; add the twist.\n#stir #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tools', color: '#b87a3a',
     source: 'Death & Co', flavors: ['smoky', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -366,7 +366,7 @@ const records: Recipe[] = [
     steps: 'Muddle the orange wheel, shake with the sherry, gin, lemon and syrup and ice, strain into an ice-filled collins glass and top with soda.\n#muddle #shake #ontherocks',
     notes: 'I wanted a collins that tasted of the Andalusian coast, so the sherry leads and the gin only follows.',
     glass: 'collins', garnish: 'mint', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'tequila', color: '#f0dc98',
-    source: 'Tuxedo No.2', flavors: ['fresh', 'dry'], pack: 'kavro_pack_gin', ...serve,
+    source: 'Tuxedo No.2', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'cafe_arroz12328',
@@ -479,7 +479,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_bar_sugar_01', amount: 2, unit: 'tsp' },
       { reagent: 'vodka_vodka_01', amount: 2, unit: 'oz' },
     ],
-    steps: 'Muddle the lime and sugar in a rocks glass, fill with crushed ice, add the vodka and stir.\n#muddle #build #ontherocks',
+    steps: 'Muddle the lime and sugar in a tumbler, fill with crushed ice, add the vodka and stir.\n#muddle #build #ontherocks',
     glass: 'cocktail_tumbler', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#eef2d8',
     source: 'The Joy of Mixology', year: 'Revised edition', flavors: ['fresh', 'tart'], pack: 'kavro_pack_vodka', ...serve,
   },
@@ -498,7 +498,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain over crushed ice in a rocks glass; add the mint.\n#shake #ontherocks',
     notes: 'The Smuggler’s Cove book pours a full ounce of the Demerara rum for a heavier drink.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#d8a050',
-    source: 'NYT Book Of Cocktails', year: 'Trick Dog, San Francisco', flavors: ['strong', 'tart'], pack: 'kavro_pack_tiki', ...serve,
+    source: 'NYT Book Of Cocktails', year: 'Trick Dog, San Francisco', flavors: ['strong', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
   },
 ];
 

@@ -86,7 +86,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_egg_01', amount: 1, extra: 'yolk' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
-    steps: 'Dry-shake the sherry, cognac, syrup and yolk, then shake hard with ice.\nStrain into a small wine glass and grate nutmeg over the top.\n#shake #straight',
+    steps: 'Dry-shake the sherry, cognac, syrup and yolk, then shake hard with ice.\nStrain into a small stemmed glass and grate nutmeg over the top.\n#shake #straight',
     glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'fall', color: '#c98a3f',
     source: 'I’m Just Here For The Drinks', flavors: ['creamy', 'savory'], pack: 'kavro_pack_savory', ...serve,
   },
