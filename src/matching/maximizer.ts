@@ -2,8 +2,7 @@
 import type { IngredientLine, Reagent, Recipe } from '../store/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 import { findReagentAncestors, scoreReagent, scoreReagents, type OwnedReagentAncestors } from './reagentScores';
-import { recipeIdsOverThreshold, scoreRecipe, scoreRecipesById } from './recipeScores';
-import type { ReagentScoreMap } from './types';
+import { countedLineIds, recipeIdsOverThreshold, roundRecipeScore, scoreRecipesById } from './recipeScores';
 
 export interface MaximizerOptions {
   ignoreGenerics: boolean;
@@ -150,34 +149,46 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
   const { candidates, baseBar } = setUp(inputs, options);
   const owned = findReagentAncestors(baseBar, inputs.reagentsById);
   const baseScores = scoreReagents(inputs.reagents, owned);
-  const working: ReagentScoreMap = { ...baseScores };
 
-  // The record that decides each id's score is the last one of that id in the list.
+  // The record that decides each id's score is the last one of that id in the list. Scores are held
+  // densely by position; ids without a record keep position -1 and score 0, as in the plain form.
   const lastById = new Map<string, Reagent>();
   for (const reagent of inputs.reagents) lastById.set(reagent.id, reagent);
-  const idsByName = new Map<string, string[]>();
-  for (const [id, reagent] of lastById) {
-    if (reagent.className != null) push(idsByName, reagent.className, id);
-    if (reagent.parentClassName != null) push(idsByName, reagent.parentClassName, id);
-    if (reagent.grandparentClassName) push(idsByName, reagent.grandparentClassName, id);
-  }
+  const ids = [...lastById.keys()];
+  const position = new Map(ids.map((id, k) => [id, k]));
+  const baseDense = Float64Array.from(ids, (id) => baseScores[id]);
+  const dense = baseDense.slice();
+  const positionsByName = new Map<string, number[]>();
+  ids.forEach((id, k) => {
+    const reagent = lastById.get(id)!;
+    if (reagent.className != null) push(positionsByName, reagent.className, k);
+    if (reagent.parentClassName != null) push(positionsByName, reagent.parentClassName, k);
+    if (reagent.grandparentClassName) push(positionsByName, reagent.grandparentClassName, k);
+  });
 
-  // Recipe slots in the order of the score map; each slot scored from the last recipe of its id.
+  // Recipe slots in the order of the score map; each slot scored from the last recipe of its id, from
+  // its counted lines laid out as positions.
   const baseRecipeScores = scoreRecipesById(inputs.recipes, baseScores, inputs.scoreGarnishes, inputs.scoreOptionals);
   const slotIds = Object.keys(baseRecipeScores);
   const slotOf = new Map(slotIds.map((id, slot) => [id, slot]));
   const slotRecipes: Recipe[] = new Array(slotIds.length);
   for (const recipe of inputs.recipes) slotRecipes[slotOf.get(recipe.id)!] = recipe;
-  const slotsByReagent = new Map<string, number[]>();
+  const slotLines: Int32Array[] = new Array(slotIds.length);
+  const slotsByPosition = new Map<number, number[]>();
   slotRecipes.forEach((recipe, slot) => {
+    const lines = countedLineIds(recipe, inputs.scoreOptionals, inputs.scoreGarnishes);
+    slotLines[slot] = Int32Array.from(lines, (id) => position.get(id) ?? -1);
     if (baseRecipeScores[slotIds[slot]] >= inputs.threshold) return; // already makeable: cannot be gained
-    for (const line of recipe.ingredients ?? []) {
-      if (!line.reagent) continue;
-      if (line.importance === 'optional' && !inputs.scoreOptionals) continue;
-      if (line.importance === 'garnish' && !inputs.scoreGarnishes) continue;
-      push(slotsByReagent, line.reagent, slot);
-    }
+    for (const k of slotLines[slot]) if (k >= 0) push(slotsByPosition, k, slot);
   });
+  // The same sum, in the same order, as scoreRecipe over the score map.
+  const slotScore = (slot: number) => {
+    const lines = slotLines[slot];
+    if (lines.length === 0) return 0;
+    let sum = 0;
+    for (let j = 0; j < lines.length; j++) sum += lines[j] >= 0 ? dense[lines[j]] : 0;
+    return roundRecipeScore(sum / lines.length);
+  };
 
   const levels: Array<[keyof OwnedReagentAncestors, (r: Reagent) => string | null | undefined]> = [
     ['ownedClasses', (r) => r.className],
@@ -197,23 +208,23 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
       }
     }
     if (added.length === 0) return [];
-    const changed: string[] = [];
+    const changed: number[] = [];
     for (const [, name] of added) {
-      for (const id of idsByName.get(name) ?? []) {
-        const score = scoreReagent(lastById.get(id)!, owned);
-        if (score !== working[id]) {
-          setEntry(working, id, score);
-          changed.push(id);
+      for (const k of positionsByName.get(name) ?? []) {
+        const score = scoreReagent(lastById.get(ids[k])!, owned);
+        if (score !== dense[k]) {
+          dense[k] = score;
+          changed.push(k);
         }
       }
     }
     const slots = new Set<number>();
-    for (const id of changed) for (const slot of slotsByReagent.get(id) ?? []) slots.add(slot);
+    for (const k of changed) for (const slot of slotsByPosition.get(k) ?? []) slots.add(slot);
     const gained = [...slots]
-      .filter((slot) => scoreRecipe(slotRecipes[slot], working, inputs.scoreOptionals, inputs.scoreGarnishes) >= inputs.threshold)
+      .filter((slot) => slotScore(slot) >= inputs.threshold)
       .sort((a, b) => a - b)
       .map((slot) => slotIds[slot]);
-    for (const id of changed) setEntry(working, id, baseScores[id]);
+    for (const k of changed) dense[k] = baseDense[k];
     for (const [set, name] of added) delete set[name];
     return gained;
   };
