@@ -482,7 +482,7 @@ const records: Recipe[] = [
     id: 'arnauds_special62572',
     title: 'Arnaud’s Special',
     ingredients: [
-      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 2, unit: 'oz' },
+      { reagent: 'whiskey_pure_malt_whisky_01', amount: 2, unit: 'oz' },
       { reagent: 'fortified_dubonnet_01', amount: 1, unit: 'oz' },
       { reagent: 'bitters_orange_bitters_01', amount: 3, unit: 'dash' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
@@ -534,7 +534,7 @@ const records: Recipe[] = [
       { reagent: 'rum_batavia_arrack_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'rum_light_rum_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: '1:1' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'leaf', importance: 'garnish' },
     ],
@@ -565,7 +565,7 @@ const records: Recipe[] = [
     title: 'Asbury Park Swizzle',
     ingredients: [
       { reagent: 'garnish_mint_01', amount: 3, unit: 'sprig' },
-      { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'gin_new_wave_gin_01', amount: 1, unit: 'oz' },
       { reagent: 'rum_light_rum_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_green_chartreuse_01', amount: 0.25, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
@@ -601,7 +601,7 @@ const records: Recipe[] = [
     id: 'ashtray_heart74787',
     title: 'Ashtray Heart',
     ingredients: [
-      { reagent: 'tequila_mezcal_joven_01', amount: 0, unit: 'rinse', importance: 'main' },
+      { reagent: 'tequila_mezcal_01', amount: 0, unit: 'rinse', importance: 'main' },
       { reagent: 'whiskey_rye_whiskey_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'amaro_averna_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'fortified_punt_e_mes_01', amount: 0.5, unit: 'oz', importance: 'main' },
@@ -633,7 +633,7 @@ const records: Recipe[] = [
       { reagent: 'liqueur_peach_liqueur_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
     ],
     steps: 'Flash-blend with a scoop of crushed ice and pour into a tall glass.\n#blend #ontherocks',
@@ -645,7 +645,7 @@ const records: Recipe[] = [
     id: 'athol_brose26377',
     title: 'Athol Brose',
     ingredients: [
-      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'whiskey_scotch_whisky_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_honey_syrup_01', amount: 0.75, unit: 'oz', extra: '1:1' },
       { reagent: 'mixer_heavy_cream_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
@@ -673,11 +673,11 @@ const records: Recipe[] = [
     title: 'Atomic Cocktail',
     ingredients: [
       { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz' },
-      { reagent: 'brandy_cognac_01', amount: 1, unit: 'oz' },
+      { reagent: 'brandy_armagnac_01', amount: 1, unit: 'oz' },
       { reagent: 'fortified_sherry_amontillado_01', amount: 0.5, unit: 'oz' },
       { reagent: 'wine_champagne_01', amount: 2, unit: 'oz', extra: 'to top' },
     ],
-    steps: 'Stir the vodka, cognac and sherry with ice, strain into a chilled wine glass and top with Champagne.\n#stir #straight',
+    steps: 'Stir the vodka, armagnac and sherry with ice, strain into a chilled wine glass and top with Champagne.\n#stir #straight',
     notes: 'Las Vegas, 1950s, when the desert tests were a tourist attraction.',
     glass: 'wine_red', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f0dca0',
     source: 'NYT Book Of Cocktails', flavors: ['dry', 'strong'], pack: 'kavro_pack_spritz', ...serve,
@@ -687,7 +687,7 @@ const records: Recipe[] = [
     title: 'Augie March',
     ingredients: [
       { reagent: 'tequila_mezcal_joven_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_carpano_antica_vermouth_01', amount: 0.75, unit: 'oz' },
       { reagent: 'amaro_campari_01', amount: 0.5, unit: 'oz' },
       { reagent: 'bitters_mole_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
@@ -700,7 +700,7 @@ const records: Recipe[] = [
     id: 'aurora_bora_borealis58344',
     title: 'Aurora Bora Borealis',
     ingredients: [
-      { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'rum_rum_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_blue_curacao_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_passion_fruit_syrup_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
@@ -717,7 +717,7 @@ const records: Recipe[] = [
     title: 'Aurora Cocktail',
     ingredients: [
       { reagent: 'liqueur_absinthe_01', amount: 0, unit: 'rinse' },
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_lillet_rose_01', amount: 1, unit: 'oz' },
       { reagent: 'liqueur_creme_yvette_01', amount: 1, unit: 'tsp' },
       { reagent: 'bitters_grapefruit_bitters_01', amount: 1, unit: 'dash' },
@@ -733,7 +733,7 @@ const records: Recipe[] = [
     id: 'autmnal_oldfashioned70080',
     title: 'Autumnal Old-Fashioned',
     ingredients: [
-      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'whiskey_whiskey_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_maple_syrup_01', amount: 1, unit: 'tsp' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'bitters_walnut_bitters_01', amount: 1, unit: 'dash' },
@@ -780,7 +780,7 @@ const records: Recipe[] = [
     subtitle: 'A Brooklyn Riff',
     ingredients: [
       { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_extra_dry_vermouth_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'tsp', importance: 'main' },
       { reagent: 'amaro_amaro_ciociaro_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
@@ -796,7 +796,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'amaro_averna_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_beer_stout_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_demerara_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '2:1' },
+      { reagent: 'mixer_brown_sugar_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '2:1' },
       { reagent: 'mixer_egg_01', amount: 1, importance: 'main', extra: 'whole' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
@@ -823,7 +823,7 @@ const records: Recipe[] = [
     id: 'aviation_original48796',
     title: 'Aviation, Original',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_plymouth_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 2, unit: 'tsp' },
       { reagent: 'liqueur_creme_de_violette_01', amount: 2, unit: 'tsp' },

@@ -56,7 +56,7 @@ const records: Recipe[] = [
     title: 'Black Velvet',
     ingredients: [
       { reagent: 'mixer_beer_stout_01', amount: 3, unit: 'oz', extra: 'Irish stout' },
-      { reagent: 'wine_champagne_01', amount: 3, unit: 'oz' },
+      { reagent: 'wine_brut_01', amount: 3, unit: 'oz' },
     ],
     steps: 'Half-fill a highball with Champagne and float the stout slowly on top over the back of a spoon.\n#straight',
     notes: 'First poured in London in 1861 to mourn Prince Albert: Champagne dressed in black.',
@@ -165,7 +165,7 @@ const records: Recipe[] = [
     title: 'Blackthorn, English',
     ingredients: [
       { reagent: 'gin_sloe_gin_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_carpano_antica_vermouth_01', amount: 1.5, unit: 'oz' },
       { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
@@ -211,7 +211,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
       { reagent: 'liqueur_chili_liqueur_01', amount: 0.25, unit: 'oz' },
       { reagent: 'bitters_peychauds_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
@@ -225,14 +225,14 @@ const records: Recipe[] = [
     id: 'blessed_repose42019',
     title: 'Blessed Repose',
     ingredients: [
-      { reagent: 'brandy_cognac_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'brandy_armagnac_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'fortified_sherry_oloroso_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_benedictine_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'wine_champagne_01', amount: 2, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'bitters_bokers_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
-    steps: 'Stir the cognac, sherry and Bénédictine with ice, strain over a large cube in a rocks glass and top with Champagne; express the peel.\n#stir #ontherocks',
+    steps: 'Stir the armagnac, sherry and Bénédictine with ice, strain over a large cube in a rocks glass and top with Champagne; express the peel.\n#stir #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'default', color: '#d4a050',
     source: 'The NoMad Cocktail Book', year: 'Imbibe', flavors: ['sweet', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
@@ -240,7 +240,7 @@ const records: Recipe[] = [
     id: 'blind_lemon_jefferson40037',
     title: 'Blind Lemon Jefferson',
     ingredients: [
-      { reagent: 'tequila_mezcal_joven_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'tequila_mezcal_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_honey_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: '1:1' },
       { reagent: 'mixer_egg_01', amount: 0.75, unit: 'oz', importance: 'main', extra: 'white' },
@@ -255,7 +255,7 @@ const records: Recipe[] = [
     title: 'Blink of an Eye',
     ingredients: [
       { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_extra_dry_vermouth_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_yellow_chartreuse_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'bitters_grapefruit_bitters_01', amount: 2, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
@@ -299,7 +299,7 @@ const records: Recipe[] = [
       { reagent: 'amaro_campari_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'fortified_sweet_white_vermouth_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_acidic_solution_01', amount: 0.25, unit: 'oz', importance: 'main', extra: 'citric, see notes' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
       { reagent: 'mixer_water_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'filtered' },
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
@@ -349,10 +349,10 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'amaro_campari_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_blood_ornage_juice_01', amount: 1, unit: 'oz', extra: 'reduced, see notes' },
-      { reagent: 'wine_prosecco_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'wine_cava_01', amount: 3, unit: 'oz', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wheel', importance: 'garnish', extra: 'blood orange' },
     ],
-    steps: 'Build the Campari and reduced juice over ice in a collins glass and top with prosecco; add the wheel.\n#build #ontherocks ',
+    steps: 'Build the Campari and reduced juice over ice in a collins glass and top with cava; add the wheel.\n#build #ontherocks ',
     notes: 'Reduced juice: simmer two cups of blood-orange juice down to one, then cool.',
     glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'none', color: '#c8302e',
     source: 'Spritz', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
@@ -362,7 +362,7 @@ const records: Recipe[] = [
     title: 'Blood Orange, Canon',
     ingredients: [
       { reagent: 'amaro_aperol_01', amount: 1, unit: 'oz', importance: 'main' },
-      { reagent: 'gin_gin_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'gin_bombay_sapphire_gin_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_blood_orange_liqueur_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
@@ -378,7 +378,7 @@ const records: Recipe[] = [
     id: 'blood_orange_fizz84958',
     title: 'Blood Orange Fizz',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_new_wave_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_blood_ornage_juice_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
@@ -482,7 +482,7 @@ const records: Recipe[] = [
     id: 'blue_blazer38187',
     title: 'Blue Blazer',
     ingredients: [
-      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 4, unit: 'oz', extra: 'cask strength' },
+      { reagent: 'whiskey_scotch_whisky_01', amount: 4, unit: 'oz', extra: 'cask strength' },
       { reagent: 'mixer_water_01', amount: 4, unit: 'oz', extra: 'boiling' },
       { reagent: 'mixer_demerara_syrup_01', amount: 2, unit: 'tsp', extra: '2:1' },
       { reagent: 'garnish_lemon_01', amount: 2, unit: 'peel', importance: 'garnish' },
@@ -526,7 +526,7 @@ const records: Recipe[] = [
     id: 'blue_hawaiian_rum13875',
     title: 'Blue Hawaiian Rum',
     ingredients: [
-      { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'rum_rum_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_blue_curacao_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_coconut_cream_01', amount: 0.75, unit: 'oz' },
@@ -606,7 +606,7 @@ const records: Recipe[] = [
     id: 'blue_trip92857',
     title: 'Blue Trip',
     ingredients: [
-      { reagent: 'tequila_tequila_blanco_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'tequila_tequila_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_blue_curacao_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_agave_syrup_01', amount: 0.25, unit: 'oz' },
@@ -621,7 +621,7 @@ const records: Recipe[] = [
     title: 'Blushing Mary',
     ingredients: [
       { reagent: 'garnish_cucumber_01', amount: 2, unit: 'slice', extra: 'muddled' },
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_tomato_juice_01', amount: 2, unit: 'oz', extra: 'yellow tomato' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_worcestershire_sauce_01', amount: 1, unit: 'dash' },
@@ -639,7 +639,7 @@ const records: Recipe[] = [
     title: 'Blushing Yakima',
     ingredients: [
       { reagent: 'garnish_raspberry_01', amount: 4, extra: 'muddled' },
-      { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'gin_plymouth_gin_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_ipa_beer_01', amount: 4, unit: 'oz', extra: 'hoppy, to top' },

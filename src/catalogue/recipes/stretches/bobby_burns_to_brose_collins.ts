@@ -472,7 +472,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'brandy_cognac_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_creme_de_cacao_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_half_and_half_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Shake hard with ice and strain into a chilled cocktail glass; grate nutmeg over the top.\n#shake #straight',
@@ -485,7 +485,7 @@ const records: Recipe[] = [
     title: 'Brandy Crusta',
     ingredients: [
       { reagent: 'brandy_cognac_01', amount: 2, unit: 'oz' },
-      { reagent: 'liqueur_orange_curacao_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'liqueur_curacao_01', amount: 0.25, unit: 'oz' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'tsp' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: '1:1' },
@@ -502,7 +502,7 @@ const records: Recipe[] = [
     id: 'brandy_crusta_improved17778',
     title: 'Brandy Crusta, Improved',
     ingredients: [
-      { reagent: 'brandy_cognac_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'brandy_armagnac_01', amount: 2, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_cointreau_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
@@ -520,7 +520,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.75, unit: 'oz', extra: '1:1' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
     ],
@@ -534,7 +534,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'amaro_amaro_braulio_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Build the amaro and vermouth over ice in a highball, top with soda and add the orange slice.\n#build #ontherocks',
@@ -562,7 +562,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_aged_cachaca_01', amount: 1.5, unit: 'oz' },
       { reagent: 'amaro_campari_01', amount: 1, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_vermut_negre_01', amount: 1, unit: 'oz' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass; express the orange peel over it.\n#stir #ontherocks',
@@ -574,7 +574,7 @@ const records: Recipe[] = [
     title: 'Brazilian Revolution',
     ingredients: [
       { reagent: 'rum_aged_cachaca_01', amount: 50, unit: 'ml' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 20, unit: 'ml' },
+      { reagent: 'fortified_red_vermouth_01', amount: 20, unit: 'ml' },
       { reagent: 'mixer_lime_juice_01', amount: 20, unit: 'ml' },
       { reagent: 'mixer_passionfruit_juice_01', amount: 20, unit: 'ml' },
       { reagent: 'mixer_demerara_syrup_01', amount: 2, unit: 'tsp', extra: '2:1' },
@@ -613,7 +613,7 @@ const records: Recipe[] = [
       { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_fruit_preserves_01', amount: 1, unit: 'tsp', extra: 'apricot jam' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 0.25, unit: 'oz', extra: '1:1' },
       { reagent: 'bitters_walnut_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
     ],
@@ -641,7 +641,7 @@ const records: Recipe[] = [
     id: 'brewers_breakfast51675',
     title: 'Brewer’s Breakfast',
     ingredients: [
-      { reagent: 'rum_dark_rum_01', amount: 1, unit: 'oz' },
+      { reagent: 'rum_black_rum_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_beer_stout_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_coffee_01', amount: 1, unit: 'oz', extra: 'cold brew' },
       { reagent: 'mixer_demerara_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1' },
@@ -689,7 +689,7 @@ const records: Recipe[] = [
     title: 'Brighton Beach Breeze',
     ingredients: [
       { reagent: 'rum_coconut_rum_01', amount: 1, unit: 'oz' },
-      { reagent: 'rum_light_rum_01', amount: 1, unit: 'oz' },
+      { reagent: 'rum_rum_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_cranberry_juice_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
@@ -706,7 +706,7 @@ const records: Recipe[] = [
     title: 'Broadway',
     ingredients: [
       { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_cocchi_di_torino_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_orange_curacao_01', amount: 0.25, unit: 'oz' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_cherry_01', amount: 3, importance: 'garnish', extra: 'on a pick' },
@@ -720,7 +720,7 @@ const records: Recipe[] = [
     title: 'Broken Oath',
     ingredients: [
       { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'tequila_mezcal_joven_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'tequila_mezcal_01', amount: 0.5, unit: 'oz' },
       { reagent: 'fortified_sherry_amontillado_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_benedictine_01', amount: 1, unit: 'tsp' },
       { reagent: 'bitters_mole_bitters_01', amount: 1, unit: 'dash' },
@@ -735,7 +735,7 @@ const records: Recipe[] = [
     id: 'broken_shoe_shiner49207',
     title: 'Broken Shoe Shiner',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'gin_plymouth_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_raspberry_syrup_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_egg_01', amount: 1, importance: 'main', extra: 'white' },
@@ -753,7 +753,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'fortified_sherry_fino_01', amount: 1.5, unit: 'oz' },
       { reagent: 'tequila_mezcal_joven_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_extra_dry_vermouth_01', amount: 0.5, unit: 'oz' },
       { reagent: 'wine_cava_01', amount: 2, unit: 'oz', extra: 'to top' },
       { reagent: 'amaro_becherovka_01', amount: 0, unit: 'rinse', importance: 'garnish' },
     ],
@@ -786,11 +786,11 @@ const records: Recipe[] = [
       { reagent: 'whiskey_rye_whiskey_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_cocchi_americano_bianco_01', amount: 0.75, unit: 'oz' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'tsp' },
-      { reagent: 'wine_prosecco_01', amount: 1, unit: 'oz', extra: 'to top' },
+      { reagent: 'wine_sparkling_wine_01', amount: 1, unit: 'oz', extra: 'to top' },
       { reagent: 'bitters_chocolate_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
-    steps: 'Rinse a chilled coupe with Campari. Stir the rye, aperitif wine and maraschino with ice, strain into the glass, top with prosecco and express the peel.\n#stir #straight',
+    steps: 'Rinse a chilled coupe with Campari. Stir the rye, aperitif wine and maraschino with ice, strain into the glass, top with sparkling wine and express the peel.\n#stir #straight',
     glass: 'coupe', garnish: 'none', citrus: 'orange', backdrop: 'city', color: '#d49a4a',
     source: 'Regarding Cocktails', flavors: ['bitter', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
@@ -799,7 +799,7 @@ const records: Recipe[] = [
     title: 'Brooklyn, Original',
     ingredients: [
       { reagent: 'whiskey_rye_whiskey_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_carpano_antica_vermouth_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'dash', importance: 'main' },
       { reagent: 'amaro_amer_picon_01', amount: 1, unit: 'dash', importance: 'main' },
     ],
@@ -812,7 +812,7 @@ const records: Recipe[] = [
     id: 'brose_collins28484',
     title: 'Brose Collins',
     ingredients: [
-      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'whiskey_scotch_whisky_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_honey_syrup_01', amount: 0.5, unit: 'oz', importance: 'main', extra: '1:1' },
       { reagent: 'liqueur_drambuie_01', amount: 0.25, unit: 'oz', importance: 'main' },

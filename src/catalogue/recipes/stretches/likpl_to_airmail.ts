@@ -111,7 +111,7 @@ const records: Recipe[] = [
     title: 'A Martini',
     subtitle: 'Freezer Martini',
     ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 5, unit: 'cL' },
+      { reagent: 'gin_dry_gin_01', amount: 5, unit: 'cL' },
       { reagent: 'fortified_dry_vermouth_01', amount: 1.5, unit: 'cL' },
       { reagent: 'mixer_water_01', amount: 1.5, unit: 'cL', extra: 'filtered' },
       { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
@@ -142,7 +142,7 @@ const records: Recipe[] = [
     id: 'a_sound__pristine_health45935',
     title: 'A Sound & Pristine Health',
     ingredients: [
-      { reagent: 'tequila_mezcal_joven_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'tequila_mezcal_reposado_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_yellow_chartreuse_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_pineapple_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', extra: 'fresh' },
@@ -160,7 +160,7 @@ const records: Recipe[] = [
     title: 'A Tale of Two Roberts',
     ingredients: [
       { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_vermut_negre_01', amount: 0.75, unit: 'oz' },
       { reagent: 'liqueur_benedictine_01', amount: 0.33, unit: 'oz' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', extra: 'expressed into the mixing glass' },
@@ -189,7 +189,7 @@ const records: Recipe[] = [
     id: 'abbey25712',
     title: 'Abbey',
     ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_bombay_sapphire_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_lillet_blanc_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_orange_juice_01', amount: 0.75, unit: 'oz', extra: 'fresh' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
@@ -235,7 +235,7 @@ const records: Recipe[] = [
     id: 'abricot_vieux88348',
     title: 'Abricot Vieux',
     ingredients: [
-      { reagent: 'brandy_cognac_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'brandy_brandy_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_creme_de_abricot_01', amount: 0.5, unit: 'oz' },
       { reagent: 'amaro_amaro_montenegro_01', amount: 0.5, unit: 'oz' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
@@ -318,7 +318,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'liqueur_absinthe_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
-      { reagent: 'mixer_soda_water_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_seltzer_01', amount: 1, unit: 'oz' },
       { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
     ],
@@ -332,7 +332,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'oz' },
       { reagent: 'liqueur_Dimmi Liquore di Milano_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', extra: '1:1' },
       { reagent: 'mixer_water_01', amount: 1, unit: 'oz' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', extra: 'spanked' },
       { reagent: 'bitters_rhubarb_bitters_01', amount: 1, unit: 'dash' },
@@ -397,7 +397,7 @@ const records: Recipe[] = [
     id: 'aces__twos93129',
     title: 'Aces & Twos',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'gin_new_wave_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'fortified_sherry_fino_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'brandy_pear_brandy_01', amount: 0.25, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main', extra: 'fresh' },
@@ -417,7 +417,7 @@ const records: Recipe[] = [
       { reagent: 'amaro_campari_01', amount: 15, unit: 'ml', importance: 'main' },
       { reagent: 'mixer_pineapple_juice_01', amount: 20, unit: 'ml', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'fresh' },
-      { reagent: 'mixer_demerara_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '2:1' },
+      { reagent: 'mixer_brown_sugar_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '2:1' },
       { reagent: 'bitters_lavender_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
     ],
     steps: 'Shake hard with ice and double-strain into a chilled coupe.\n#shake #straight ',
@@ -429,7 +429,7 @@ const records: Recipe[] = [
     title: 'Adonis',
     ingredients: [
       { reagent: 'fortified_sherry_fino_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_red_vermouth_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
@@ -458,7 +458,7 @@ const records: Recipe[] = [
     title: 'Affinity',
     ingredients: [
       { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_cocchi_di_torino_01', amount: 1, unit: 'oz' },
       { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
@@ -475,7 +475,7 @@ const records: Recipe[] = [
       { reagent: 'fortified_cocchi_americano_bianco_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'amaro_suze_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_st_germain_01', amount: 0.25, unit: 'oz', importance: 'main' },
-      { reagent: 'wine_champagne_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
+      { reagent: 'wine_brut_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
@@ -487,7 +487,7 @@ const records: Recipe[] = [
     id: 'aftershower_funk84174',
     title: 'Aftershower Funk',
     ingredients: [
-      { reagent: 'tequila_mezcal_joven_01', amount: 1.5, unit: 'oz', importance: 'main' },
+      { reagent: 'tequila_mezcal_blanco_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'fresh' },
       { reagent: 'mixer_grapefruit_soda_01', amount: 4, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'bitters_habanero_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
@@ -502,7 +502,7 @@ const records: Recipe[] = [
     title: 'Aged Eggnog',
     ingredients: [
       { reagent: 'whiskey_bourbon_whiskey_01', amount: 1, unit: 'oz', importance: 'main' },
-      { reagent: 'brandy_cognac_01', amount: 0.5, unit: 'oz', importance: 'main' },
+      { reagent: 'brandy_armagnac_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'rum_dark_rum_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_milk_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'whole' },
       { reagent: 'mixer_heavy_cream_01', amount: 0.5, unit: 'oz', importance: 'main' },
@@ -521,7 +521,7 @@ const records: Recipe[] = [
     title: 'Ages and Eights',
     ingredients: [
       { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'tequila_mezcal_joven_01', amount: 0.5, unit: 'oz', importance: 'main' },
+      { reagent: 'tequila_mezcal_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'fortified_sherry_amontillado_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_agave_syrup_01', amount: 1, unit: 'tsp', importance: 'main' },
       { reagent: 'bitters_mole_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
@@ -540,7 +540,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_guava_nectar_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_cinnamon_bark_syrup_01', amount: 0.25, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_soda_water_01', amount: 1, unit: 'oz', importance: 'main', extra: 'to top' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'optional' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'optional' },
       { reagent: 'mixer_cinnamon_01', amount: 1, importance: 'optional', extra: 'stick' },
@@ -570,7 +570,7 @@ const records: Recipe[] = [
     title: 'Agua de Valencia',
     ingredients: [
       { reagent: 'mixer_orange_juice_01', amount: 8, unit: 'oz', importance: 'main', extra: 'freshly squeezed' },
-      { reagent: 'gin_gin_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'gin_plymouth_gin_01', amount: 2, unit: 'oz', importance: 'main' },
       { reagent: 'vodka_vodka_01', amount: 2, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'wine_cava_01', amount: 3, unit: 'cup', importance: 'main', extra: 'to top' },
