@@ -18,3 +18,41 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     webDir: path.resolve(env.KAVRO_WEB || path.join(root, 'dist')),
   };
 }
+
+/** Settings of accounts, mail, files and short links. */
+export interface ServiceSettings {
+  /** Public address of the site: long links, e-mail links and file addresses. Default: the server's own address. */
+  siteUrl?: string;
+  /** Address under which short links are issued. Default: the site address followed by "/l". */
+  linkPrefix?: string;
+  /** SMTP server for e-mail ("smtps://user:password@host:465"); without it mail goes to the outbox folder. */
+  smtpUrl?: string;
+  mailFrom: string;
+  maxUploadBytes: number;
+}
+
+function publicAddress(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an http or https address, not "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${name} must be an http or https address, not "${raw}"`);
+  return raw.replace(/\/+$/, '');
+}
+
+export function serviceSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  const maxUpload = env.KAVRO_MAX_UPLOAD_BYTES;
+  const maxUploadBytes = maxUpload === undefined || maxUpload === '' ? 10 * 1024 * 1024 : Number(maxUpload);
+  if (!Number.isInteger(maxUploadBytes) || maxUploadBytes < 1) throw new Error(`KAVRO_MAX_UPLOAD_BYTES must be a whole number of bytes, not "${maxUpload}"`);
+  return {
+    siteUrl: publicAddress(env, 'KAVRO_SITE_URL'),
+    linkPrefix: publicAddress(env, 'KAVRO_LINK_PREFIX'),
+    smtpUrl: env.KAVRO_SMTP_URL || undefined,
+    mailFrom: env.KAVRO_MAIL_FROM || 'Kavro <no-reply@kavro.invalid>',
+    maxUploadBytes,
+  };
+}

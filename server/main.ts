@@ -2,12 +2,28 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { configFromEnv, type ServerConfig } from './config';
+import { AccountStore } from './auth/accountStore';
+import { deleteAccountData } from './auth/deletion';
+import { handleAuthRequest } from './auth/http';
+import { profileTrigger, watchRoleChanges } from './auth/profiles';
+import { AuthService } from './auth/service';
+import { configFromEnv, serviceSettingsFromEnv, type ServerConfig, type ServiceSettings } from './config';
 import { Engine } from './engine/engine';
 import type { RulesHook, TriggerHook } from './engine/hooks';
 import type { SessionResolver } from './engine/session';
 import { cloudSettingsFromEnv, type CloudSettings } from './engine/settings';
 import { attachCloudEndpoint } from './engine/webSocketEndpoint';
+import { handleFunctionRequest } from './functions/http';
+import { ratingAggregates } from './functions/ratings';
+import { combineTriggers } from './functions/triggers';
+import { handleLinkRequest, prefixPath } from './links/http';
+import { LinkStore } from './links/links';
+import { outboxMailer, smtpMailer } from './mail/mailer';
+import { barShareesTrigger } from './rules/barSharees';
+import { kavroRules } from './rules/rules';
+import { FileStore } from './storage/fileStore';
+import { handleStorageRequest } from './storage/http';
+import { StorageService } from './storage/service';
 import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
 import { serveWebApp } from './staticFiles';
@@ -16,35 +32,118 @@ export interface RunningServer {
   url: string;
   port: number;
   engine: Engine;
+  /** Accounts, files and links; absent when the caller plugged in rules of its own. */
+  services?: CloudServices;
   close(): Promise<void>;
 }
 
-/** What the other cloud services plug in; without rules every document access is refused. */
+export interface ServiceOptions extends Partial<ServiceSettings> {
+  /** scrypt cost of new password hashes (log2 N). */
+  passwordCost?: number;
+  now?: () => number;
+  log?: (line: string) => void;
+}
+
+/** What can be plugged in instead of the cloud's own services; given rules leave those services out. */
 export interface CloudHooks {
   settings?: CloudSettings;
   rules?: RulesHook;
   trigger?: TriggerHook;
   resolveSession?: SessionResolver;
+  /** Settings of accounts, mail, files and short links; by default from the environment. */
+  services?: ServiceOptions;
+}
+
+/** The services around the documents: accounts, rules, functions, files, short links, e-mail. */
+export interface CloudServices {
+  auth: AuthService;
+  storage: StorageService;
+  links: LinkStore;
+  siteUrl(): string;
+  linkPrefix(): string;
+}
+
+interface ServiceParts extends CloudServices {
+  rules: RulesHook;
+  trigger: TriggerHook;
+  resolveSession: SessionResolver;
+  handle(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  start(engine: Engine, ownUrl: string): void;
+  close(): void;
+}
+
+function createServices(config: ServerConfig, settings: CloudSettings, options: ServiceOptions = {}): ServiceParts {
+  const env = serviceSettingsFromEnv();
+  const merged = { ...env, ...Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) } as ServiceSettings & ServiceOptions;
+  const file = (name: string) => (settings.store === 'memory' ? ':memory:' : path.join(config.dataDir, name));
+  let engine: Engine | null = null;
+  let ownUrl = '';
+  let stopRoles = () => {};
+  const siteUrl = () => merged.siteUrl ?? ownUrl;
+  const linkPrefix = () => merged.linkPrefix ?? `${siteUrl()}/l`;
+  if (merged.linkPrefix !== undefined && prefixPath(merged.linkPrefix) === '') throw new Error('KAVRO_LINK_PREFIX needs a path, such as https://kavro.example/l');
+  const theEngine = () => engine!;
+  const store = new AccountStore(file('accounts.sqlite'));
+  const files = new FileStore(path.join(config.dataDir, 'files'), file('files.sqlite'));
+  const links = new LinkStore(file('links.sqlite'));
+  const mailer = merged.smtpUrl ? smtpMailer(merged.smtpUrl, merged.mailFrom) : outboxMailer(path.join(config.dataDir, 'outbox'), merged.mailFrom, merged.log);
+  const storage = new StorageService({ files, engine: theEngine, siteUrl, maxUploadBytes: merged.maxUploadBytes, now: merged.now });
+  const auth = new AuthService({
+    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost,
+    deleteData: async (uid) => {
+      deleteAccountData(theEngine(), uid);
+      files.deleteFolder(`user-recipe-photos/${uid}`);
+      links.deleteUser(uid);
+    },
+  });
+  const resolve = (token: string | null) => auth.resolve(token);
+  return {
+    auth, storage, links, siteUrl, linkPrefix,
+    rules: kavroRules,
+    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, ratingAggregates),
+    resolveSession: resolve,
+    handle(req, res) {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      return handleAuthRequest(auth, req, res, url.pathname) ||
+        handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
+        handleStorageRequest(storage, resolve, req, res, url) ||
+        handleLinkRequest(links, { siteUrl, linkPrefix }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
+    },
+    start(running, url) {
+      engine = running;
+      ownUrl = url;
+      stopRoles = watchRoleChanges(running, store);
+    },
+    close() {
+      stopRoles();
+      auth.close();
+      store.close();
+      files.close();
+      links.close();
+    },
+  };
 }
 
 export async function startServer(config: ServerConfig, hooks: CloudHooks = {}): Promise<RunningServer> {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const settings = hooks.settings ?? cloudSettingsFromEnv();
+  const services = hooks.rules ? null : createServices(config, settings, hooks.services);
   const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'));
-  const engine = new Engine({ store, rules: hooks.rules, trigger: hooks.trigger, maxDocumentBytes: settings.maxDocumentBytes });
+  const engine = new Engine({ store, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes });
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
       return;
     }
+    if (services?.handle(req, res)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'content-type': 'text/plain', allow: 'GET, HEAD' }).end('Method not allowed');
       return;
     }
     serveWebApp(config.webDir, req, res);
   });
-  const endpoint = attachCloudEndpoint(server, engine, { resolveSession: hooks.resolveSession, maxMessageBytes: settings.maxMessageBytes });
+  const endpoint = attachCloudEndpoint(server, engine, { resolveSession: hooks.resolveSession ?? services?.resolveSession, maxMessageBytes: settings.maxMessageBytes });
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -53,19 +152,24 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   } catch (error) {
     endpoint.close();
     store.close();
+    services?.close();
     throw error;
   }
   const { port } = server.address() as AddressInfo;
   const shownHost = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
+  const url = `http://${shownHost}:${port}`;
+  services?.start(engine, url);
   return {
-    url: `http://${shownHost}:${port}`,
+    url,
     port,
     engine,
+    services: services ?? undefined,
     close: () =>
       new Promise<void>((resolve) => {
         endpoint.close();
         server.closeAllConnections();
         server.close(() => {
+          services?.close();
           store.close();
           resolve();
         });

@@ -21,6 +21,11 @@ const TOP_50_RECIPE_IDS: readonly string[] = [
   'mai_tai_trader_vic47864', 'gc8fkwCESmaNa32YZgDA',
 ];
 
+/** The fixed fifty recipe ids of the "Top 50 (non-IBA)" filter; a fresh copy per call. */
+export function getTop50RecipeIds(): string[] {
+  return [...TOP_50_RECIPE_IDS];
+}
+
 /** Shorter side under 375 or longer side under 667; independent of orientation. */
 export function isSmallDevice({ width, height }: WindowSize): boolean {
   return Math.min(width, height) < 375 || Math.max(width, height) < 667;
@@ -58,7 +63,7 @@ export function buildLayoutConstants(window: WindowSize, platformOS: string) {
       | 'numbers-and-punctuation'
       | 'numeric',
     getZeroTo99: (): number[] => Array.from({ length: 100 }, (_, i) => i),
-    getTop50RecipeIds: (): string[] => [...TOP_50_RECIPE_IDS],
+    getTop50RecipeIds,
   };
 }
 

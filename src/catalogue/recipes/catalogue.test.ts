@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { IngredientLine, Recipe } from '../../store/types';
+import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 
 function record(id: string): Recipe {
@@ -20,36 +21,54 @@ function tags(r: Recipe): string[] {
   return r.steps.trimEnd().split('\n').pop()!.split(' ');
 }
 
-// Strength (% ABV) and sugar (g/L) of the few ingredients the worked examples name.
-const NUTRITION: Record<string, [number, number]> = {
-  gin_gin_01: [40, 0],
-  liqueur_apricot_liqueur_01: [17, 200],
-  brandy_calvados_01: [40, 5],
-  vodka_vodka_01: [40, 0],
-  liqueur_coffee_liqueur_01: [20, 400],
-};
-const ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5, dash: 1 };
+const ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5, Tbsp: 15, cup: 240, pint: 480, bottle: 750, dash: 1, rinse: 5 };
 
-/** Volume, alcohol and sugar of the main lines, diluted as the method tag says. */
-function nutrition(r: Recipe) {
+/** Amounts like 0.33 or 1.66 stand for exact thirds. */
+function exact(amount: number): number {
+  const whole = Math.trunc(amount);
+  const frac = Number((amount - whole).toFixed(8));
+  if ([0.33, 0.333, 0.3333, 0.33333].includes(frac)) return whole + 1 / 3;
+  if ([0.66, 0.67, 0.666, 0.667, 0.6666, 0.6667].includes(frac)) return whole + 2 / 3;
+  return amount;
+}
+
+/** Millilitres a line adds: nothing for garnish, optional and solid lines; eggs by their qualifier. */
+function lineMl(line: IngredientLine): number {
+  if (line.importance === 'garnish' || line.importance === 'optional') return 0;
+  if (globalReagentsById[line.reagent]?.solid) return 0;
+  if (line.reagent === 'mixer_egg_01' && line.unit === undefined) {
+    const each = line.extra?.includes('white') ? 30 : line.extra?.includes('yolk') ? 15 : 45;
+    return each * line.amount;
+  }
+  const perUnit = ML[line.unit ?? ''] ?? 0;
+  if (line.unit === 'dash' || line.unit === 'rinse') return perUnit * (line.amount === 0 ? 1 : line.amount);
+  return perUnit * exact(line.amount);
+}
+
+/**
+ * Volume, alcohol and sugar of a record as the matching rules count them, with the strength and
+ * sugar of its ingredients given by the case (the worked examples name them), diluted by its tags.
+ */
+function nutrition(r: Recipe, values: Record<string, [number, number]> = {}) {
   let volume = 0;
   let alcohol = 0;
   let sugar = 0;
-  for (const line of r.ingredients as IngredientLine[]) {
-    if (line.importance === 'garnish' || line.importance === 'optional') continue;
-    const [abv, gPerL] = NUTRITION[line.reagent];
-    const ml = line.amount * ML[line.unit!];
+  for (const line of r.ingredients) {
+    const ml = lineMl(line);
     volume += ml;
+    const [abv, gPerL] = values[line.reagent] ?? [0, 0];
     alcohol += (abv * ml) / 100;
     sugar += (gPerL * ml) / 1000;
   }
-  const x = alcohol / volume;
+  const x = volume ? Math.min(1, alcohol / volume) : 0;
   const t = tags(r);
-  const dilution = t.includes('#shake')
-    ? Math.max(0, Math.round((-1.567 * x * x + 1.742 * x + 0.203) * 100) / 100)
-    : t.includes('#build')
-      ? 0.25
-      : NaN;
+  const curve = (a: number, b: number, c: number) => Math.max(0, Math.round((a * x * x + b * x + c) * 100) / 100);
+  const dilution = t.includes('#blend') ? 0.9
+    : t.includes('#shake') ? curve(-1.567, 1.742, 0.203)
+      : t.includes('#stir') || t.includes('#swizzle') ? curve(-1.21, 1.246, 0.145)
+        : t.includes('#build') ? 0.25
+          : t.includes('#whip') ? 0.1
+            : 0;
   return { volume, alcohol, sugar: Math.round(sugar), dilution, abv: Math.round((100 * x) / (1 + dilution)), diluted: volume * (1 + dilution) };
 }
 
@@ -150,7 +169,7 @@ describe('well-known recipes read as a bartender expects', () => {
       ['liqueur_apricot_liqueur_01', 1, 'oz'],
       ['brandy_calvados_01', 1, 'oz'],
     ]);
-    const n = nutrition(r);
+    const n = nutrition(r, { gin_gin_01: [40, 0], liqueur_apricot_liqueur_01: [17, 200], brandy_calvados_01: [40, 5] });
     assert.equal(n.volume, 90);
     assert.ok(Math.abs(n.alcohol - 29.1) < 1e-9);
     assert.equal(n.dilution, 0.6);
@@ -159,5 +178,48 @@ describe('well-known recipes read as a bartender expects', () => {
     assert.ok(Math.abs(n.diluted - 144) < 1e-9);
     assert.equal(r.pack, 'kavro_pack_basic');
     assert.equal(r.uuid, 'angel_face');
+  });
+});
+
+describe('worked examples of strength and volume', () => {
+  const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+  // id, strengths and sugars of its ingredients, expected figures (volume before and after dilution).
+  const cases: [string, Record<string, [number, number]>, Partial<ReturnType<typeof nutrition>>][] = [
+    ['alembic65569', { liqueur_absinthe_01: [68, 0], gin_genever_01: [35, 0], mixer_demerara_syrup_01: [0, 615], bitters_peychauds_bitters_01: [35, 80] },
+      { volume: 75.5, alcohol: 25.45, dilution: 0.43, abv: 24, sugar: 5 }],
+    ['archbishop', { mixer_ginger_syrup_01: [0, 615], liqueur_cherry_heering_01: [24, 310], fortified_ruby_port_01: [20, 100] },
+      { volume: 352.5, alcohol: 69.6, dilution: 0, abv: 20, sugar: 66, diluted: 352.5 }],
+    ['apotheke12465', { amaro_fernet_branca_01: [39, 25], liqueur_creme_de_menthe_01: [24, 360], fortified_sweet_vermouth_01: [17, 175] },
+      { volume: 90, alcohol: 24, dilution: 0.39, abv: 19, sugar: 17, diluted: 125.1 }],
+    ['aperitivo_julep', { liqueur_creme_de_peche_01: [17, 250], fortified_dry_vermouth_01: [17, 40], amaro_amaro_ciociaro_01: [30, 220] },
+      { volume: 87.5, dilution: 0.35, abv: 15, sugar: 9, diluted: 118.125 }],
+    ['aperol_spritz', {}, { volume: 135, dilution: 0.25, diluted: 168.75 }],
+    ['black_russian_', {}, { volume: 70, dilution: 0.25, diluted: 87.5 }],
+    ['black_tie_affair27817', {}, { volume: 112.5, dilution: 0.25, diluted: 140.625 }],
+    ['blue_lagoon85839', {}, { volume: 150, dilution: 0.9, diluted: 285 }],
+    ['blue_lagoon_moden23841', {}, { volume: 170, dilution: 0.25, diluted: 212.5 }],
+    ['black_thorn_irish66096', {}, { volume: 97 }],
+    ['berliner_weisse_mit_strippe18538', {}, { volume: 780, dilution: 0, diluted: 780 }],
+    ['bellini_', { wine_prosecco_01: [11, 15] }, { volume: 90, dilution: 0, abv: 11 }],
+    ['a_martini33327', {}, { dilution: 0 }],
+  ];
+  for (const [id, values, expected] of cases) {
+    it(id, () => {
+      const n = nutrition(record(id), values);
+      for (const [key, value] of Object.entries(expected)) {
+        const got = n[key as keyof typeof n];
+        assert.ok(near(got, value as number), `${id} ${key}: expected ${value}, got ${got}`);
+      }
+    });
+  }
+
+  it('counts eggs without a unit by their qualifier', () => {
+    const eggMl = (id: string) => record(id).ingredients.filter((l) => l.reagent === 'mixer_egg_01').reduce((t, l) => t + lineMl(l), 0);
+    const cases: [string, number][] = [
+      ['QDKOzn9ebI4X1Qqbta4a', 30], ['RbpSRFpOgmjQkaHW2jQy', 15], ['aged_eggnog32165', 45], ['beer_nog38006', 180],
+      ['boston_sour', 30], ['box_car68292', 15], ['brazuca_remedy22213', 15], ['alamagoozlum60410', 15],
+      ['cafe_con_leche_flip92782', 15], ['blind_lemon_jefferson40037', 22.5],
+    ];
+    for (const [id, ml] of cases) assert.equal(eggMl(id), ml, id);
   });
 });

@@ -1,21 +1,39 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Unit, type UnitOptions } from '../unit';
 
-export interface UnitOptions {
-  system: 'imperial' | 'metric' | null;
-  preferCl: boolean;
-  preferCups: boolean;
-  preferTsp: boolean;
-  preferTbsp: boolean;
-}
+export type { UnitOptions } from '../unit';
 
-export const initialState: UnitOptions = {
-  system: 'imperial',
-  preferCl: false,
-  preferCups: true,
-  preferTsp: false,
-  preferTbsp: false,
-};
+export const initialState: UnitOptions = { ...Unit.defaultOptions };
 
-const slice = createSlice({ name: 'units', initialState, reducers: {} });
+const slice = createSlice({
+  name: 'units',
+  initialState,
+  reducers: {
+    /** "system" steps imperial → metric → no preference → imperial; any other key flips that flag. */
+    toggle(state, action: PayloadAction<string>) {
+      const key = action.payload;
+      if (key === 'system') {
+        state.system = state.system === 'imperial' ? 'metric' : state.system === 'metric' ? null : 'imperial';
+      } else {
+        const flags = state as unknown as Record<string, unknown>;
+        flags[key] = !flags[key];
+      }
+    },
+    updateUnits(state, action: PayloadAction<Partial<UnitOptions>>) {
+      return { ...state, ...action.payload };
+    },
+  },
+});
 
+export const unitsActions = slice.actions;
+export const { toggle, updateUnits } = slice.actions;
 export default slice.reducer;
+
+// Readers. A fresh copy on every call, so callers may change it freely.
+export const getUnitPreferences = (state: { units: UnitOptions }): UnitOptions => ({ ...state.units });
+export const getUnitSystem = createSelector([getUnitPreferences], (options) => options.system, {
+  devModeChecks: { inputStabilityCheck: 'never' },
+});
+export const getIsImperialUnits = createSelector([getUnitPreferences], (options) => options.system === 'imperial', {
+  devModeChecks: { inputStabilityCheck: 'never' },
+});

@@ -1,0 +1,192 @@
+// Matching on the real ingredient table and 2,600 recipes: the built-in recipes, topped up with recipes
+// generated from the real ingredient ids. Prints, for a bar of 150 bottles and then for the 17 starter
+// bottles: the cold enrichment of every recipe, the rescore of the whole list chain after one bottle is
+// added, and the Maximizer against its plain reference form, whose results must be identical.
+import assert from 'node:assert/strict';
+import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
+import { globalRecipesById } from '../src/catalogue/recipes';
+import { maximize, maximizePlain, type MaximizerResults } from '../src/matching/maximizer';
+import { buildRecipeData } from '../src/matching/recipeData';
+import { rootReducer, type StoreState } from '../src/store/rootReducer';
+import { getGroupedRecipeData } from '../src/store/selectors/lists';
+import { getMaximizerInputs } from '../src/store/selectors/maximizer';
+import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
+import type { Bottle, IngredientLine, Recipe } from '../src/store/types';
+
+const RECIPES = 2600;
+const ROUNDS = 7;
+
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+const rand = rng(20240611);
+
+const reagents = getGlobalReagentsById();
+const reagentIds = getGlobalReagentIds();
+const builtIn = Object.values(globalRecipesById);
+
+// How often the built-in recipes use each ingredient, smoothed, so generated recipes favour the same ones.
+const uses = new Map<string, number>(reagentIds.map((id) => [id, 1]));
+for (const recipe of builtIn) for (const l of recipe.ingredients) uses.set(l.reagent, (uses.get(l.reagent) ?? 1) + 4);
+
+function weightedPick(ids: readonly string[]): string {
+  let total = 0;
+  for (const id of ids) total += uses.get(id) ?? 1;
+  let r = rand() * total;
+  for (const id of ids) {
+    r -= uses.get(id) ?? 1;
+    if (r <= 0) return id;
+  }
+  return ids[ids.length - 1];
+}
+
+const family = (id: string) => id.slice(0, id.indexOf('_'));
+const byFamily = (...families: string[]) => reagentIds.filter((id) => families.includes(family(id)));
+const spirits = byFamily('gin', 'rum', 'whiskey', 'tequila', 'vodka', 'brandy');
+const modifiers = byFamily('liqueur', 'fortified', 'amaro', 'wine');
+const mixers = byFamily('mixer');
+const bitters = byFamily('bitters');
+const garnishes = byFamily('garnish');
+
+function generatedRecipe(n: number): Recipe {
+  const lines: IngredientLine[] = [];
+  const add = (reagent: string, amount: number, unit: string, importance?: IngredientLine['importance']) => {
+    if (!lines.some((l) => l.reagent === reagent)) lines.push({ reagent, amount, unit, ...(importance ? { importance } : {}) });
+  };
+  add(weightedPick(spirits), [1.5, 2, 2, 1][Math.floor(rand() * 4)], 'oz');
+  if (rand() < 0.25) add(weightedPick(spirits), 0.5, 'oz');
+  for (let i = Math.floor(rand() * 3); i > 0; i--) add(weightedPick(modifiers), [0.25, 0.5, 0.75, 1][Math.floor(rand() * 4)], 'oz');
+  for (let i = Math.floor(rand() * 3); i > 0; i--) add(weightedPick(mixers), [0.5, 0.75, 1, 3][Math.floor(rand() * 4)], 'oz');
+  if (rand() < 0.45) add(weightedPick(bitters), 2, 'dash');
+  if (rand() < 0.1) add(weightedPick(mixers), 1, 'tsp', 'optional');
+  if (rand() < 0.55) add(weightedPick(garnishes), 1, 'twist', 'garnish');
+  const method = ['#shake #straight', '#stir #straight', '#build #ontherocks', '#shake #ontherocks', '#blend'][Math.floor(rand() * 5)];
+  return {
+    id: `bench_recipe_${n}`,
+    title: `Bench Recipe ${n}`,
+    ingredients: lines,
+    steps: `Mix everything as the method says and serve.\n${method}`,
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#cab580', ice: 'none',
+    source: ['Web Finds', 'Kavro Squad', 'IBA Official', ''][Math.floor(rand() * 4)],
+    flavors: [['sweet'], ['tart', 'fresh'], ['strong'], ['bitter', 'herbal']][Math.floor(rand() * 4)],
+    yieldAmount: 1, yieldUnit: 'drink', pack: 'kavro_pack_bench',
+  };
+}
+
+// The generated recipes enter as the user's own, so they pass through the same merge as real ones.
+const generated = Array.from({ length: Math.max(0, RECIPES - builtIn.length) }, (_, i) => generatedRecipe(i));
+
+function stateWith(bottleIds: readonly string[]): StoreState {
+  const initial = rootReducer(undefined, { type: 'bench/init' });
+  const byId: Record<string, Bottle> = {};
+  for (const [position, id] of bottleIds.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };
+  return {
+    ...initial,
+    bottles: { ...initial.bottles, allIds: [...bottleIds], byId },
+    recipes: {
+      ...initial.recipes,
+      userById: Object.fromEntries(generated.map((r) => [r.id, { ...r, userCreated: true }])),
+      userIds: generated.map((r) => r.id),
+    },
+  };
+}
+
+function withBottles(state: StoreState, bottleIds: readonly string[]): StoreState {
+  const byId: Record<string, Bottle> = {};
+  for (const [position, id] of bottleIds.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };
+  return { ...state, bottles: { ...state.bottles, allIds: [...bottleIds], byId } };
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run: () => void): number {
+  const started = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+const shape = (results: MaximizerResults) =>
+  [...results].map(([cls, candidates]) => [cls, candidates.map((c) => [c.id, c.newIds])]);
+
+const fmt = (ms: number) => (ms >= 100 ? ms.toFixed(0) : ms.toFixed(2));
+
+function measure(bar: readonly string[]): string {
+  const base = stateWith(bar);
+
+  // Cold enrichment of every recipe (hashtags, nutrition, names, scores, marks).
+  getRecipeData(base);
+  const scores = getRecipeScoresById(base);
+  const recipes = [...builtIn, ...generated];
+  const enrichAll = median(
+    Array.from({ length: ROUNDS }, () => {
+      const fresh = recipes.map((r) => ({ ...r }));
+      return time(() =>
+        buildRecipeData({
+          recipes: fresh, recipeScores: scores, userRecipesById: {}, globalRecipesById, favorites: {}, tried: {}, starred: {},
+          reagentsById: reagents, notesByRecipeId: {}, averageRatingsById: undefined, userRatingsById: undefined,
+        }),
+      );
+    }),
+  );
+
+  // One bottle more, of a class the bar does not hold yet: the rescore is what the bar's counter and the
+  // recipe records wait for (ingredient scores, recipe scores, makeable count, enriched records); the
+  // lists then sort, filter and group those records.
+  const owned = getOwnedReagentAncestors(base);
+  const extras = reagentIds.filter((id) => {
+    const r = reagents[id];
+    return !owned.ownedClasses[r.className] && !owned.ownedParents[r.className] && !owned.ownedGrandparents[r.className];
+  });
+  let state = base;
+  getTowelNumber(state);
+  getGroupedRecipeData(state);
+  const rescores: number[] = [];
+  const lists: number[] = [];
+  for (let i = 0; i < ROUNDS * 5; i++) {
+    const next = withBottles(state, [...bar, extras[(i * 37) % extras.length]]);
+    rescores.push(time(() => {
+      getTowelNumber(next);
+      getRecipeData(next);
+    }));
+    lists.push(time(() => getGroupedRecipeData(next)));
+    state = next;
+  }
+  const rescore = median(rescores);
+
+  const inputs = getMaximizerInputs(base);
+  let fast: MaximizerResults = new Map();
+  let plain: MaximizerResults = new Map();
+  const fastMs = median(Array.from({ length: ROUNDS }, () => time(() => (fast = maximize(inputs)))));
+  const plainMs = median(Array.from({ length: 3 }, () => time(() => (plain = maximizePlain(inputs)))));
+  assert.deepEqual(shape(fast), shape(plain), 'the Maximizer forms disagree');
+  for (const options of [
+    { ignoreGenerics: false, includeShoppingList: true, includeGarnishes: false },
+    { ignoreGenerics: true, includeShoppingList: false, includeGarnishes: true },
+  ]) {
+    assert.deepEqual(shape(maximize(inputs, options)), shape(maximizePlain(inputs, options)), 'the Maximizer forms disagree');
+  }
+  const candidates = [...fast.values()].reduce((n, list) => n + list.length, 0);
+  console.log(
+    `  ${bar.length} bottles: ${getTowelNumber(base)} makeable; sorted, filtered and grouped list after the rescore ` +
+      `${fmt(median(lists))} ms; ${candidates} Maximizer candidates in ${fast.size} classes, identical in both forms`,
+  );
+  return `enrich-all: ${fmt(enrichAll)} ms, rescore-after-one-bottle: ${fmt(rescore)} ms, maximizer: ${fmt(fastMs)} ms (plain ${fmt(plainMs)} ms, speedup ${(plainMs / fastMs).toFixed(1)} x)`;
+}
+
+// A well-stocked bar: the starter bottles and the ingredients the recipes use most.
+const popular = [...reagentIds].sort((a, b) => (uses.get(b) ?? 0) - (uses.get(a) ?? 0));
+const big = [...new Set([...starterReagentIds, ...popular])].slice(0, 150);
+
+console.log(
+  `matching bench: ${reagentIds.length} ingredients, ${builtIn.length} built-in and ${generated.length} generated recipes (${builtIn.length + generated.length})`,
+);
+const lines = [measure(big), measure(starterReagentIds)];
+console.log(lines[0]);
+console.log(lines[1]);

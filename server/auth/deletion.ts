@@ -1,0 +1,44 @@
+// What deleting an account removes from the documents: its `users/{uid}` tree, notes, marks,
+// ratings (the summaries are counted again by their trigger), photos and username, and its uid in
+// other users' `sharedWith` lists. One commit, so it is all done or nothing is.
+import type { Engine } from '../engine/engine';
+import { SERVER } from '../engine/hooks';
+import { lastId } from '../engine/paths';
+import type { Filter } from '../engine/query';
+import { FieldTransform, getOwn, isMap } from '../engine/values';
+import type { Write } from '../engine/writes';
+import { USER_COLLECTIONS } from '../rules/rules';
+
+export function accountDataWrites(engine: Engine, uid: string): Write[] {
+  const query = (collection: string, group: boolean, filters: Filter[] = []) => engine.runQuery(SERVER, { collection, group, filters, orderBy: [] });
+  const home = `users/${uid}`;
+  const deletes = new Set<string>();
+  const updates: Write[] = [];
+  if (engine.store.get(home)) deletes.add(home);
+  for (const collection of USER_COLLECTIONS) for (const doc of query(`${home}/${collection}`, false)) deletes.add(doc.path);
+  // Bottles of a bar whose document went earlier are found too.
+  for (const doc of query('bottles', true)) if (doc.path.startsWith(`${home}/`)) deletes.add(doc.path);
+  for (const doc of query('notes', false, [{ field: 'userId', op: '==', value: uid }])) deletes.add(doc.path);
+  for (const doc of query('events', false, [{ field: 'user', op: '==', value: uid }])) deletes.add(doc.path);
+  for (const doc of query('recipe-photos', false, [{ field: 'userId', op: '==', value: uid }])) deletes.add(doc.path);
+  for (const doc of query('usernames', false, [{ field: 'uid', op: '==', value: uid }])) deletes.add(doc.path);
+  for (const doc of query('ratings', true)) {
+    if (doc.path.startsWith('recipe-ratings/') && (lastId(doc.path) === uid || doc.data.userId === uid)) deletes.add(doc.path);
+  }
+  const shared: Filter[] = [{ field: 'sharedWith', op: 'array-contains', value: uid }];
+  for (const doc of query('recipes', true, shared)) {
+    if (!deletes.has(doc.path)) updates.push({ kind: 'update', path: doc.path, fields: [[['sharedWith'], new FieldTransform('arrayRemove', [uid])]] });
+  }
+  for (const doc of query('bars', true, shared)) {
+    if (deletes.has(doc.path)) continue;
+    const fields: Array<[string[], FieldTransform]> = [[['sharedWith'], new FieldTransform('arrayRemove', [uid])]];
+    const readOnly = doc.data.readOnlyMap;
+    if (isMap(readOnly) && getOwn(readOnly, uid) !== undefined) fields.push([['readOnlyMap', uid], new FieldTransform('delete')]);
+    updates.push({ kind: 'update', path: doc.path, fields });
+  }
+  return [...[...deletes].map((path): Write => ({ kind: 'delete', path })), ...updates];
+}
+
+export function deleteAccountData(engine: Engine, uid: string): void {
+  engine.commit(SERVER, accountDataWrites(engine, uid));
+}

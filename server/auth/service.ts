@@ -1,0 +1,358 @@
+// The account operations. Every failure is a ServiceError with an "auth/..." code that the app maps
+// to its own texts. Sessions are random tokens; only their hashes are stored, and each one that a
+// connection presented is a live caller here, emptied the moment its session ends.
+import type { UserInfo } from '../../src/store/types';
+import type { Caller } from '../engine/hooks';
+import type { Mailer } from '../mail/mailer';
+import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';
+import { ServiceError } from './httpJson';
+import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, Throttle } from './throttle';
+
+/** The account as clients see it: the record the app keeps of it. */
+export type AuthUser = UserInfo;
+
+export interface SignedIn {
+  token: string;
+  user: AuthUser;
+}
+
+/** E-mail change, password change and deletion of an e-mail account need a sign-in this recent. */
+export const RECENT_SIGN_IN_MS = 5 * 60_000;
+const CODE_LIFETIME_MS: Record<ActionKind, number> = { verifyEmail: 3 * 24 * 3600_000, resetPassword: 3600_000 };
+export const MIN_PASSWORD_LENGTH = 6;
+const UID_LENGTH = 28;
+const MAX_EMAIL_LENGTH = 254;
+
+export interface AuthServiceOptions {
+  store: AccountStore;
+  mailer: Mailer;
+  /** The public site address, for the links in e-mails. */
+  siteUrl: () => string;
+  /** Deletes everything the account owns; runs before the account itself goes. */
+  deleteData: (uid: string) => Promise<void>;
+  now?: () => number;
+  passwordCost?: number;
+}
+
+function authError(status: number, code: string, message: string): ServiceError {
+  return new ServiceError(status, `auth/${code}`, message);
+}
+
+const notSignedIn = () => authError(401, 'invalid-user-token', 'The session has ended; sign in again');
+
+/** The caller of one session. `admin` is read from the account each time, so a grant counts at once. */
+class LiveCaller implements Caller {
+  constructor(public uid: string | null, private store: AccountStore) {}
+
+  get admin(): boolean {
+    return this.uid !== null && this.store.isAdmin(this.uid);
+  }
+}
+
+function checkEmail(value: unknown): string {
+  const email = typeof value === 'string' ? value.trim() : '';
+  if (email.length > MAX_EMAIL_LENGTH || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw authError(400, 'invalid-email', 'The e-mail address is not valid');
+  return email;
+}
+
+function checkNewPassword(value: unknown): string {
+  if (typeof value !== 'string' || value.length < MIN_PASSWORD_LENGTH) {
+    throw authError(400, 'weak-password', `A password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  return value;
+}
+
+function givenPassword(value: unknown): string {
+  if (typeof value !== 'string' || value === '') throw authError(400, 'missing-password', 'A password is needed');
+  return value;
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: string })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export function userOf(row: AccountRow): AuthUser {
+  return {
+    uid: row.uid,
+    providerId: row.email === null ? 'anonymous' : 'password',
+    isAnonymous: row.email === null,
+    displayName: row.display_name,
+    email: row.email,
+    emailVerified: row.email_verified === 1,
+  };
+}
+
+export class AuthService {
+  readonly store: AccountStore;
+  private mailer: Mailer;
+  private siteUrl: () => string;
+  private deleteData: (uid: string) => Promise<void>;
+  private now: () => number;
+  private passwordCost: number;
+  private accountThrottle: Throttle;
+  private addressThrottle: Throttle;
+  private callers = new Map<string, LiveCaller>();
+
+  constructor(options: AuthServiceOptions) {
+    this.store = options.store;
+    this.mailer = options.mailer;
+    this.siteUrl = options.siteUrl;
+    this.deleteData = options.deleteData;
+    this.now = options.now ?? Date.now;
+    this.passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
+    this.accountThrottle = new Throttle(ACCOUNT_LIMITS, this.now);
+    this.addressThrottle = new Throttle(ADDRESS_LIMITS, this.now);
+  }
+
+  // Sessions.
+
+  /** The session a token names, or null. */
+  session(token: string | null): SessionRow | null {
+    return token ? this.store.session(tokenHash(token)) : null;
+  }
+
+  requireSession(token: string | null): SessionRow {
+    const session = this.session(token);
+    if (!session) throw notSignedIn();
+    return session;
+  }
+
+  /** The caller a token names, for the document connection and the other services. */
+  resolve(token: string | null): Caller | null {
+    const session = this.session(token);
+    if (!session) return null;
+    let caller = this.callers.get(session.token_hash);
+    if (!caller) this.callers.set(session.token_hash, (caller = new LiveCaller(session.uid, this.store)));
+    return caller;
+  }
+
+  private startSession(uid: string): SignedIn {
+    const token = newToken();
+    this.store.addSession(tokenHash(token), uid, this.now());
+    return { token, user: userOf(this.store.account(uid)!) };
+  }
+
+  private endSession(hash: string): void {
+    this.store.deleteSession(hash);
+    const caller = this.callers.get(hash);
+    if (caller) caller.uid = null;
+    this.callers.delete(hash);
+  }
+
+  private endSessions(uid: string, except: string | null = null): void {
+    for (const hash of this.store.sessionHashes(uid)) if (hash !== except) this.endSession(hash);
+  }
+
+  private account(session: SessionRow): AccountRow {
+    const account = this.store.account(session.uid);
+    if (!account) throw notSignedIn();
+    return account;
+  }
+
+  private requireRecent(session: SessionRow): void {
+    if (this.now() - session.auth_time > RECENT_SIGN_IN_MS) {
+      throw authError(403, 'requires-recent-login', 'This needs a recent sign-in; sign in again first');
+    }
+  }
+
+  // Checking credentials, slowed down after repeated failures.
+
+  private async checkCredentials(emailValue: unknown, passwordValue: unknown, address: string): Promise<AccountRow> {
+    const email = checkEmail(emailValue);
+    const password = givenPassword(passwordValue);
+    const accountKey = `account:${emailKey(email)}`;
+    const addressKey = `address:${address}`;
+    const wait = Math.max(this.accountThrottle.waitFor(accountKey), this.addressThrottle.waitFor(addressKey));
+    if (wait > 0) {
+      throw authError(429, 'too-many-requests', `Too many failed sign-ins; try again in ${Math.ceil(wait / 1000)} seconds`);
+    }
+    const account = this.store.accountByEmail(email);
+    const ok = account?.password_hash ? await verifyPassword(password, account.password_hash) : false;
+    if (!ok) {
+      this.accountThrottle.fail(accountKey);
+      this.addressThrottle.fail(addressKey);
+      throw account ? authError(400, 'wrong-password', 'The password is wrong') : authError(400, 'user-not-found', 'No account has this e-mail address');
+    }
+    this.accountThrottle.succeed(accountKey);
+    return this.store.account(account!.uid)!;
+  }
+
+  // The operations.
+
+  anonymous(): SignedIn {
+    const uid = randomId(UID_LENGTH);
+    this.store.createAccount(uid, this.now());
+    return this.startSession(uid);
+  }
+
+  async signIn(email: unknown, password: unknown, address: string): Promise<SignedIn> {
+    const account = await this.checkCredentials(email, password, address);
+    return this.startSession(account.uid);
+  }
+
+  async signUp(emailValue: unknown, passwordValue: unknown): Promise<SignedIn> {
+    const email = checkEmail(emailValue);
+    const password = checkNewPassword(passwordValue);
+    if (this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    const hash = await hashPassword(password, this.passwordCost);
+    const uid = randomId(UID_LENGTH);
+    try {
+      this.store.createAccount(uid, this.now(), email, hash);
+    } catch (error) {
+      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+      throw error;
+    }
+    return this.startSession(uid);
+  }
+
+  /** Gives the anonymous account of the session an e-mail and password; the uid stays. */
+  async link(token: string | null, emailValue: unknown, passwordValue: unknown): Promise<AuthUser> {
+    const session = this.requireSession(token);
+    if (this.account(session).email !== null) throw authError(400, 'provider-already-linked', 'This account has an e-mail address already');
+    const email = checkEmail(emailValue);
+    const password = checkNewPassword(passwordValue);
+    if (this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    const hash = await hashPassword(password, this.passwordCost);
+    try {
+      this.store.setCredentials(session.uid, email, hash);
+    } catch (error) {
+      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+      throw error;
+    }
+    this.store.touchAuthTime(session.token_hash, this.now());
+    return userOf(this.account(session));
+  }
+
+  user(token: string | null): AuthUser {
+    return userOf(this.account(this.requireSession(token)));
+  }
+
+  async sendVerification(token: string | null): Promise<void> {
+    const account = this.account(this.requireSession(token));
+    if (account.email === null) throw authError(400, 'missing-email', 'This account has no e-mail address');
+    const link = this.newActionLink(account, 'verifyEmail');
+    await this.mailer.send({
+      to: account.email,
+      subject: 'Verify your e-mail address for Kavro',
+      text: `Hello,\n\nfollow this link to verify your e-mail address for Kavro:\n\n${link}\n\nIf you did not ask for this, you can ignore this e-mail.\n\nKavro\n`,
+      link,
+    });
+  }
+
+  async sendPasswordReset(emailValue: unknown): Promise<void> {
+    const email = checkEmail(emailValue);
+    const account = this.store.accountByEmail(email);
+    if (!account || account.email === null) throw authError(404, 'user-not-found', 'No account has this e-mail address');
+    const link = this.newActionLink(account, 'resetPassword');
+    await this.mailer.send({
+      to: account.email,
+      subject: 'Reset your Kavro password',
+      text: `Hello,\n\nfollow this link to choose a new password for your Kavro account ${account.email}:\n\n${link}\n\nThe link works for one hour. If you did not ask for this, you can ignore this e-mail.\n\nKavro\n`,
+      link,
+    });
+  }
+
+  private newActionLink(account: AccountRow, kind: ActionKind): string {
+    const code = newToken();
+    this.store.addActionCode({ code_hash: tokenHash(code), uid: account.uid, kind, email: account.email!, expires_at: this.now() + CODE_LIFETIME_MS[kind] });
+    return `${this.siteUrl()}/auth/action?mode=${kind}&code=${code}`;
+  }
+
+  /** Proves the session's account again; another account's correct credentials are refused. */
+  async reauthenticate(token: string | null, email: unknown, password: unknown, address: string): Promise<AuthUser> {
+    const session = this.requireSession(token);
+    const account = await this.checkCredentials(email, password, address);
+    if (account.uid !== session.uid) throw authError(400, 'user-mismatch', 'These credentials are of another account');
+    this.store.touchAuthTime(session.token_hash, this.now());
+    return userOf(account);
+  }
+
+  updateEmail(token: string | null, emailValue: unknown): AuthUser {
+    const session = this.requireSession(token);
+    const account = this.account(session);
+    if (account.email === null) throw authError(400, 'operation-not-allowed', 'An account without an e-mail address gets one by linking');
+    const email = checkEmail(emailValue);
+    this.requireRecent(session);
+    if (email !== account.email) {
+      const other = this.store.accountByEmail(email);
+      if (other && other.uid !== account.uid) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+      try {
+        this.store.setEmail(account.uid, email);
+      } catch (error) {
+        if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+        throw error;
+      }
+    }
+    return userOf(this.account(session));
+  }
+
+  /** Sets a new password; the account's other sessions end. */
+  async updatePassword(token: string | null, passwordValue: unknown): Promise<AuthUser> {
+    const session = this.requireSession(token);
+    const account = this.account(session);
+    if (account.email === null) throw authError(400, 'operation-not-allowed', 'An account without an e-mail address gets a password by linking');
+    this.requireRecent(session);
+    const password = checkNewPassword(passwordValue);
+    this.store.setPasswordHash(account.uid, await hashPassword(password, this.passwordCost));
+    this.endSessions(account.uid, session.token_hash);
+    return userOf(this.account(session));
+  }
+
+  /** Deletes the account and everything it owns. An anonymous account may do it at any time. */
+  async deleteAccount(token: string | null): Promise<void> {
+    const session = this.requireSession(token);
+    const account = this.account(session);
+    if (account.email !== null) this.requireRecent(session);
+    await this.deleteData(account.uid);
+    this.endSessions(account.uid);
+    this.store.deleteAccount(account.uid);
+  }
+
+  signOut(token: string | null): void {
+    const session = this.session(token);
+    if (session) this.endSession(session.token_hash);
+  }
+
+  // The links of e-mails.
+
+  /** The address a code was sent to, while it can still be used. */
+  checkActionCode(kind: string, code: unknown): { email: string } {
+    const row = typeof code === 'string' && code.length <= 100 ? this.store.actionCode(tokenHash(code)) : null;
+    const account = row ? this.store.account(row.uid) : null;
+    if (!row || row.kind !== kind || !account?.email || emailKey(account.email) !== emailKey(row.email)) {
+      throw authError(400, 'invalid-action-code', 'This link is not valid, or it has been used already');
+    }
+    if (row.expires_at < this.now()) {
+      this.store.deleteActionCode(row.code_hash);
+      throw authError(400, 'expired-action-code', 'This link has expired');
+    }
+    return { email: account.email };
+  }
+
+  verifyEmail(code: unknown): { email: string } {
+    const checked = this.checkActionCode('verifyEmail', code);
+    const row = this.store.actionCode(tokenHash(code as string))!;
+    this.store.setEmailVerified(row.uid);
+    this.store.deleteActionCode(row.code_hash);
+    return checked;
+  }
+
+  /** Sets the password a reset link asked for; every session of the account ends. */
+  async resetPassword(code: unknown, passwordValue: unknown): Promise<{ email: string }> {
+    this.checkActionCode('resetPassword', code);
+    const password = checkNewPassword(passwordValue);
+    const hash = await hashPassword(password, this.passwordCost);
+    // Checked again: the code may have been used while the hash was made.
+    const checked = this.checkActionCode('resetPassword', code);
+    const row = this.store.actionCode(tokenHash(code as string))!;
+    this.store.setPasswordHash(row.uid, hash);
+    this.store.deleteActionCode(row.code_hash);
+    this.endSessions(row.uid);
+    return checked;
+  }
+
+  close(): void {
+    this.mailer.close();
+  }
+}

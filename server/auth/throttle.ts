@@ -1,0 +1,60 @@
+// Slows down guessing: after a few failed sign-ins for one account, or many from one address, each
+// further attempt must wait, twice as long after every new failure, up to a cap.
+
+export interface ThrottleLimits {
+  /** Failures allowed before waits begin. */
+  free: number;
+  firstWaitMs: number;
+  maxWaitMs: number;
+  /** A key with no failure for this long starts afresh. */
+  forgetMs: number;
+}
+
+export const ACCOUNT_LIMITS: ThrottleLimits = { free: 5, firstWaitMs: 1000, maxWaitMs: 15 * 60_000, forgetMs: 60 * 60_000 };
+export const ADDRESS_LIMITS: ThrottleLimits = { free: 20, firstWaitMs: 1000, maxWaitMs: 15 * 60_000, forgetMs: 60 * 60_000 };
+
+interface Entry {
+  failures: number;
+  last: number;
+  until: number;
+}
+
+export class Throttle {
+  private entries = new Map<string, Entry>();
+
+  constructor(private limits: ThrottleLimits, private now: () => number) {}
+
+  private entry(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry && this.now() - entry.last > this.limits.forgetMs) {
+      this.entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  /** Milliseconds until the key may try again; 0 when it may now. */
+  waitFor(key: string): number {
+    const entry = this.entry(key);
+    return entry ? Math.max(0, entry.until - this.now()) : 0;
+  }
+
+  fail(key: string): void {
+    const now = this.now();
+    const entry = this.entry(key) ?? { failures: 0, last: now, until: 0 };
+    entry.failures++;
+    entry.last = now;
+    const over = entry.failures - this.limits.free;
+    if (over >= 0) entry.until = now + Math.min(this.limits.firstWaitMs * 2 ** Math.min(over, 30), this.limits.maxWaitMs);
+    this.entries.set(key, entry);
+    if (this.entries.size > 10_000) this.prune();
+  }
+
+  succeed(key: string): void {
+    this.entries.delete(key);
+  }
+
+  private prune(): void {
+    for (const key of [...this.entries.keys()]) this.entry(key);
+  }
+}

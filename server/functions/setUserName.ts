@@ -1,0 +1,36 @@
+// The callable function setUserName: claims a username for the caller in `usernames/{username}`,
+// releases the caller's earlier one and sets the profile's `username`, all in one commit.
+import { ServiceError } from '../auth/httpJson';
+import { CloudError } from '../engine/errors';
+import type { Engine } from '../engine/engine';
+import { SERVER, type Caller } from '../engine/hooks';
+import { isMap } from '../engine/values';
+import type { Write } from '../engine/writes';
+
+/** 4 to 30 ASCII letters, digits, "_" and "."; no "__"; at least one letter or digit. */
+export function isValidUserName(text: unknown): text is string {
+  return typeof text === 'string' && /^[A-Za-z0-9_.]{4,30}$/.test(text) && !text.includes('__') && /[A-Za-z0-9]/.test(text);
+}
+
+export function setUserName(engine: Engine, caller: Caller | null, data: unknown): { username: string } {
+  const uid = caller?.uid;
+  if (!uid) throw new ServiceError(401, 'functions/unauthenticated', 'Sign in to choose a username');
+  const given = isMap(data) ? data.username : undefined;
+  // The app sends the name trimmed and lower-cased; names are kept in that form so that each is one.
+  const username = typeof given === 'string' ? given.trim().toLowerCase() : '';
+  if (!isValidUserName(username)) throw new ServiceError(400, 'functions/invalid-argument', 'Not a valid name');
+  const path = `usernames/${username}`;
+  const claim = engine.store.get(path);
+  if (claim && claim.data.uid !== uid) throw new ServiceError(409, 'functions/already-exists', 'That name is taken');
+  const earlier = engine.runQuery(SERVER, { collection: 'usernames', filters: [{ field: 'uid', op: '==', value: uid }], orderBy: [] });
+  const writes: Write[] = earlier.filter((doc) => doc.path !== path).map((doc) => ({ kind: 'delete', path: doc.path }));
+  if (!claim) writes.push({ kind: 'create', path, data: { uid, username } });
+  writes.push({ kind: 'set', path: `users/${uid}`, data: { username }, merge: true });
+  try {
+    engine.commit(SERVER, writes);
+  } catch (error) {
+    if (error instanceof CloudError && error.code === 'already-exists') throw new ServiceError(409, 'functions/already-exists', 'That name is taken');
+    throw error;
+  }
+  return { username };
+}

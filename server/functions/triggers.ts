@@ -1,0 +1,8 @@
+// The cloud's commit triggers, run one after the other inside every commit.
+import type { TriggerHook } from '../engine/hooks';
+
+export function combineTriggers(...triggers: TriggerHook[]): TriggerHook {
+  return (context) => {
+    for (const trigger of triggers) trigger(context);
+  };
+}

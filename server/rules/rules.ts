@@ -1,0 +1,141 @@
+// Who may read and write which document. Every read, query, listener and write of a client is asked
+// here (the cloud's own code is not); a query leaves out what this refuses. Anything not named here
+// is refused, and so is everything for a caller without an account.
+import type { AccessRequest, RulesHook } from '../engine/hooks';
+import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../engine/values';
+import { BAR_SHAREES } from './barSharees';
+
+/** Catalogue-wide collections: read by everyone signed in, written by administrators. */
+export const GLOBAL_COLLECTIONS: readonly string[] = ['recipe-store', 'reagent-store'];
+/** The collections of a user's own tree; bars hold `bottles` besides. */
+export const USER_COLLECTIONS: readonly string[] = ['bars', 'reagents', 'recipes', 'packs', 'recipe-filters'];
+/** Profile fields only the server writes. */
+export const PROFILE_SERVER_FIELDS: readonly string[] = ['role', 'username', 'joined'];
+export const RECIPE_SHARING_FIELDS: readonly string[] = ['sharedWith', 'sharedAtTimestamp', 'author', 'collaborative'];
+
+function field(doc: MapValue | null, name: string): Value | undefined {
+  return doc ? getOwn(doc, name) : undefined;
+}
+
+function listHas(list: Value | undefined, uid: string): boolean {
+  return Array.isArray(list) && list.includes(uid);
+}
+
+function same(a: Value | undefined, b: Value | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : valuesEqual(a, b);
+}
+
+function unchanged(before: MapValue | null, after: MapValue | null, fields: readonly string[]): boolean {
+  return fields.every((name) => same(field(before, name), field(after, name)));
+}
+
+function reading(r: AccessRequest): boolean {
+  return r.operation === 'get' || r.operation === 'list';
+}
+
+/** Documents marked with their writer's uid in `owner` (notes, marks). A missing document reveals nothing. */
+function ownDocument(r: AccessRequest, owner: string, uid: string): boolean {
+  switch (r.operation) {
+    case 'get':
+      return r.before === null || field(r.before, owner) === uid;
+    case 'list':
+    case 'delete':
+      return field(r.before, owner) === uid;
+    case 'create':
+      return field(r.after, owner) === uid;
+    case 'update':
+      return field(r.before, owner) === uid && field(r.after, owner) === uid;
+  }
+}
+
+function profile(r: AccessRequest, isOwner: boolean): boolean {
+  if (!isOwner) return false;
+  switch (r.operation) {
+    case 'create':
+      // The server fills in `role` and `joined` at creation; `username` comes from setUserName only.
+      return field(r.after, 'username') === undefined && [undefined, 'User'].includes(field(r.after, 'role') as string | undefined);
+    case 'update':
+      return unchanged(r.before, r.after, PROFILE_SERVER_FIELDS);
+    default:
+      return true;
+  }
+}
+
+/** What a user a recipe is shared with may change: content of a collaborative one, or leave it. */
+function shareeRecipeUpdate(before: MapValue | null, after: MapValue | null, uid: string): boolean {
+  const sharedWith = field(before, 'sharedWith');
+  if (!listHas(sharedWith, uid)) return false;
+  if (field(before, 'collaborative') === true && unchanged(before, after, RECIPE_SHARING_FIELDS)) return true;
+  const names = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
+  names.delete('sharedWith');
+  const left = (sharedWith as Value[]).filter((entry) => entry !== uid);
+  return unchanged(before, after, [...names]) && same(field(after, 'sharedWith'), left);
+}
+
+function userTree(r: AccessRequest, ids: string[], uid: string): boolean {
+  const owner = ids[1];
+  const isOwner = owner === uid;
+  if (ids.length === 2) return profile(r, isOwner);
+  const collection = ids[2];
+  if (ids.length === 4 && USER_COLLECTIONS.includes(collection)) {
+    switch (collection) {
+      case 'bars':
+        return isOwner || (reading(r) && listHas(field(r.before, 'sharedWith'), uid));
+      case 'reagents':
+        // A bar's sharees see the owner's own ingredients that stand in it.
+        return isOwner || (reading(r) && listHas(field(r.get(`${BAR_SHAREES}/${owner}`), 'sharees'), uid));
+      case 'recipes':
+        if (isOwner) return true;
+        // Anyone signed in may open one recipe named by a link; lists show only what is shared.
+        if (r.operation === 'get') return true;
+        if (r.operation === 'list') return listHas(field(r.before, 'sharedWith'), uid);
+        return r.operation === 'update' && shareeRecipeUpdate(r.before, r.after, uid);
+      default:
+        return isOwner;
+    }
+  }
+  if (ids.length === 6 && collection === 'bars' && ids[4] === 'bottles') {
+    if (isOwner) return true;
+    const bar = r.get(`users/${owner}/bars/${ids[3]}`);
+    if (!listHas(field(bar, 'sharedWith'), uid)) return false;
+    const readOnly = field(bar, 'readOnlyMap');
+    return reading(r) || !(isMap(readOnly) && getOwn(readOnly, uid) === true);
+  }
+  return false;
+}
+
+function rating(r: AccessRequest, recipeId: string, docUid: string, uid: string): boolean {
+  if (reading(r)) return true;
+  if (docUid !== uid) return false;
+  if (r.operation === 'delete') return true;
+  const stars = field(r.after, 'rating');
+  return field(r.after, 'userId') === uid && field(r.after, 'recipeId') === recipeId &&
+    (stars === undefined || (typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5));
+}
+
+export const kavroRules: RulesHook = (r) => {
+  const uid = r.caller.uid;
+  if (!uid) return false;
+  const ids = r.path.split('/');
+  const top = ids[0];
+  if (top === 'users') return userTree(r, ids, uid);
+  if (GLOBAL_COLLECTIONS.includes(top)) return ids.length === 2 && (reading(r) || r.caller.admin === true);
+  if (top === 'recipe-ratings') {
+    if (ids.length === 2) return reading(r);
+    return ids.length === 4 && ids[2] === 'ratings' && rating(r, ids[1], ids[3], uid);
+  }
+  if (ids.length !== 2) return false;
+  switch (top) {
+    case 'usernames':
+      return reading(r);
+    case 'notes':
+      return ownDocument(r, 'userId', uid);
+    case 'events':
+      return ownDocument(r, 'user', uid);
+    case 'recipe-photos':
+      // Made by the server from an upload; the uploader reads and deletes them.
+      return (reading(r) || r.operation === 'delete') && ownDocument(r, 'userId', uid);
+    default:
+      return false;
+  }
+};

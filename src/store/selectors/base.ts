@@ -1,0 +1,104 @@
+// The read path from the store and the built-in catalogues to recipe matching: the built-in
+// ingredients and recipes merged with the user's own and shared ones, own and shared records winning.
+import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
+import { globalRecipesById } from '../../catalogue/recipes';
+import type { StoreState } from '../rootReducer';
+import type { Pack, Reagent, Recipe } from '../types';
+import { createAppSelector } from './createAppSelector';
+
+type Dict<T> = Readonly<Record<string, T>>;
+
+export interface MergedRecords<T> {
+  list: T[];
+  byId: Record<string, T>;
+}
+
+/**
+ * Lays each source over the ones before it: an id keeps its first place and takes the last source's
+ * record; new ids follow in their source's order. The list holds that order exactly, whatever the ids.
+ */
+export function mergeRecords<T>(sources: ReadonlyArray<Dict<T>>): MergedRecords<T> {
+  const order: string[] = [];
+  const byId: Record<string, T> = {};
+  for (const source of sources) {
+    for (const id of Object.keys(source)) {
+      if (!Object.prototype.hasOwnProperty.call(byId, id)) order.push(id);
+      Object.defineProperty(byId, id, { value: source[id], enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return { list: order.map((id) => byId[id]), byId };
+}
+
+// Bottles of the selected bar.
+export const getBottleIds = (state: StoreState) => state.bottles.allIds;
+export const getBottlesDict = (state: StoreState) => state.bottles.byId;
+
+// Ingredients.
+export const getGlobalReagentsById = (): Dict<Reagent> => globalReagents();
+export const getGlobalReagentIds = (): readonly string[] => globalReagentIds();
+export const getUserReagentsById = (state: StoreState) => state.reagents.userDict;
+export const getUserReagentIds = (state: StoreState) => state.reagents.userIds;
+export const getSharedReagentsById = (state: StoreState) => state.reagents.sharedDict;
+export const getSharedReagentIds = (state: StoreState) => state.reagents.sharedIds;
+
+export const getReagentIds = createAppSelector(
+  [getGlobalReagentIds, getUserReagentIds, getSharedReagentIds],
+  (global, own, shared): string[] => [...global, ...own, ...shared],
+);
+
+export const getReagentsDict = createAppSelector(
+  [getGlobalReagentsById, getUserReagentsById, getSharedReagentsById],
+  (global, own, shared): Dict<Reagent> => mergeRecords([global, own, shared]).byId,
+);
+
+// Recipes.
+const globalRecipeIds: readonly string[] = Object.keys(globalRecipesById);
+const globalRecipeList: readonly Recipe[] = globalRecipeIds.map((id) => globalRecipesById[id]);
+
+export const getGlobalRecipesById = (): Dict<Recipe> => globalRecipesById;
+export const getGlobalRecipeIds = (): readonly string[] => globalRecipeIds;
+export const getGlobalRecipeList = (): readonly Recipe[] => globalRecipeList;
+export const getUserRecipesById = (state: StoreState) => state.recipes.userById;
+export const getUserRecipeIds = (state: StoreState) => state.recipes.userIds;
+export const getSharedRecipesById = (state: StoreState) => state.sharedRecipes.sharedRecipesById;
+export const getSharedRecipeIds = (state: StoreState) => state.sharedRecipes.sharedRecipeIds;
+
+export const getUserRecipeList = createAppSelector([getUserRecipeIds, getUserRecipesById], (ids, byId) =>
+  ids.map((id) => byId[id]).filter((recipe): recipe is Recipe => recipe != null),
+);
+
+export const getAllRecipeIds = createAppSelector(
+  [getGlobalRecipeIds, getUserRecipeIds, getSharedRecipeIds],
+  (global, own, shared): string[] => [...global, ...own, ...shared],
+);
+
+const getMergedRecipes = createAppSelector(
+  [getGlobalRecipesById, getUserRecipesById, getSharedRecipesById],
+  (global, own, shared) => mergeRecords<Recipe>([global, own, shared]),
+);
+
+export const getRecipesById = createAppSelector([getMergedRecipes], (merged): Dict<Recipe> => merged.byId);
+
+/** Every recipe, built-in first in table order, then own, then shared: the base of every recipe list. */
+export const getAllRecipes = createAppSelector([getMergedRecipes], (merged): readonly Recipe[] => merged.list);
+
+// Ratings, marks and notes.
+export const getAverageRatingsById = (state: StoreState) => state.recipes.averageRatingById;
+export const getUserRatingsById = (state: StoreState) => state.recipes.userRatingById;
+export const getFavoriteRecipeData = (state: StoreState) => state.events.recipeFavorite;
+export const getTriedRecipeData = (state: StoreState) => state.events.recipeTried;
+export const getStarredRecipeData = (state: StoreState) => state.events.recipeStarred;
+export const getRecipeNotesByRecipeId = (state: StoreState) => state.recipeNotes.byRecipeId;
+
+// Shopping list: to-do first, then done.
+export const getShoppingListIds = createAppSelector(
+  [(state: StoreState) => state.shoppingList.reagentIdsToDo, (state: StoreState) => state.shoppingList.reagentIdsDone],
+  (toDo, done): string[] => [...toDo, ...done],
+);
+
+// Packs.
+export const getUserPackIds = (state: StoreState) => state.userPacks.allIds;
+export const getUserPacksDict = (state: StoreState) => state.userPacks.byId;
+
+/** The packs recipes may name. The built-in packs join here when their table exists. */
+export const getPacksById = createAppSelector([getUserPacksDict], (own): Dict<Pack> => own);

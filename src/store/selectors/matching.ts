@@ -1,0 +1,114 @@
+// The matching chain over the store: ingredient scores → recipe scores and makeable ids → enriched records.
+import { createRecipeDataBuilder, recentRecipeData } from '../../matching/recipeData';
+import { findReagentAncestors, scoreReagents } from '../../matching/reagentScores';
+import { createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores } from '../../matching/recipeScores';
+import { sameEntries } from '../../matching/dict';
+import type { RecipeScoreMap } from '../../matching/types';
+import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
+import type { Reagent } from '../types';
+import {
+  getAllRecipes,
+  getAverageRatingsById,
+  getBottleIds,
+  getFavoriteRecipeData,
+  getGlobalReagentIds,
+  getGlobalReagentsById,
+  getGlobalRecipesById,
+  getReagentsDict,
+  getRecipeNotesByRecipeId,
+  getSharedReagentIds,
+  getSharedReagentsById,
+  getStarredRecipeData,
+  getTriedRecipeData,
+  getUserRatingsById,
+  getUserReagentIds,
+  getUserReagentsById,
+  getUserRecipesById,
+} from './base';
+import { createAppSelector } from './createAppSelector';
+
+const recordsOf = (ids: readonly string[], byId: Readonly<Record<string, Reagent | undefined>>) =>
+  ids.flatMap((id) => {
+    const record = Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined;
+    return record ? [record] : [];
+  });
+
+/** Built-in ingredients in table order, then own, then shared, each from its own dictionary. */
+export const getReagents = createAppSelector(
+  [getGlobalReagentIds, getGlobalReagentsById, getUserReagentIds, getUserReagentsById, getSharedReagentIds, getSharedReagentsById],
+  (globalIds, global, ownIds, own, sharedIds, shared): Reagent[] => [
+    ...recordsOf(globalIds, global),
+    ...recordsOf(ownIds, own),
+    ...recordsOf(sharedIds, shared),
+  ],
+);
+
+export const getOwnedReagentAncestors = createAppSelector([getBottleIds, getReagentsDict], findReagentAncestors);
+export const getOwnedReagentClassNamesDict = createAppSelector([getOwnedReagentAncestors], (a) => a.ownedClasses);
+export const getOwnedReagentParentClassNamesDict = createAppSelector([getOwnedReagentAncestors], (a) => a.ownedParents);
+export const getOwnedReagentGrandparentClassNamesDict = createAppSelector([getOwnedReagentAncestors], (a) => a.ownedGrandparents);
+
+// A bottle that changes no score (another bottle of an owned class) hands on the same map, so nothing
+// downstream recomputes.
+const keepEqualScores = { memoizeOptions: { resultEqualityCheck: sameEntries } };
+
+export const getReagentScoresById = createAppSelector(
+  [getReagents, getOwnedReagentClassNamesDict, getOwnedReagentParentClassNamesDict, getOwnedReagentGrandparentClassNamesDict],
+  (reagents, ownedClasses, ownedParents, ownedGrandparents) =>
+    scoreReagents(reagents, { ownedClasses, ownedParents, ownedGrandparents }),
+  keepEqualScores,
+);
+
+const NO_SCORES: RecipeScoreMap = {};
+
+const scoreRecipesById = createRecipeScorer();
+
+/** Recipe id → recipe score; empty while no ingredient has a score. */
+export const getRecipeScoresById = createAppSelector(
+  [getAllRecipes, getReagentScoresById, getScoreOptionals, getScoreGarnishes],
+  (recipes, reagentScores, countOptionals, countGarnishes): RecipeScoreMap =>
+    Object.keys(reagentScores).length === 0 ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
+  { memoizeOptions: { resultEqualityCheck: sameRecipeScores } },
+);
+
+export const getMakeableRecipeIds = createAppSelector([getRecipeScoresById, getRecipeMatchThreshold], recipeIdsOverThreshold);
+
+export const makeGetMakeableRecipeIds = () => getMakeableRecipeIds;
+
+export const getTowelNumber = createAppSelector([getMakeableRecipeIds], (ids) => ids.length);
+
+const buildRecipeData = createRecipeDataBuilder();
+
+export const getRecipeData = createAppSelector(
+  [
+    getAllRecipes,
+    getRecipeScoresById,
+    getUserRecipesById,
+    getGlobalRecipesById,
+    getFavoriteRecipeData,
+    getTriedRecipeData,
+    getStarredRecipeData,
+    getReagentsDict,
+    getRecipeNotesByRecipeId,
+    getAverageRatingsById,
+    getUserRatingsById,
+  ],
+  (recipes, recipeScores, userRecipesById, globalRecipesById, favorites, tried, starred, reagentsById, notesByRecipeId, averageRatingsById, userRatingsById) =>
+    buildRecipeData({
+      recipes,
+      recipeScores,
+      userRecipesById,
+      globalRecipesById,
+      favorites,
+      tried,
+      starred,
+      reagentsById,
+      notesByRecipeId,
+      averageRatingsById,
+      userRatingsById,
+    }),
+);
+
+export const getRecipeDataById = createAppSelector([getRecipeData], (data) => data.byId);
+
+export const getRecentRecipeData = createAppSelector([getRecentRecipeIds, getRecipeDataById], recentRecipeData);

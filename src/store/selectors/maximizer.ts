@@ -1,0 +1,35 @@
+// What the Maximizer computes from: the store's part of its inputs, gathered once per change.
+import { genericReagentIds } from '../../catalogue/reagents';
+import type { MaximizerInputs } from '../../matching/maximizer';
+import { getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
+import { getAllRecipes, getBottleIds, getReagentIds, getReagentsDict, getShoppingListIds } from './base';
+import { createAppSelector } from './createAppSelector';
+import { getReagents, getRecipeDataById } from './matching';
+
+export const getMaximizerInputs = createAppSelector(
+  [
+    getReagentIds,
+    getReagentsDict,
+    getReagents,
+    getAllRecipes,
+    getRecipeDataById,
+    getBottleIds,
+    getShoppingListIds,
+    getRecipeMatchThreshold,
+    getScoreOptionals,
+    getScoreGarnishes,
+  ],
+  (reagentIds, reagentsById, reagents, recipes, recipeDataById, bottleIds, shoppingListIds, threshold, scoreOptionals, scoreGarnishes): MaximizerInputs => ({
+    reagentIds,
+    reagentsById,
+    reagents,
+    recipes,
+    recipeDataById,
+    bottleIds,
+    shoppingListIds,
+    genericIds: genericReagentIds,
+    threshold,
+    scoreOptionals,
+    scoreGarnishes,
+  }),
+);

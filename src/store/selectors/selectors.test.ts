@@ -1,0 +1,236 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../../catalogue/reagents';
+import { globalRecipesById } from '../../catalogue/recipes';
+import { maximize } from '../../matching/maximizer';
+import { rootReducer, type StoreState } from '../rootReducer';
+import type { Bottle, Reagent, Recipe, RecipeFilter } from '../types';
+import {
+  getAllRecipeIds,
+  getAllRecipes,
+  getPacksById,
+  getReagentIds,
+  getReagentsDict,
+  getRecipesById,
+  getShoppingListIds,
+  mergeRecords,
+} from './base';
+import { defaultFiltersById, getActiveRecipeFilter } from './filters';
+import {
+  getAllRecipeSourceCountsByCount,
+  getFilteredRecipeData,
+  getGroupedRecipeData,
+  getHiddenRecipeCount,
+  getRecipeIdsForPack,
+  getSortedRecipeData,
+} from './lists';
+import {
+  getMakeableRecipeIds,
+  getOwnedReagentAncestors,
+  getReagents,
+  getReagentScoresById,
+  getRecentRecipeData,
+  getRecipeData,
+  getRecipeDataById,
+  getRecipeScoresById,
+  getTowelNumber,
+  makeGetMakeableRecipeIds,
+} from './matching';
+import { getMaximizerInputs } from './maximizer';
+import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeDataForReagentId, makeGetNormalizedReagentData } from './search';
+
+const initial: StoreState = rootReducer(undefined, { type: 'test/init' });
+const builtInIds = Object.keys(globalRecipesById);
+
+function withBar(state: StoreState, ids: readonly string[]): StoreState {
+  const byId: Record<string, Bottle> = {};
+  ids.forEach((id, position) => (byId[id] = { id, reagent: id, shelf: 'first', position }));
+  return { ...state, bottles: { ...state.bottles, allIds: [...ids], byId } };
+}
+
+const ownRecipe = (id: string, extra: Partial<Recipe> = {}): Recipe => ({
+  ...globalRecipesById[builtInIds[0]],
+  id,
+  title: `Own ${id}`,
+  userCreated: true,
+  ...extra,
+});
+
+test('merged recipes and ingredients: order, repeats and who wins', () => {
+  assert.deepEqual(getAllRecipes(initial).map((r) => r.id), builtInIds);
+  assert.deepEqual(getReagentIds(initial), getGlobalReagentIds());
+  const copyId = builtInIds[3];
+  const own = { [copyId]: ownRecipe(copyId), '7': ownRecipe('7'), mine: ownRecipe('mine') };
+  const shared = { mine: ownRecipe('mine', { title: 'Theirs', sharedWithMe: true }), theirs: ownRecipe('theirs') };
+  const state: StoreState = {
+    ...initial,
+    recipes: { ...initial.recipes, userById: own, userIds: [copyId, 'mine', '7'] },
+    sharedRecipes: { ...initial.sharedRecipes, sharedRecipesById: shared, sharedRecipeIds: ['mine', 'theirs'] },
+  };
+  const ids = getAllRecipes(state).map((r) => r.id);
+  assert.deepEqual(ids, [...builtInIds, '7', 'mine', 'theirs']); // a numeric own id follows the built-in ones
+  assert.equal(getAllRecipes(state)[3], own[copyId]);
+  assert.equal(getRecipesById(state).mine.title, 'Theirs');
+  assert.equal(getAllRecipeIds(state).filter((id) => id === copyId).length, 2);
+  assert.equal(getAllRecipes(state), getAllRecipes({ ...state }));
+
+  const shelf = (id: string, name: string): Reagent => ({ id, name, key: 'placeholder', shelf: 'first', className: id, parentClassName: 'x' });
+  const withReagents: StoreState = {
+    ...initial,
+    reagents: {
+      ...initial.reagents,
+      userIds: ['own_1', 'both'],
+      userDict: { own_1: shelf('own_1', 'mine'), both: shelf('both', 'own') },
+      sharedIds: ['both'],
+      sharedDict: { both: shelf('both', 'shared') },
+    },
+  };
+  assert.deepEqual(getReagentIds(withReagents).slice(-3), ['own_1', 'both', 'both']);
+  assert.equal(getReagentsDict(withReagents).both.name, 'shared');
+  assert.equal(getReagents(withReagents).length, getGlobalReagentIds().length + 3);
+  const merged = mergeRecords<number>([{ a: 1, b: 2 }, JSON.parse('{"b": 3, "__proto__": 4}'), { a: 5 }]);
+  assert.deepEqual(merged.list, [5, 3, 4]);
+  assert.deepEqual(Object.keys(merged.byId), ['a', 'b', '__proto__']);
+});
+
+test('ingredient scores with the built-in table', () => {
+  const cases: Array<[string, string, number]> = [
+    ['amaro_luxardo_bitter_01', 'amaro_gran_classico_bitter_01', 0.5],
+    ['amaro_gammel_dansk_01', 'amaro_marseille_amaro_01', 0.25],
+    ['amaro_marseille_amaro_01', 'amaro_gammel_dansk_01', 0.25],
+    ['amaro_luxardo_bitter_01', 'amaro_luxardo_bitter_01', 1],
+  ];
+  for (const [owned, scored, expected] of cases) {
+    assert.equal(getReagentScoresById(withBar(initial, [owned]))[scored], expected, `${owned} → ${scored}`);
+  }
+  const empty = getReagentScoresById(initial);
+  assert.equal(Object.keys(empty).length, getGlobalReagentIds().length);
+  assert.ok(Object.values(empty).every((s) => s === 0));
+});
+
+test('the rescore chain: empty bar, starter bar, a bottle that changes nothing', () => {
+  assert.equal(getTowelNumber(initial), 0);
+  assert.ok(Object.values(getRecipeScoresById(initial)).every((score) => score === 0));
+  assert.ok(getRecipeData(initial).all.every((r) => r.score === 0));
+
+  const starter = withBar(initial, starterReagentIds);
+  const scores = getRecipeScoresById(starter);
+  const makeable = getMakeableRecipeIds(starter);
+  assert.deepEqual(makeable, Object.keys(scores).filter((id) => scores[id] >= 0.95));
+  assert.equal(getTowelNumber(starter), makeable.length);
+  assert.equal(makeGetMakeableRecipeIds(), getMakeableRecipeIds);
+  const strict = { ...starter, preferences: { ...starter.preferences, recipeMatchThreshold: 1 } };
+  assert.ok(getMakeableRecipeIds(strict).every((id) => scores[id] === 1));
+
+  // A second bottle of an owned class scores nothing new: the same maps and records are handed on.
+  const data = getRecipeData(starter);
+  const twin = withBar(starter, [...starterReagentIds, 'not_an_ingredient']);
+  assert.equal(getReagentScoresById(twin), getReagentScoresById(starter));
+  assert.equal(getRecipeData(twin), data);
+  // A new class renews the scores, and the records whose score moved.
+  const more = withBar(starter, [...starterReagentIds, 'gin_gin_01']);
+  const next = getRecipeData(more);
+  assert.notEqual(next, data);
+  const moved = next.all.filter((r, i) => r.score !== data.all[i].score);
+  assert.ok(moved.length > 0);
+  assert.ok(next.all.every((r, i) => (r.score === data.all[i].score) === (r === data.all[i])));
+  assert.equal(getRecipeDataById(more)[moved[0].id], moved[0]);
+});
+
+test('records: an edited catalogue copy keeps its place; recent ids without a record are skipped', () => {
+  const copyId = builtInIds[5];
+  const state: StoreState = {
+    ...initial,
+    recipes: { ...initial.recipes, userById: { [copyId]: ownRecipe(copyId), x: ownRecipe('x') }, userIds: [copyId, 'x'] },
+    preferences: { ...initial.preferences, recentRecipes: ['x', 'gone', copyId] },
+  };
+  const { all } = getRecipeData(state);
+  assert.equal(all[5].id, copyId);
+  assert.equal(all[5].edited, true);
+  assert.equal(all[all.length - 1].edited, false);
+  assert.deepEqual(getRecentRecipeData(state).map((r) => r.id), ['x', copyId]);
+});
+
+test('sorted, filtered and grouped lists', () => {
+  const state = withBar(initial, starterReagentIds);
+  const sorted = getSortedRecipeData(state);
+  assert.equal(getFilteredRecipeData(state), sorted); // "All recipes": the very list
+  assert.equal(getHiddenRecipeCount(state), 0);
+  for (let i = 1; i < sorted.length; i++) assert.ok(sorted[i - 1].score >= sorted[i].score);
+
+  const byRating = { ...state, preferences: { ...state.preferences, sortKeys: [{ key: 'averageRating', ascending: false }] } };
+  assert.equal(getFilteredRecipeData(byRating).length, 0); // no averages fetched: every recipe is unrated
+  assert.equal(getHiddenRecipeCount(byRating), builtInIds.length);
+
+  const saved: RecipeFilter = { id: 'f1', name: 'Strong', predicates: [{ type: 'ABV_IS_AT_LEAST', value: 25 }] };
+  const temporary: RecipeFilter = { id: 'reservedTemporaryFilterId', name: 't', predicates: [] };
+  const filters = (extra: Partial<StoreState['recipeFilters']>): StoreState => ({
+    ...state,
+    recipeFilters: { ...state.recipeFilters, savedFiltersById: { f1: saved }, savedFilterIds: ['f1'], ...extra },
+  });
+  const cases: Array<[Partial<StoreState['recipeFilters']>, RecipeFilter]> = [
+    [{}, defaultFiltersById.none],
+    [{ activeFilterId: 'f1' }, saved],
+    [{ activeFilterId: 'low_sugar' }, defaultFiltersById.low_sugar],
+    [{ activeFilterId: 'deleted' }, defaultFiltersById.none],
+    [{ activeFilterId: 'f1', temporaryFilter: temporary }, temporary],
+  ];
+  for (const [extra, expected] of cases) assert.equal(getActiveRecipeFilter(filters(extra)), expected);
+  const strong = getFilteredRecipeData(filters({ activeFilterId: 'f1' }));
+  assert.ok(strong.length > 0 && strong.every((r) => r.abv >= 25));
+  assert.equal(getHiddenRecipeCount(filters({ activeFilterId: 'f1' })), builtInIds.length - strong.length);
+
+  const favorite = getGroupedRecipeData(state);
+  assert.deepEqual(favorite.map((s) => s.key), ['nonfavorites']);
+  const packs = { ...state, preferences: { ...state.preferences, groupRecipesBy: 'pack' } };
+  const sections = getGroupedRecipeData(packs);
+  assert.ok(sections.length > 1 && sections.every((s) => s.title === 'No pack')); // no built-in packs yet
+  const mine = { ...packs, userPacks: { ...packs.userPacks, byId: { [sorted[0].pack]: { id: sorted[0].pack, title: 'Mine' } } } };
+  assert.equal(getPacksById(mine)[sorted[0].pack].title, 'Mine');
+  assert.ok(getGroupedRecipeData(mine).some((s) => s.title === 'Mine'));
+  // Other modes do not regroup when packs change.
+  const favoriteMine = { ...mine, preferences: { ...mine.preferences, groupRecipesBy: 'favorite' } };
+  assert.equal(getGroupedRecipeData(favoriteMine), getGroupedRecipeData({ ...favoriteMine, userPacks: initial.userPacks }));
+
+  const counts = getAllRecipeSourceCountsByCount(state);
+  assert.equal(counts.reduce((n, c) => n + c.count, 0), builtInIds.length);
+  const packId = sorted[0].pack;
+  assert.deepEqual(getRecipeIdsForPack(state, { packId }), getAllRecipes(state).filter((r) => r.pack === packId).map((r) => r.id));
+});
+
+test('ingredient search form, searcher and recipe counts', () => {
+  const state = withBar(initial, starterReagentIds);
+  const list = getNormalizedReagentData(state);
+  assert.equal(list.length, getGlobalReagentIds().length);
+  assert.equal(list.filter((r) => r.owned).length, starterReagentIds.length);
+  assert.equal(makeGetNormalizedReagentData(), getNormalizedReagentData);
+  const owned = getOwnedSortedReagentData(state).map((r) => r.name.toUpperCase());
+  assert.deepEqual(owned, [...owned].sort());
+  const options = {};
+  const searcher = getFuseSearcher(state, { searchOptions: options });
+  assert.equal(getFuseSearcher(state, { searchOptions: options }), searcher);
+  assert.notEqual(getFuseSearcher(state, { searchOptions: {} }), searcher);
+  assert.equal(searcher.search('lime juice')[0].item.id, 'mixer_lime_juice_01');
+  const ranked = getRecipeDataForReagentId(state);
+  assert.equal(ranked.length, list.length);
+  for (let i = 1; i < ranked.length; i++) assert.ok(ranked[i - 1].num >= ranked[i].num);
+  assert.equal(ranked[ranked.length - 1].num, 0);
+});
+
+test('Maximizer inputs from the store', () => {
+  const state: StoreState = {
+    ...withBar(initial, starterReagentIds),
+    shoppingList: { reagentIdsToDo: ['gin_gin_01'], reagentIdsDone: ['amaro_campari_01'] },
+  };
+  assert.deepEqual(getShoppingListIds(state), ['gin_gin_01', 'amaro_campari_01']);
+  const inputs = getMaximizerInputs(state);
+  assert.equal(inputs.genericIds, genericReagentIds);
+  assert.equal(getMaximizerInputs({ ...state }), inputs);
+  const results = maximize(inputs);
+  const candidates = [...results.values()].flat();
+  assert.ok(candidates.length > 0);
+  assert.ok(candidates.every((c) => !genericReagentIds.includes(c.id) && !starterReagentIds.includes(c.id)));
+  const makeable = new Set(getMakeableRecipeIds(state));
+  assert.ok(candidates.every((c) => c.newIds.every((id) => !makeable.has(id))));
+  assert.ok(getOwnedReagentAncestors(state).ownedClasses.bourbon_whiskey);
+});
