@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { IngredientLine, Recipe } from '../../store/types';
-import { globalRecipesById } from '.';
+import { globalReagentsById } from '../reagents';
+import { compareRecipeIds, globalRecipesById } from '.';
 
 const OZ_ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5 };
 
@@ -149,6 +150,44 @@ const classics: Expectation[] = [
     ],
     ratios: [['rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 3]],
   },
+  {
+    id: 'cosmopolitan_',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['vodka_citrus_vodka_01', 'liqueur_cointreau_01', 'mixer_lime_juice_01', 'mixer_cranberry_juice_01'],
+    ratios: [['vodka_citrus_vodka_01', 'mixer_cranberry_juice_01', 4 / 3], ['liqueur_cointreau_01', 'mixer_lime_juice_01', 1]],
+  },
+  {
+    id: 'daiquiri_',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['rum_light_rum_01', 'mixer_lime_juice_01', 'mixer_bar_sugar_01'],
+    ratios: [['rum_light_rum_01', 'mixer_lime_juice_01', 3]],
+  },
+  {
+    id: 'cuba_libre_',
+    glass: 'collins',
+    method: '#build',
+    drink: ['rum_light_rum_01', 'mixer_coke_01', 'mixer_lime_juice_01'],
+    ratios: [['mixer_coke_01', 'rum_light_rum_01', 2]],
+  },
+  {
+    id: 'corpse_reviver_#2',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'fortified_cocchi_americano_bianco_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_cointreau_01', 1], ['fortified_cocchi_americano_bianco_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'conference',
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'whiskey_rye_whiskey_01', 'whiskey_bourbon_whiskey_01', 'brandy_calvados_01', 'brandy_cognac_01', 'mixer_demerara_syrup_01',
+      'bitters_angostura_bitters_01', 'bitters_mole_bitters_01',
+    ],
+    ratios: [['whiskey_rye_whiskey_01', 'brandy_calvados_01', 1], ['whiskey_bourbon_whiskey_01', 'brandy_cognac_01', 1]],
+  },
 ];
 
 describe('well-known drinks', () => {
@@ -182,5 +221,44 @@ describe('well-known drinks', () => {
       assert.match(egg.extra ?? '', /white/);
     }
     assert.equal(line(recipe('caribbean_eggnog20844'), 'mixer_egg_01').extra, 'whole');
+  });
+});
+
+// Volume of a line as the recipe card counts it: measured units in mL, a dash or rinse of 0 as one,
+// eggs by the part named; garnish, optional and solid lines add nothing.
+const UNIT_ML: Record<string, number> = {
+  oz: 30, tsp: 5, Tbsp: 15, cup: 240, pint: 480, ml: 1, mL: 1, cL: 10, cl: 10, L: 1000, bottle: 750, shot: 30, grams: 1,
+};
+
+function lineMl(l: IngredientLine): number {
+  if (l.importance === 'garnish' || l.importance === 'optional') return 0;
+  const reagent = globalReagentsById[l.reagent];
+  if (!reagent || reagent.solid) return 0;
+  if (l.reagent === 'mixer_egg_01' && !l.unit) {
+    const each = /white/.test(l.extra ?? '') ? 30 : /yolk/.test(l.extra ?? '') ? 15 : 45;
+    return each * (l.amount || 1);
+  }
+  if (l.unit === 'dash' || l.unit === 'rinse') return (l.unit === 'dash' ? 1 : 5) * (l.amount || 1);
+  return (UNIT_ML[l.unit ?? ''] ?? 0) * l.amount;
+}
+
+describe('every drink from callaloo_cooler to fenix_michelada', () => {
+  const records = Object.values(globalRecipesById).filter(
+    (r) => compareRecipeIds(r.id, 'callaloo_cooler81093') >= 0 && compareRecipeIds(r.id, 'fenix_michelada78887') <= 0,
+  );
+
+  it('holds a glassful, or a batch that says so, at a drinkable strength', () => {
+    const wrong: string[] = [];
+    for (const r of records) {
+      const ml = r.ingredients.reduce((sum, l) => sum + lineMl(l), 0);
+      const alcohol = r.ingredients.reduce((sum, l) => sum + lineMl(l) * (globalReagentsById[l.reagent]?.abvPercent ?? 0) / 100, 0);
+      const abv = ml ? (100 * alcohol) / ml : 0;
+      const batch = tags(r).includes('#batch');
+      if (!batch && (ml < 25 || ml > 450)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
+      if (batch && ml < 250) wrong.push(`${r.id}: ${Math.round(ml)} mL is no batch`);
+      if (abv > 50) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
+      if (tags(r).includes('#mocktail') && alcohol > 0) wrong.push(`${r.id}: a mocktail with alcohol`);
+    }
+    assert.deepEqual(wrong, []);
   });
 });

@@ -10,3 +10,4 @@ export { default as brownBettyToCalicoJack } from './brown_betty_to_calico_jack'
 export { default as callalooCoolerToCatholicGuilt } from './callaloo_cooler_to_catholic_guilt';
 export { default as cavaSangriaToClarifiedMilkPunchRum } from './cava_sangria_to_clarified_milk_punch_rum';
 export { default as clarifiedMilkPunchRumIiToCommonThread } from './clarified_milk_punch_rum_ii_to_common_thread';
+export { default as companyBuckToDarkAndHoppy } from './company_buck_to_dark_and_hoppy';
