@@ -49,3 +49,15 @@ test('serves health, files, and the app at unknown addresses', async (t) => {
   assert.notEqual(await escape.text(), 'no');
   assert.equal((await fetch(`${server.url}/`, { method: 'DELETE' })).status, 405);
 });
+
+test('without a web build the app\'s addresses say how to make one', async (t) => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-'));
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: path.join(tmp, 'data'), webDir: path.join(tmp, 'web') });
+  t.after(() => server.close());
+  for (const address of ['/', '/index.html', '/r/martini']) {
+    const page = await fetch(server.url + address);
+    assert.equal(page.status, 503, address);
+    assert.match(await page.text(), /not built: run npm start/, address);
+  }
+  assert.equal((await fetch(`${server.url}/assets/missing.js`)).status, 404);
+});

@@ -44,6 +44,7 @@ export function serveWebApp(webDir: string, req: IncomingMessage, res: ServerRes
     res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad path');
     return;
   }
+  const appPage = path.join(webDir, 'index.html');
   const send = (target: string, fallback: boolean) => {
     fs.stat(target, (err, stat) => {
       if (!err && stat.isFile()) {
@@ -57,8 +58,8 @@ export function serveWebApp(webDir: string, req: IncomingMessage, res: ServerRes
         if (req.method === 'HEAD') res.end();
         else fs.createReadStream(target).pipe(res);
       } else if (fallback && !path.extname(target)) {
-        send(path.join(webDir, 'index.html'), false);
-      } else if (!fallback && target.endsWith('index.html')) {
+        send(appPage, false);
+      } else if (target === appPage) {
         res.writeHead(503, { 'content-type': 'text/plain' }).end('The web app is not built: run npm start.');
       } else {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');

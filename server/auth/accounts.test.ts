@@ -113,6 +113,13 @@ describe('accounts over the cloud', () => {
     cloud.advance(1000);
     assert.equal((await auth.signInWithEmailAndPassword('mia@example.com', 'secret7')).email, 'mia@example.com');
 
+    // Guesses sent all at once are slowed as if sent one by one.
+    cloud.advance(60 * 60_000 + 1);
+    await emailAccount(cloud, 'ola@example.com');
+    const burst = await Promise.all(Array.from({ length: 10 }, () => code(auth.signInWithEmailAndPassword('ola@example.com', 'wrong!!'))));
+    assert.deepEqual(burst.filter((c) => c === 'auth/wrong-password').length, 5, burst.join(' '));
+    assert.deepEqual(burst.filter((c) => c === 'auth/too-many-requests').length, 5, burst.join(' '));
+
     // Guessing across many accounts from one address is slowed too.
     for (let i = 0; i < 20; i++) await code(auth.signInWithEmailAndPassword(`guess${i}@example.com`, 'secret7'));
     assert.equal(await code(auth.signInWithEmailAndPassword('someone@example.com', 'secret7')), 'auth/too-many-requests');

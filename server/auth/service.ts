@@ -93,6 +93,7 @@ export class AuthService {
   private accountThrottle: Throttle;
   private addressThrottle: Throttle;
   private callers = new Map<string, LiveCaller>();
+  private turns = new Map<string, Promise<void>>();
 
   constructor(options: AuthServiceOptions) {
     this.store = options.store;
@@ -158,11 +159,29 @@ export class AuthService {
 
   // Checking credentials, slowed down after repeated failures.
 
+  /**
+   * Runs `check` once every earlier check of any of these keys has ended, so that guesses sent all at
+   * once meet the waits that the earlier ones earned instead of all passing before any has failed.
+   */
+  private inTurn<T>(keys: string[], check: () => Promise<T>): Promise<T> {
+    const run = Promise.all(keys.map((key) => this.turns.get(key))).then(check);
+    const ended = run.then(() => {}, () => {});
+    for (const key of keys) this.turns.set(key, ended);
+    void ended.then(() => {
+      for (const key of keys) if (this.turns.get(key) === ended) this.turns.delete(key);
+    });
+    return run;
+  }
+
   private async checkCredentials(emailValue: unknown, passwordValue: unknown, address: string): Promise<AccountRow> {
     const email = checkEmail(emailValue);
     const password = givenPassword(passwordValue);
     const accountKey = `account:${emailKey(email)}`;
     const addressKey = `address:${address}`;
+    return this.inTurn([accountKey, addressKey], () => this.checkInTurn(email, password, accountKey, addressKey));
+  }
+
+  private async checkInTurn(email: string, password: string, accountKey: string, addressKey: string): Promise<AccountRow> {
     const wait = Math.max(this.accountThrottle.waitFor(accountKey), this.addressThrottle.waitFor(addressKey));
     if (wait > 0) {
       throw authError(429, 'too-many-requests', `Too many failed sign-ins; try again in ${Math.ceil(wait / 1000)} seconds`);

@@ -9,7 +9,7 @@ import {
   parseHashtags,
   testRegExpValidity,
 } from './hashtags';
-import { isPathologicalPattern, MAX_PATTERN_LENGTH } from './safePattern';
+import { isPathologicalPattern, MAX_PATTERN_LENGTH, plainWordSource } from './safePattern';
 import { stopCharacterClass } from './stopCharacters';
 
 test('parseHashtags', () => {
@@ -100,7 +100,7 @@ test('getRegExpMatchingWord: whole words, case-insensitive by default', () => {
   assert.equal(getRegExpMatchingWord('stir').flags, 'i');
 });
 
-test('pathological or overlong texts match as plain text, quickly', () => {
+test('pathological or overlong texts match as plain text', () => {
   const long = 'a'.repeat(40);
   const cases: Array<[string, string, boolean]> = [
     ['(a+)+b', long + '!', false],
@@ -113,11 +113,13 @@ test('pathological or overlong texts match as plain text, quickly', () => {
     ['(a)\\1', '(a)\\1', true],
   ];
   for (const [text, sample, expected] of cases) {
-    const started = Date.now();
-    assert.equal(getRegExpMatchingWord(text).test(sample), expected, text);
-    assert.ok(Date.now() - started < 200, `${text} took too long`);
+    const pattern = getRegExpMatchingWord(text);
+    // The escaped form is what keeps matching linear: the text itself is never compiled.
+    assert.equal(pattern.source, new RegExp(plainWordSource(text)).source, `${text} is matched as plain text`);
+    assert.equal(pattern.test(sample), expected, text);
   }
   const overlong = 'lime '.repeat(MAX_PATTERN_LENGTH / 5) + '.';
+  assert.equal(getRegExpMatchingWord(overlong).source, new RegExp(plainWordSource(overlong)).source);
   assert.equal(getRegExpMatchingWord(overlong).test(`x ${overlong}`), true);
   assert.equal(getRegExpMatchingWord(overlong).test('lime '.repeat(100) + 'x'), false);
 });

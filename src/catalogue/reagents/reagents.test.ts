@@ -253,3 +253,26 @@ describe('picture keys', () => {
     assert.equal(new Set(keys.map(pictureFileName).filter(Boolean)).size, 504);
   });
 });
+
+test('strengths and sugars that the recipe nutrition figures are worked out from', () => {
+  const cases: Array<[string, number, number]> = [
+    ['fortified_sweet_vermouth_01', 17, 175],
+    ['fortified_dry_vermouth_01', 17, 40],
+    ['liqueur_cherry_heering_01', 24, 310],
+    ['liqueur_creme_de_menthe_01', 24, 360],
+    ['amaro_amaro_ciociaro_01', 30, 220],
+    ['amaro_fernet_branca_01', 39, 25],
+    ['liqueur_creme_de_peche_01', 17, 250],
+    ['fortified_ruby_port_01', 20, 100],
+    ['mixer_ginger_syrup_01', 0, 615],
+    ['liqueur_apricot_liqueur_01', 17, 200],
+    ['brandy_calvados_01', 40, 5],
+    ['gin_gin_01', 40, 0],
+    ['bitters_peychauds_bitters_01', 35, 80],
+  ];
+  for (const [id, abv, sugar] of cases) {
+    const reagent = table[id];
+    assert.equal(reagent.abvPercent, abv, id);
+    assert.equal(reagent.sugarGPerL ?? 0, sugar, id);
+  }
+});

@@ -47,10 +47,10 @@ const vermouthExt = copy(family, { className: 'vermouth_ext', parentClassName: '
 // Keeps the template's grandparent.
 const vermouth = record(vermouthExt, { id: 'fortified_vermouth_01', name: 'vermouth', className: 'vermouth', parentClassName: 'vermouth_ext',
   key: K.vermouthGeneric, abvPercent: 17, sugarGPerL: 50 });
-const dryVermouth = under(vermouth, VX, 'fortified_dry_vermouth_01', 'dry vermouth', 'dry_vermouth', K.vermouthDry, 18, 20,
+const dryVermouth = under(vermouth, VX, 'fortified_dry_vermouth_01', 'dry vermouth', 'dry_vermouth', K.vermouthDry, 17, 40,
   ['vermouth', 'dry_vermouth', 'fortified_wine', 'dolin']);
 const extraDry = record(dryVermouth, { id: 'fortified_extra_dry_vermouth_01', name: 'extra dry vermouth', key: K.vermouthExtraDry, abvPercent: 17, sugarGPerL: 20 });
-const sweetVermouth = under(vermouth, VX, 'fortified_sweet_vermouth_01', 'sweet vermouth', 'sweet_vermouth', K.vermouthSweet, 16, 150,
+const sweetVermouth = under(vermouth, VX, 'fortified_sweet_vermouth_01', 'sweet vermouth', 'sweet_vermouth', K.vermouthSweet, 17, 175,
   ['vermouth', 'sweet_vermouth', 'fortified_wine', 'red_vermouth', 'rosso_vermouth', 'torino']);
 const carpano = record(sweetVermouth, { id: 'fortified_carpano_antica_vermouth_01', name: 'Carpano Antica', key: K.carpanoAntica, abvPercent: 16.5, sugarGPerL: 190 });
 const cocchiTorino = record(sweetVermouth, { id: 'fortified_cocchi_di_torino_01', name: 'Cocchi di Torino', key: K.cocchiDiTorino, abvPercent: 16, sugarGPerL: 200 });

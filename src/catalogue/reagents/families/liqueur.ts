@@ -40,7 +40,7 @@ const fireball = sub(cinnamon, null, 'liqueur_fireball_01', 'Fireball', K.fireba
 // Mint.
 const mintLQ = template(liqueur, 'mint_LQ', { baseClassList: ['liqueur', 'mint_liqueur', 'peppermint_liqueur'] });
 const mentheP = sub(mintLQ, null, 'liqueur_menthe_pastille_01', 'menthe pastille', K.menthePastille, 24, 300);
-const cremeDeMenthe = sub(mintLQ, null, 'liqueur_creme_de_menthe_01', 'Crème de menthe', K.cremeDeMenthe, 25, 300);
+const cremeDeMenthe = sub(mintLQ, null, 'liqueur_creme_de_menthe_01', 'Crème de menthe', K.cremeDeMenthe, 24, 360);
 const peppermint = sub(mintLQ, null, 'liqueur_peppermint_liqueur_01', 'peppermint liqueur', K.rumpleMinze, 30, 360);
 const rumpleMinze = sub(peppermint, null, 'liqueur_rumple_minze_01', 'Rumple Minze', K.rumpleMinze, 50, 200);
 
@@ -170,7 +170,7 @@ const cherry = sub(cherryLQ, 'fruit_LQ', 'liqueur_cherry_liqueur_01', 'cherry li
 const maraschino = sub(cherry, 'fruit_LQ', 'liqueur_maraschino_liqueur_01', 'Maraschino liqueur', K.maraschino, 32, 300,
   { className: 'maraschino', baseClassList: ['liqueur', 'cherry_liqueur', 'fruit_liqueur', 'luxardo', 'maraschino', 'marasca'] });
 const cerise = sub(cherry, 'fruit_LQ', 'liqueur_creme_de_cerise_01', 'Crème de Cerise', K.cremeDeCerise, 18, 300);
-const heering = sub(cherry, 'fruit_LQ', 'liqueur_cherry_heering_01', 'Cherry Heering', K.cherryHeering, 24, 300);
+const heering = sub(cherry, 'fruit_LQ', 'liqueur_cherry_heering_01', 'Cherry Heering', K.cherryHeering, 24, 310);
 const combierRouge = sub(cherry, 'fruit_LQ', 'liqueur_combier_rouge_01', 'Combier rouge', K.combierRouge, 30, 250);
 const ginjinha = sub(cherry, 'fruit_LQ', 'liqueur_ginjinha_01', 'ginjinha', K.ginjinha, 20, 250);
 
