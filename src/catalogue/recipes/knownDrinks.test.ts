@@ -216,6 +216,51 @@ const classics: Expectation[] = [
     drink: ['whiskey_rye_whiskey_01', 'brandy_applejack_01', 'liqueur_yellow_chartreuse_01'],
     ratios: [['whiskey_rye_whiskey_01', 'brandy_applejack_01', 2], ['brandy_applejack_01', 'liqueur_yellow_chartreuse_01', 1]],
   },
+  {
+    id: 'dry_manhattan',
+    glass: 'martini',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 'bitters_angostura_bitters_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_dry_vermouth_01', 2]],
+  },
+  {
+    id: 'dry_martini_',
+    glass: 'martini',
+    method: '#stir',
+    drink: ['gin_London_dry_gin_01', 'fortified_dry_vermouth_01'],
+    ratios: [['gin_London_dry_gin_01', 'fortified_dry_vermouth_01', 6]],
+  },
+  {
+    id: 'dry_rob_roy53860',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_blended_scotch_whisky_01', 'fortified_dry_vermouth_01', 'bitters_angostura_bitters_01'],
+    ratios: [['whiskey_blended_scotch_whisky_01', 'fortified_dry_vermouth_01', 2]],
+  },
+  {
+    id: 'dubliner27039',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_irish_whiskey_01', 'liqueur_grand_marnier_01', 'fortified_sweet_vermouth_01', 'bitters_westorange_bitters_01'],
+    ratios: [['whiskey_irish_whiskey_01', 'fortified_sweet_vermouth_01', 4], ['liqueur_grand_marnier_01', 'fortified_sweet_vermouth_01', 1]],
+  },
+  {
+    id: 'eastside_fizz99653',
+    glass: 'collins',
+    method: '#shake',
+    drink: [
+      'garnish_cucumber_01', 'garnish_mint_01', 'gin_London_dry_gin_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01',
+      'mixer_sparkling_water_01',
+    ],
+    ratios: [['gin_London_dry_gin_01', 'mixer_simple_syrup_01', 2.67]],
+  },
+  {
+    id: 'earthquake59420',
+    glass: 'port',
+    method: '#straight',
+    drink: ['brandy_cognac_01', 'liqueur_absinthe_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_absinthe_01', 1]],
+  },
 ];
 
 describe('well-known drinks', () => {
@@ -270,6 +315,9 @@ function lineMl(l: IngredientLine): number {
   return (UNIT_ML[l.unit ?? ''] ?? 0) * l.amount;
 }
 
+// Poured without ice or water on purpose: equal parts cognac and absinthe is as strong as it sounds.
+const NEAT_AT_FULL_STRENGTH = new Set(['earthquake59420']);
+
 describe('every drink from callaloo_cooler to fenix_michelada', () => {
   const records = Object.values(globalRecipesById).filter(
     (r) => compareRecipeIds(r.id, 'callaloo_cooler81093') >= 0 && compareRecipeIds(r.id, 'fenix_michelada78887') <= 0,
@@ -284,7 +332,7 @@ describe('every drink from callaloo_cooler to fenix_michelada', () => {
       const batch = tags(r).includes('#batch');
       if (!batch && (ml < 25 || ml > 450)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
       if (batch && ml < 250) wrong.push(`${r.id}: ${Math.round(ml)} mL is no batch`);
-      if (abv > 50) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
+      if (abv > 50 && !NEAT_AT_FULL_STRENGTH.has(r.id)) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
       if (tags(r).includes('#mocktail') && alcohol > 0) wrong.push(`${r.id}: a mocktail with alcohol`);
     }
     assert.deepEqual(wrong, []);

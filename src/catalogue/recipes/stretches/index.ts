@@ -12,3 +12,4 @@ export { default as cavaSangriaToClarifiedMilkPunchRum } from './cava_sangria_to
 export { default as clarifiedMilkPunchRumIiToCommonThread } from './clarified_milk_punch_rum_ii_to_common_thread';
 export { default as companyBuckToDarkAndHoppy } from './company_buck_to_dark_and_hoppy';
 export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose';
+export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitarian';
