@@ -188,6 +188,34 @@ const classics: Expectation[] = [
     ],
     ratios: [['whiskey_rye_whiskey_01', 'brandy_calvados_01', 1], ['whiskey_bourbon_whiskey_01', 'brandy_cognac_01', 1]],
   },
+  {
+    id: 'dark_and_stormy',
+    glass: 'highball',
+    method: '#build',
+    drink: ['rum_black_rum_01', 'mixer_ginger_beer_01'],
+    ratios: [['mixer_ginger_beer_01', 'rum_black_rum_01', 1.75]],
+  },
+  {
+    id: 'dirty_martini44802',
+    glass: 'martini',
+    method: '#stir',
+    drink: ['vodka_vodka_01', 'fortified_dry_vermouth_01', 'mixer_olive_juice_01'],
+    ratios: [['vodka_vodka_01', 'fortified_dry_vermouth_01', 5], ['fortified_dry_vermouth_01', 'mixer_olive_juice_01', 1]],
+  },
+  {
+    id: 'death_in_the_afternoon80236',
+    glass: 'flute',
+    method: '#straight',
+    drink: ['liqueur_absinthe_01', 'wine_champagne_01'],
+    ratios: [['wine_champagne_01', 'liqueur_absinthe_01', 8]],
+  },
+  {
+    id: 'diamondback',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'brandy_applejack_01', 'liqueur_yellow_chartreuse_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'brandy_applejack_01', 2], ['brandy_applejack_01', 'liqueur_yellow_chartreuse_01', 1]],
+  },
 ];
 
 describe('well-known drinks', () => {

@@ -11,3 +11,4 @@ export { default as callalooCoolerToCatholicGuilt } from './callaloo_cooler_to_c
 export { default as cavaSangriaToClarifiedMilkPunchRum } from './cava_sangria_to_clarified_milk_punch_rum';
 export { default as clarifiedMilkPunchRumIiToCommonThread } from './clarified_milk_punch_rum_ii_to_common_thread';
 export { default as companyBuckToDarkAndHoppy } from './company_buck_to_dark_and_hoppy';
+export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose';
