@@ -41,6 +41,9 @@ export async function openPhonePage(browser: Browser, url: string): Promise<{ pa
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+  });
   await page.goto(url);
   return { page, errors };
 }

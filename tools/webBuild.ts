@@ -6,7 +6,8 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+// The app's bundle also holds the cloud engine's shared modules (protocol, values, queries).
+const SOURCES = ['src', 'server/engine', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;
@@ -25,10 +26,10 @@ function newestMtime(entry: string): number {
   return newest;
 }
 
-export function webBuildIsStale(): boolean {
-  const built = newestMtime(path.join(WEB_DIR, 'index.html'));
+export function webBuildIsStale(root = ROOT, webDir = WEB_DIR): boolean {
+  const built = newestMtime(path.join(webDir, 'index.html'));
   if (built === 0) return true;
-  return SOURCES.some((entry) => newestMtime(path.join(ROOT, entry)) > built);
+  return SOURCES.some((entry) => newestMtime(path.join(root, entry)) > built);
 }
 
 /** Exports the web app when it is missing or older than the sources. */
