@@ -82,6 +82,7 @@ export const SOURCE_LABELS = [
   'Potions Of The Caribbean',
   'Quillmere',
   'Regarding Cocktails',
+  'Rumdood',
   'Seedlip',
   'Smuggler’s Cove',
   'Spirit Of The North',

@@ -261,6 +261,50 @@ const classics: Expectation[] = [
     drink: ['brandy_cognac_01', 'liqueur_absinthe_01'],
     ratios: [['brandy_cognac_01', 'liqueur_absinthe_01', 1]],
   },
+  {
+    id: 'el_diablo',
+    glass: 'highball',
+    method: '#shake',
+    drink: ['tequila_tequila_reposado_01', 'liqueur_creme_de_cassis_01', 'mixer_lime_juice_01', 'mixer_ginger_beer_01'],
+    ratios: [['tequila_tequila_reposado_01', 'liqueur_creme_de_cassis_01', 3], ['mixer_ginger_beer_01', 'tequila_tequila_reposado_01', 2.67]],
+  },
+  {
+    id: 'el_presidente52914',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['rum_light_rum_01', 'fortified_sweet_white_vermouth_01', 'liqueur_orange_curacao_01', 'mixer_grenadine_01'],
+    ratios: [['rum_light_rum_01', 'fortified_sweet_white_vermouth_01', 2]],
+  },
+  {
+    id: 'emerald58831',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_irish_whiskey_01', 'fortified_sweet_vermouth_01', 'bitters_orange_bitters_01'],
+    ratios: [['whiskey_irish_whiskey_01', 'fortified_sweet_vermouth_01', 2]],
+  },
+  {
+    id: 'enzoni88143',
+    glass: 'rocks',
+    method: '#muddle',
+    drink: ['garnish_grapes_01', 'gin_dry_gin_01', 'amaro_campari_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['gin_dry_gin_01', 'amaro_campari_01', 1]],
+  },
+  {
+    id: 'ernest_hemingway_special36904',
+    glass: 'coupe',
+    method: '#shake',
+    drink: [
+      'rum_light_rum_01', 'mixer_lime_juice_01', 'mixer_grapefruit_juice_01', 'liqueur_maraschino_liqueur_01', 'mixer_simple_syrup_01',
+    ],
+    ratios: [['rum_light_rum_01', 'mixer_lime_juice_01', 2.67], ['mixer_grapefruit_juice_01', 'liqueur_maraschino_liqueur_01', 1]],
+  },
+  {
+    id: 'espresso_martini21880',
+    glass: 'martini',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_kahlua_01', 'mixer_simple_syrup_01', 'mixer_espresso_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_kahlua_01', 1.67], ['liqueur_kahlua_01', 'mixer_simple_syrup_01', 3]],
+  },
 ];
 
 describe('well-known drinks', () => {
@@ -285,6 +329,21 @@ describe('well-known drinks', () => {
     assert.ok(rums.every((l) => l.extra === 'for the blend' && ml(l) === 30));
     assert.ok(tags(r).includes('#blend'));
     assert.equal(r.ingredients.filter((l) => l.unit === 'drop').length, 2);
+  });
+
+  it('the batch eggnogs measure a whole bowl, with eggs counted whole, as yolks or as whites', () => {
+    for (const id of ['egg_nog_nomad87195', 'eggnog_1958_batch87818', 'eggnog_cedar32728', 'eggnog_george_washington41862']) {
+      const r = recipe(id);
+      assert.ok(tags(r).includes('#batch'), `${id} is a batch`);
+      assert.ok(line(r, 'mixer_egg_01').amount >= 6, `${id} takes at least six eggs`);
+      assert.ok(r.ingredients.some((l) => l.unit === 'cup' || l.unit === 'pint'), `${id} is measured for a bowl`);
+    }
+    const washington = recipe('eggnog_george_washington41862');
+    assert.equal(line(washington, 'mixer_egg_01').extra, 'yolks');
+    assert.deepEqual(
+      washington.ingredients.filter((l) => l.unit === 'pint').map((l) => [l.reagent, l.amount]),
+      [['brandy_brandy_01', 1], ['whiskey_rye_whiskey_01', 0.5], ['rum_jamaican_rum_01', 0.5], ['fortified_sherry_01', 0.25]],
+    );
   });
 
   it('egg-white sours say so on the egg line, so the egg counts as a white', () => {

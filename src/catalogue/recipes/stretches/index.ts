@@ -13,3 +13,4 @@ export { default as clarifiedMilkPunchRumIiToCommonThread } from './clarified_mi
 export { default as companyBuckToDarkAndHoppy } from './company_buck_to_dark_and_hoppy';
 export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose';
 export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitarian';
+export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espresso_martino';
