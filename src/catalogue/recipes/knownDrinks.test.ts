@@ -305,6 +305,38 @@ const classics: Expectation[] = [
     drink: ['vodka_vodka_01', 'liqueur_kahlua_01', 'mixer_simple_syrup_01', 'mixer_espresso_01'],
     ratios: [['vodka_vodka_01', 'liqueur_kahlua_01', 1.67], ['liqueur_kahlua_01', 'mixer_simple_syrup_01', 3]],
   },
+  {
+    id: 'fancy-free',
+    glass: 'rocks',
+    method: '#stir',
+    drink: ['whiskey_bourbon_whiskey_01', 'liqueur_maraschino_liqueur_01', 'bitters_orange_bitters_01', 'bitters_angostura_bitters_01'],
+    ratios: [['whiskey_bourbon_whiskey_01', 'liqueur_maraschino_liqueur_01', 4]],
+  },
+  {
+    id: 'fallen_angel20583',
+    glass: 'coupe',
+    method: '#shake',
+    drink: [
+      'gin_dry_gin_01', 'mixer_lime_juice_01', 'liqueur_creme_de_menthe_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['gin_dry_gin_01', 'mixer_lime_juice_01', 2.67]],
+  },
+  {
+    id: 'falling_leaves58245',
+    glass: 'wine_white',
+    method: '#shake',
+    drink: [
+      'wine_white_wine_01', 'brandy_pear_brandy_01', 'liqueur_orange_curacao_01', 'mixer_honey_syrup_01', 'bitters_peychauds_bitters_01',
+    ],
+    ratios: [['wine_white_wine_01', 'brandy_pear_brandy_01', 2], ['liqueur_orange_curacao_01', 'mixer_honey_syrup_01', 2]],
+  },
+  {
+    id: 'fair_and_warmer48362',
+    glass: 'cocktail_tumbler',
+    method: '#stir',
+    drink: ['rum_light_rum_01', 'fortified_sweet_vermouth_01', 'liqueur_orange_curacao_01'],
+    ratios: [['rum_light_rum_01', 'fortified_sweet_vermouth_01', 2]],
+  },
 ];
 
 describe('well-known drinks', () => {
@@ -346,6 +378,18 @@ describe('well-known drinks', () => {
     );
   });
 
+  it('the negus is a warm port mix to keep, served one cup at a time', () => {
+    const r = recipe('excellent_negus');
+    assert.equal(r.yieldAmount, 15);
+    assert.equal(r.yieldUnit, 'oz');
+    assert.deepEqual(tags(r).sort(), ['#batch', '#hot', '#makeinadvance', '#straight']);
+    assert.equal(r.steps.split('\n\n').length, 2, 'one paragraph makes the mix, the other serves it');
+    assert.ok(ml(line(r, 'fortified_ruby_port_01')) >= 150, 'port leads the mix');
+    const lemons = line(r, 'garnish_lemon_01');
+    assert.deepEqual([lemons.amount, lemons.unit, lemons.importance], [2, undefined, undefined]);
+    assert.ok(r.ingredients.some((l) => l.reagent === 'mixer_nutmeg_01' && l.unit === 'grated' && l.importance === 'garnish'));
+  });
+
   it('egg-white sours say so on the egg line, so the egg counts as a white', () => {
     for (const id of ['caraway_and_chocolate42812', 'cat_video29898', 'chicago_fizz', 'chinese_fizz86265', 'celeste_fizz84190']) {
       const egg = line(recipe(id), 'mixer_egg_01');
@@ -376,6 +420,8 @@ function lineMl(l: IngredientLine): number {
 
 // Poured without ice or water on purpose: equal parts cognac and absinthe is as strong as it sounds.
 const NEAT_AT_FULL_STRENGTH = new Set(['earthquake59420']);
+// Tagged as batches because they scale up well, but measured for one glass, as their steps say.
+const WRITTEN_FOR_ONE_GLASS = new Set(['eureka_punch71985']);
 
 describe('every drink from callaloo_cooler to fenix_michelada', () => {
   const records = Object.values(globalRecipesById).filter(
@@ -388,7 +434,7 @@ describe('every drink from callaloo_cooler to fenix_michelada', () => {
       const ml = r.ingredients.reduce((sum, l) => sum + lineMl(l), 0);
       const alcohol = r.ingredients.reduce((sum, l) => sum + lineMl(l) * (globalReagentsById[l.reagent]?.abvPercent ?? 0) / 100, 0);
       const abv = ml ? (100 * alcohol) / ml : 0;
-      const batch = tags(r).includes('#batch');
+      const batch = tags(r).includes('#batch') && !WRITTEN_FOR_ONE_GLASS.has(r.id);
       if (!batch && (ml < 25 || ml > 450)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
       if (batch && ml < 250) wrong.push(`${r.id}: ${Math.round(ml)} mL is no batch`);
       if (abv > 50 && !NEAT_AT_FULL_STRENGTH.has(r.id)) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
