@@ -18,7 +18,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz' },
       { reagent: 'garnish_cucumber_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
-    steps: 'Shake everything but the soda and the garnish with ice and strain into a pilsner glass over fresh crushed ice. Top with the soda and lay a cucumber slice on top.\n#shake #ontherocks',
+    steps: 'Shake everything but the soda and the garnish with ice and strain into a pilsner glass over fresh crushed ice. Top with the soda and lay a cucumber slice across the ice.\n#shake #ontherocks',
     notes: 'Named after the leafy Caribbean soup: coconut, lime and a little pepper sauce give the gin the same green, hot and cooling edge.',
     glass: 'pilsner', garnish: 'none', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#cfe3b0',
     source: 'Potions Of The Caribbean', flavors: ['savory', 'spicy'], pack: 'kavro_pack_gin', ...serve,
