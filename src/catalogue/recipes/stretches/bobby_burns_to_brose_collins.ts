@@ -249,7 +249,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', extra: '1:1' },
       { reagent: 'mixer_egg_01', amount: 1, unit: 'oz', extra: 'white' },
-      { reagent: 'bitters_angostura_bitters_01', amount: 3, unit: 'drop', importance: 'garnish' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 3, unit: 'drop' },
     ],
     steps: 'Dry-shake everything but the bitters, then shake hard with ice and double-strain into a chilled coupe; dot the bitters on the foam.\n#shake #straight',
     notes: 'The whiskey sour with egg white, as the older books made it.',
