@@ -73,7 +73,7 @@ const figures: StretchFigures = {
     'Cocktail Techniques': 1, 'The PDT Cocktail Book': 1, 'Mixology News': 1, 'NYT Book Of Cocktails': 1, 'Beta Cocktails': 1,
   },
   tags: { shake: 30, straight: 28, ontherocks: 25, stir: 18, build: 3, whip: 3, muddle: 2, swizzle: 2, blend: 1 },
-  tagsPerLine: { 2: 47, 3: 5, 4: 1 },
+  tagsPerLine: { 2: 48, 3: 4, 4: 1 },
   dilution: { shake: 30, stir: 19, build: 3, blend: 1 },
   newlyAdded: ['boom_swagger88260', 'bounce_house17844', 'bourbon_and_birch63404', 'brose_collins28484'],
   uuid: {
