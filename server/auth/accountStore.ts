@@ -1,6 +1,7 @@
 // Accounts, sessions and one-time e-mail codes, in their own SQLite file (accounts.sqlite), apart
 // from the documents: no document rule can reach a password hash or the administrator flag.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { openSqlite } from '../store/openSqlite';
 
 const SCHEMA_VERSION = 1;
 
@@ -40,19 +41,7 @@ export class AccountStore {
 
   /** `file` ":memory:" keeps everything in memory. */
   constructor(file: string) {
-    this.db = new Database(file);
-    if (file !== ':memory:') {
-      this.db.pragma('journal_mode = WAL');
-      this.db.pragma('synchronous = FULL');
-    }
-    this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('foreign_keys = ON');
-    const version = this.db.pragma('user_version', { simple: true }) as number;
-    if (version > SCHEMA_VERSION) {
-      this.db.close();
-      throw new Error(`${file} was written by a newer Kavro cloud (schema ${version})`);
-    }
-    this.db.exec(`
+    this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS accounts (
         uid TEXT NOT NULL PRIMARY KEY,
         email TEXT,
@@ -80,8 +69,8 @@ export class AccountStore {
       CREATE INDEX IF NOT EXISTS action_codes_by_uid ON action_codes (uid);
       -- Accounts whose administrator flag changed outside the server, for it to mirror into profiles.
       CREATE TABLE IF NOT EXISTS role_changes (uid TEXT NOT NULL PRIMARY KEY);
-      PRAGMA user_version = ${SCHEMA_VERSION};
-    `);
+    `, SCHEMA_VERSION);
+    this.db.pragma('foreign_keys = ON');
   }
 
   account(uid: string): AccountRow | null {

@@ -1,6 +1,7 @@
 // Short links of recipe links. Only the site's own recipe addresses get one, so a short link can
 // never send a browser elsewhere; the same long link always keeps the code it first got.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { openSqlite } from '../store/openSqlite';
 import { randomId } from '../auth/secrets';
 
 /** Codes are typed in from screenshots: no 0/O, 1/l/I. */
@@ -28,9 +29,7 @@ export class LinkStore {
   private db: Database.Database;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS links (
         code TEXT NOT NULL PRIMARY KEY,
         path TEXT NOT NULL UNIQUE,

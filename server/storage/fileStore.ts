@@ -3,7 +3,8 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { openSqlite } from '../store/openSqlite';
 import { newToken } from '../auth/secrets';
 
 export interface FileRecord {
@@ -37,9 +38,7 @@ export class FileStore {
   /** `dbFile` ":memory:" keeps the records in memory; the bytes always go to `dir`. */
   constructor(private dir: string, dbFile: string) {
     fs.mkdirSync(dir, { recursive: true });
-    this.db = new Database(dbFile);
-    if (dbFile !== ':memory:') this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    this.db = openSqlite(dbFile, `
       CREATE TABLE IF NOT EXISTS files (
         path TEXT NOT NULL PRIMARY KEY,
         content_type TEXT NOT NULL,

@@ -1,8 +1,9 @@
 // Documents in SQLite (better-sqlite3): WAL journal, full sync, one transaction per commit, so a
 // batch is all or nothing and an acknowledged commit survives a crash.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { collectionIdOf, parentOf } from '../engine/paths';
 import { decodeMap, encodeMap, type MapValue } from '../engine/values';
+import { openSqlite } from './openSqlite';
 import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 
 const SCHEMA_VERSION = 1;
@@ -39,16 +40,7 @@ export class SqliteStore implements DocumentStore {
   private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = FULL');
-    this.db.pragma('busy_timeout = 5000');
-    const version = this.db.pragma('user_version', { simple: true }) as number;
-    if (version > SCHEMA_VERSION) {
-      this.db.close();
-      throw new Error(`${file} was written by a newer Kavro cloud (schema ${version})`);
-    }
-    this.db.exec(`
+    this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS documents (
         path TEXT NOT NULL PRIMARY KEY,
         parent TEXT NOT NULL,
@@ -64,8 +56,7 @@ export class SqliteStore implements DocumentStore {
         commit_time INTEGER NOT NULL
       ) WITHOUT ROWID;
       CREATE INDEX IF NOT EXISTS commits_by_time ON commits (commit_time);
-      PRAGMA user_version = ${SCHEMA_VERSION};
-    `);
+    `, SCHEMA_VERSION);
     const columns = 'path, data, create_time, update_time';
     this.statements = {
       get: this.db.prepare(`SELECT ${columns} FROM documents WHERE path = ?`),
