@@ -1,45 +1,8 @@
-// Well-known drinks of the table read as a bartender expects: the right ingredients in the right
-// proportions, the right glass and method.
+// Well-known drinks from the start of the table to fenix_michelada read as a bartender expects: the
+// right ingredients in the right proportions, the right glass and method.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { IngredientLine, Recipe } from '../../store/types';
-import { globalReagentsById } from '../reagents';
-import { compareRecipeIds, globalRecipesById } from '.';
-
-const OZ_ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5 };
-
-function recipe(id: string): Recipe {
-  const r = globalRecipesById[id];
-  assert.ok(r, `${id} is in the table`);
-  return r;
-}
-
-function line(r: Recipe, reagent: string): IngredientLine {
-  const found = r.ingredients.find((l) => l.reagent === reagent);
-  assert.ok(found, `${r.id} has a line of ${reagent}`);
-  return found;
-}
-
-/** Millilitres of a measured line. */
-function ml(l: IngredientLine): number {
-  const per = OZ_ML[l.unit ?? ''];
-  assert.ok(per, `line of ${l.reagent} is measured in a liquid unit, not ${l.unit}`);
-  return l.amount * per;
-}
-
-function tags(r: Recipe): string[] {
-  return r.steps.split('\n').flatMap((t) => t.match(/#[a-z]+/g) ?? []);
-}
-
-interface Expectation {
-  id: string;
-  glass: string;
-  method: string;
-  /** Ingredients of the drink itself (not garnish), exactly. */
-  drink: string[];
-  /** Ratios that make the drink, as [ingredient, ingredient, ratio of the first to the second]. */
-  ratios?: [string, string, number][];
-}
+import { checkClassics, checkGlassfuls, line, ml, recipe, tags, type Expectation } from './knownDrinksSupport';
 
 const classics: Expectation[] = [
   {
@@ -339,21 +302,9 @@ const classics: Expectation[] = [
   },
 ];
 
-describe('well-known drinks', () => {
-  for (const c of classics) {
-    it(`${c.id} is made as it should be`, () => {
-      const r = recipe(c.id);
-      assert.equal(r.glass, c.glass);
-      assert.ok(tags(r).includes(c.method), `${r.id} is tagged ${c.method}`);
-      if (c.method === '#straight') assert.deepEqual(tags(r), ['#straight'], `${r.id} is poured, not mixed`);
-      const drink = r.ingredients.filter((l) => l.importance !== 'garnish' && l.importance !== 'optional').map((l) => l.reagent);
-      assert.deepEqual([...drink].sort(), [...c.drink].sort());
-      for (const [a, b, ratio] of c.ratios ?? []) {
-        assert.ok(Math.abs(ml(line(r, a)) / ml(line(r, b)) - ratio) < 0.01, `${r.id}: ${a} to ${b} is ${ratio}`);
-      }
-    });
-  }
+checkClassics('well-known drinks', classics);
 
+describe('well-known drinks, their particulars', () => {
   it('the three-rum grog is blended with its rums marked as one blend', () => {
     const r = recipe('captains_grog57371');
     const rums = r.ingredients.filter((l) => l.reagent.startsWith('rum_'));
@@ -400,46 +351,12 @@ describe('well-known drinks', () => {
   });
 });
 
-// Volume of a line as the recipe card counts it: measured units in mL, a dash or rinse of 0 as one,
-// eggs by the part named; garnish, optional and solid lines add nothing.
-const UNIT_ML: Record<string, number> = {
-  oz: 30, tsp: 5, Tbsp: 15, cup: 240, pint: 480, ml: 1, mL: 1, cL: 10, cl: 10, L: 1000, bottle: 750, shot: 30, grams: 1,
-};
-
-function lineMl(l: IngredientLine): number {
-  if (l.importance === 'garnish' || l.importance === 'optional') return 0;
-  const reagent = globalReagentsById[l.reagent];
-  if (!reagent || reagent.solid) return 0;
-  if (l.reagent === 'mixer_egg_01' && !l.unit) {
-    const each = /white/.test(l.extra ?? '') ? 30 : /yolk/.test(l.extra ?? '') ? 15 : 45;
-    return each * (l.amount || 1);
-  }
-  if (l.unit === 'dash' || l.unit === 'rinse') return (l.unit === 'dash' ? 1 : 5) * (l.amount || 1);
-  return (UNIT_ML[l.unit ?? ''] ?? 0) * l.amount;
-}
-
 // Poured without ice or water on purpose: equal parts cognac and absinthe is as strong as it sounds.
 const NEAT_AT_FULL_STRENGTH = new Set(['earthquake59420']);
 // Tagged as batches because they scale up well, but measured for one glass, as their steps say.
 const WRITTEN_FOR_ONE_GLASS = new Set(['eureka_punch71985']);
 
-describe('every drink from callaloo_cooler to fenix_michelada', () => {
-  const records = Object.values(globalRecipesById).filter(
-    (r) => compareRecipeIds(r.id, 'callaloo_cooler81093') >= 0 && compareRecipeIds(r.id, 'fenix_michelada78887') <= 0,
-  );
-
-  it('holds a glassful, or a batch that says so, at a drinkable strength', () => {
-    const wrong: string[] = [];
-    for (const r of records) {
-      const ml = r.ingredients.reduce((sum, l) => sum + lineMl(l), 0);
-      const alcohol = r.ingredients.reduce((sum, l) => sum + lineMl(l) * (globalReagentsById[l.reagent]?.abvPercent ?? 0) / 100, 0);
-      const abv = ml ? (100 * alcohol) / ml : 0;
-      const batch = tags(r).includes('#batch') && !WRITTEN_FOR_ONE_GLASS.has(r.id);
-      if (!batch && (ml < 25 || ml > 450)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
-      if (batch && ml < 250) wrong.push(`${r.id}: ${Math.round(ml)} mL is no batch`);
-      if (abv > 50 && !NEAT_AT_FULL_STRENGTH.has(r.id)) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
-      if (tags(r).includes('#mocktail') && alcohol > 0) wrong.push(`${r.id}: a mocktail with alcohol`);
-    }
-    assert.deepEqual(wrong, []);
-  });
+checkGlassfuls('callaloo_cooler81093', 'fenix_michelada78887', {
+  neatAtFullStrength: NEAT_AT_FULL_STRENGTH,
+  writtenForOneGlass: WRITTEN_FOR_ONE_GLASS,
 });
