@@ -273,7 +273,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
-    steps: 'Build over ice in a copper mug, top with soda and add the wheel.\n#stir #ontherocks',
+    steps: 'Stir the vermouth, fernet and Campari with ice and strain into a copper mug filled with fresh ice; top with soda and add the orange wheel.\n#stir #ontherocks',
     notes: 'An old Italian appetiser of vermouth, fernet and bitter, lengthened for summer.',
     glass: 'mule', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a3424',
     source: 'Beta Cocktails', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', newlyAdded: true, ...serve,

@@ -823,7 +823,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_grapefruit_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
-    steps: 'Build over ice in a collins glass, top with prosecco and soda and add the lemon wheel.\n#shake #ontherocks',
+    steps: 'Shake the Lillet, elderflower liqueur and bitters briefly with ice and strain into an ice-filled collins glass; top with the prosecco and soda and add the lemon wheel.\n#shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'glass_yellow', color: '#f4e4a8',
     source: 'Cocktail Codex', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
   },

@@ -890,7 +890,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
-    steps: 'Blend-shake hard with plenty of ice and strain into a chilled coupe.\n#shake #straight',
+    steps: 'Shake very hard with plenty of ice and double-strain into a chilled coupe.\n#shake #straight',
     glass: 'coupe', garnish: 'none', citrus: 'grapefruitTwist', backdrop: 'tools', color: '#f3e6a4',
     source: 'The Canon Cocktail Book', flavors: ['tart', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
