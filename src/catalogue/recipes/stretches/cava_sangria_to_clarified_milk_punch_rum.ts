@@ -727,7 +727,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'gin_old_tom_gin_01', amount: 1, unit: 'oz' },
       { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_cointreau_01', amount: 0.5, unit: 'oz' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
