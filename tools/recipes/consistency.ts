@@ -1,7 +1,7 @@
 // A record agrees with itself: the method its steps describe matches its hashtags, and what the steps
 // say of foam, flips, cream and sugar cubes matches its lines. Only what the words settle is checked:
 // a stirred drink may be finished with a stir of the spoon, a batch may shake its bottles.
-import type { IngredientLine, Recipe } from '../../src/store/types';
+import type { IngredientLine, Recipe } from '../../common/model/types';
 import { tagsOf } from './figures';
 
 const TAG_LINE = /^#[a-z]+( #[a-z]+)*$/;
