@@ -19,11 +19,15 @@ function sentences(prose: string): string[] {
 }
 
 const SHAKE = /\bshak(?:e|en|es|ing)\b/i;
+/** Shaking as the method: not shaking out the rinse of a glass. */
+const SHAKE_WITH = /\bshak(?:e|en|es|ing)\b(?! (?:out|off|away)\b)/i;
 const STIR = /\bstir(?:s|red|ring)?\b/i;
 const BLEND = /\b(?:flash-)?blend(?:s|ed|ing)?\b|\bblender\b/i;
+/** Blending as a verb, not a blend of rums. */
+const BLEND_VERB = /(?<!\b(?:the|a|this|that|rum|house|your|own) )\b(?:flash-)?blend(?:s|ed|ing)?\b|\bblender\b/i;
 const SWIZZLE = /\bswizzl(?:e|es|ed|ing)\b(?! stick)/i;
 const SWIZZLE_ANY = /\bswizzl/i;
-const MUDDLE = /\b(?:muddl|press|crush|bruis|mash|pound)/i;
+const MUDDLE = /\b(?:muddl|press|crush|bruis|mash|smash|pound)/i;
 /** Whipping as a method, not whipped cream or whipped egg whites. */
 const WHIP = /\bwhip(?:s|ped|ping)?\b(?! (?:the )?(?:egg|whites?|cream)\b)/i;
 /** A short shake with a little ice is the whip, whatever the verb. */
@@ -35,7 +39,7 @@ const CONTAINER = /\bbottles?\b|\bjars?\b/i;
 /** Words the prose must hold for each method tag it carries. */
 const TAG_WORDS: [tag: string, said: (prose: string) => boolean, verb: string][] = [
   ['shake', (p) => SHAKE.test(p) || WHIP.test(p), 'shake'],
-  ['stir', (p) => STIR.test(p), 'stir'],
+  ['stir', (p) => STIR.test(p) || SWIZZLE_ANY.test(p), 'stir'],
   ['blend', (p) => BLEND.test(p), 'blend'],
   ['swizzle', (p) => SWIZZLE_ANY.test(p), 'swizzle'],
   ['muddle', (p) => MUDDLE.test(p), 'muddle or press'],
@@ -50,9 +54,9 @@ const FOAMER = /^mixer_(?:egg|aquafaba|insta_foam|heavy_cream|whipped_cream|half
 const FOAMING = /egg|aquafaba|insta_foam|cream|half_and_half|milk|pineapple_juice|coffee|espresso|beer|stout|ale_|cider/;
 const ON_THE_FOAM = /\b(?:on|onto|over|across) (?:the|its) foam\b|\b(?:dust|dot|dash|sprinkle)\w* the foam\b/i;
 const FLIP_TITLE = /\bflip\b/i;
-const FLIP_WORD = /\b(?:an?|the|this) (?:[\p{L}-]+,? ){0,3}flip\b/iu;
+const FLIP_WORD = /\b(?:an?|the|this) (?:[\p{L}-]+,? ){0,3}flip\b(?![-\p{L}])(?! of\b)/iu;
 /** "Cream" that names no cream line: other products and the word used as an adjective. */
-const OTHER_CREAMS = /\b(?:irish|ice|sour|marula|coconut)[- ]cream\b|\bcream (?:of coconut|sherry|soda|liqueur)s?\b|\bcream(?:y|ier)\b/gi;
+const OTHER_CREAMS = /\b(?:irish|ice|sour|marula|coconut)[- ]cream\b|\bcream (?:of (?:coconut|tartar)|sherry|soda|liqueur)s?\b|\bcream(?:y|ier)\b|\bcream-colou?red\b/gi;
 const CREAM_LINE = /cream|half_and_half|milk|mascarpone|yogurt|baileys|sheridans|amarula|advocaat/;
 const SUGAR_CUBE = /\bsugar (?:cube|lump)s?\b|\b(?:cube|lump)s? of sugar\b/i;
 
@@ -75,11 +79,11 @@ export function checkConsistency(r: Recipe): string[] {
   }
   const mixed = tags.has('shake') || tags.has('whip') || tags.has('blend');
   for (const s of sentences(prose)) {
-    if (SHAKE.test(s) && ICE.test(s) && !CONTAINER.test(s) && !tags.has('shake') && !tags.has('whip')) {
+    if (SHAKE_WITH.test(s) && ICE.test(s) && !CONTAINER.test(s) && !tags.has('shake') && !tags.has('whip')) {
       out.push(`${id}: the steps shake with ice, but the tags hold neither #shake nor #whip`);
     }
-    if (BLEND.test(s) && ICE.test(s) && !tags.has('blend')) out.push(`${id}: the steps blend with ice, but the tags lack #blend`);
-    if (STIR.test(s) && STRAIN.test(s) && !mixed && !tags.has('stir')) {
+    if (BLEND_VERB.test(s) && ICE.test(s) && !tags.has('blend')) out.push(`${id}: the steps blend with ice, but the tags lack #blend`);
+    if (STIR.test(s) && STRAIN.test(s) && !mixed && !tags.has('stir') && !tags.has('swizzle')) {
       out.push(`${id}: the steps stir and strain, but the tags lack #stir`);
     }
     if (SWIZZLE.test(s) && !tags.has('swizzle')) out.push(`${id}: the steps swizzle, but the tags lack #swizzle`);
@@ -90,7 +94,7 @@ export function checkConsistency(r: Recipe): string[] {
 
   if (DRY_SHAKE.test(prose) && !has(FOAMER)) out.push(`${id}: the steps dry-shake, but no line holds egg, aquafaba, foamer or cream`);
   if (ON_THE_FOAM.test(prose) && !has(FOAMING)) out.push(`${id}: the steps garnish a foam that no line makes`);
-  if (lines.some(isEgg) && !mixed && !/\b(?:whisk|beat|blend)/i.test(prose)) {
+  if (lines.some(isEgg) && !mixed && !/\b(?:whisk|beat|blend|batter|fold)/i.test(prose)) {
     out.push(`${id}: an egg line, but the drink is neither shaken, blended nor whisked`);
   }
   const flipEgg = lines.some((l) => isEgg(l) && !/white/i.test(l.extra ?? '')) || has(/aquafaba/);

@@ -228,6 +228,9 @@ describe('a record agrees with itself', () => {
     }, null],
     ['a flip of a whole egg', (r) => { r.title = 'Test Flip'; r.ingredients.splice(2, 0, egg('whole')); }, null],
     ['Irish cream layered, no cream line', (r) => { r.steps = 'Layer the coffee liqueur and the Irish cream in a shot glass.\n#shot'; }, null],
+    ['a rinse shaken out before the ice goes in', (r) => { r.steps = 'Rinse the glass with absinthe, shake out the excess and fill with ice; stir the rest in.\n#stir #ontherocks'; }, null],
+    ['a rum blend poured over ice', (r) => { r.steps = 'Stir the rum blend with ice and strain over fresh ice.\n#stir #ontherocks'; }, null],
+    ['notes about a flip-top bottle', (r) => { r.notes = 'Keep the syrup in a flip-top bottle.'; }, null],
   ];
   for (const [name, change, word] of cases) {
     it(word ? `catch ${name}` : `accept ${name}`, () => {
