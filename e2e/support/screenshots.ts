@@ -12,7 +12,8 @@ import type { Locator, Page } from 'playwright-core';
 export const REFERENCES_DIR = path.resolve(__dirname, '..', 'references');
 export const RESULTS_DIR = path.resolve(__dirname, '..', '..', '.test-results', 'screenshots');
 
-export const UPDATE_SCREENSHOTS = process.env.KAVRO_UPDATE_SCREENSHOTS === '1';
+/** Whether this run rewrites the references instead of comparing with them. */
+export const updatingScreenshots = () => process.env.KAVRO_UPDATE_SCREENSHOTS === '1';
 
 export interface ScreenshotOptions {
   /** Share of pixels that may differ, 0 to 1. */
@@ -21,6 +22,8 @@ export interface ScreenshotOptions {
   threshold?: number;
   /** Parts that move on their own (spinners), painted over before the comparison. */
   mask?: Locator[];
+  /** Where the references live; e2e/references by default. */
+  referencesDir?: string;
 }
 
 export interface Comparison {
@@ -48,14 +51,15 @@ function safeName(name: string): string {
  * Takes a screenshot of the element (or page) and compares it with the reference `name`, failing with
  * where to look when more than `maxDiffRatio` of the pixels differ.
  */
-export async function expectScreenshot(target: Locator | Page, name: string, options: ScreenshotOptions = {}): Promise<void> {
+export async function expectScreenshot(target: Pick<Locator | Page, 'screenshot'>, name: string, options: ScreenshotOptions = {}): Promise<void> {
   const { maxDiffRatio, threshold } = { ...DEFAULTS, ...options };
   const file = `${safeName(name)}.png`;
-  const reference = path.join(REFERENCES_DIR, file);
+  const referencesDir = options.referencesDir ?? REFERENCES_DIR;
+  const reference = path.join(referencesDir, file);
   const bytes = await target.screenshot({ animations: 'disabled', caret: 'hide', mask: options.mask, scale: 'css' });
 
-  if (UPDATE_SCREENSHOTS) {
-    fs.mkdirSync(REFERENCES_DIR, { recursive: true });
+  if (updatingScreenshots()) {
+    fs.mkdirSync(referencesDir, { recursive: true });
     fs.writeFileSync(reference, bytes);
     return;
   }

@@ -34,7 +34,7 @@ export function KavroLogo({
         source={otherImages.smallLogo}
         style={[imageStyle, { marginRight: 3 * scale, marginTop: 4 * scale, transform: [{ scale }] }]}
       />
-      <Text style={{ fontFamily: PIXEL_FONT_REGULAR, fontSize }}>
+      <Text testID="kavro-logo-text" style={{ fontFamily: PIXEL_FONT_REGULAR, fontSize }}>
         <Text style={{ color: dark ? 'white' : 'black' }}>{word1}</Text>
         {'\u2005'}
         <Text style={{ color: altColor }}>{word2}</Text>

@@ -4,10 +4,10 @@ export type RoundLabels = 'none' | 'tenth' | string;
 
 /** Rounds to whole numbers, or to tenths with "tenth"; halves round up. */
 export function roundLabelValue(value: number, roundLabels: RoundLabels = 'none'): number {
-  const digits = roundLabels === 'tenth' ? 1 : 0;
-  // Shifting through the decimal exponent keeps 1.45 a half instead of 1.4499999.
-  const shifted = Math.round(Number(`${value}e${digits}`));
-  return Number(`${shifted}e-${digits}`);
+  const factor = roundLabels === 'tenth' ? 10 : 1;
+  // Twelve digits drop the binary noise, so that 1.45 stays a half rather than 1.4499999.
+  const scaled = Number((value * factor).toPrecision(12));
+  return Math.round(scaled) / factor;
 }
 
 export interface LabelOptions {

@@ -3,19 +3,16 @@ import { View, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import chroma from 'chroma-js';
 import { easeGradient } from '../../lib/easeGradient';
+import { adjustHsl } from '../../lib/hsl';
 
 export interface ThemedGradientProps extends ViewProps {
   color?: string | null;
   reverse?: boolean;
 }
 
-const clamp = (x: number) => Math.min(1, Math.max(0, x));
-
 /** The wash colour: fully saturated, then 0.3 lighter (HSL). */
 export function washColor(color: string): string {
-  const base = chroma(color);
-  const saturated = base.set('hsl.s', clamp((base.get('hsl.s') || 0) + 1));
-  return saturated.set('hsl.l', clamp(saturated.get('hsl.l') + 0.3)).hex('rgb');
+  return adjustHsl(adjustHsl(chroma(color), { saturation: 1 }), { lightness: 0.3 }).hex('rgb');
 }
 
 export function themedGradientStops(color: string) {

@@ -119,8 +119,9 @@ function TextAndButtons() {
         <View style={styles.badgeHolder}>
           <Badge text="12" badgeType="calm" />
         </View>
-        <PixelSpinner small />
-        <View testID="gallery-spinner">
+        {/* Spinners move on their own: the screenshot tests paint over this box. */}
+        <View testID="gallery-spinner" style={styles.spinners}>
+          <PixelSpinner small />
           <PixelSpinner />
         </View>
       </Line>
@@ -343,6 +344,7 @@ const styles = StyleSheet.create({
   sheetTitle: { marginTop: 16, marginBottom: 8 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginVertical: 6 },
   badgeHolder: { width: 24, height: 24 },
+  spinners: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { padding: 12 },
   inputs: { gap: 8 },
   multiline: { maxHeight: 110, marginTop: 8 },
