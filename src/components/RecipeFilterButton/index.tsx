@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleP
 import { iconsLo } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
-import type { RecipeFilter } from '../../store/types';
+import type { RecipeFilter } from '../../../common/model/types';
 import { PixelText } from '../PixelText';
 
 export interface RecipeFilterButtonProps {

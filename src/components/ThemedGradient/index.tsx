@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../platform/device/linearGradient';
 import chroma from 'chroma-js';
 import { easeGradient } from '../../lib/easeGradient';
 import { adjustHsl } from '../../lib/hsl';

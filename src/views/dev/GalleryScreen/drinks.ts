@@ -1,7 +1,7 @@
 // One typical built-in recipe for every glass, for the drinks grid of the gallery.
 import { globalRecipesById } from '../../../catalogue/recipes';
 import { GLASS_KEYS } from '../../../resources/imageKeys';
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 
 // Chosen for reading as their drink: a stirred drink in a cocktail glass, a red bitter drink on ice
 // with orange, a minty fizz, a tiki drink with its mint, and so on.
