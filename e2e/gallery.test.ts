@@ -70,3 +70,23 @@ for (const [themeId, themeName] of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('a note typed in the editor sheet shows inline with its hashtag and link once the editor closes', async () => {
+  const { page, errors } = await openGallery();
+  await page.getByText('Add a note').click();
+  const editor = page.getByTestId('multiline-editor-input');
+  await editor.waitFor({ state: 'visible' });
+  await page.keyboard.type('Needs a #twist, see https://kavro.app/twist or javascript:alert(1)');
+  await page.getByText('Done', { exact: true }).click();
+  await editor.waitFor({ state: 'hidden' });
+  const tag = page.getByText('#twist', { exact: true });
+  await tag.waitFor({ state: 'visible' });
+  assert.equal(await page.getByRole('link', { name: 'https://kavro.app/twist' }).count(), 1);
+  // The script address stays plain text: no link of its own.
+  assert.equal(await page.getByRole('link').filter({ hasText: 'javascript' }).count(), 0);
+  // A tap on the hashtag does not open the editor again.
+  await tag.click();
+  await page.waitForTimeout(500);
+  assert.equal(await editor.count(), 0);
+  assert.deepEqual(errors, []);
+});

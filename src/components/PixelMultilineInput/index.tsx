@@ -9,10 +9,12 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { endEditingOnBlur } from '../../platform/device/textInputEditing';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { ElevatedView } from '../ElevatedView';
@@ -140,10 +142,10 @@ function PixelMultilineInputInner({
               setOpen(true);
               onFocus?.();
             }}
-            onBlur={() => {
+            onBlur={endEditingOnBlur(() => {
               setOpen(false);
               onBlur?.();
-            }}
+            }, inputProps.onEndEditing)}
             style={[textStyles.body, styles.editorInput, { color: theme.text, backgroundColor: theme.inputBackground }]}
           >
             {value !== undefined ? <PixelParsedText text={value} {...parsedColors} /> : undefined}
@@ -192,7 +194,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderRadius: 12,
     textAlignVertical: 'top',
-  },
+    outlineWidth: 0,
+  } as TextStyle,
   toolbar: {
     marginTop: 12,
     padding: 8,

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { endEditingOnBlur } from '../../platform/device/textInputEditing';
 import { useThemeStyles } from '../../store';
 import { PixelButton } from '../PixelButton';
 import { PixelText } from '../PixelText';
@@ -79,6 +80,7 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
           placeholderTextColor={theme.inputPlaceholderText}
           autoCapitalize={autoCapitalize}
           {...inputProps}
+          onBlur={endEditingOnBlur(inputProps.onBlur, inputProps.onEndEditing)}
           style={[textStyles.body, styles.input, { height: rowHeight, color: theme.text }, style]}
         />
         {accessoryText ? (

@@ -226,6 +226,7 @@ function Controls() {
 function Inputs() {
   const { theme, styles: textStyles } = useThemeStyles();
   const [note, setNote] = useState('Shake hard, #shake and strain. More at https://kavro.app/techniques or javascript:void(0).');
+  const [savedNote, setSavedNote] = useState('');
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <Sheet id="inputs" title="Inputs, text, toolbars and gradients" onFill>
@@ -234,7 +235,14 @@ function Inputs() {
         <PixelTextInput leftImage={iconsLo.search} placeholder="Search ingredients" rightImage={iconsLo.close} onRightPress={noop} />
         <PixelTextInput defaultValue="Bar Kavro" rightText="Save" onRightPress={noop} />
       </View>
-      <PixelMultilineInput filled name="Notes" placeholder="Add a note" style={styles.multiline} />
+      <PixelMultilineInput
+        filled
+        name="Notes"
+        placeholder="Add a note"
+        defaultValue={savedNote}
+        onEndEditing={(event) => setSavedNote(event.nativeEvent.text)}
+        style={styles.multiline}
+      />
       <PixelMultilineInput
         name="Steps"
         value={note}
