@@ -9,7 +9,6 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
@@ -21,6 +20,9 @@ import { ElevatedView } from '../ElevatedView';
 import { PixelButton } from '../PixelButton';
 import { PixelParsedText } from '../PixelParsedText';
 import { PixelText } from '../PixelText';
+
+// Phones draw a controlled input's text as styled children; a browser's text field holds plain text only.
+const RICH_TEXT_INPUT = Platform.OS !== 'web';
 
 export interface PixelMultilineInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur'> {
   value?: string;
@@ -136,6 +138,7 @@ function PixelMultilineInputInner({
             placeholderTextColor={theme.inputPlaceholderText}
             selectionColor={theme.buttonDisabled}
             defaultValue={value === undefined ? defaultValue : undefined}
+            value={value !== undefined && !RICH_TEXT_INPUT ? value : undefined}
             onChangeText={onChangeText}
             {...inputProps}
             onFocus={() => {
@@ -148,7 +151,7 @@ function PixelMultilineInputInner({
             }, inputProps.onEndEditing)}
             style={[textStyles.body, styles.editorInput, { color: theme.text, backgroundColor: theme.inputBackground }]}
           >
-            {value !== undefined ? <PixelParsedText text={value} {...parsedColors} /> : undefined}
+            {value !== undefined && RICH_TEXT_INPUT ? <PixelParsedText text={value} {...parsedColors} /> : undefined}
           </TextInput>
           <ElevatedView elevation={8} style={[styles.toolbar, { backgroundColor: theme.inputBackground }]}>
             {toolButton ? (
@@ -194,8 +197,10 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderRadius: 12,
     textAlignVertical: 'top',
+    // No focus ring in browsers: the field's own box shows where typing goes.
     outlineWidth: 0,
-  } as TextStyle,
+    outlineStyle: 'solid',
+  },
   toolbar: {
     marginTop: 12,
     padding: 8,

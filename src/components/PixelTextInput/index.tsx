@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
   leftLabel: { paddingVertical: 2, paddingHorizontal: 4, marginHorizontal: 4 },
   field: { flex: 1 },
-  input: { paddingLeft: 8, borderWidth: 0, textAlignVertical: 'center', outlineWidth: 0 } as TextStyle,
+  input: { paddingLeft: 8, borderWidth: 0, textAlignVertical: 'center', outlineWidth: 0, outlineStyle: 'solid' },
   accessory: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   rightButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 0 },
 });
