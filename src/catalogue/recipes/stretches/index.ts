@@ -17,3 +17,4 @@ export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espr
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
 export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
 export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
+export { default as uuriToWembley } from './uuri_to_wembley';
