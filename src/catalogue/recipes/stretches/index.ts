@@ -18,4 +18,4 @@ export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_
 export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
 export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
 export { default as uuriToWembley } from './uuri_to_wembley';
-export { default as westernRoseToZurracapote } from './western_rose_to_zurracapote';
+export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';

@@ -36,6 +36,18 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'sloe_royale88952',
+    title: 'Sloe Royale',
+    ingredients: [
+      { reagent: 'gin_sloe_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'wine_champagne_01', amount: 4, unit: 'oz', extra: 'or another dry sparkling wine' },
+    ],
+    steps: 'Pour the sloe gin into a chilled flute and top slowly with the champagne.\n#build #straight',
+    notes: 'A Kir Royale made with the English hedgerow\'s sloes.',
+    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'holiday', color: '#c94a62',
+    source: 'Web Finds', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'sloe_screw85897',
     title: 'Sloe Screw',
     ingredients: [
@@ -137,6 +149,20 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_frat', ...serve,
   },
   {
+    id: 'smiler53218',
+    title: 'Smiler',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#d88a4a',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'smith__kearns57202',
     title: 'Smith & Kearns',
     ingredients: [
@@ -206,6 +232,21 @@ const records: Recipe[] = [
     source: 'Cocktails On Tap', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_beer', ...serve,
   },
   {
+    id: 'snicker20223',
+    title: 'Snicker',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_maraschino_liqueur_01', amount: 2, unit: 'dash' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white' },
+    ],
+    steps: 'Shake without ice until frothy, then again with ice, and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#efe8cc',
+    source: 'The Savoy Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'snowball42155',
     title: 'Snowball',
     ingredients: [
@@ -245,6 +286,18 @@ const records: Recipe[] = [
     source: 'Around The World In 80 Cocktails', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'somaek95217',
+    title: 'Somaek',
+    ingredients: [
+      { reagent: 'vodka_soju_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_light_beer_01', amount: 10, unit: 'oz', extra: 'Korean lager' },
+    ],
+    steps: 'Pour the soju into a beer glass, top with the cold lager and stir once with a chopstick, or tap the glass so it foams.\n#build #straight',
+    notes: 'Soju and beer, the Korean office-dinner mix; the name joins the two words.',
+    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#ecd27a',
+    source: 'Travel Finds', flavors: ['fresh', 'dry'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
     id: 'sombrero16425',
     title: 'Sombrero',
     ingredients: [
@@ -254,6 +307,19 @@ const records: Recipe[] = [
     steps: 'Pour the coffee liqueur over ice in a rocks glass and float the half-and-half on top; stir before drinking.\n#build #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'spill', color: '#c7a27c',
     source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'sonora95639',
+    title: 'Sonora',
+    ingredients: [
+      { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'brandy_apple_brandy_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 2, unit: 'dash' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#d2a05a',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'sonzas_wilson74007',
@@ -385,6 +451,18 @@ const records: Recipe[] = [
     notes: 'Portland\'s tableside show drink, flamed in front of the guest. Keep the flame away from anything that can catch.',
     glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'fall', color: '#6b3e20',
     source: 'Drinking Distilled', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'spanish_town94791',
+    title: 'Spanish Town',
+    ingredients: [
+      { reagent: 'rum_gold_rum_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir the rum and curaçao with ice and strain over a fresh cube in a rocks glass. Express the orange peel over the top.\n#stir #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'spill', color: '#d9a85a',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'special_rough54795',
@@ -543,6 +621,19 @@ const records: Recipe[] = [
     source: 'The Essential Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_cities', ...serve,
   },
   {
+    id: 'stanley26491',
+    title: 'Stanley',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'rum_light_rum_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#e37a6a',
+    source: 'The Savoy Cocktail Book', flavors: ['tart', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'star_cocktail80392',
     title: 'Star Cocktail',
     ingredients: [
@@ -682,6 +773,21 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'strawberry_basil_smash10902',
+    title: 'Strawberry Basil Smash',
+    ingredients: [
+      { reagent: 'garnish_strawberry_01', amount: 2, importance: 'main', extra: 'hulled', key: 'i9XN7aBzg' },
+      { reagent: 'garnish_basil_01', amount: 4, unit: 'leaf', importance: 'main', key: 'a5fiaZMOSr' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', importance: 'main', key: 'nBK12uzXj' },
+      { reagent: 'gin_gin_01', amount: 2, unit: 'oz', importance: 'main', key: 'iZ04UdRNkS' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main', key: 'HRbAd3w5g' },
+      { reagent: 'garnish_basil_01', amount: 1, unit: 'leaf', importance: 'garnish', key: 'jy8-E8iirv' },
+    ],
+    steps: 'Muddle the strawberries and basil with the syrup, add the gin and lemon and shake hard with ice. Double-strain over fresh ice in a rocks glass and slap a basil leaf on top.\n#muddle #shake #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'strawberry', extras: ['ice'], backdrop: 'glass_green', color: '#e9707a',
+    source: 'Web Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'strawberry_daiquiri38646',
     title: 'Strawberry Daiquiri',
     ingredients: [
@@ -695,6 +801,20 @@ const records: Recipe[] = [
     notes: 'Frozen strawberries make it thicker and colder; use a little less ice with them.',
     glass: 'coupe', garnish: 'none', citrus: 'strawberry', backdrop: 'glass_pink', color: '#e8505b',
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', ...serve,
+  },
+  {
+    id: 'strawberry_lemonade63540',
+    title: 'Strawberry Lemonade',
+    ingredients: [
+      { reagent: 'garnish_strawberry_01', amount: 3, extra: 'hulled' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_water_01', amount: 4, unit: 'oz', extra: 'cold, or sparkling' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Muddle the strawberries with the syrup in a Collins glass, add the lemon juice and water, fill with ice and stir. Garnish with the mint.\n#muddle #build #mocktail #ontherocks',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'strawberry', extras: ['ice', 'straw'], backdrop: 'glass_pink', color: '#f28a96',
+    source: 'Web Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'strawberry_margarita25444',
@@ -787,6 +907,19 @@ const records: Recipe[] = [
     source: 'Beachbum Berry', year: 'Don the Beachcomber', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
+    id: 'summer_time84328',
+    title: 'Summer Time',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake the gin and lemon syrup with ice, strain into an ice-filled glass and top with the soda.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'glass_yellow', color: '#f3eab8',
+    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
     id: 'sunflower21194',
     title: 'Sunflower',
     ingredients: [
@@ -801,6 +934,22 @@ const records: Recipe[] = [
     notes: 'A Corpse Reviver No. 2 in which elderflower takes the place of the aromatised wine: equal parts, a breath of absinthe.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', extras: ['flower'], backdrop: 'glass_yellow', color: '#f6df7a',
     source: 'Difford’s Guide', year: 'Sam Ross', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'surf_rider63946',
+    title: 'Surf Rider',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 1, unit: 'tsp' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe. Garnish with the orange slice.\n#shake #straight',
+    notes: 'One of the few vodka drinks on a tiki menu, from the years when vodka was new in America.',
+    glass: 'coupe', garnish: 'none', citrus: 'orange', backdrop: 'orvane', color: '#e46a4a',
+    source: 'Beachbum Berry', year: 'Trader Vic', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'surfer_on_acid96668',
@@ -856,6 +1005,18 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'sweet_patootie70409',
+    title: 'Sweet Patootie',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_cointreau_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 0.75, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#f2bf5e',
+    source: 'The Savoy Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'swimming_pool48722',
     title: 'Swimming Pool',
     ingredients: [
@@ -871,6 +1032,21 @@ const records: Recipe[] = [
     notes: 'A Munich bar creation of 1979: a piña colada with a blue surface, like the pool of its name.',
     glass: 'tropical', garnish: 'none', citrus: 'pineapple', extras: ['ice', 'straw', 'cream'], backdrop: 'orvane', color: '#5fb3d9',
     source: 'Difford’s Guide', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'switchel47828',
+    title: 'Switchel',
+    ingredients: [
+      { reagent: 'mixer_vinegar_01', amount: 0.75, unit: 'oz', extra: 'apple cider vinegar' },
+      { reagent: 'mixer_maple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_ginger_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_water_01', amount: 5, unit: 'oz', extra: 'cold, still or sparkling' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Stir the vinegar, maple syrup and ginger juice together until mixed, add the cold water and pour over ice.\n#build #mocktail #ontherocks',
+    notes: 'The haymakers\' drink of colonial New England: sour, sweet and sharp with ginger.',
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'fall', color: '#d9b26a',
+    source: 'Web Finds', flavors: ['tart', 'spicy'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'syllabub87214',

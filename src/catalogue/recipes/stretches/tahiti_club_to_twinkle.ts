@@ -51,6 +51,21 @@ const records: Recipe[] = [
     source: 'Around The World In 80 Cocktails', flavors: ['hot', 'creamy'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
+    id: 'tamarind_agua_fresca32514',
+    title: 'Tamarind Agua Fresca',
+    ingredients: [
+      { reagent: 'mixer_fruit_puree_01', amount: 2, unit: 'oz', extra: 'tamarind pulp' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_water_01', amount: 5, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Stir the tamarind pulp, syrup, lime and water together until smooth, strain and pour over ice.\n#build #mocktail #ontherocks',
+    notes: 'Agua de tamarindo, sold from glass barrels on Mexican street corners.',
+    glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'tequila', color: '#a8662a',
+    source: 'Travel Finds', flavors: ['tart', 'sweet'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
     id: 'tanglefoot31337',
     title: 'Tanglefoot',
     ingredients: [
@@ -140,6 +155,21 @@ const records: Recipe[] = [
     notes: 'Port and apricot in equal parts, an after-dinner sipper of low strength.',
     glass: 'port', garnish: 'none', citrus: 'none', backdrop: 'spill', color: '#9e2f3b',
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'tequila_collins89051',
+    title: 'Tequila Collins',
+    ingredients: [
+      { reagent: 'tequila_tequila_blanco_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_agave_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake the tequila, lemon and agave syrup with ice, strain into an ice-filled Collins glass and top with the soda.\n#shake #ontherocks',
+    notes: 'Also called a Juan Collins.',
+    glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'tequila', color: '#eef0c8',
+    source: 'Web Finds', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'tequila_mojito55547',
@@ -422,6 +452,20 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['strong', 'smoky'], pack: 'kavro_pack_frat', ...serve,
   },
   {
+    id: 'thunder48183',
+    title: 'Thunder',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'yolk' },
+      { reagent: 'mixer_pepper_01', amount: 1, unit: 'pinch', extra: 'cayenne' },
+    ],
+    steps: 'Shake hard with ice and strain into a small chilled glass.\n#shake #straight',
+    notes: 'A brandy flip with a pinch of cayenne, which is the thunder.',
+    glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#e8b26a',
+    source: 'The Savoy Cocktail Book', flavors: ['spicy', 'creamy'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'thunderclap54999',
     title: 'Thunderclap',
     ingredients: [
@@ -606,6 +650,21 @@ const records: Recipe[] = [
     source: 'Harry Johnson', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'tom_gin_cocktail59992',
+    title: 'Tom Gin Cocktail',
+    ingredients: [
+      { reagent: 'gin_old_tom_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'bitters_bokers_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a rocks glass over a fresh cube. Twist the lemon peel over the top.\n#stir #ontherocks',
+    notes: 'The gin version of the old whiskey cocktail, made with the sweetened gin of the day.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'default', color: '#efe3b6',
+    source: 'Harry Johnson', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'too_soon28136',
     title: 'Too Soon?',
     ingredients: [
@@ -660,6 +719,18 @@ const records: Recipe[] = [
     notes: 'A whisky old fashioned seasoned with Fernet-Branca, long a favourite of the city it is named for.',
     glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'city', color: '#a8501e',
     source: 'Amaro', flavors: ['bitter', 'strong'], pack: 'kavro_pack_cities', uuid: 'toronto', ...serve,
+  },
+  {
+    id: 'torpedo23290',
+    title: 'Torpedo',
+    ingredients: [
+      { reagent: 'brandy_calvados_01', amount: 2, unit: 'oz' },
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'gin_gin_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#c88a3e',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'tradewinds12741',
@@ -718,6 +789,18 @@ const records: Recipe[] = [
     notes: 'A Negroni rebuilt from Nordic and Spanish parts: caraway spirit, artichoke amaro, dry sherry.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_black', color: '#8c4a26',
     source: 'Akvavit', year: 'Robert Hess', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', ...serve,
+  },
+  {
+    id: 'trilby68784',
+    title: 'Trilby',
+    ingredients: [
+      { reagent: 'gin_old_tom_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
+    ],
+    steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#b04a2a',
+    source: 'The Savoy Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'trinidad_especial61529',

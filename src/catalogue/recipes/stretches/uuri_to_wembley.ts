@@ -554,6 +554,20 @@ const records: Recipe[] = [
     source: 'The Joy of Mixology', flavors: ['dry', 'strong'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
+    id: 'vodka_negroni87807',
+    title: 'Vodka Negroni',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz' },
+      { reagent: 'amaro_campari_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel over the top.\n#stir #ontherocks',
+    notes: 'Without the gin\'s botanicals the Campari and vermouth come forward.',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'glass_black', color: '#a8231f',
+    source: 'The Negroni', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
     id: 'vodka_red_bull16409',
     title: 'Vodka Red Bull',
     ingredients: [
