@@ -176,6 +176,20 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'smith__wesson76910',
+    title: 'Smith & Wesson',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz', key: 'Bw9Q6vmL0' },
+      { reagent: 'liqueur_coffee_liqueur_01', amount: 1, unit: 'oz', key: 'h4dlReubB7' },
+      { reagent: 'mixer_heavy_cream_01', amount: 2, unit: 'oz', key: 'FjzHSTQJv' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top', key: 'j3aqehVqnX' },
+    ],
+    steps: 'Pour the vodka, coffee liqueur and cream over ice in a Collins glass, top with the soda and stir gently.\n#build #ontherocks',
+    notes: 'The Smith & Kearns with a shot of vodka added.',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'straw'], backdrop: 'spill', color: '#d4bfa2',
+    source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
     id: 'smoking_bishop35750',
     title: 'Smoking Bishop',
     ingredients: [
@@ -261,6 +275,21 @@ const records: Recipe[] = [
     notes: 'A British Christmas fixture since the 1950s: eggy advocaat lightened with fizzy lemonade.',
     glass: 'highball', garnish: 'cherry', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'holiday', color: '#f5e6a8',
     source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'snowball_savoy70443',
+    title: 'Snowball, Savoy',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_violette_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.5, unit: 'oz', extra: 'white' },
+      { reagent: 'liqueur_anisette_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'Not the advocaat drink of the same name but an older, paler one: gin, violet, mint and anise, softened with cream.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#e6dcef',
+    source: 'The Savoy Cocktail Book', flavors: ['creamy', 'herbal'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'snowshoe55506',
@@ -496,6 +525,19 @@ const records: Recipe[] = [
     notes: 'The old book calls it very mellifluous, which is fair for gin sweetened with apricot.',
     glass: 'coupe', garnish: 'cherry', citrus: 'orangePeel', backdrop: 'orvane', color: '#f0b45a',
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'spezi18629',
+    title: 'Spezi',
+    ingredients: [
+      { reagent: 'mixer_coke_01', amount: 4, unit: 'oz' },
+      { reagent: 'mixer_orange_soda_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Pour the cola and the orange soda over ice in a tall glass and add the orange slice.\n#build #mocktail #ontherocks',
+    notes: 'Half cola, half orange soda: what Bavarian beer gardens pour for the driver.',
+    glass: 'highball', garnish: 'none', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'none', color: '#9a4a1e',
+    source: 'Travel Finds', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'spicy_fifty88655',

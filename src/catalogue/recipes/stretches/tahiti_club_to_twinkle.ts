@@ -229,6 +229,18 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
+    id: 'tequila_por_mi_amante88764',
+    title: 'Tequila Por Mi Amante',
+    ingredients: [
+      { reagent: 'tequila_tequila_blanco_01', amount: 1, unit: 'bottle' },
+      { reagent: 'garnish_strawberry_01', amount: 16, extra: 'ripe, hulled and halved' },
+    ],
+    steps: 'Put the strawberries in a large jar, pour the tequila over them, seal and leave in a cool, dark place for two to three weeks. Strain, bottle and keep it cold; serve it chilled in small glasses, or use it in place of tequila in a margarita.\n#batch #makeinadvance #straight',
+    notes: '"Tequila for my lover": a strawberry infusion from a 1930s travelling gourmet\'s notebook.',
+    glass: 'port', garnish: 'none', citrus: 'strawberry', backdrop: 'tequila', color: '#e6707a',
+    source: 'Difford’s Guide', year: 'Charles H. Baker Jr.', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+  },
+  {
     id: 'tequila_slammer52705',
     title: 'Tequila Slammer',
     ingredients: [
@@ -568,6 +580,20 @@ const records: Recipe[] = [
     source: 'The Dead Rabbit', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'tiptop_punch15295',
+    title: 'Tip-Top Punch',
+    ingredients: [
+      { reagent: 'brandy_cognac_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp' },
+      { reagent: 'garnish_orange_01', amount: 2, unit: 'slice' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'piece' },
+      { reagent: 'wine_champagne_01', amount: 4, unit: 'oz' },
+    ],
+    steps: 'Press the orange slices and pineapple lightly with the sugar in a mixing glass, add the cognac and stir with ice. Strain into a chilled flute and top with the champagne.\n#muddle #stir #straight',
+    glass: 'flute', garnish: 'none', citrus: 'orange', backdrop: 'laurels', color: '#f2d89a',
+    source: 'Harry Johnson', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'tiziano73565',
     title: 'Tiziano',
     ingredients: [
@@ -673,6 +699,19 @@ const records: Recipe[] = [
     source: 'Harry Johnson', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'tomate59172',
+    title: 'Tomate',
+    ingredients: [
+      { reagent: 'liqueur_pastis_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_water_01', amount: 4, unit: 'oz', extra: 'very cold' },
+    ],
+    steps: 'Pour the pastis and grenadine into a glass, add a few cubes of ice and top with the cold water, which clouds it pink.\n#build #ontherocks',
+    notes: 'A southern French café order: pastis turned tomato-red with grenadine.',
+    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#e58a7a',
+    source: 'Travel Finds', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'too_soon28136',
     title: 'Too Soon?',
     ingredients: [
@@ -712,6 +751,20 @@ const records: Recipe[] = [
     notes: 'A 1930s London recipe, one of the first printed drinks to pair tequila with lime and a liqueur.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#eeb25a',
     source: 'Difford’s Guide', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+  },
+  {
+    id: 'torito88953',
+    title: 'Torito',
+    ingredients: [
+      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', extra: 'aguardiente de caña' },
+      { reagent: 'mixer_evaporated_milk_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_condensed_milk_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_peanut_butter_01', amount: 1, unit: 'Tbsp' },
+    ],
+    steps: 'Blend everything with a handful of ice until smooth and pour into a rocks glass.\n#blend #ontherocks',
+    notes: 'The peanut "little bull" of the port of Veracruz, sold by the jug in the cafés of Boca del Río.',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'tequila', color: '#d9b58a',
+    source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'toronto',
@@ -822,7 +875,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'A full ounce of aromatic bitters as a base, with pisco and almond; an Italian bartender\'s competition winner.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'orvane', color: '#a4452a',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#a4452a',
     source: 'Difford’s Guide', year: 'Valentino Bolognese', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_tiki', newlyAdded: true, ...serve,
   },
   {
@@ -837,7 +890,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'The drink that made bitters a base spirit: spicy, nutty and surprisingly gentle.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'orvane', color: '#9a3b24',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#9a3b24',
     source: 'Beta Cocktails', year: 'Giuseppe González', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -872,6 +925,21 @@ const records: Recipe[] = [
     notes: 'A Waikiki hotel drink served with a back-scratcher, for the itch of a sunburn.',
     glass: 'tropical', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#f0a23c',
     source: 'Beachbum Berry', year: 'Harry Yee, 1957', flavors: ['sweet', 'strong'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'tschunk34550',
+    title: 'Tschunk',
+    ingredients: [
+      { reagent: 'garnish_lime_01', amount: 2, unit: 'wedge' },
+      { reagent: 'mixer_brown_sugar_01', amount: 2, unit: 'tsp' },
+      { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_soda_01', amount: 6, unit: 'oz', extra: 'Club-Mate, to top' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'leaf', importance: 'garnish' },
+    ],
+    steps: 'Muddle the lime wedges with the brown sugar in a tall glass, fill with crushed ice, add the rum and top with the cold mate soda. Stir and add a mint leaf.\n#muddle #build #ontherocks',
+    notes: 'The drink of German hacker camps: a caipirinha topped with a caffeinated mate soda.',
+    glass: 'collins', garnish: 'mint', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_black', color: '#e7c46a',
+    source: 'Travel Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'tumbleweed96388',

@@ -145,6 +145,22 @@ const records: Recipe[] = [
     source: 'Kavro User', flavors: ['fresh', 'dry'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
+    id: 'vaina88142',
+    title: 'Vaina',
+    ingredients: [
+      { reagent: 'fortified_ruby_port_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'brandy_cognac_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_cacao_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'yolk' },
+      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_cinnamon_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Shake hard with ice and strain into a small chilled glass. Dust with cinnamon.\n#shake #straight',
+    notes: 'A Chilean after-dinner flip of port, brandy and cacao.',
+    glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'holiday', color: '#8a3a2a',
+    source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'valencia52159',
     title: 'Valencia',
     ingredients: [

@@ -466,6 +466,20 @@ const records: Recipe[] = [
     source: 'The Negroni', year: 'Wayne Collins, 2001', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', newlyAdded: true, ...serve,
   },
   {
+    id: 'white_plush94857',
+    title: 'White Plush',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_milk_01', amount: 5, unit: 'oz', extra: 'very cold' },
+      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Stir the sugar into the whiskey in a tall glass, add ice and fill with the cold milk. Stir and grate a little nutmeg over the top.\n#build #ontherocks',
+    notes: 'Whiskey and milk, a nineteenth-century morning drink.',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'none', color: '#f4efe4',
+    source: 'Harry Johnson', flavors: ['creamy', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'white_port_and_tonic19868',
     title: 'White Port and Tonic',
     ingredients: [
@@ -605,6 +619,19 @@ const records: Recipe[] = [
     notes: 'Apple brandy and two monastic liqueurs: honeyed, herbal and strong, best after dinner.',
     glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'fall', color: '#b8702c',
     source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'wild_oat22326',
+    title: 'Wild Oat',
+    ingredients: [
+      { reagent: 'gin_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'brandy_kirschwasser_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 1, unit: 'dash' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#efe6c0',
+    source: 'The Savoy Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'will_rogers20341',
