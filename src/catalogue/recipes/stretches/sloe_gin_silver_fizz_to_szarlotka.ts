@@ -585,6 +585,19 @@ const records: Recipe[] = [
     source: 'Cocktails For The Holidays', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
+    id: 'spion_kop32789',
+    title: 'Spion Kop',
+    ingredients: [
+      { reagent: 'fortified_dry_vermouth_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_dubonnet_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Express the lemon peel over the top.\n#stir #straight',
+    notes: 'Two aperitif wines and nothing else, named for a hill of the Boer War.',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_black', color: '#8e3a3a',
+    source: 'The Savoy Cocktail Book', flavors: ['dry', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'spring_feeling72855',
     title: 'Spring Feeling',
     ingredients: [

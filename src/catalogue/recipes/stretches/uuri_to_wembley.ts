@@ -719,6 +719,20 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'tart'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'washington_cocktail68870',
+    title: 'Washington Cocktail',
+    ingredients: [
+      { reagent: 'fortified_dry_vermouth_01', amount: 2, unit: 'oz' },
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 2, unit: 'dash' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+    ],
+    steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
+    notes: 'A reverse brandy Manhattan: dry vermouth leads, brandy backs it.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#c9964a',
+    source: 'The Savoy Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'wassail68836',
     title: 'Wassail',
     ingredients: [
