@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Appearance, StyleSheet, Text, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
+import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
@@ -17,7 +17,7 @@ import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
 
 // Held until the first screen has been laid out.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+holdSplashScreen();
 // Text set in the pixel font falls back to the system font until its files are in.
 loadPixelFonts().catch(() => {});
 
@@ -46,7 +46,7 @@ export function App() {
   const onRootLayout = useCallback(() => {
     if (splashHidden.current) return;
     splashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplashScreen();
   }, []);
   return (
     <SafeAreaProvider>

@@ -1,11 +1,11 @@
 // The callable function setUserName: claims a username for the caller in `usernames/{username}`,
 // releases the caller's earlier one and sets the profile's `username`, all in one commit.
 import { ServiceError } from '../auth/httpJson';
-import { CloudError } from '../engine/errors';
+import { CloudError } from '../../common/document/errors';
 import type { Engine } from '../engine/engine';
 import { SERVER, type Caller } from '../engine/hooks';
-import { isMap } from '../engine/values';
-import type { Write } from '../engine/writes';
+import { isMap } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 
 /** 4 to 30 ASCII letters, digits, "_" and "."; no "__"; at least one letter or digit. */
 export function isValidUserName(text: unknown): text is string {

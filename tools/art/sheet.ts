@@ -6,7 +6,8 @@ import { familyOf, globalReagentsById } from '../../src/catalogue/reagents';
 import {
   catalogueFiles, CITRUS_KEYS, EXTRA_KEYS, GARNISH_KEYS, GLASS_KEYS, type FlatFamily, type GlassKey,
 } from '../../src/resources/imageKeys';
-import { shelvesLarge, shelvesSmall, coordForPlacement, type ShelfId } from '../../src/store/shelfGeometry';
+import { shelvesLarge, shelvesSmall, coordForPlacement } from '../../src/store/shelfGeometry';
+import type { ShelfId } from '../../common/model/shelves';
 import { Canvas, rgba, type RGBA } from './canvas';
 import { largeDrink, smallDrink, type Drink } from './drink';
 import { IMAGES_DIR, ROOT } from './generate';

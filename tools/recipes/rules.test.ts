@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { Recipe } from '../../src/store/types';
+import type { Recipe } from '../../common/model/types';
 import { globalRecipesById, recipeStretches } from '../../src/catalogue/recipes';
 import { callalooCoolerToFenixMichelada, likplToCalicoJack } from './conventions';
 import { dilutionRule, tagsOf } from './figures';

@@ -1,5 +1,5 @@
 // The rules every built-in recipe record obeys. Each broken rule is one message.
-import type { IngredientLine, Recipe } from '../../src/store/types';
+import type { IngredientLine, Recipe } from '../../common/model/types';
 import { compareRecipeIds } from '../../src/catalogue/recipes/keyOrder';
 import { tagsOf, type StretchConventions } from './figures';
 import {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { IngredientLine, Recipe } from '../../store/types';
+import type { IngredientLine, Recipe } from '../../../common/model/types';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 

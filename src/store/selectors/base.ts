@@ -3,7 +3,7 @@
 import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
 import type { StoreState } from '../rootReducer';
-import type { Pack, Reagent, Recipe } from '../types';
+import type { Pack, Reagent, Recipe } from '../../../common/model/types';
 import { createAppSelector } from './createAppSelector';
 
 type Dict<T> = Readonly<Record<string, T>>;

@@ -4,7 +4,7 @@ import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../..
 import { globalRecipesById } from '../../catalogue/recipes';
 import { maximize } from '../../matching/maximizer';
 import { rootReducer, type StoreState } from '../rootReducer';
-import type { Bottle, Reagent, Recipe, RecipeFilter } from '../types';
+import type { Bottle, Reagent, Recipe, RecipeFilter } from '../../../common/model/types';
 import {
   getAllRecipeIds,
   getAllRecipes,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { UserInfo } from '../types';
+import type { UserInfo } from '../../../common/model/types';
 
 export interface AuthState {
   loading: boolean;

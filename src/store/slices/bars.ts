@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { Bar } from '../types';
+import type { Bar } from '../../../common/model/types';
 
 export interface BarsState {
   byPath: Record<string, Bar>;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { Bottle } from '../types';
+import type { Bottle } from '../../../common/model/types';
 
 export interface BottlesState {
   byId: Record<string, Bottle>;

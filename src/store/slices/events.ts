@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { RecipeEventType } from '../types';
+import type { RecipeEventType } from '../../../common/model/types';
 
 export interface RecipeMark {
   id: string;

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { StoreState } from '../rootReducer';
-import type { Recipe, SortKey } from '../types';
+import type { Recipe, SortKey } from '../../../common/model/types';
 
 export interface Preferences {
   recentRecipes: string[];

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { Reagent } from '../types';
+import type { Reagent } from '../../../common/model/types';
 
 export interface ReagentsState {
   userIds: string[];

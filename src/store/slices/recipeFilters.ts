@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { RecipeFilter } from '../types';
+import type { RecipeFilter } from '../../../common/model/types';
 
 export interface RecipeFiltersState {
   activeFilterId: string | null;

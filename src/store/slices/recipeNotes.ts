@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { RecipeNote } from '../types';
+import type { RecipeNote } from '../../../common/model/types';
 
 export interface RecipeNotesState {
   byRecipeId: Record<string, RecipeNote>;

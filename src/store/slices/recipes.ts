@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { AverageRating, Recipe } from '../types';
+import type { AverageRating, Recipe } from '../../../common/model/types';
 
 export interface RecipesState {
   userById: Record<string, Recipe>;

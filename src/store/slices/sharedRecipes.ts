@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { Recipe } from '../types';
+import type { Recipe } from '../../../common/model/types';
 
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Unit, type UnitOptions } from '../unit';
+import { Unit, type UnitOptions } from '../../../common/model/unit';
 
-export type { UnitOptions } from '../unit';
+export type { UnitOptions } from '../../../common/model/unit';
 
 export const initialState: UnitOptions = { ...Unit.defaultOptions };
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { UserData } from '../types';
+import type { UserData } from '../../../common/model/types';
 
 export interface UserDataState extends UserData {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { Pack } from '../types';
+import type { Pack } from '../../../common/model/types';
 
 export interface UserPacksState {
   allIds: string[];

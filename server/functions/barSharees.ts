@@ -2,7 +2,7 @@
 // (clients cannot reach it). The rules read it to let a bar's sharees see the owner's own
 // ingredients, and listeners that depend on it are evaluated again when it changes.
 import type { TriggerHook } from '../engine/hooks';
-import { valuesEqual } from '../engine/values';
+import { valuesEqual } from '../../common/document/values';
 
 export const BAR_SHAREES = 'bar-sharees';
 

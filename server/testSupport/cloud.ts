@@ -10,7 +10,7 @@ import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
 import { Storage } from '../../src/platform/cloud/storage';
 import { webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud/transport';
-import { tempDir } from '../engine/testSupport';
+import { tempDir } from './engine';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
 
 /** A device store in memory; two clients sharing one are one device before and after a reload. */

@@ -1,8 +1,8 @@
 // A transport straight into an engine in this process, for tests: the same sessions and messages
 // as over a WebSocket, each message delivered in a later turn, with connections that can be cut.
-import type { Engine } from '../../../server/engine/engine';
-import { CloudSession, type SessionOptions } from '../../../server/engine/session';
-import type { Transport } from './transport';
+import type { Engine } from '../engine/engine';
+import { CloudSession, type SessionOptions } from '../engine/session';
+import type { Transport } from '../../common/document/transport';
 
 export interface InProcessTransport extends Transport {
   /** Cuts every open connection, as a network failure would. */

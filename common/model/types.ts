@@ -1,7 +1,7 @@
 // Records shared across the app. Slices own their state shapes; these are the data records they hold.
-import type { ShelfId } from './shelfGeometry';
+import type { ShelfId } from './shelves';
 
-export type { ShelfId } from './shelfGeometry';
+export type { ShelfId } from './shelves';
 
 export interface UserInfo {
   uid: string;

@@ -6,8 +6,13 @@ import type { TestContext } from 'node:test';
 import { MemoryStore } from '../store/memoryStore';
 import { SqliteStore } from '../store/sqliteStore';
 import type { DocumentStore } from '../store/types';
-import { Engine, type EngineOptions } from './engine';
-import { allowAll } from './hooks';
+import { Engine, type EngineOptions } from '../engine/engine';
+import { allowAll } from '../engine/hooks';
+
+// What tests outside the server need of it, so that they import only this support.
+export { allowAll, SERVER, type RulesHook } from '../engine/hooks';
+export type { DocumentStore } from '../store/types';
+export { startServer } from '../main';
 
 export function tempDir(t: TestContext): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-cloud-'));
