@@ -650,6 +650,18 @@ const records: Recipe[] = [
     source: 'Spritz', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'squashed_frog61767',
+    title: 'Squashed Frog',
+    ingredients: [
+      { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_midori_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_baileys_irish_cream_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Pour the grenadine into a shot glass, then float the melon liqueur and the Irish cream in turn over the back of a spoon. The cream curdles a little against the grenadine, which is the squashed frog.\n#layered #shot',
+    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#8fbf5a',
+    source: 'The Spruce', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_frat', ...serve,
+  },
+  {
     id: 'squirrel_sour19126',
     title: 'Squirrel Sour',
     ingredients: [

@@ -21,6 +21,18 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', year: 'Julio Bermejo', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
+    id: 'uboot96811',
+    title: 'U-Boot',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz', extra: 'or German Korn' },
+      { reagent: 'mixer_light_beer_01', amount: 12, unit: 'oz', extra: 'lager' },
+    ],
+    steps: 'Fill a shot glass with the spirit and lower it into a large glass of cold lager; drink it down as the two mix.\n#build #straight',
+    notes: 'Germany\'s depth charge: the shot glass sinks to the bottom like the submarine it is named after.',
+    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#e4bc52',
+    source: 'Travel Finds', flavors: ['strong', 'fresh'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
     id: 'ulanda19506',
     title: 'Ulanda',
     ingredients: [
