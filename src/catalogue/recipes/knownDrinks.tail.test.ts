@@ -215,7 +215,8 @@ describe('the tail, its particulars', () => {
   it('beats the Tom and Jerry batter from a separated egg and serves it hot', () => {
     const r = recipe('tom_and_jerry');
     assert.match(line(r, 'mixer_egg_01').extra ?? '', /separated/);
-    assert.ok(tags(r).includes('#hot') && tags(r).includes('#whip'));
+    assert.ok(tags(r).includes('#hot'));
+    assert.match(r.steps, /Beat the egg white/);
     assert.equal(line(r, 'mixer_milk_01').extra, 'hot');
   });
 });

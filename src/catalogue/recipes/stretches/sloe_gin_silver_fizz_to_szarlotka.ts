@@ -1135,7 +1135,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_lemon_juice_01', amount: 0.25, unit: 'oz' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
-    steps: 'Whisk everything together until the cream holds soft peaks. Spoon into small glasses and dust with nutmeg.\n#whip #straight',
+    steps: 'Whip everything together by hand until the cream holds soft peaks. Spoon into small glasses and dust with nutmeg.\n#whip #straight',
     notes: 'An English dessert-drink that goes back four centuries: wine-soured cream whipped to a cloud.',
     glass: 'port', garnish: 'none', citrus: 'lemonPeel', extras: ['cream', 'dusting'], backdrop: 'holiday', color: '#f4ead0',
     source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,

@@ -335,7 +335,7 @@ const records: Recipe[] = [
       { reagent: 'gin_gin_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_vanilla_ice_cream_01', amount: 2, unit: 'oz' },
     ],
-    steps: 'Shake the gin and ice cream together without ice until smooth and pour into a chilled coupe. Add a splash of white wine if it is too thick.\n#shake #straight',
+    steps: 'Shake the gin and ice cream hard until smooth; the ice cream chills it, so no ice is needed. Pour into a chilled coupe. Add a splash of white wine if it is too thick.\n#shake #straight',
     glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#f3efe2',
     source: 'The Savoy Cocktail Book', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
