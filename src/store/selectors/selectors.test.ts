@@ -12,7 +12,6 @@ import {
   getReagentIds,
   getReagentsDict,
   getRecipesById,
-  getShoppingListIds,
   mergeRecords,
 } from './base';
 import { defaultFiltersById, getActiveRecipeFilter } from './filters';
@@ -37,6 +36,7 @@ import {
   makeGetMakeableRecipeIds,
 } from './matching';
 import { getMaximizerInputs } from './maximizer';
+import { getShoppingListIds } from '../slices/shoppingList';
 import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeDataForReagentId, makeGetNormalizedReagentData } from './search';
 
 const initial: StoreState = rootReducer(undefined, { type: 'test/init' });

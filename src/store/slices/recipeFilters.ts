@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
+import type { AppThunk } from '../services';
 import type { RecipeFilter } from '../../../common/model/types';
 
 export interface RecipeFiltersState {
@@ -21,8 +23,44 @@ export const initialState: RecipeFiltersState = {
 const slice = createSlice({
   name: 'recipeFilters',
   initialState,
-  reducers: {},
+  reducers: {
+    subscribePending(state) {
+      return { ...state, loadingFilters: true };
+    },
+    subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, RecipeFilter>; ids: string[] }>) {
+      return { ...state, savedFiltersById: action.payload.byId, savedFilterIds: action.payload.ids, loadingFilters: false };
+    },
+    subscribeRejected(state) {
+      return { ...state, loadingFilters: false };
+    },
+  },
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
+export const { subscribePending, subscribeFulfilled, subscribeRejected } = slice.actions;
 export default slice.reducer;
+
+/** Listens to the user's saved filters in creation order; the document id is the filter's id. */
+export const getRecipeFilters =
+  (uid: string): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    dispatch(subscribePending());
+    listeners.start('recipeFilters', (live) =>
+      cloud
+        .collection(`users/${uid}/recipe-filters`)
+        .orderBy('timestamp')
+        .onSnapshot(
+          live((snapshot) => {
+            const byId: Record<string, RecipeFilter> = {};
+            const ids: string[] = [];
+            for (const doc of snapshot.docs) {
+              const { timestamp: _time, ...data } = doc.data();
+              setEntry(byId, doc.id, { ...(data as unknown as RecipeFilter), id: doc.id });
+              ids.push(doc.id);
+            }
+            dispatch(subscribeFulfilled({ byId, ids }));
+          }),
+          live(() => dispatch(subscribeRejected())),
+        ),
+    );
+  };

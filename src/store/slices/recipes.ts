@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
+import type { AppThunk } from '../services';
 import type { AverageRating, Recipe } from '../../../common/model/types';
 
 export interface RecipesState {
@@ -27,7 +29,20 @@ export const initialState: RecipesState = {
 const slice = createSlice({
   name: 'recipes',
   initialState,
-  reducers: {},
+  reducers: {
+    userRecipesPending(state) {
+      return { ...state, loadingUser: true };
+    },
+    userRecipesFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
+      return { ...state, userById: action.payload.byId, userIds: action.payload.ids, loadingUser: false };
+    },
+    userRecipesRejected(state) {
+      return { ...state, loadingUser: false };
+    },
+    userRatingsFulfilled(state, action: PayloadAction<Record<string, number>>) {
+      return { ...state, userRatingById: action.payload };
+    },
+  },
   // The user's own part goes; recently created ids and the average ratings stay.
   extraReducers: (builder) =>
     builder.addCase(authClear, (state) => ({
@@ -40,4 +55,51 @@ const slice = createSlice({
     })),
 });
 
+export const { userRecipesPending, userRecipesFulfilled, userRecipesRejected, userRatingsFulfilled } = slice.actions;
 export default slice.reducer;
+
+/** Listens to the user's own recipes; each record gets its id, its path and `userCreated`. */
+export const getUserRecipes =
+  (uid: string): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    dispatch(userRecipesPending());
+    listeners.start('userRecipes', (live) =>
+      cloud.collection(`users/${uid}/recipes`).onSnapshot(
+        live((snapshot) => {
+          const byId: Record<string, Recipe> = {};
+          const ids: string[] = [];
+          for (const doc of snapshot.docs) {
+            const { sharedAtTimestamp: _shared, ...data } = doc.data();
+            setEntry(byId, doc.id, { ...(data as unknown as Recipe), id: doc.id, path: doc.ref.path, userCreated: true });
+            ids.push(doc.id);
+          }
+          dispatch(userRecipesFulfilled({ byId, ids }));
+        }),
+        live(() => dispatch(userRecipesRejected())),
+      ),
+    );
+  };
+
+/** Listens to the user's own ratings of every recipe; a comment without stars counts 0. */
+export const listenToUserRatingsById =
+  (uid: string): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    listeners.start('userRatings', (live) =>
+      cloud
+        .collectionGroup('ratings')
+        .where('userId', '==', uid)
+        .orderBy('recipeId')
+        .onSnapshot(
+          live((snapshot) => {
+            const ratings: Record<string, number> = {};
+            for (const doc of snapshot.docs) {
+              const { recipeId, userId, rating } = doc.data();
+              if (typeof recipeId !== 'string' || !recipeId || !userId) continue;
+              setEntry(ratings, recipeId, typeof rating === 'number' ? rating : 0);
+            }
+            dispatch(userRatingsFulfilled(ratings));
+          }),
+          () => {},
+        ),
+    );
+  };

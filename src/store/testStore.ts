@@ -1,0 +1,64 @@
+// For tests: the store as the app makes it, over a device store in memory and the cloud services given,
+// following an account client as the app's auth-state listener does.
+import type { Storage } from 'redux-persist';
+import { createAppStore, type AppStore } from './createAppStore';
+import type { StoreState } from './rootReducer';
+import type { AccountClient, CloudServices } from './services';
+import { handleUser } from './slices/auth';
+import { setSoundEffectPlayer, type SoundEffectAsset } from './slices/soundEffects';
+
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: Storage = {
+    getItem: (key: string) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key: string, value: string) => {
+      data.set(key, value);
+      return Promise.resolve(true);
+    },
+    removeItem: (key: string) => {
+      data.delete(key);
+      return Promise.resolve();
+    },
+  };
+  return { storage, data };
+}
+
+/** A store whose saved slices are back (from `saved`, the device store's contents). */
+export async function restoredStore(services?: CloudServices, saved: Record<string, string> = {}) {
+  const mem = memoryStorage(saved);
+  const { store, persistor, services: storeServices } = createAppStore(mem.storage, services);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, services: storeServices, ...mem };
+}
+
+/** Reports every change of the account to the store, as the app's auth-state listener does. */
+export function followAccounts(store: AppStore, accounts: AccountClient): () => void {
+  return accounts.onAuthStateChanged((user) => {
+    void store.dispatch(handleUser(user));
+  });
+}
+
+/** The texts of the queued messages and errors. */
+export function notices(state: StoreState): { messages: string[]; errors: string[] } {
+  return {
+    messages: state.notifications.globalMessages.map((n) => n.text),
+    errors: state.notifications.globalErrors.map((n) => n.text),
+  };
+}
+
+/** Records the sounds played from now on (file names), until `stop`. */
+export function recordSounds(): { played: SoundEffectAsset[]; stop(): void } {
+  const played: SoundEffectAsset[] = [];
+  setSoundEffectPlayer((asset) => {
+    played.push(asset);
+  });
+  return { played, stop: () => setSoundEffectPlayer(() => {}) };
+}
