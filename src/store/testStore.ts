@@ -1,7 +1,7 @@
 // For tests: the store as the app makes it, over a device store in memory and the cloud services given,
 // following an account client as the app's auth-state listener does.
 import type { Storage } from 'redux-persist';
-import { createAppStore, type AppStore } from './createAppStore';
+import { createAppStore, PERSIST_KEY, type AppStore } from './createAppStore';
 import type { StoreState } from './rootReducer';
 import type { AccountClient, CloudServices } from './services';
 import { handleUser } from './slices/auth';
@@ -23,8 +23,25 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return { storage, data };
 }
 
+/** The device store's text under `root2` for these saved slices, as the store writes it. */
+export function savedRecord(slices: Record<string, unknown>): string {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(record);
+}
+
 /** A store whose saved slices are back (from `saved`, the device store's contents). */
 export async function restoredStore(services?: CloudServices, saved: Record<string, string> = {}) {
+  return restore(services, saved);
+}
+
+/** A store whose saved slices are the given ones, as a relaunch would bring them back. */
+export async function storeWithSaved(slices: Record<string, unknown>, services?: CloudServices) {
+  return restore(services, { [PERSIST_KEY]: savedRecord(slices) });
+}
+
+async function restore(services: CloudServices | undefined, saved: Record<string, string>) {
   const mem = memoryStorage(saved);
   const { store, persistor, services: storeServices } = createAppStore(mem.storage, services);
   await new Promise<void>((resolve) => {
