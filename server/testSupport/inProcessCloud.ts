@@ -42,9 +42,17 @@ class Realm {
     return [...this.accounts.values()].find((account) => account.user.email === email);
   }
 
+  /** The session's caller; like the cloud's own, its role is read at each request, so a grant counts at once. */
   caller(token: string): Caller | null {
     const uid = this.sessions.get(token);
-    return uid ? { uid, admin: this.admins.has(uid) } : null;
+    if (!uid) return null;
+    const admins = this.admins;
+    return {
+      uid,
+      get admin() {
+        return admins.has(uid);
+      },
+    };
   }
 }
 

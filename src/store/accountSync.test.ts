@@ -9,22 +9,17 @@ import { signIn, signOut } from './slices/auth';
 import { addBottle, initialIds } from './slices/bottles';
 import { addReagent } from './slices/reagents';
 import { addToShoppingList } from './slices/shoppingList';
-import { followAccounts, notices, restoredStore } from './testStore';
+import { firstRunDone, notices, signedInStore, whenState } from './testStore';
 
-/** A device with its store, following its account client as the app does. */
+/** A device with its store, signed in as a new guest whose first run is over. */
 async function deviceWithStore(cloud: InProcessCloud) {
   const device = cloud.device();
-  const { store, services } = await restoredStore(device);
-  followAccounts(store, device.accounts);
-  return { device, store, services };
+  return { device, ...(await signedInStore(device)) };
 }
-
-const stocked = (state: StoreState) => state.bottles.allIds.length >= 17 && state.userPacks.allIds.length === 1;
 
 test('a new anonymous account gets its profile, the pack "My Recipes" and the starter bottles on their shelves, once', async (t) => {
   const cloud = inProcessCloud(t);
   const { store, services } = await deviceWithStore(cloud);
-  await until(() => stocked(store.getState()) && store.getState().bars.allPaths.length === 1, 'the first run');
   // Later snapshots (the profile written, the server's own fields) start nothing more.
   await until(() => cloud.engine.store.get(`users/${store.getState().auth.user!.uid}`)?.data.joined !== undefined, 'the profile');
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -52,7 +47,7 @@ test('a new anonymous account gets its profile, the pack "My Recipes" and the st
   const profile = cloud.engine.store.get(`users/${uid}`)!.data;
   assert.deepEqual([profile.role, profile.selectedBarId, profile.selectedBarPath], ['User', 'default', `users/${uid}/bars/default`]);
   assert.deepEqual(services.listeners.running.sort(), [
-    'bars', 'bottles', 'packs', 'profile', 'recipeFilters', 'recipeNotes', 'sharedBars', 'sharedReagents', 'sharedRecipes',
+    'bars', 'bottles', 'packs', 'profile', 'recipeFilters', 'recipeNotes', 'sharedBars', 'sharedRecipes',
     'userRatings', 'userReagents', 'userRecipes',
   ]);
 });
@@ -69,7 +64,6 @@ const SWITCHES: Array<[string, (first: Awaited<ReturnType<typeof deviceWithStore
   }],
   ['sign-in to another account', async ({ store }, cloud) => {
     const other = await deviceWithStore(cloud);
-    await until(() => stocked(other.store.getState()), 'the other account on its own device');
     await other.device.accounts.linkWithEmailAndPassword('bo@example.com', 'secret-1');
     await store.dispatch(signIn({ email: 'bo@example.com', password: 'secret-1' }));
   }],
@@ -80,10 +74,9 @@ for (const [name, change] of SWITCHES) {
     const cloud = inProcessCloud(t);
     const first = await deviceWithStore(cloud);
     const { store, services } = first;
-    await until(() => stocked(store.getState()), 'the first account');
     const firstUid = store.getState().auth.user!.uid;
     // Data only the first account has.
-    await store.dispatch(addBottle('gin_london_dry_gin_01', 'third'));
+    await store.dispatch(addBottle('gin_gin_01', 'third'));
     const own = await store.dispatch(addReagent({ name: 'Rhubarb cordial', key: 'wineRed', shelf: 'counter', className: 'rhubarb_cordial', parentClassName: '' })).unwrap();
     store.dispatch(addToShoppingList('amaro_campari_01'));
     await first.device.cloud.collection('notes').add({ userId: firstUid, recipeId: 'negroni', content: 'first-only note' });
@@ -100,7 +93,7 @@ for (const [name, change] of SWITCHES) {
       if (uid && uid !== firstUid) seen.push({ state, running: services.listeners.running });
     });
     await change(first, cloud);
-    await until(() => stocked(store.getState()) && store.getState().auth.user?.uid !== firstUid, 'the next account');
+    await whenState(store, (state) => firstRunDone(state) && state.auth.user?.uid !== firstUid, 'the next account');
     const secondUid = store.getState().auth.user!.uid;
 
     // Stored before any of its listeners ran, into emptied slices.
@@ -108,7 +101,7 @@ for (const [name, change] of SWITCHES) {
     assert.deepEqual(seen[0].running, []);
     for (const { state } of seen) {
       const text = JSON.stringify(perUser(state));
-      for (const trace of [firstUid, own, 'gin_london_dry_gin_01', 'amaro_campari_01', 'first-only note', 'First-only sour']) {
+      for (const trace of [firstUid, own, 'gin_gin_01', 'amaro_campari_01', 'first-only note', 'First-only sour']) {
         assert.ok(!text.includes(trace), `"${trace}" of the first account reached the second`);
       }
     }

@@ -79,3 +79,35 @@ export function recordSounds(): { played: SoundEffectAsset[]; stop(): void } {
   });
   return { played, stop: () => setSoundEffectPlayer(() => {}) };
 }
+
+/** Resolves with the state once `predicate` holds of it; fails after `ms`. */
+export function whenState(store: AppStore, predicate: (state: StoreState) => boolean, what: string, ms = 3000): Promise<StoreState> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (!predicate(store.getState())) return false;
+      clearTimeout(timer);
+      stop();
+      resolve(store.getState());
+      return true;
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`Timed out waiting for ${what}`));
+    }, ms);
+    const stop = store.subscribe(check);
+    check();
+  });
+}
+
+/** A new account's first run is over: its profile, its pack, its bar and the starter bottles are in. */
+export const firstRunDone = (state: StoreState) =>
+  state.auth.user !== null && state.userData.selectedBarPath !== '' && state.userPacks.allIds.length > 0 &&
+  state.bars.allPaths.length > 0 && state.bottles.allIds.length >= 17;
+
+/** A store on the device, signed in as a new guest whose first run is over. */
+export async function signedInStore(device: CloudServices) {
+  const restored = await restoredStore(device);
+  followAccounts(restored.store, device.accounts);
+  await whenState(restored.store, firstRunDone, 'the first run');
+  return restored;
+}

@@ -5,7 +5,7 @@ import { until } from '../../../server/testSupport/engine';
 import { getGlobalReagentsById } from '../../catalogue/reagents';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { shelvesLarge } from '../shelfGeometry';
-import { followAccounts, notices, recordSounds, restoredStore } from '../testStore';
+import { notices, recordSounds, signedInStore } from '../testStore';
 import {
   addBottle,
   deleteAllBottles,
@@ -43,9 +43,7 @@ async function barWith(t: TestContext, layout: Layout, refuse: Array<[operation:
     !refuse.some(([operation, id]) => request.operation === operation && request.path.endsWith(`/bottles/${id}`)) && real(request);
   const cloud = inProcessCloud(t, { rules });
   const device = cloud.device();
-  const { store } = await restoredStore(device);
-  followAccounts(store, device.accounts);
-  await until(() => store.getState().bottles.allIds.length === initialIds.length, 'the starter bottles');
+  const { store } = await signedInStore(device);
   const barPath = store.getState().userData.selectedBarPath;
   const batch = device.cloud.batch();
   for (const id of initialIds) batch.delete(device.cloud.doc(`${barPath}/bottles/${id}`));

@@ -175,17 +175,20 @@ export const getUserReagents =
 export const listenToReagentPaths =
   (paths: readonly string[]): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
+    const wanted = paths.filter((path) => path);
+    if (!wanted.length) {
+      listeners.end('sharedReagents');
+      return;
+    }
     listeners.start('sharedReagents', (live) =>
-      paths
-        .filter((path) => path)
-        .map((path) =>
-          cloud.doc(path).onSnapshot(
-            live((snapshot) => {
-              const data = snapshot.data();
-              if (data) dispatch(sharedReagentFulfilled({ ...(data as unknown as Reagent), id: snapshot.id }));
-            }),
-            () => {},
-          ),
+      wanted.map((path) =>
+        cloud.doc(path).onSnapshot(
+          live((snapshot) => {
+            const data = snapshot.data();
+            if (data) dispatch(sharedReagentFulfilled({ ...(data as unknown as Reagent), id: snapshot.id }));
+          }),
+          () => {},
         ),
+      ),
     );
   };
