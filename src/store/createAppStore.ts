@@ -1,5 +1,5 @@
 // Store construction without platform imports, so it can be built over any key-value store.
-import { configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
+import { configureStore, type ConfigureStoreOptions, type Middleware } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import { rootReducer, SAVED_SLICES, type StoreState } from './rootReducer';
@@ -35,8 +35,8 @@ function restoreWholeSlices(inbound: unknown, original: StoreState): StoreState 
   return changed ? (next as unknown as StoreState) : original;
 }
 
-/** The store over a device store; its thunks reach the cloud through `cloudServices`. */
-export function createAppStore(storage: Storage, cloudServices: CloudServices = noCloudServices) {
+/** The store over a device store; its thunks reach the cloud through `cloudServices`. Tests may watch its actions with `observers`. */
+export function createAppStore(storage: Storage, cloudServices: CloudServices = noCloudServices, observers: Middleware[] = []) {
   const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '', // the record lives under exactly this key
@@ -66,6 +66,7 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     middleware: (getDefault: GetDefaultMiddleware<ReturnType<typeof reducer>>) =>
       getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: services } }).concat(
         endListenersAtClear(listeners),
+        ...observers,
       ),
     devTools: false,
   });

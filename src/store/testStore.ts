@@ -1,5 +1,6 @@
 // For tests: the store as the app makes it, over a device store in memory and the cloud services given,
 // following an account client as the app's auth-state listener does.
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 import { createAppStore, PERSIST_KEY, type AppStore } from './createAppStore';
 import type { StoreState } from './rootReducer';
@@ -32,8 +33,8 @@ export function savedRecord(slices: Record<string, unknown>): string {
 }
 
 /** A store whose saved slices are back (from `saved`, the device store's contents). */
-export async function restoredStore(services?: CloudServices, saved: Record<string, string> = {}) {
-  return restore(services, saved);
+export async function restoredStore(services?: CloudServices, saved: Record<string, string> = {}, observers: Middleware[] = []) {
+  return restore(services, saved, observers);
 }
 
 /** A store whose saved slices are the given ones, as a relaunch would bring them back. */
@@ -41,9 +42,9 @@ export async function storeWithSaved(slices: Record<string, unknown>, services?:
   return restore(services, { [PERSIST_KEY]: savedRecord(slices) });
 }
 
-async function restore(services: CloudServices | undefined, saved: Record<string, string>) {
+async function restore(services: CloudServices | undefined, saved: Record<string, string>, observers: Middleware[] = []) {
   const mem = memoryStorage(saved);
-  const { store, persistor, services: storeServices } = createAppStore(mem.storage, services);
+  const { store, persistor, services: storeServices } = createAppStore(mem.storage, services, observers);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -104,9 +105,21 @@ export const firstRunDone = (state: StoreState) =>
   state.auth.user !== null && state.userData.selectedBarPath !== '' && state.userPacks.allIds.length > 0 &&
   state.bars.allPaths.length > 0 && state.bottles.allIds.length >= 17;
 
+/** Every action the store handles, as dispatched. */
+export function actionLog(): { actions: UnknownAction[]; observer: Middleware } {
+  const actions: UnknownAction[] = [];
+  return {
+    actions,
+    observer: () => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    },
+  };
+}
+
 /** A store on the device, signed in as a new guest whose first run is over. */
-export async function signedInStore(device: CloudServices) {
-  const restored = await restoredStore(device);
+export async function signedInStore(device: CloudServices, observers: Middleware[] = []) {
+  const restored = await restoredStore(device, {}, observers);
   followAccounts(restored.store, device.accounts);
   await whenState(restored.store, firstRunDone, 'the first run');
   return restored;
