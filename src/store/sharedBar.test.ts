@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestCloud } from '../../server/testSupport/cloud';
+import { shelvesLarge } from './shelfGeometry';
 import { addBottle, deleteBottle, moveBottle } from './slices/bottles';
 import { resetNotifications } from './slices/notifications';
 import { addReagent } from './slices/reagents';
@@ -39,7 +40,10 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   const storedBefore = stored();
   sharee.dispatch(resetNotifications());
   await sharee.dispatch(addBottle('amaro_campari_01', 'third'));
-  await sharee.dispatch(moveBottle('mixer_water_01', 'right'));
+  // A bottle with a free slot on its right, so that the move is a plain update rather than a swap.
+  const taken = new Set(Object.values(ownerBottles).map((b) => `${b.shelf} ${b.position}`));
+  const mover = Object.values(ownerBottles).find((b) => b.position >= 0 && b.position + 1 < shelvesLarge[b.shelf].numPositions && !taken.has(`${b.shelf} ${b.position + 1}`))!;
+  await sharee.dispatch(moveBottle(mover.id, 'right'));
   await sharee.dispatch(deleteBottle('mixer_water_01'));
 
   const { errors, messages } = notices(sharee.getState());
@@ -49,7 +53,11 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   assert.deepEqual(stored(), storedBefore);
   assert.equal(cloud.server.engine.store.get(`${barPath}/bottles/amaro_campari_01`), null);
   // Both stores show the bar as the cloud has it; nothing of the owner's was lost.
-  await whenState(sharee, (s) => !s.bottles.allIds.includes('amaro_campari_01') && s.bottles.byId.mixer_water_01?.position === ownerBottles.mixer_water_01.position, 'the refused writes undone');
+  await whenState(
+    sharee,
+    (s) => !s.bottles.allIds.includes('amaro_campari_01') && s.bottles.allIds.includes('mixer_water_01') && s.bottles.byId[mover.id].position === mover.position,
+    'the refused writes undone',
+  );
   assert.deepEqual([...sharee.getState().bottles.allIds].sort(), ownerIds);
   assert.deepEqual(owner.getState().bottles.byId, ownerBottles);
   assert.deepEqual(sharee.getState().recentBottles, { added: [], removed: [] });
