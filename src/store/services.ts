@@ -5,7 +5,8 @@ import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
 import type { Functions } from '../platform/cloud/functions';
-import type { Unsubscribe } from '../platform/cloud/references';
+import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
+import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
 import type { StoreState } from './rootReducer';
 
@@ -45,6 +46,22 @@ export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   rejectValue: string;
 }>();
 
+/** A document or a query of the cloud client. */
+export interface Listenable<S> {
+  onSnapshot(next: (snapshot: S) => void, error: (error: CloudError) => void): Unsubscribe;
+}
+
+/** Records keyed by document id in snapshot order, and their ids; an id like "__proto__" is a plain key. */
+export function recordsByDocumentId<T>(docs: readonly QueryDocumentSnapshot[], record: (doc: QueryDocumentSnapshot) => T): { byId: Record<string, T>; ids: string[] } {
+  const byId: Record<string, T> = {};
+  const ids: string[] = [];
+  for (const doc of docs) {
+    setEntry(byId, doc.id, record(doc));
+    ids.push(doc.id);
+  }
+  return { byId, ids };
+}
+
 /** Wraps a listener's callbacks so that nothing of it arrives once it has been ended. */
 export type Live = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
 
@@ -66,6 +83,11 @@ export class ListenerHandles {
       ended = true;
       for (const end of Array.isArray(unsubscribe) ? unsubscribe : [unsubscribe]) end();
     });
+  }
+
+  /** Starts `name` on a document or a query: each snapshot to `onSnapshot`, an error to `onError`. */
+  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: () => void = () => {}): void {
+    this.start(name, (live) => target.onSnapshot(live(onSnapshot), live(onError)));
   }
 
   end(name: string): void {

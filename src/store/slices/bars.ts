@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getEntry, setEntry } from '../../matching/dict';
+import type { QueryDocumentSnapshot } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import type { AppThunk } from '../services';
@@ -29,6 +30,12 @@ function barOf(path: string, id: string, data: Record<string, unknown>, viewer: 
   if (Array.isArray(data.sharedWith)) bar.sharedWith = data.sharedWith.filter((uid): uid is string => typeof uid === 'string');
   if (viewer !== null) bar.readOnly = getEntry(data.readOnlyMap as Record<string, unknown> | undefined, viewer) === true;
   return bar;
+}
+
+function barsByPath(docs: readonly QueryDocumentSnapshot[], viewer: string | null): Record<string, Bar> {
+  const byPath: Record<string, Bar> = {};
+  for (const doc of docs) setEntry(byPath, doc.ref.path, barOf(doc.ref.path, doc.id, doc.data(), viewer));
+  return byPath;
 }
 
 const slice = createSlice({
@@ -65,29 +72,27 @@ export default slice.reducer;
 export const getBars =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
-    listeners.start('bars', (live) => {
-      dispatch(getBarsPending());
-      // Once per listener: a refused write must not start over with every empty snapshot.
-      let madeDefault = false;
-      return cloud.collection(`users/${uid}/bars`).onSnapshot(
-        live((snapshot) => {
-          if (snapshot.empty) {
-            if (!madeDefault) {
-              madeDefault = true;
-              cloud.doc(`users/${uid}/bars/default`).set({}).catch(() => {});
-            }
-            dispatch(getBarsRejected());
+    dispatch(getBarsPending());
+    // Once per listener: a refused write must not start over with every empty snapshot.
+    let madeDefault = false;
+    listeners.listen(
+      'bars',
+      cloud.collection(`users/${uid}/bars`),
+      (snapshot) => {
+        if (snapshot.empty) {
+          if (!madeDefault) {
+            madeDefault = true;
+            cloud.doc(`users/${uid}/bars/default`).set({}).catch(() => {});
           }
-          const byPath: Record<string, Bar> = {};
-          for (const doc of snapshot.docs) setEntry(byPath, doc.ref.path, barOf(doc.ref.path, doc.id, doc.data(), null));
-          dispatch(getBarsFulfilled(byPath));
-        }),
-        live(() => {
-          listeners.end('bars');
           dispatch(getBarsRejected());
-        }),
-      );
-    });
+        }
+        dispatch(getBarsFulfilled(barsByPath(snapshot.docs, null)));
+      },
+      () => {
+        listeners.end('bars');
+        dispatch(getBarsRejected());
+      },
+    );
   };
 
 /** Listens to the bars of every user that list this user in `sharedWith`, by name. */
@@ -95,21 +100,13 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
   const uid = getUser(getState())?.uid;
   if (!uid) return;
   dispatch(getSharedBarsPending());
-  listeners.start('sharedBars', (live) =>
-    cloud
-      .collectionGroup('bars')
-      .where('sharedWith', 'array-contains', uid)
-      .orderBy('name')
-      .onSnapshot(
-        live((snapshot) => {
-          const byPath: Record<string, Bar> = {};
-          for (const doc of snapshot.docs) setEntry(byPath, doc.ref.path, barOf(doc.ref.path, doc.id, doc.data(), uid));
-          dispatch(getSharedBarsFulfilled(byPath));
-        }),
-        live(() => {
-          listeners.end('sharedBars');
-          dispatch(getSharedBarsRejected());
-        }),
-      ),
+  listeners.listen(
+    'sharedBars',
+    cloud.collectionGroup('bars').where('sharedWith', 'array-contains', uid).orderBy('name'),
+    (snapshot) => dispatch(getSharedBarsFulfilled(barsByPath(snapshot.docs, uid))),
+    () => {
+      listeners.end('sharedBars');
+      dispatch(getSharedBarsRejected());
+    },
   );
 };

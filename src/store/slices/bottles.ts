@@ -140,25 +140,25 @@ export const getBottles =
       dispatch(getBottlesRejected());
       return;
     }
-    listeners.start('bottles', (live) =>
-      bottles.onSnapshot(
-        live((snapshot) => {
-          const reagents = getReagentsDict(getState());
-          const byId: Record<string, Bottle> = {};
-          const unknown: string[] = [];
-          for (const doc of snapshot.docs) {
-            const data = doc.data();
-            const reagent = data.reagent;
-            if (typeof reagent === 'string' && reagent && !getEntry(reagents, reagent)) {
-              unknown.push(isDocumentId(reagent) ? ownerReagentPath(barPath, reagent) : '');
-            }
-            setEntry(byId, doc.id, bottleOf(doc.id, data, reagents));
+    listeners.listen(
+      'bottles',
+      bottles,
+      (snapshot) => {
+        const reagents = getReagentsDict(getState());
+        const byId: Record<string, Bottle> = {};
+        const unknown: string[] = [];
+        for (const doc of snapshot.docs) {
+          const data = doc.data();
+          const reagent = data.reagent;
+          if (typeof reagent === 'string' && reagent && !hasEntry(reagents, reagent)) {
+            unknown.push(isDocumentId(reagent) ? ownerReagentPath(barPath, reagent) : '');
           }
-          dispatch(getBottlesFulfilled(byId));
-          dispatch(listenToReagentPaths(unknown));
-        }),
-        live(() => dispatch(getBottlesRejected())),
-      ),
+          setEntry(byId, doc.id, bottleOf(doc.id, data, reagents));
+        }
+        dispatch(getBottlesFulfilled(byId));
+        dispatch(listenToReagentPaths(unknown));
+      },
+      () => dispatch(getBottlesRejected()),
     );
   };
 

@@ -5,7 +5,7 @@ import { allReagents } from '../../catalogue/reagents/allReagents';
 import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
-import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
+import { createAppAsyncThunk, messageOf, recordsByDocumentId, type AppThunk } from '../services';
 import type { Reagent } from '../../../common/model/types';
 import { addBottle, deleteBottle, deleteBottles } from './bottles';
 import { addNotification } from './notifications';
@@ -159,15 +159,14 @@ export const getUserReagents =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(userReagentsPending());
-    listeners.start('userReagents', (live) =>
-      cloud.collection(`users/${uid}/reagents`).onSnapshot(
-        live((snapshot) => {
-          const byId: Record<string, Reagent> = {};
-          for (const doc of snapshot.docs) setEntry(byId, doc.id, { ...(doc.data() as unknown as Reagent), id: doc.id, userCreated: true });
-          dispatch(userReagentsFulfilled(byId));
-        }),
-        live(() => dispatch(userReagentsRejected())),
-      ),
+    listeners.listen(
+      'userReagents',
+      cloud.collection(`users/${uid}/reagents`),
+      (snapshot) => {
+        const { byId } = recordsByDocumentId(snapshot.docs, (doc) => ({ ...(doc.data() as unknown as Reagent), id: doc.id, userCreated: true }));
+        dispatch(userReagentsFulfilled(byId));
+      },
+      () => dispatch(userReagentsRejected()),
     );
   };
 

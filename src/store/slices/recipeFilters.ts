@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import type { AppThunk } from '../services';
+import { recordsByDocumentId, type AppThunk } from '../services';
 import type { RecipeFilter } from '../../../common/model/types';
 
 export interface RecipeFiltersState {
@@ -45,22 +44,16 @@ export const getRecipeFilters =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(subscribePending());
-    listeners.start('recipeFilters', (live) =>
-      cloud
-        .collection(`users/${uid}/recipe-filters`)
-        .orderBy('timestamp')
-        .onSnapshot(
-          live((snapshot) => {
-            const byId: Record<string, RecipeFilter> = {};
-            const ids: string[] = [];
-            for (const doc of snapshot.docs) {
-              const { timestamp: _time, ...data } = doc.data();
-              setEntry(byId, doc.id, { ...(data as unknown as RecipeFilter), id: doc.id });
-              ids.push(doc.id);
-            }
-            dispatch(subscribeFulfilled({ byId, ids }));
-          }),
-          live(() => dispatch(subscribeRejected())),
-        ),
+    listeners.listen(
+      'recipeFilters',
+      cloud.collection(`users/${uid}/recipe-filters`).orderBy('timestamp'),
+      (snapshot) => {
+        const filters = recordsByDocumentId(snapshot.docs, (doc) => {
+          const { timestamp: _time, ...data } = doc.data();
+          return { ...(data as unknown as RecipeFilter), id: doc.id };
+        });
+        dispatch(subscribeFulfilled(filters));
+      },
+      () => dispatch(subscribeRejected()),
     );
   };

@@ -36,22 +36,17 @@ export const getRecipeNotes =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(subscribePending());
-    listeners.start('recipeNotes', (live) =>
-      cloud
-        .collection('notes')
-        .where('userId', '==', uid)
-        .onSnapshot(
-          live((snapshot) => {
-            const notes: Record<string, RecipeNote> = {};
-            for (const doc of snapshot.docs) {
-              const { recipeId, content } = doc.data();
-              if (typeof recipeId === 'string' && recipeId && typeof content === 'string' && content) {
-                setEntry(notes, recipeId, { id: doc.id, content });
-              }
-            }
-            dispatch(subscribeFulfilled(notes));
-          }),
-          live(() => dispatch(subscribeRejected())),
-        ),
+    listeners.listen(
+      'recipeNotes',
+      cloud.collection('notes').where('userId', '==', uid),
+      (snapshot) => {
+        const notes: Record<string, RecipeNote> = {};
+        for (const doc of snapshot.docs) {
+          const { recipeId, content } = doc.data();
+          if (typeof recipeId === 'string' && recipeId && typeof content === 'string' && content) setEntry(notes, recipeId, { id: doc.id, content });
+        }
+        dispatch(subscribeFulfilled(notes));
+      },
+      () => dispatch(subscribeRejected()),
     );
   };

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import type { AppThunk } from '../services';
+import { recordsByDocumentId, type AppThunk } from '../services';
 import type { AverageRating, Recipe } from '../../../common/model/types';
 
 export interface RecipesState {
@@ -63,20 +63,17 @@ export const getUserRecipes =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(userRecipesPending());
-    listeners.start('userRecipes', (live) =>
-      cloud.collection(`users/${uid}/recipes`).onSnapshot(
-        live((snapshot) => {
-          const byId: Record<string, Recipe> = {};
-          const ids: string[] = [];
-          for (const doc of snapshot.docs) {
-            const { sharedAtTimestamp: _shared, ...data } = doc.data();
-            setEntry(byId, doc.id, { ...(data as unknown as Recipe), id: doc.id, path: doc.ref.path, userCreated: true });
-            ids.push(doc.id);
-          }
-          dispatch(userRecipesFulfilled({ byId, ids }));
-        }),
-        live(() => dispatch(userRecipesRejected())),
-      ),
+    listeners.listen(
+      'userRecipes',
+      cloud.collection(`users/${uid}/recipes`),
+      (snapshot) => {
+        const recipes = recordsByDocumentId(snapshot.docs, (doc) => {
+          const { sharedAtTimestamp: _shared, ...data } = doc.data();
+          return { ...(data as unknown as Recipe), id: doc.id, path: doc.ref.path, userCreated: true };
+        });
+        dispatch(userRecipesFulfilled(recipes));
+      },
+      () => dispatch(userRecipesRejected()),
     );
   };
 
@@ -84,22 +81,13 @@ export const getUserRecipes =
 export const listenToUserRatingsById =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
-    listeners.start('userRatings', (live) =>
-      cloud
-        .collectionGroup('ratings')
-        .where('userId', '==', uid)
-        .orderBy('recipeId')
-        .onSnapshot(
-          live((snapshot) => {
-            const ratings: Record<string, number> = {};
-            for (const doc of snapshot.docs) {
-              const { recipeId, userId, rating } = doc.data();
-              if (typeof recipeId !== 'string' || !recipeId || !userId) continue;
-              setEntry(ratings, recipeId, typeof rating === 'number' ? rating : 0);
-            }
-            dispatch(userRatingsFulfilled(ratings));
-          }),
-          () => {},
-        ),
-    );
+    listeners.listen('userRatings', cloud.collectionGroup('ratings').where('userId', '==', uid).orderBy('recipeId'), (snapshot) => {
+      const ratings: Record<string, number> = {};
+      for (const doc of snapshot.docs) {
+        const { recipeId, userId, rating } = doc.data();
+        if (typeof recipeId !== 'string' || !recipeId || !userId) continue;
+        setEntry(ratings, recipeId, typeof rating === 'number' ? rating : 0);
+      }
+      dispatch(userRatingsFulfilled(ratings));
+    });
   };

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import type { AppThunk } from '../services';
+import { recordsByDocumentId, type AppThunk } from '../services';
 import type { Recipe } from '../../../common/model/types';
 
 export interface SharedRecipesState {
@@ -37,23 +36,16 @@ export const getSharedRecipesForUser =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(subscribePending());
-    listeners.start('sharedRecipes', (live) =>
-      cloud
-        .collectionGroup('recipes')
-        .where('sharedWith', 'array-contains', uid)
-        .orderBy('sharedAtTimestamp')
-        .onSnapshot(
-          live((snapshot) => {
-            const byId: Record<string, Recipe> = {};
-            const ids: string[] = [];
-            for (const doc of snapshot.docs) {
-              const { sharedAtTimestamp: _shared, ...data } = doc.data();
-              setEntry(byId, doc.id, { ...(data as unknown as Recipe), id: doc.id, sharedWithMe: true, path: doc.ref.path });
-              ids.push(doc.id);
-            }
-            dispatch(subscribeFulfilled({ byId, ids }));
-          }),
-          live(() => dispatch(subscribeRejected())),
-        ),
+    listeners.listen(
+      'sharedRecipes',
+      cloud.collectionGroup('recipes').where('sharedWith', 'array-contains', uid).orderBy('sharedAtTimestamp'),
+      (snapshot) => {
+        const recipes = recordsByDocumentId(snapshot.docs, (doc) => {
+          const { sharedAtTimestamp: _shared, ...data } = doc.data();
+          return { ...(data as unknown as Recipe), id: doc.id, sharedWithMe: true, path: doc.ref.path };
+        });
+        dispatch(subscribeFulfilled(recipes));
+      },
+      () => dispatch(subscribeRejected()),
     );
   };

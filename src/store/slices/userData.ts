@@ -85,36 +85,31 @@ export const listenToUser =
   (uid: string): AppThunk =>
   (dispatch, getState, { cloud, listeners }) => {
     const profile = cloud.doc(`users/${uid}`);
-    listeners.start('profile', (live) => {
-      dispatch(subscribePending());
-      return profile.onSnapshot(
-        live((snapshot) => {
-          if (getUser(getState())?.uid !== uid) {
-            listeners.end('profile');
-            dispatch(subscribeRejected());
-            return;
-          }
-          const record = profileRecord(uid, snapshot.data());
-          const barChanged = record.selectedBarPath !== getSelectedBarPath(getState());
-          dispatch(update(record));
-          if (!snapshot.exists) {
-            profile
-              .create({
-                joined: FieldValue.serverTimestamp(),
-                role: 'User',
-                selectedBarPath: record.selectedBarPath,
-                selectedBarId: record.selectedBarId,
-              })
-              .catch(() => {});
-            void dispatch(addPack({ ...BASIC_PACK }));
-            void dispatch(populateBarForUser(uid));
-          }
-          if (barChanged) dispatch(getBottles(uid));
-          dispatch(subscribeFulfilled());
-        }),
-        live(() => dispatch(subscribeRejected())),
-      );
-    });
+    dispatch(subscribePending());
+    listeners.listen(
+      'profile',
+      profile,
+      (snapshot) => {
+        if (getUser(getState())?.uid !== uid) {
+          listeners.end('profile');
+          dispatch(subscribeRejected());
+          return;
+        }
+        const record = profileRecord(uid, snapshot.data());
+        const barChanged = record.selectedBarPath !== getSelectedBarPath(getState());
+        dispatch(update(record));
+        if (!snapshot.exists) {
+          profile
+            .create({ joined: FieldValue.serverTimestamp(), role: 'User', selectedBarPath: record.selectedBarPath, selectedBarId: record.selectedBarId })
+            .catch(() => {});
+          void dispatch(addPack({ ...BASIC_PACK }));
+          void dispatch(populateBarForUser(uid));
+        }
+        if (barChanged) dispatch(getBottles(uid));
+        dispatch(subscribeFulfilled());
+      },
+      () => dispatch(subscribeRejected()),
+    );
   };
 
 /** Selects an own bar by id, or a shared bar by id and path; the profile snapshot brings the change. */

@@ -41,20 +41,17 @@ export const getPacks =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(subscribePending());
-    listeners.start('packs', (live) =>
-      cloud
-        .collection(`users/${uid}/packs`)
-        .orderBy('title')
-        .onSnapshot(
-          live((snapshot) => {
-            const packs = snapshot.docs.map((doc) => {
-              const title = doc.data().title;
-              return { id: doc.id, title: typeof title === 'string' ? title : '' };
-            });
-            dispatch(subscribeFulfilled(packs));
-          }),
-          live(() => dispatch(subscribeRejected())),
-        ),
+    listeners.listen(
+      'packs',
+      cloud.collection(`users/${uid}/packs`).orderBy('title'),
+      (snapshot) => {
+        const packs = snapshot.docs.map((doc) => {
+          const title = doc.data().title;
+          return { id: doc.id, title: typeof title === 'string' ? title : '' };
+        });
+        dispatch(subscribeFulfilled(packs));
+      },
+      () => dispatch(subscribeRejected()),
     );
   };
 
