@@ -1,0 +1,51 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { PixelButton } from '../../../../components/PixelButton';
+import { PixelNavBar } from '../../../../components/PixelNavBar';
+import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
+import { useAppSelector, useThemeStyles } from '../../../../store';
+import { getBarsDict, getSelectedBarPath } from '../../../../store/selectors/base';
+import { createAppSelector } from '../../../../store/selectors/createAppSelector';
+import { getProMode } from '../../../../store/slices/preferences';
+import { TabPlaceholder } from '../TabPlaceholder';
+
+// The selected bar's name, as the bar list names it.
+const getBarName = createAppSelector([getSelectedBarPath, getBarsDict], (path, bars) =>
+  (path && Object.prototype.hasOwnProperty.call(bars, path) && bars[path].name) || 'Bar Kavro',
+);
+
+/** The ingredients tab, until the ingredient search is in: its top bar with the bar button. */
+export function AddToBarScreen() {
+  const navigation = useNavigation();
+  const { theme } = useThemeStyles();
+  const barName = useAppSelector(getBarName);
+  const proMode = useAppSelector(getProMode);
+  return (
+    <TabPlaceholder
+      testID="add-to-bar-screen"
+      title="Ingredients"
+      navBar={
+        <PixelNavBar
+          noDivider
+          leftButtons={
+            <PixelButton small image={iconsLo.flag} text={barName} testID="bar-button" onPress={() => navigation.navigate('ManageBarsModal')} />
+          }
+          rightButtons={
+            proMode ? (
+              <PixelButton
+                small
+                round
+                image={iconsHi.userCircle}
+                backgroundColor={theme.fill}
+                testID="add-to-bar-menu"
+                onPress={() => navigation.navigate('MainMenu')}
+              />
+            ) : null
+          }
+        />
+      }
+    />
+  );
+}
+
+export default AddToBarScreen;
