@@ -88,6 +88,7 @@ export function PixelTabBar({ state, descriptors, navigation, position }: PixelT
               testID={options.tabBarTestID}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -33,7 +33,7 @@ export function stackDefaults({ theme, os = Platform.OS }: OptionInputs): StackN
     headerPressColor: theme.buttonDisabled,
     headerPressOpacity: 0,
     headerBackButtonDisplayMode: onIOS(os) ? 'default' : 'minimal',
-    headerLeft: (props) => (props.canGoBack ? <PixelBackButton {...props} imageType="arrow" /> : null),
+    headerLeft: (props) => (props.canGoBack ? <PixelBackButton {...props} imageType="arrow" testID="header-back" /> : null),
   };
 }
 
@@ -58,7 +58,7 @@ export function groupOptions(group: PresentationGroup, inputs: OptionInputs): St
         headerTintColor: theme.textFaded,
         headerPressColor: theme.buttonDisabled,
         headerShadowVisible: false,
-        headerLeft: (props) => (props.canGoBack ? <PixelBackButton {...props} imageType="down" /> : null),
+        headerLeft: (props) => (props.canGoBack ? <PixelBackButton {...props} imageType="down" testID="header-back" /> : null),
       };
     case 'fadeSheet':
       return {

@@ -208,9 +208,12 @@ export function displayTitle(entry: RouteEntry): string {
   return entry.title ?? entry.name;
 }
 
-// Addresses are outside input: ids are single path segments of sane length and characters, and lists
-// and texts are bounded, so nothing read from an address can name another document or swell the state.
-const ID = /^[^/\s?#%\\]{1,200}$/;
+// Addresses are outside input: ids are single path segments of sane length without control characters,
+// and lists and texts are bounded, so nothing read from an address can name another document or swell
+// the state. Catalogue ids hold commas, apostrophes and "#", so lists are joined with "~", which no id holds.
+// eslint-disable-next-line no-control-regex
+const ID = /^[^/\\~\u0000-\u001f\u007f]{1,200}$/;
+const LIST_SEPARATOR = '~';
 const MAX_TEXT = 500;
 /** Longer lists stay out of the address; a reload then keeps only the recipe shown. */
 export const MAX_ADDRESS_IDS = 50;
@@ -225,7 +228,7 @@ function fromAddress(kind: ParamKind, raw: unknown, routeName: RouteName): unkno
     case 'id':
       return isAddressId(raw) ? raw : undefined;
     case 'ids': {
-      const list = raw.split(',');
+      const list = raw.split(LIST_SEPARATOR);
       return list.length <= MAX_ADDRESS_IDS && list.every(isAddressId) ? list : undefined;
     }
     case 'text':
@@ -249,7 +252,7 @@ function toAddress(kind: ParamKind, param: unknown): string | undefined {
       return isAddressId(param) ? param : undefined;
     case 'ids':
       return Array.isArray(param) && param.length > 0 && param.length <= MAX_ADDRESS_IDS && param.every(isAddressId)
-        ? param.join(',')
+        ? param.join(LIST_SEPARATOR)
         : undefined;
     case 'text':
       return typeof param === 'string' && param.length <= MAX_TEXT ? param : undefined;
