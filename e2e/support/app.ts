@@ -71,18 +71,26 @@ export async function highlightX(page: Page): Promise<number> {
   return last;
 }
 
-/** A horizontal swipe across the pager, with moves 16 ms apart so the pager sees its speed. */
+/**
+ * A finger's horizontal swipe across the pager: touch events (the page is a phone's), moves 16 ms apart
+ * so the pager sees the swipe's speed, then time for the page to settle.
+ */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const y = Math.round(height * 0.45);
   const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y, id: 1 }];
+  // Each event carries its own time, or the pager reads no speed from them.
+  const now = () => Date.now() / 1000;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from), timestamp: now() });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from + ((to - from) * i) / steps, y);
     await page.waitForTimeout(16);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / steps), timestamp: now() });
   }
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() });
+  await touch.detach();
+  // The pager springs into place and only then names the new tab.
+  await page.waitForTimeout(1500);
 }

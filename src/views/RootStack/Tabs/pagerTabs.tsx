@@ -1,7 +1,7 @@
 // A tab navigator whose screens lie side by side in a swipeable pager. The tabs are real routes of the
 // navigation, so any screen can navigate to a tab by its name and the tabs have web addresses.
 import React from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
   createNavigatorFactory,
   TabActions,
@@ -16,6 +16,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
   type NavigationProp,
+  type PartialState,
 } from '@react-navigation/native';
 import { TabView } from 'react-native-tab-view';
 import { PixelTabBar, type PixelTabEvents, type PixelTabOptions } from '../../../components/PixelTabBar';
@@ -36,6 +37,28 @@ type PagerTabsProps = DefaultNavigatorOptions<
     style?: StyleProp<ViewStyle>;
   };
 
+// In browsers a sideways swipe belongs to the pager, not to the page's own panning (which would take
+// it before the pager sees it); vertical scrolling stays with the page.
+const sidewaysToPager = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) as ViewStyle | null;
+
+/**
+ * The tab router, except that an address naming a tab that is not there (the bar tab in Pro UI) opens
+ * the initial tab rather than the first one.
+ */
+function PagerTabRouter(options: TabRouterOptions) {
+  const router = TabRouter(options);
+  return {
+    ...router,
+    getRehydratedState(partial: PartialState<TabNavigationState<ParamListBase>>, config: Parameters<typeof router.getRehydratedState>[1]) {
+      const focused = partial.routes[partial.index ?? 0]?.name;
+      const initial = options.initialRouteName;
+      if (!focused || config.routeNames.includes(focused) || !initial) return router.getRehydratedState(partial, config);
+      const routes = [...partial.routes.filter((route) => config.routeNames.includes(route.name)), { name: initial }];
+      return router.getRehydratedState({ ...partial, routes, index: routes.length - 1 }, config);
+    },
+  };
+}
+
 function PagerTabs({
   id,
   initialRouteName,
@@ -53,7 +76,7 @@ function PagerTabs({
     TabActionHelpers<ParamListBase>,
     PixelTabOptions,
     PixelTabEvents
-  >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
+  >(PagerTabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
   const window = useWindowDimensions();
   return (
     <NavigationContent>
@@ -72,7 +95,7 @@ function PagerTabs({
         // The first frame is laid out at full width before any measurement.
         initialLayout={{ width: window.width }}
         lazy={({ route }) => !eagerRouteNames.includes(route.name)}
-        style={style}
+        style={[style, sidewaysToPager]}
       />
     </NavigationContent>
   );
