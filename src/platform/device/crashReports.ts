@@ -64,7 +64,8 @@ export class CrashReporter {
   /** Sends the failure's report unless the same one went already; never throws. */
   report(failure: unknown, kind: CrashKind, extraStack?: string): Promise<void> {
     const report = this.reportOf(failure, kind, extraStack);
-    const key = `${report.kind}\n${report.message}\n${report.stack ?? ''}`;
+    // The same failure, however often it recurs, is one report.
+    const key = `${report.kind}\n${report.message}`;
     if (this.sent.has(key) || this.sent.size >= MAX_REPORTS_PER_RUN) return Promise.resolve();
     this.sent.add(key);
     const doFetch = this.options.fetch ?? (globalThis.fetch as FetchLike | undefined);
