@@ -23,6 +23,9 @@ const onIOS = (os: string) => os === 'ios';
 export function stackDefaults({ theme, os = Platform.OS }: OptionInputs): StackNavigationOptions {
   return {
     presentation: 'card',
+    // One header for the stack. In browsers this also keeps every screen within the window, scrolling
+    // its own lists, instead of letting the page grow and scroll.
+    headerMode: 'float',
     keyboardHandlingEnabled: false,
     cardShadowEnabled: true,
     // Elsewhere the hardware back button closes the top card.
