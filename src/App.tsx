@@ -11,6 +11,7 @@ import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
 import { PixelStatusBar } from './components/PixelStatusBar';
+import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloader';
 import { Walkthrough } from './components/Walkthrough';
 import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
 import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
@@ -71,6 +72,7 @@ export function App() {
       <BottomSheetModalProvider>
         <PixelStatusBar />
         <Fire />
+        <RecipeAttributeDownloader />
         <CustomNavigationContainer onRouteName={onRouteName}>
           {synced ? (
             <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
