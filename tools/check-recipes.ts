@@ -31,10 +31,11 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
   const countKeys: (keyof StretchFigures)[] = [
     'packs', 'idForms', 'fields', 'glass', 'citrus', 'garnish', 'extras', 'extrasPerRecord', 'backdrop', 'flavors',
     'flavorsPerRecord', 'colors', 'linesPerRecord', 'importance', 'units', 'keyLengths', 'sources', 'tags',
-    'tagsPerLine', 'dilution', 'reagentFamilies', 'reagentLines',
+    'tagsPerLine', 'dilution', 'reagentFamilies', 'reagentLines', 'namedSources', 'amounts', 'extrasLists',
   ];
   const scalarKeys: (keyof StretchFigures)[] = [
     'records', 'lines', 'zeroAmounts', 'maxAmount', 'distinctReagents', 'qualifiers', 'keyedRecords', 'tagLineBlank',
+    'distinctSources',
   ];
   for (const key of scalarKeys) {
     if (figures[key] !== undefined) rows.push({ label: key, stated: figures[key], ours: ours[key as keyof typeof ours] });
@@ -44,7 +45,7 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
     if (!stated) continue;
     const mine = ours[key as keyof typeof ours] as Counts;
     // Colours and ingredient lines are stated only in part; elsewhere a value we use that is not stated is a difference too.
-    const partial = key === 'colors' || key === 'reagentLines';
+    const partial = key === 'colors' || key === 'reagentLines' || key === 'namedSources';
     const names = partial ? Object.keys(stated) : [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
     for (const name of names) rows.push({ label: `${key}.${name}`, stated: stated[name] ?? 0, ours: mine[name] ?? 0 });
   }
