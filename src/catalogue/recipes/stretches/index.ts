@@ -17,3 +17,4 @@ export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espr
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
 export { default as head842593ToIsgkuttiw } from './head_842593_to_isgkuttiw';
 export { default as primeMinisterToRainbowRoad } from './prime_minister_to_rainbow_road';
+export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criterium';
