@@ -18,3 +18,4 @@ export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_
 export { default as head842593ToIsgkuttiw } from './head_842593_to_isgkuttiw';
 export { default as primeMinisterToRainbowRoad } from './prime_minister_to_rainbow_road';
 export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criterium';
+export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in_the_dark';
