@@ -19,3 +19,4 @@ export { default as head842593ToIsgkuttiw } from './head_842593_to_isgkuttiw';
 export { default as primeMinisterToRainbowRoad } from './prime_minister_to_rainbow_road';
 export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criterium';
 export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in_the_dark';
+export { default as ringoToRussian } from './ringo_to_russian';
