@@ -20,3 +20,4 @@ export { default as primeMinisterToRainbowRoad } from './prime_minister_to_rainb
 export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criterium';
 export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in_the_dark';
 export { default as ringoToRussian } from './ringo_to_russian';
+export { default as russianSpringPunchToSazeracRye } from './russian_spring_punch_to_sazerac_rye';
