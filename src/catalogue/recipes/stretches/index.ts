@@ -21,3 +21,4 @@ export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criter
 export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in_the_dark';
 export { default as ringoToRussian } from './ringo_to_russian';
 export { default as russianSpringPunchToSazeracRye } from './russian_spring_punch_to_sazerac_rye';
+export { default as sazeracStandingRoomToShandy } from './sazerac_standing_room_to_shandy';
