@@ -31,5 +31,5 @@ export const ringoToRussian = run([4, 32], { titleTrimmed: false });
 export const russianSpringPunchToSazeracRye = run([6, 26]);
 export const sazeracStandingRoomToShandy = run([6, 30]);
 // One record's notes carry a tag of its own name run together.
-export const shandygaffToSilverRun = run([6, 21], { notesWithoutTags: false });
+export const shandygaffToSilverRun = run([6, 21], { notesWithoutTags: false, tags: [...base.tags!, 'shrunkenskull'] });
 export const sinergiaToSloeGinSilverFizz = run([8, 22]);

@@ -22,3 +22,4 @@ export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in
 export { default as ringoToRussian } from './ringo_to_russian';
 export { default as russianSpringPunchToSazeracRye } from './russian_spring_punch_to_sazerac_rye';
 export { default as sazeracStandingRoomToShandy } from './sazerac_standing_room_to_shandy';
+export { default as shandygaffToSilverSpoon } from './shandygaff_to_silver_spoon';
