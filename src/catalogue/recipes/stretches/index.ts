@@ -23,3 +23,4 @@ export { default as ringoToRussian } from './ringo_to_russian';
 export { default as russianSpringPunchToSazeracRye } from './russian_spring_punch_to_sazerac_rye';
 export { default as sazeracStandingRoomToShandy } from './sazerac_standing_room_to_shandy';
 export { default as shandygaffToSilverSpoon } from './shandygaff_to_silver_spoon';
+export { default as sinergiaToSloeGinSilverFizz } from './sinergia_to_sloe_gin_silver_fizz';
