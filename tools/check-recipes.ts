@@ -1,6 +1,6 @@
 // npm run check:recipes: holds every built-in recipe to the record rules and prints, stretch by
-// stretch and then for the whole table, each stated figure next to ours. Fails on any broken rule; figure differences are
-// reported (and fail too with --strict). --diff prints only the figures that differ.
+// stretch and then for the whole table, each stated figure next to ours. Fails on any broken rule;
+// figure differences are reported (and fail too with --strict). --diff prints only the figures that differ.
 import fs from 'node:fs';
 import path from 'node:path';
 import { globalRecipesById, recipeStretches } from '../src/catalogue/recipes';
