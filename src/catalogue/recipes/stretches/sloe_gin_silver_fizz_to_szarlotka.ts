@@ -372,6 +372,21 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'strong'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'soda_negus49127',
+    title: 'Soda Negus',
+    ingredients: [
+      { reagent: 'fortified_ruby_port_01', amount: 8, unit: 'oz' },
+      { reagent: 'mixer_demerara_sugar_01', amount: 4, extra: 'lumps' },
+      { reagent: 'mixer_clove_01', amount: 3 },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'cup' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Warm the port with the sugar lumps and cloves in a small pan until the sugar dissolves, without letting it boil. Pour it into a warmed jug, add the soda water and grate nutmeg over the top; it serves two or three.\n#batch #hot #build',
+    notes: 'A Victorian way with port: warmed, spiced and lifted with soda water.',
+    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'holiday', color: '#7e1e2a',
+    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'sol_y_sombra81498',
     title: 'Sol y Sombra',
     subtitle: 'Sun and shade',
@@ -708,6 +723,20 @@ const records: Recipe[] = [
     steps: 'Warm the cider until it steams, pour it over the bourbon and maple syrup in a mug and stir with the cinnamon stick. Float the apple slice on top.\n#build #hot #straight',
     glass: 'irish', garnish: 'cinnamon', citrus: 'apple', backdrop: 'fall', color: '#b5652a',
     source: 'Cocktails For The Holidays', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'spiked_hot_chocolate46476',
+    title: 'Spiked Hot Chocolate',
+    ingredients: [
+      { reagent: 'mixer_hot_chocolate_01', amount: 6, unit: 'oz', extra: 'hot' },
+      { reagent: 'rum_dark_rum_01', amount: 1.5, unit: 'oz', extra: 'or bourbon' },
+      { reagent: 'mixer_whipped_cream_01', amount: 2, unit: 'oz', importance: 'garnish' },
+      { reagent: 'garnish_chocolate_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Pour the hot chocolate into a warmed mug, stir in the rum and top with whipped cream and a little grated chocolate.\n#build #hot',
+    notes: 'Dark rum is the usual choice; bourbon, brandy or an orange liqueur all work.',
+    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'holiday', color: '#5a3221',
+    source: 'Cocktails For The Holidays', flavors: ['hot', 'creamy'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'spion_kop32789',
@@ -1161,6 +1190,20 @@ const records: Recipe[] = [
     steps: 'Muddle the strawberries and basil with the syrup, add the gin and lemon and shake hard with ice. Double-strain over fresh ice in a rocks glass and slap a basil leaf on top.\n#muddle #shake #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'strawberry', extras: ['ice'], backdrop: 'glass_green', color: '#e9707a',
     source: 'Web Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', newlyAdded: true, ...serve,
+  },
+  {
+    id: 'strawberry_caipirinha61836',
+    title: 'Strawberry Caipirinha',
+    ingredients: [
+      { reagent: 'rum_cachaca_01', amount: 2, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 0.5, extra: 'cut in wedges' },
+      { reagent: 'garnish_strawberry_01', amount: 3 },
+      { reagent: 'mixer_bar_sugar_01', amount: 2, unit: 'tsp' },
+    ],
+    steps: 'Muddle the lime wedges, strawberries and sugar in a rocks glass until the juice runs. Fill with crushed ice, pour in the cachaça and stir from the bottom.\n#muddle #build #ontherocks',
+    notes: 'A Brazilian beach-bar favourite: the caipirinha with ripe strawberries pressed in with the lime.',
+    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_pink', color: '#e8566b',
+    source: 'Travel Finds', flavors: ['fresh', 'tart'], pack: 'kavro_pack_basic', ...serve,
   },
   {
     id: 'strawberry_daiquiri38646',

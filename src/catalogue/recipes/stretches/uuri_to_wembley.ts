@@ -569,6 +569,18 @@ const records: Recipe[] = [
     source: 'The PDT Cocktail Book', year: 'Don Lee', flavors: ['fresh', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'virgin_bellini39928',
+    title: 'Virgin Bellini',
+    ingredients: [
+      { reagent: 'mixer_fruit_puree_01', amount: 2, unit: 'oz', extra: 'white peach' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_sparkling_water_01', amount: 4, unit: 'oz', extra: 'or sparkling grape juice' },
+    ],
+    steps: 'Stir the peach purée and lemon together in a chilled flute, then top slowly with the sparkling water, stirring gently as it foams.\n#build #straight #mocktail',
+    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f6c7a4',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
     id: 'virgin_caesar40597',
     title: 'Virgin Caesar',
     ingredients: [
@@ -584,6 +596,20 @@ const records: Recipe[] = [
     notes: 'Canada’s Bloody Caesar without the vodka; the clam in the tomato juice carries it.',
     glass: 'highball', garnish: 'celery', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'none', color: '#b8432e',
     source: 'Travel Finds', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
+  },
+  {
+    id: 'virgin_cosmopolitan97916',
+    title: 'Virgin Cosmopolitan',
+    ingredients: [
+      { reagent: 'mixer_cranberry_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake the cranberry, orange and lime with ice and strain into a chilled martini glass. Top with a splash of soda and add the orange twist.\n#shake #straight #mocktail',
+    glass: 'martini', garnish: 'none', citrus: 'orangeTwist', backdrop: 'glass_pink', color: '#e2546f',
+    source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'virgin_margarita35162',
@@ -687,6 +713,19 @@ const records: Recipe[] = [
     steps: 'Build over ice in a highball glass, stir and garnish with the lime wedge.\n#build #ontherocks #mocktail',
     glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_pink', color: '#e0607e',
     source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_sunrise67496',
+    title: 'Virgin Sunrise',
+    ingredients: [
+      { reagent: 'mixer_orange_juice_01', amount: 5, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Fill a highball glass with ice and the orange juice, then pour the grenadine down the inside of the glass so that it sinks and rises in a red glow. Garnish with the orange slice and cherry.\n#build #ontherocks #mocktail',
+    glass: 'highball', garnish: 'cherry', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'glass_yellow', color: '#f7a046',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'vodka_collins38447',
@@ -1047,6 +1086,22 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
+    id: 'watermelon_mojito94025',
+    title: 'Watermelon Mojito',
+    ingredients: [
+      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_watermelon_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'garnish_mint_01', amount: 8, unit: 'leaf' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Press the mint gently with the syrup in a tall glass, add the rum, lime and watermelon juice and fill with crushed ice. Top with the soda, stir from the bottom and add the mint sprig.\n#muddle #build #ontherocks',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#f0627a',
+    source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_basic', ...serve,
+  },
+  {
     id: 'wax99932',
     title: 'Wax',
     ingredients: [
@@ -1168,6 +1223,6 @@ export default defineStretch({
     vHq2LrT8xWm4ZpK9cNbE: 21, vegas_bomb67275: 10, verdita32911: 21, vermouth_cocktail97866: 9,
     vermouth_spritz15174: 21, vermut_con_sifon34821: 10, vieux_mot81158: 9, virgin_caesar40597: 11,
     virgin_paloma91449: 10, vodka_martini73622: 10, vodka_sour29280: 10, volga_boatman55675: 9,
-    waterbury54542: 10, watermelon_margarita95995: 21, weeski15291: 10,
+    waterbury54542: 10, watermelon_margarita95995: 21, watermelon_mojito94025: 10, weeski15291: 10,
   },
 });

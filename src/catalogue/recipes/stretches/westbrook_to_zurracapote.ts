@@ -984,6 +984,21 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'yankee_invigorator35050',
+    title: 'Yankee Invigorator',
+    ingredients: [
+      { reagent: 'mixer_coffee_01', amount: 4, unit: 'oz', extra: 'strong, cold' },
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_ruby_port_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'whole' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Shake everything very hard with ice until the egg is frothy and strain into a snifter or small goblet.\n#shake #straight',
+    notes: 'A nineteenth-century restorative of cold coffee, brandy, port and a whole egg.',
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#5c3a24',
+    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['creamy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'yard_of_flannel35577',
     title: 'Yard of Flannel',
     ingredients: [
