@@ -1471,6 +1471,21 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'sweet_martini16085',
+    title: 'Sweet Martini',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+      { reagent: 'garnish_cherry_01', amount: 1, importance: 'optional' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Express the orange peel over it and add a cherry if you like.\n#stir #straight',
+    notes: 'The Martini as it was first poured, with Italian vermouth, before the dry version took the name for itself.',
+    glass: 'cocktail', garnish: 'cherry', citrus: 'orangePeel', backdrop: 'laurels', color: '#b8642e',
+    source: 'Difford’s Guide', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'sweet_patootie70409',
     title: 'Sweet Patootie',
     ingredients: [

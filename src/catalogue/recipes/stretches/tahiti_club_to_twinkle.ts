@@ -699,7 +699,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Build over ice in a highball glass, stir and garnish with the lime wedge.\n#build #ontherocks',
-    notes: 'Anise and orange juice, a highball from the pastis makers’ own recipe leaflets.',
+    notes: 'Anise liqueur and orange juice: the anise turns the juice cloudy and cool.',
     glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_yellow', color: '#f6b93b',
     source: 'Web Finds', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_basic', ...serve,
   },
@@ -1287,6 +1287,23 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'twin_hills47216',
+    title: 'Twin Hills',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_benedictine_01', amount: 2, unit: 'tsp' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1.5, unit: 'tsp' },
+      { reagent: 'mixer_lime_juice_01', amount: 1.5, unit: 'tsp' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a rocks glass over fresh ice. Garnish with the slices of lemon and lime.\n#shake #ontherocks',
+    notes: 'A whiskey sour with both citrus fruits and a little Bénédictine for its honey and herbs.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'fall', color: '#e0b25a',
+    source: 'Web Finds', flavors: ['herbal', 'tart'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'twin_six98417',
     title: 'Twin Six',
     ingredients: [
@@ -1328,6 +1345,6 @@ export default defineStretch({
     test_pilot44970: 10, texas_fizz30260: 10, tia_mia38264: 21, tintoretto96284: 10,
     tipperary72839: 10, toblerone68788: 9, tom_and_jerry: 10, too_soon28136: 21,
     treacle17682: 21, trinidad_especial61529: 21, trinity82198: 9, turf22805: 10,
-    twelve_mile_limit14945: 10, twinkle53181: 21,
+    twelve_mile_limit14945: 10, twin_hills47216: 9, twinkle53181: 21,
   },
 });

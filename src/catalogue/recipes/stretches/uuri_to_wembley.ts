@@ -1179,7 +1179,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass. Express the orange peel over it.\n#shake #straight',
-    notes: 'Four equal parts with a few dashes of absinthe, from the New York bar guides of 1916.',
+    notes: 'Four equal parts with a few dashes of absinthe, from the bar guides of the First World War years.',
     glass: 'cocktail', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#d08a3a',
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },

@@ -841,7 +841,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass. Add the lemon twist.\n#shake #straight',
-    notes: 'A gin sour sweetened with maple syrup, named for the Vermont town rather than the festival.',
+    notes: 'A gin sour sweetened with maple syrup in place of sugar.',
     glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#e7c16d',
     source: 'Difford’s Guide', flavors: ['tart', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
