@@ -128,8 +128,11 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   fs.mkdirSync(config.dataDir, { recursive: true });
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
-  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'));
-  const engine = new Engine({ store, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes });
+  const log = hooks.services?.log ?? ((line: string) => console.error(line));
+  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const engine = new Engine({
+    store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
+  });
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
@@ -143,7 +146,11 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
     }
     serveWebApp(config.webDir, req, res);
   });
-  const endpoint = attachCloudEndpoint(server, engine, { resolveSession: hooks.resolveSession ?? services?.resolveSession, maxMessageBytes: settings.maxMessageBytes });
+  const endpoint = attachCloudEndpoint(server, engine, {
+    resolveSession: hooks.resolveSession ?? services?.resolveSession,
+    maxMessageBytes: settings.maxMessageBytes,
+    maxOutgoingBytes: settings.maxOutgoingBytes,
+  });
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

@@ -10,6 +10,7 @@ import type { Write } from '../../common/document/writes';
 import { ratingAggregates } from '../functions/ratings';
 import { combineTriggers } from '../functions/triggers';
 import { MemoryStore } from '../store/memoryStore';
+import { engineFeedingAtOnce } from '../testSupport/engine';
 import { barShareesTrigger } from '../functions/barSharees';
 import { kavroRules } from './rules';
 
@@ -46,8 +47,7 @@ const WORLD: Array<[string, InputMap]> = [
 ];
 
 function world(): Engine {
-  const engine = new Engine({
-    store: new MemoryStore(),
+  const engine = engineFeedingAtOnce(new MemoryStore(), {
     rules: kavroRules,
     trigger: combineTriggers(profileTrigger((uid) => uid === 'boss'), barShareesTrigger, ratingAggregates),
   });

@@ -15,13 +15,8 @@ interface Row {
   update_time: number;
 }
 
-function toDocument(row: Row): StoredDocument {
-  return {
-    path: row.path,
-    data: decodeMap(JSON.parse(row.data), false, row.path) as MapValue,
-    createTime: row.create_time,
-    updateTime: row.update_time,
-  };
+function decoded(row: Row): MapValue {
+  return decodeMap(JSON.parse(row.data), false, row.path) as MapValue;
 }
 
 export class SqliteStore implements DocumentStore {
@@ -37,9 +32,10 @@ export class SqliteStore implements DocumentStore {
     pruneCommits: Database.Statement<[number]>;
   };
   private commitCount = 0;
+  private reported = new Set<string>();
   private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
 
-  constructor(file: string) {
+  constructor(file: string, private log: (line: string) => void = console.error) {
     this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS documents (
         path TEXT NOT NULL PRIMARY KEY,
@@ -86,17 +82,32 @@ export class SqliteStore implements DocumentStore {
     });
   }
 
+  private toDocument = (row: Row): StoredDocument => {
+    const doc: StoredDocument = { path: row.path, data: {}, createTime: row.create_time, updateTime: row.update_time };
+    try {
+      doc.data = decoded(row);
+    } catch (error) {
+      doc.damaged = true;
+      // Once per document and process: a damaged document is met by every query of its collection.
+      if (!this.reported.has(row.path)) {
+        this.reported.add(row.path);
+        this.log(`kavro store: document ${row.path} cannot be read back (${(error as Error).message}); it is passed over until it is replaced or deleted`);
+      }
+    }
+    return doc;
+  };
+
   get(path: string): StoredDocument | null {
     const row = this.statements.get.get(path);
-    return row ? toDocument(row) : null;
+    return row ? this.toDocument(row) : null;
   }
 
   listCollection(collectionPath: string): StoredDocument[] {
-    return this.statements.byParent.all(collectionPath).map(toDocument);
+    return this.statements.byParent.all(collectionPath).map(this.toDocument);
   }
 
   listCollectionGroup(collectionId: string): StoredDocument[] {
-    return this.statements.byGroup.all(collectionId).map(toDocument);
+    return this.statements.byGroup.all(collectionId).map(this.toDocument);
   }
 
   findCommit(writeId: string): number | null {
