@@ -20,7 +20,9 @@ import { handleLinkRequest, prefixPath } from './links/http';
 import { LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
 import { barShareesTrigger } from './functions/barSharees';
-import { kavroRules } from './rules/rules';
+import { kavroRules, PUBLISHED_RECIPES } from './rules/rules';
+import { SERVER } from './engine/hooks';
+import { FieldTransform } from '../common/document/values';
 import { FileStore } from './storage/fileStore';
 import { handleStorageRequest } from './storage/http';
 import { StorageService } from './storage/service';
@@ -97,6 +99,9 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
     },
   });
   const resolve = (token: string | null) => auth.resolve(token);
+  const publishRecipe = (uid: string, recipeId: string) => {
+    theEngine().commit(SERVER, [{ kind: 'set', path: `users/${uid}/${PUBLISHED_RECIPES}/${recipeId}`, data: { publishedAt: new FieldTransform('serverTimestamp') }, merge: true }]);
+  };
   return {
     auth, storage, links, siteUrl, linkPrefix,
     rules: kavroRules,
@@ -107,7 +112,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
       return handleAuthRequest(auth, req, res, url.pathname) ||
         handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
         handleStorageRequest(storage, resolve, req, res, url) ||
-        handleLinkRequest(links, { siteUrl, linkPrefix }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
+        handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
     },
     start(running, url) {
       engine = running;
@@ -150,6 +155,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
     resolveSession: hooks.resolveSession ?? services?.resolveSession,
     maxMessageBytes: settings.maxMessageBytes,
     maxOutgoingBytes: settings.maxOutgoingBytes,
+    helloWithinMs: settings.helloWithinMs,
   });
   try {
     await new Promise<void>((resolve, reject) => {

@@ -10,6 +10,8 @@ export interface CloudSettings {
   maxMessageBytes: number;
   /** What may wait unread for one client before its connection is closed. */
   maxOutgoingBytes?: number;
+  /** How long a new connection may take to say hello. */
+  helloWithinMs?: number;
 }
 
 function byteCount(env: NodeJS.ProcessEnv, name: string, fallback: number): number {

@@ -15,12 +15,13 @@ export const DEFAULT_MAX_OUTGOING_BYTES = 32 * 1024 * 1024;
 /** Close code of a connection whose client stopped reading. */
 export const SLOW_READER_CLOSE = 4008;
 /** A connection that has not said hello by then is closed. */
-const HELLO_WITHIN_MS = 10_000;
+export const DEFAULT_HELLO_WITHIN_MS = 10_000;
 // After a close frame, how long a client that reads nothing may keep its queued data.
 const CLOSE_GRACE_MS = 2_000;
 
 export interface EndpointOptions extends SessionOptions {
   maxOutgoingBytes?: number;
+  helloWithinMs?: number;
 }
 
 export interface CloudEndpoint {
@@ -54,7 +55,7 @@ export function attachCloudEndpoint(server: http.Server, engine: Engine, options
     };
     const helloTimer = setTimeout(() => {
       if (!greeted) end(POLICY_CLOSE, 'No hello came');
-    }, HELLO_WITHIN_MS);
+    }, options.helloWithinMs ?? DEFAULT_HELLO_WITHIN_MS);
     helloTimer.unref();
     const session = new CloudSession(engine, (text) => {
       if (ws.readyState !== ws.OPEN) return;
