@@ -42,6 +42,8 @@ export interface RunningServer {
 export interface ServiceOptions extends Partial<ServiceSettings> {
   /** scrypt cost of new password hashes (log2 N). */
   passwordCost?: number;
+  /** How a password is checked against its hash; tests count the checks. */
+  verify?: (password: string, hash: string) => Promise<boolean>;
   now?: () => number;
   log?: (line: string) => void;
 }
@@ -91,7 +93,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   const mailer = merged.smtpUrl ? smtpMailer(merged.smtpUrl, merged.mailFrom) : outboxMailer(path.join(config.dataDir, 'outbox'), merged.mailFrom, merged.log);
   const storage = new StorageService({ files, engine: theEngine, siteUrl, maxUploadBytes: merged.maxUploadBytes, now: merged.now });
   const auth = new AuthService({
-    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost,
+    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify,
     deleteData: async (uid) => {
       deleteAccountData(theEngine(), uid);
       files.deleteFolder(`user-recipe-photos/${uid}`);

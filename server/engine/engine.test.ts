@@ -416,6 +416,28 @@ for (const [storeName, makeStore] of STORES) {
         assert.equal(engine.store.get('recipe-ratings/r1/ratings/carol'), null);
         assert.deepEqual(data(engine, 'recipe-ratings/r1'), { numRatings: 1, averageRating: 5 });
       });
+
+      test('faults of triggers and listeners are logged with what was going on, and a listener ended by one is told why', (t) => {
+        const logs: string[] = [];
+        let failing = false;
+        const engine = setup(t, {
+          log: (line) => logs.push(line),
+          rules: (r) => {
+            if (failing && r.operation === 'list') throw new TypeError('rules broke');
+            return true;
+          },
+          trigger: (ctx) => {
+            if (ctx.changes.some((c) => c.path === 'bars/b1/bottles/bad')) throw new RangeError('trigger broke');
+          },
+        });
+        assert.equal(codeOf(() => engine.commit(alice, [set('bars/b1/bottles/bad', { a: 1 })])), 'internal');
+        assert.ok(logs.some((line) => line.includes('bars/b1/bottles/bad') && line.includes('trigger broke') && line.includes('alice')), logs.join('\n'));
+        const bottles = watch(engine, { query: query('bars/b1/bottles') });
+        failing = true;
+        engine.commit(alice, [set('bars/b1/bottles/gin', { a: 1 })]);
+        assert.deepEqual(bottles.errors.map((e) => e.code), ['internal'], 'the listener is told, not dropped in silence');
+        assert.ok(logs.some((line) => line.includes('a query of bars/b1/bottles') && line.includes('rules broke')), logs.join('\n'));
+      });
     });
   });
 }

@@ -168,3 +168,31 @@ describe('the WebSocket endpoint', () => {
     assert.match(String(error), /404/);
   });
 });
+
+describe('write ids', () => {
+  test("a write id acknowledges only a resend of the same account's same commit", () => {
+    const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}/`) });
+    const callers: Record<string, Caller> = { 'token-a': { uid: 'alice', admin: false }, 'token-b': { uid: 'bob', admin: false } };
+    const open = (token: string) => {
+      const { send } = connect(engine, { resolveSession: (t) => callers[t] ?? null }, false);
+      send({ op: 'hello', version: PROTOCOL_VERSION, session: token });
+      return send;
+    };
+    const alice = open('token-a');
+    const bob = open('token-b');
+    const write = (path: string, n: number) => [encodeWrite({ kind: 'set', path, data: { n } })];
+    const first = alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) });
+    assert.ok(first.result);
+    // Bob's commit under Alice's id is his own commit: applied, or refused by the rules.
+    assert.ok(bob({ op: 'commit', writeId: 'w1', writes: write('users/bob/bars/b', 1) }).result);
+    assert.deepEqual(engine.store.get('users/bob/bars/b')?.data, { n: 1 });
+    assert.equal(bob({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).error?.code, 'permission-denied');
+    // Alice's resend is answered as the first time, and changes nothing.
+    engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b', data: { n: 7 } }]);
+    assert.deepEqual(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).result, first.result);
+    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 7 });
+    // Other writes under the same id are another commit.
+    assert.ok(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 2) }).result);
+    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 2 });
+  });
+});

@@ -135,6 +135,9 @@ export class CloudSession {
     try {
       this.dispatch(id, message);
     } catch (error) {
+      if (!(error instanceof CloudError)) {
+        this.engine.log(`kavro session: "${String(message.op)}" of ${this.caller.uid ?? 'no account'} failed: ${(error as Error)?.stack ?? error}`);
+      }
       this.fail(id, error);
     }
   }
