@@ -227,14 +227,15 @@ describe('a hostile client', { timeout: 60_000 }, () => {
     const stranger = await rawClient(t, cloud, null, false);
     const depth = 5_000_000;
     stranger.ws.send(`{"id":1,"op":"hello","version":1,"x":${'['.repeat(depth)}${']'.repeat(depth)}}`);
-    const refused = await stranger.reply(1);
-    assert.equal(refused.error?.code, 'resource-exhausted');
+    // Refused on its length alone: the socket closes as "message too big", and nothing is answered.
     const [code] = await once(stranger.ws, 'close');
-    assert.equal(code, 1008);
+    assert.equal(code, 1009);
+    assert.deepEqual(stranger.messages, []);
 
     const anonymous = await rawClient(t, cloud, null);
-    const large = await anonymous.request({ op: 'get', path: `users/${'x'.repeat(40_000)}` });
-    assert.equal(large.error?.code, 'resource-exhausted', 'no account named: small messages only');
+    anonymous.send({ op: 'get', path: `users/${'x'.repeat(40_000)}` });
+    const [closed] = await once(anonymous.ws, 'close');
+    assert.equal(closed, 1009, 'no account named: small messages only');
 
     const named = await rawClient(t, cloud, mallory.token);
     const deepData = { pad: 'x'.repeat(20_000), x: JSON.parse(`${'['.repeat(400)}${']'.repeat(400)}`) };

@@ -15,7 +15,7 @@ export const DEFAULT_MAX_LISTENERS_PER_USER = 300;
 const MAX_TRIGGER_ROUNDS = 10;
 // Listeners of other connections are fed in slices of this many milliseconds, between which the
 // server answers other requests.
-const DELIVERY_SLICE_MS = 10;
+const DELIVERY_SLICE_MS = 4;
 
 export interface EngineOptions {
   store: DocumentStore;
@@ -502,7 +502,13 @@ class Watcher implements Listener {
   }
 
   private update(changes: NetChange[], full: boolean): void {
-    if ('path' in this.target || full) return this.refresh();
+    if (full) return this.refresh();
+    if ('path' in this.target) {
+      // The commit hands over the document as it now is; reading it back would cost a decode per listener.
+      const doc = present(changes[changes.length - 1].after);
+      if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
+      return this.deliver(doc ? [doc] : []);
+    }
     const query = this.target.query;
     const relevant = (c: NetChange) => this.byPath.has(c.path) || (c.after !== null && !c.after.damaged && matchesQuery(query, c.after));
     if (!changes.some(relevant)) return;

@@ -32,6 +32,8 @@ export interface SessionOptions {
   closeConnection?: (code: number, reason: string) => void;
   /** Told once, when the peer has said hello in the spoken version. */
   onGreeted?: () => void;
+  /** Told when the peer presents a session token, before it is checked: large messages may follow. */
+  onSessionToken?: () => void;
 }
 
 const MAX_WRITE_ID_LENGTH = 100;
@@ -65,6 +67,15 @@ function nestingBeyond(text: string, limit: number): boolean {
 function leadingId(text: string): number | null {
   const match = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/.exec(text.slice(0, 64));
   return match ? Number(match[1]) : null;
+}
+
+// A changed document goes to every listener that holds it: its wire form is made once.
+const wireText = new WeakMap<StoredDocument, string>();
+
+function docText(doc: StoredDocument): string {
+  let text = wireText.get(doc);
+  if (text === undefined) wireText.set(doc, (text = JSON.stringify(encodeDoc(doc))));
+  return text;
 }
 
 export class CloudSession {
@@ -213,6 +224,7 @@ export class CloudSession {
 
   private identify(id: number, token: unknown): void {
     if (token !== null && typeof token !== 'string') throw invalid('A session must be a text or null');
+    if (token !== null) this.options.onSessionToken?.();
     const resolver = this.options.resolveSession;
     const done = (caller: Caller | null) => {
       this.caller = caller ?? NO_ACCOUNT;
@@ -241,19 +253,21 @@ export class CloudSession {
     }
     let first = true;
     let ended = false;
+    // The text of {listen, reset?, docs, removed}, built from each document's wire form.
     const send = (snapshot: EngineSnapshot) => {
+      if (this.closed) return;
       if (first) {
         first = false;
-        this.reply({ listen: id, reset: true, docs: snapshot.docs.map(encodeDoc), removed: [] });
+        this.send(`{"listen":${id},"reset":true,"docs":[${snapshot.docs.map(docText).join(',')}],"removed":[]}`);
         return;
       }
-      const docs: StoredDocument[] = [];
+      const docs: string[] = [];
       const removed: string[] = [];
       for (const change of snapshot.changes) {
         if (change.type === 'removed') removed.push(change.doc.path);
-        else docs.push(change.doc);
+        else docs.push(docText(change.doc));
       }
-      this.reply({ listen: id, docs: docs.map(encodeDoc), removed });
+      this.send(`{"listen":${id},"docs":[${docs.join(',')}],"removed":${JSON.stringify(removed)}}`);
     };
     const listener = this.engine.listen(() => this.caller, decodeTarget(target), {
       next: send,

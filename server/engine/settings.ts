@@ -27,6 +27,6 @@ export function cloudSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Clou
   if (store !== 'sqlite' && store !== 'memory') throw new Error(`KAVRO_STORE must be "sqlite" or "memory", not "${store}"`);
   const maxDocumentBytes = byteCount(env, 'KAVRO_MAX_DOCUMENT_BYTES', DEFAULT_MAX_DOCUMENT_BYTES);
   const maxMessageBytes = byteCount(env, 'KAVRO_MAX_MESSAGE_BYTES', Math.max(DEFAULT_MAX_MESSAGE_BYTES, 2 * maxDocumentBytes));
-  const maxOutgoingBytes = byteCount(env, 'KAVRO_MAX_OUTGOING_BYTES', Math.max(DEFAULT_MAX_OUTGOING_BYTES, 4 * maxMessageBytes));
+  const maxOutgoingBytes = byteCount(env, 'KAVRO_MAX_OUTGOING_BYTES', Math.max(DEFAULT_MAX_OUTGOING_BYTES, 2 * maxMessageBytes));
   return { store, maxDocumentBytes, maxMessageBytes, maxOutgoingBytes };
 }

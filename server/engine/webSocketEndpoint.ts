@@ -4,14 +4,14 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { Engine } from './engine';
 import { CLOUD_PATH } from '../../common/document/protocol';
-import { CloudSession, DEFAULT_MAX_MESSAGE_BYTES, POLICY_CLOSE, type SessionOptions } from './session';
+import { CloudSession, DEFAULT_MAX_MESSAGE_BYTES, MAX_UNNAMED_MESSAGE_BYTES, POLICY_CLOSE, type SessionOptions } from './session';
 
 // Messages up to this many times the limit still get an error reply; beyond it the socket closes,
 // since nobody can be made to buffer without end.
 const HARD_LIMIT_FACTOR = 4;
 const HEARTBEAT_MS = 30_000;
 /** What may wait unread for one client before its connection is closed. */
-export const DEFAULT_MAX_OUTGOING_BYTES = 32 * 1024 * 1024;
+export const DEFAULT_MAX_OUTGOING_BYTES = 16 * 1024 * 1024;
 /** Close code of a connection whose client stopped reading. */
 export const SLOW_READER_CLOSE = 4008;
 /** A connection that has not said hello by then is closed. */
@@ -46,6 +46,13 @@ export function attachCloudEndpoint(server: http.Server, engine: Engine, options
   wss.on('connection', (ws: WebSocket) => {
     alive.add(ws);
     let greeted = false;
+    // Until a peer presents a session, a frame beyond a small size is refused as soon as its
+    // length is read, before its payload costs anything (the socket closes with 1009).
+    const limitFrames = (bytes: number) => {
+      const receiver = (ws as unknown as { _receiver?: { _maxPayload?: number } })._receiver;
+      if (receiver && typeof receiver._maxPayload === 'number') receiver._maxPayload = bytes;
+    };
+    limitFrames(MAX_UNNAMED_MESSAGE_BYTES);
     const end = (code: number, reason: string) => {
       session.close();
       if (ws.readyState !== ws.OPEN) return;
@@ -64,7 +71,15 @@ export function attachCloudEndpoint(server: http.Server, engine: Engine, options
         return;
       }
       ws.send(text);
-    }, { ...options, maxMessageBytes, closeConnection: end, onGreeted: () => { greeted = true; } });
+    }, {
+      ...options,
+      maxMessageBytes,
+      closeConnection: end,
+      onGreeted: () => {
+        greeted = true;
+      },
+      onSessionToken: () => limitFrames(maxMessageBytes * HARD_LIMIT_FACTOR),
+    });
     ws.on('message', (data: RawData, isBinary: boolean) => {
       if (isBinary) return session.refuse('Messages must be text');
       const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);

@@ -7,6 +7,8 @@ import { openSqlite } from './openSqlite';
 import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 
 const SCHEMA_VERSION = 1;
+// Decoded documents kept for the next read, up to about this many bytes of their stored form.
+const CACHE_BYTES = 64 * 1024 * 1024;
 
 interface Row {
   path: string;
@@ -33,6 +35,9 @@ export class SqliteStore implements DocumentStore {
   };
   private commitCount = 0;
   private reported = new Set<string>();
+  /** Decoded documents by path, oldest use first; a row read again at the same time is not decoded again. */
+  private cache = new Map<string, { doc: StoredDocument; bytes: number }>();
+  private cachedBytes = 0;
   private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
 
   constructor(file: string, private log: (line: string) => void = console.error) {
@@ -82,7 +87,32 @@ export class SqliteStore implements DocumentStore {
     });
   }
 
+  private remember(doc: StoredDocument, bytes: number): void {
+    this.forget(doc.path);
+    this.cache.set(doc.path, { doc, bytes });
+    this.cachedBytes += bytes;
+    for (const [path, entry] of this.cache) {
+      if (this.cachedBytes <= CACHE_BYTES) break;
+      this.cache.delete(path);
+      this.cachedBytes -= entry.bytes;
+    }
+  }
+
+  private forget(path: string): void {
+    const entry = this.cache.get(path);
+    if (!entry) return;
+    this.cache.delete(path);
+    this.cachedBytes -= entry.bytes;
+  }
+
   private toDocument = (row: Row): StoredDocument => {
+    const cached = this.cache.get(row.path);
+    if (cached && cached.doc.updateTime === row.update_time && cached.doc.createTime === row.create_time) {
+      // Most recently used last.
+      this.cache.delete(row.path);
+      this.cache.set(row.path, cached);
+      return cached.doc;
+    }
     const doc: StoredDocument = { path: row.path, data: {}, createTime: row.create_time, updateTime: row.update_time };
     try {
       doc.data = decoded(row);
@@ -94,6 +124,7 @@ export class SqliteStore implements DocumentStore {
         this.log(`kavro store: document ${row.path} cannot be read back (${(error as Error).message}); it is passed over until it is replaced or deleted`);
       }
     }
+    this.remember(doc, row.data.length);
     return doc;
   };
 
@@ -115,7 +146,12 @@ export class SqliteStore implements DocumentStore {
   }
 
   commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void {
-    this.runCommit(changes, record);
+    try {
+      this.runCommit(changes, record);
+    } finally {
+      // Stored or not, what was cached of these paths may be stale now.
+      for (const change of changes) this.forget(change.path);
+    }
   }
 
   /** How SQLite plans a statement; tests read it to see that collection reads use an index. */
