@@ -1,6 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Appearance, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import { layoutConstants } from './store/layoutConstants';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
+import { galleryScreenForThisPage } from './views/dev/galleryRoute';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
@@ -23,6 +25,9 @@ loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
 exposeForTests({ dispatch: store.dispatch, getState: store.getState, addNotification });
+
+// A development page of the web build stands in for the root view at its own path.
+const DevScreen = galleryScreenForThisPage();
 
 function RestoreSpinner() {
   return (
@@ -51,9 +56,15 @@ export function App() {
   return (
     <SafeAreaProvider>
       <BottomSheetModalProvider>
-        <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
-          <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
-        </View>
+        {DevScreen ? (
+          <View style={styles.fill} onLayout={onRootLayout}>
+            <DevScreen />
+          </View>
+        ) : (
+          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
+            <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
+          </View>
+        )}
         {alreadyLaunched ? <PixelNotification /> : null}
       </BottomSheetModalProvider>
     </SafeAreaProvider>
@@ -63,11 +74,13 @@ export function App() {
 export default function AppWrapped() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-          <App />
-        </PersistGate>
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+            <App />
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

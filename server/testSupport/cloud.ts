@@ -40,6 +40,8 @@ export interface TestCloud {
   links(auth: Auth): Links;
   /** A document connection presenting the account's session. */
   documents(auth: Auth): Cloud;
+  /** A device as the app makes one: an account client whose every session the document connection presents, and its functions. */
+  device(storage?: SessionStorage): { accounts: Auth; cloud: Cloud; functions: Functions };
   /** The e-mails written to the outbox, oldest first. */
   outbox(): string[];
   /** The link of the latest e-mail in the outbox. */
@@ -65,6 +67,15 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   const clients: Cloud[] = [];
   t.after(() => clients.forEach((client) => client.close()));
   const session = (auth: Auth) => () => auth.ready.then(() => auth.getSessionToken());
+  const connect = (token: string | null) => {
+    const client = new Cloud({
+      transport: webSocketTransport(`ws://127.0.0.1:${server.port}/cloud`, WebSocket as unknown as WebSocketConstructor),
+      session: token,
+      retry: { first: 20, max: 100 },
+    });
+    clients.push(client);
+    return client;
+  };
   const outbox = () => {
     const folder = path.join(dataDir, 'outbox');
     return fs.existsSync(folder) ? fs.readdirSync(folder).sort().map((name) => fs.readFileSync(path.join(folder, name), 'utf8')) : [];
@@ -81,14 +92,11 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     functions: (auth) => new Functions({ baseUrl: server.url, session: session(auth) }),
     storage: (auth) => new Storage({ baseUrl: server.url, session: session(auth) }),
     links: (auth) => new Links({ baseUrl: server.url, session: session(auth) }),
-    documents: (auth) => {
-      const client = new Cloud({
-        transport: webSocketTransport(`ws://127.0.0.1:${server.port}/cloud`, WebSocket as unknown as WebSocketConstructor),
-        session: auth.getSessionToken(),
-        retry: { first: 20, max: 100 },
-      });
-      clients.push(client);
-      return client;
+    documents: (auth) => connect(auth.getSessionToken()),
+    device: (storage = memoryStorage()) => {
+      const cloud = connect(null);
+      const accounts = new Auth({ baseUrl: server.url, storage, onSession: (token) => void cloud.setSession(token).catch(() => {}) });
+      return { accounts, cloud, functions: new Functions({ baseUrl: server.url, session: session(accounts) }) };
     },
     outbox,
     lastMailLink: () => {

@@ -564,7 +564,7 @@ const records: Recipe[] = [
     title: 'Dulchin',
     ingredients: [
       { reagent: 'brandy_pisco_01', amount: 1.5, unit: 'oz', extra: 'Quebranta' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_curacao_01', amount: 0.25, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz' },

@@ -475,7 +475,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'brandy_calvados_01', amount: 0.75, unit: 'oz', extra: 'or applejack' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.75, unit: 'oz' },
       { reagent: 'garnish_cherry_01', amount: 1, unit: 'piece', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Garnish with the cherry.\n#stir #straight',
@@ -522,7 +522,7 @@ const records: Recipe[] = [
     title: 'English Rose',
     ingredients: [
       { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.75, unit: 'oz', extra: 'or apricot liqueur' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.75, unit: 'oz', extra: 'the old books’ apricot brandy' },
       { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz' },
       { reagent: 'mixer_grenadine_01', amount: 0.25, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.25, unit: 'oz' },

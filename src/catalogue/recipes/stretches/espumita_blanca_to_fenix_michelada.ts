@@ -243,7 +243,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish' },
       { reagent: 'mixer_bar_sugar_01', amount: 0, importance: 'garnish', extra: 'powdered' },
     ],
-    steps: 'Salt the rim of a rocks glass and fill it with ice. Shake the rest hard with ice, strain into the glass and dust the foam with a little powdered sugar.\n#shake #ontherocks',
+    steps: 'Salt the rim of a rocks glass and fill it with ice. Shake the rest hard with ice, strain into the glass and dust the top with a little powdered sugar.\n#shake #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt', 'cream'], backdrop: 'tools', color: '#f6b8b0',
     source: 'Web Finds', year: 'Marisol Ortega', flavors: ['creamy', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
