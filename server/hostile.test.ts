@@ -55,8 +55,7 @@ function nested(depth: number): unknown {
   return value;
 }
 
-// Each attack gets a minute: one that the cloud fails to stop would otherwise hang the run.
-describe('a hostile client', { timeout: 60_000 }, () => {
+describe('a hostile client', () => {
   test('cannot plant a document that no longer reads back, by a deep field path or a deep value', async (t) => {
     const cloud = await startTestCloud(t);
     const [mallory, victim] = [await person(cloud), await person(cloud)];
@@ -174,7 +173,8 @@ describe('a hostile client', { timeout: 60_000 }, () => {
     assert.ok(scans <= 1, `the group was read ${scans} times`);
   });
 
-  test('a client that stops reading is closed with a clear code, and the app client resumes its listeners', async (t) => {
+  // An attack the cloud fails to stop would otherwise hang the run.
+  test('a client that stops reading is closed with a clear code, and the app client resumes its listeners', { timeout: 60_000 }, async (t) => {
     const cloud = await startTestCloud(t, {}, { maxOutgoingBytes: 8 * 1024 * 1024 });
     const mallory = await person(cloud);
     const big = `users/${mallory.uid}/recipes/big`;
@@ -184,8 +184,12 @@ describe('a hostile client', { timeout: 60_000 }, () => {
       if (paused) socket.pause();
       else socket.resume();
     };
+    // One change at a time, each fed before the next: changes queued together go out as one.
     const update = async (rounds: number[]) => {
-      for (const round of rounds) await mallory.db.doc(big).update({ round });
+      for (const round of rounds) {
+        await mallory.db.doc(big).update({ round });
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
     };
 
     const reader = await rawClient(t, cloud, mallory.token);
@@ -221,7 +225,7 @@ describe('a hostile client', { timeout: 60_000 }, () => {
     await until(() => seen.slice(-5).every((round) => round === 15), 'every app listener follows again', 20_000);
   });
 
-  test('large or deep frames from a peer that has not named itself are refused unread', async (t) => {
+  test('large or deep frames from a peer that has not named itself are refused unread', { timeout: 60_000 }, async (t) => {
     const cloud = await startTestCloud(t);
     const mallory = await person(cloud);
     const stranger = await rawClient(t, cloud, null, false);
@@ -245,7 +249,7 @@ describe('a hostile client', { timeout: 60_000 }, () => {
     assert.ok((await named.request({ op: 'ping' })).result, 'the connection goes on');
   });
 
-  test('a connection that never says hello is closed', async (t) => {
+  test('a connection that never says hello is closed', { timeout: 60_000 }, async (t) => {
     const cloud = await startTestCloud(t, {}, { helloWithinMs: 200 });
     const silent = await rawClient(t, cloud, null, false);
     const [code] = await once(silent.ws, 'close');
