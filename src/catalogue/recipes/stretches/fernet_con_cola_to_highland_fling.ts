@@ -16,8 +16,8 @@ const records: Recipe[] = [
     ],
     steps: 'Fill a highball glass with ice, pour in the Fernet and top with cola in two goes, letting the foam settle in between. One gentle stir.\n#build #ontherocks',
     notes: 'In Argentina it is poured by eye, about three parts cola to one of Fernet, and the head of foam is part of the pleasure.',
-    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#2b1a12',
-    source: 'Amaro', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', ...serve,
+    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#2a1a12',
+    source: 'Amaro', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'fernet_sour45573',
@@ -31,8 +31,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake everything without ice to froth the white, then again with ice. Strain over a large cube in a rocks glass and dot the foam with the bitters.\n#shake #ontherocks',
     notes: 'Lena wrote that the egg white tames the menthol of the Fernet; drop the syrup a little if your Fernet is already sweet enough for you.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'spill', color: '#3b2a1e',
-    source: 'Kavro User', year: 'Sent in by Lena', flavors: ['bitter', 'tart'], pack: 'kavro_pack_fiction', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'default', color: '#3a2014',
+    source: 'Kavro User', year: 'Sent in by Lena', flavors: ['tart', 'bitter'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
     id: 'fernetbranca_cocktail67255',
@@ -45,7 +45,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice until very cold and strain into a tumbler over fresh ice. Twist the orange peel over the top.\n#stir #ontherocks',
     notes: 'A gin Manhattan with a quarter measure of Fernet in the vermouth\'s place: the old hotel books served it straight up.',
-    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#4a2d1c',
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#4a2c18',
     source: 'Amaro', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
@@ -57,8 +57,8 @@ const records: Recipe[] = [
     ],
     steps: 'Pour both into a chilled shot glass, no ice, and hand them across the bar.\n#shot #cheers',
     notes: 'Half Fernet and half Campari: the shot that bartenders pour each other at the end of a shift.',
-    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#6b1a1a',
-    source: 'Last Call', flavors: ['bitter', 'strong'], pack: 'kavro_pack_frat', newlyAdded: true, ...serve,
+    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#7A1D22',
+    source: 'Last Call', flavors: ['bitter'], pack: 'kavro_pack_frat', newlyAdded: true, ...serve,
   },
   {
     id: 'feuerzangenbowle89779',
@@ -75,8 +75,8 @@ const records: Recipe[] = [
     ],
     steps: 'Warm the wine with the orange juice and spices until it steams, without letting it boil, and pour it into a heatproof glass with the orange peel. Set the sugar on a spoon over the glass, soak it with rum, light it away from anything that burns and let the melting sugar drip in; stir once the flame is out.\n#hot #straight',
     notes: 'The German fire-tongs punch, made here for one glass instead of a bowl. Keep the bottle of rum well away from the flame.',
-    glass: 'wine_red', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['dusting'], backdrop: 'holiday', color: '#7a1d22',
-    source: 'Cocktails For The Holidays', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'wine_red', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['dusting'], backdrop: 'default', color: '#7a1d22',
+    source: 'Cocktails For The Holidays', flavors: ['hot', 'smoky'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'fiesta74058',
@@ -90,7 +90,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice. Express the lemon peel over the drink.\n#stir #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'orvane', color: '#e9dcb0',
-    source: 'Beachbum Berry', flavors: ['dry', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+    source: 'Beachbum Berry', flavors: ['dry', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'fifth_avenue39232',
@@ -102,7 +102,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the crème de cacao into a small stemmed glass, then float the apricot liqueur and the cream on top in turn, each over the back of a bar spoon, so the three stay apart.\n#straight',
     notes: 'A pousse-café of three layers; it is sipped through the layers, not stirred.',
-    glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#6a4a35',
+    glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'default', color: '#6A4A30',
     source: 'Tuxedo No.2', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -116,8 +116,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice until cold and strain into a chilled coupe. Twist the lemon over the top and drop it in.\n#stir #straight',
     notes: 'Equal gin and dry vermouth: the wetter Martini of the years before the war, and a fine aperitif.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_green', color: '#eef0d0',
-    source: 'The Canon Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'default', color: '#eef0d0',
+    source: 'The Canon Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'fig_leaf49197',
@@ -131,8 +131,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain over fresh ice in a rocks glass. Garnish with the lime wheel.\n#shake #ontherocks',
     notes: 'More vermouth than rum, so it drinks long and easy; the lime keeps the vermouth from going sticky.',
-    glass: 'rocks', garnish: 'none', citrus: 'limePeel', extras: ['ice'], backdrop: 'fall', color: '#8a3b2a',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'limePeel', extras: ['ice'], backdrop: 'fall', color: '#8C3A24',
+    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'fig_old_fashioned83685',
@@ -147,7 +147,7 @@ const records: Recipe[] = [
     steps: 'Muddle the jam with the bitters in a rocks glass until smooth, add the bourbon and a large cube and stir until cold. Express the orange peel over the drink and drop it in.\n#muddle #stir #ontherocks',
     notes: 'A spoon of fig jam takes the place of the sugar cube and brings a little of its seeds along.',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'fall', color: '#7a3f1d',
-    source: 'Kavro User', year: 'Sent in by Omar', flavors: ['sweet', 'strong'], pack: 'kavro_pack_fiction', ...serve,
+    source: 'Kavro User', year: 'Sent in by Omar', flavors: ['strong', 'bitter'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
     id: 'filibuster80978',
@@ -161,7 +161,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard without ice, then with ice, and strain over a large cube in a rocks glass. Drop the bitters on the foam.\n#shake #ontherocks',
     notes: 'A rye sour sweetened with maple, from a San Francisco bar; use a dark maple syrup for more of the wood.',
-    glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'tools', color: '#d8b36a',
+    glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'tools', color: '#d8b070',
     source: 'NYT Book Of Cocktails', flavors: ['tart', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -176,8 +176,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the orange over the drink.\n#stir #straight',
     notes: 'A sweet gin Martini with a quarter ounce of the French orange bitter; from a New York book of 1916.',
-    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#8c3a24',
-    source: 'Amaro', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#8c3a24',
+    source: 'Amaro', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'final_ward14852',
@@ -204,8 +204,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Garnish with the cherry.\n#shake #straight',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'default', color: '#f0e6b8',
-    source: 'The Essential Cocktail Book', flavors: ['fresh', 'tart'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'default', color: '#f0e8b8',
+    source: 'The Essential Cocktail Book', flavors: ['tart', 'bitter'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'finnish_long_drink30614',
@@ -217,7 +217,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the gin over ice in a Collins glass, top with the grapefruit soda and garnish with the slice.\n#build #ontherocks',
     notes: 'The lonkero was mixed for the Helsinki Olympics of 1952 so that the crowds could be served quickly; today it mostly comes in a can.',
-    glass: 'collins', garnish: 'none', citrus: 'grapefruitPeel', extras: ['straw', 'ice'], backdrop: 'glass_yellow', color: '#f3efc4',
+    glass: 'collins', garnish: 'none', citrus: 'grapefruitPeel', extras: ['straw', 'ice'], backdrop: 'glass_yellow', color: '#f2eccc',
     source: 'Spirit Of The North', flavors: ['fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -230,8 +230,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_olive_01', amount: 1, unit: 'piece', importance: 'optional' },
     ],
     steps: 'Build over ice in a Collins glass, fino first, and garnish with the lemon wheel.\n#build #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'cucumber', extras: ['straw', 'ice'], backdrop: 'spill', color: '#f4f1d6',
-    source: 'Death & Co: Welcome Home', flavors: ['dry', 'fresh'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'cucumber', extras: ['straw', 'ice'], backdrop: 'default', color: '#f2f2d6',
+    source: 'Death & Co: Welcome Home', flavors: ['dry'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
     id: 'fino_cobbler17355',
@@ -245,7 +245,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the orange slices with the syrup in a shaker, add the fino and a scoop of crushed ice and whip briefly. Dump everything into a Collins glass, top with more crushed ice and garnish with mint and berries.\n#muddle #whip #ontherocks',
     notes: 'The cobbler was the drink of the 1840s; with fino it is dry, saline and as light as a drink with sherry can be.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'strawberry', extras: ['straw', 'ice', 'flower'], backdrop: 'orvane', color: '#f2e2a2',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'strawberry', extras: ['straw', 'ice', 'flower'], backdrop: 'orvane', color: '#f2e2a0',
     source: 'A Spot At The Bar', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -259,8 +259,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice until very cold and strain into a chilled coupe. Twist the lemon over the top.\n#stir #straight',
     notes: 'Fino in the vermouth\'s place gives a Martini that is drier and more saline, and a little nutty.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_yellow', color: '#f4f0d8',
-    source: 'Death & Co', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_yellow', color: '#f2f2d6',
+    source: 'Death & Co', flavors: ['herbal', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'firefly64772',
@@ -271,7 +271,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_grenadine_01', amount: 0.25, unit: 'oz' },
     ],
     steps: 'Shake the vodka and grapefruit juice with ice, strain into an ice-filled Collins glass and let the grenadine sink through it.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'default', color: '#f7b0a0',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'default', color: '#f4b0a0',
     source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -287,7 +287,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a tumbler over fresh ice. Garnish with the orange slice and the cherry.\n#shake #ontherocks',
     notes: 'A rum sour coloured with grenadine, as red as the engines it was named after.',
-    glass: 'cocktail_tumbler', garnish: 'cherry', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#e8705a',
+    glass: 'cocktail_tumbler', garnish: 'cherry', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#d8705a',
     source: 'Beachbum Berry', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -305,8 +305,8 @@ const records: Recipe[] = [
     ],
     steps: 'Measured for one glass: stir everything but the garnish in a punch cup over one large piece of ice, then grate nutmeg over it and add the lemon wheel. For a bowl, multiply by twenty and chill the mix overnight before it meets the ice.\n#build #ontherocks #batch',
     notes: 'The punch of a Philadelphia fishing club founded in 1732. It is stronger than it tastes, which is the point of a punch and its danger.',
-    glass: 'punch', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'holiday', color: '#c98a3c',
-    source: 'The Dead Rabbit', year: '1732', flavors: ['strong', 'fresh'], pack: 'kavro_pack_holiday', uuid: 'fish_house_punch', ...serve,
+    glass: 'punch', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'fall', color: '#c98a3c',
+    source: 'The Dead Rabbit', year: '1732', flavors: ['fresh', 'tart'], pack: 'kavro_pack_holiday', uuid: 'fish_house_punch', ...serve,
   },
   {
     id: 'fishermans_rival89053',
@@ -321,7 +321,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake without ice to froth the white, then hard with ice, and double-strain into a chilled coupe. Lay the dill on the foam.\n#shake #straight',
     notes: 'An aquavit sour that leans on caraway twice, from the spirit and the kümmel; the honey rounds it off. Measured in centilitres, as it is in the north.',
-    glass: 'coupe', garnish: 'none', citrus: 'cucumber', extras: ['cream'], backdrop: 'glass_green', color: '#eef2dc',
+    glass: 'coupe', garnish: 'none', citrus: 'cucumber', extras: ['cream'], backdrop: 'city', color: '#f2f2d6',
     source: 'Spirit Of The North', flavors: ['herbal', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -336,8 +336,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a rocks glass over fresh ice. Garnish with the lemon wedge.\n#shake #ontherocks',
     notes: 'A gin sour with two dashes of Angostura, and a modern classic of the 1990s because the bitters make so much of so little.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#f2e4a0',
-    source: 'The Essential Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_fizz', uuid: 'fitzgerald_', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#f2e2a0',
+    source: 'The Essential Cocktail Book', flavors: ['tart', 'bitter'], pack: 'kavro_pack_fizz', uuid: 'fitzgerald_', ...serve,
   },
   {
     id: 'flame_of_love12423',
@@ -349,8 +349,8 @@ const records: Recipe[] = [
     ],
     steps: 'Swirl the fino in a chilled martini glass and pour it out, then flame two orange peels into the glass. Stir the vodka with ice, strain it in and flame the last peel over the top.\n#stir #straight',
     notes: 'A Hollywood restaurant made it for Dean Martin; the show is the flamed peels, the taste a vodka Martini scented with sherry and burnt orange oil.',
-    glass: 'martini', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#f6f1dc',
-    source: 'The Craft of the Cocktail', flavors: ['dry', 'strong'], pack: 'kavro_pack_vodka', ...serve,
+    glass: 'martini', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#f2f0e0',
+    source: 'The Craft of the Cocktail', flavors: ['smoky', 'strong'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'flaming_dr_pepper87016',
@@ -362,7 +362,7 @@ const records: Recipe[] = [
     ],
     steps: 'Half-fill a pint glass with the beer. Pour the amaretto into a shot glass and float the rum on it; light it for a moment, blow it out, then drop the shot glass into the beer and drink it straight away.\n#build #straight',
     notes: 'It tastes, against all reason, like the soda. Never drink anything that is still burning.',
-    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#7a3a1c',
+    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#7a3f1d',
     source: 'Web Finds', year: 'Liquor.com', flavors: ['sweet'], pack: 'kavro_pack_frat', ...serve,
   },
   {
@@ -376,8 +376,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice so the pineapple foams, and strain into a chilled coupe.\n#shake #straight',
     notes: 'A pink Havana drink of the 1930s.',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', extras: ['cream'], backdrop: 'spill', color: '#f28c8c',
-    source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', extras: ['cream'], backdrop: 'default', color: '#f28c8c',
+    source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'flannel_shirt27292',
@@ -394,8 +394,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir everything with ice, strain over a large cube in a rocks glass and express the orange peel over the top.\n#stir #ontherocks',
     notes: 'Scotch, cider and Averna: autumn in a glass, from a Portland bartender.',
-    glass: 'rocks', garnish: 'cherry', citrus: 'orangePeel', extras: ['ice'], backdrop: 'fall', color: '#9a5a22',
-    source: 'Imbibe Mag.', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'rocks', garnish: 'cherry', citrus: 'orangePeel', extras: ['ice'], backdrop: 'fall', color: '#A2542A',
+    source: 'Imbibe Mag.', flavors: ['smoky', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'flatiron_martini44302',
@@ -409,7 +409,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice until cold, strain into a chilled martini glass and twist the orange over it.\n#stir #straight',
     notes: 'Named for the bar near the Flatiron Building where it was first poured.',
-    glass: 'martini', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#f6d8a8',
+    glass: 'martini', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#eed8a4',
     source: 'NYT Book Of Cocktails', flavors: ['dry', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -427,7 +427,7 @@ const records: Recipe[] = [
     steps: 'Rinse a rocks glass with absinthe. Stir the rest with ice, strain over a large cube in the glass and express the lemon peel over the top.\n#stir #ontherocks',
     notes: 'Two amari balanced on one ounce of rye, hence the acrobats of the name; the first of a series.',
     glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_black', color: '#5a2a1a',
-    source: 'Beta Cocktails', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
+    source: 'Beta Cocktails', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'flip93091',
@@ -442,7 +442,7 @@ const records: Recipe[] = [
     ],
     steps: 'Heat the ale in a pan until it steams. Whisk the egg with the rum and syrup in a jug, then pour the hot ale in slowly while whisking, and pour from jug to glass a few times until smooth and frothy. Grate nutmeg over the top.\n#hot #straight',
     notes: 'Colonial taverns stirred their flips with a red-hot poker; a pan and a whisk do the same without the sparks.',
-    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'fall', color: '#b9762c',
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'fall', color: '#b06a30',
     source: 'Cocktails On Tap', flavors: ['hot', 'creamy'], pack: 'kavro_pack_beer', ...serve,
   },
   {
@@ -455,7 +455,7 @@ const records: Recipe[] = [
       { reagent: 'wine_champagne_01', amount: 2, unit: 'oz', extra: 'to top' },
     ],
     steps: 'Shake the vodka, Cointreau and pineapple juice with ice, strain into a chilled martini glass and top with the champagne.\n#shake #straight',
-    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f7c6c0',
+    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#f2c8c0',
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -469,7 +469,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Shake hard with ice to break up the marmalade, double-strain over fresh ice and garnish with the orange slice.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'tequila', color: '#f2b34a',
+    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'city', color: '#f2b34a',
     source: 'The Joy of Mixology', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -486,7 +486,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'Sherry does the heavy lifting and the rum only seasons it: a low-proof sour with the depth of a strong one.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#e2b05c',
-    source: 'Death & Co', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
+    source: 'Death & Co', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'florida97606',
@@ -502,7 +502,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the juices and syrup with ice, strain into an ice-filled Collins glass, top with soda and add the orange slice.\n#shake #ontherocks #mocktail',
     notes: 'An alcohol-free drink from the old international list, three citruses and a little sugar.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'orange', extras: ['straw', 'ice'], backdrop: 'default', color: '#f8c45a',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'orange', extras: ['straw', 'ice'], backdrop: 'default', color: '#f8b858',
     source: 'I’m Just Here For The Drinks', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -519,7 +519,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice, strain into a chilled coupe and float the lime wheel.\n#shake #straight',
     notes: 'Named after the Havana bar; a daiquiri softened with vermouth and a whisper of chocolate.',
     glass: 'coupe', garnish: 'cherry', citrus: 'limeTwist', backdrop: 'city', color: '#f0c8b0',
-    source: 'Smuggler’s Cove', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+    source: 'Smuggler’s Cove', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'florodora95875',
@@ -534,8 +534,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the raspberries in a shaker, add the gin, lime and syrup and shake with ice. Strain into an ice-filled Collins glass, top with ginger ale and garnish with the lime wheel.\n#muddle #shake #ontherocks',
     notes: 'Named for a Broadway musical of 1900 whose chorus girls were said to have ordered it.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'spill', color: '#f3a3a8',
-    source: 'The Essential Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'tools', color: '#f4a0a8',
+    source: 'The Essential Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'fluffy_duck83484',
@@ -550,8 +550,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, advocaat, triple sec and juice with ice, strain into an ice-filled Collins glass and top with soda. Garnish with the orange slice.\n#shake #ontherocks',
     notes: 'Australia\'s party drink of the 1970s, made with the Dutch egg liqueur.',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice', 'cream'], backdrop: 'default', color: '#f6e2a4',
-    source: 'Around The World In 80 Cocktails', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice', 'cream'], backdrop: 'default', color: '#f2e4a8',
+    source: 'Around The World In 80 Cocktails', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'fluffy_ruffles93941',
@@ -563,8 +563,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a small stemmed glass. Express the lime peel over the drink.\n#stir #straight',
-    glass: 'port', garnish: 'none', citrus: 'limePeel', backdrop: 'orvane', color: '#9a4a30',
-    source: 'The NoMad Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'port', garnish: 'none', citrus: 'limePeel', backdrop: 'orvane', color: '#a2542a',
+    source: 'The NoMad Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'flying_dutchman58311',
@@ -577,7 +577,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice. Express the orange peel over the drink.\n#stir #ontherocks',
     notes: 'Genever, a little curaçao and bitters: the old Holland gin cocktail of the Dutch sailors\' bars.',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#e8dcb4',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#E9DCB0',
     source: 'Harry Johnson', flavors: ['strong', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -590,7 +590,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'The Grasshopper with vodka in place of the cream, so it flies rather than hops.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'glass_green', color: '#9ccf9a',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'default', color: '#9ccf9a',
     source: 'The Joy of Mixology', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -605,7 +605,7 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a rocks glass over a large cube.\n#stir #ontherocks',
     notes: 'A wet Rob Roy with a spoon of sugar, named after the London to Edinburgh express.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#a2542a',
-    source: 'Death & Co: Welcome Home', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
+    source: 'Death & Co: Welcome Home', flavors: ['smoky', 'strong'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
   },
   {
     id: 'fog_cutter14451',
@@ -622,7 +622,7 @@ const records: Recipe[] = [
     ],
     steps: 'Whip everything but the sherry with a scoop of crushed ice, pour unstrained into a tiki mug, top with more crushed ice and float the sherry. Garnish with mint.\n#whip #shake #ontherocks',
     notes: 'Three spirits and a float of sherry: Trader Vic said that after two of these you would not care about the fog.',
-    glass: 'tiki', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice', 'orange_float'], backdrop: 'orvane', color: '#e9a552',
+    glass: 'tiki', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice', 'orange_float'], backdrop: 'orvane', color: '#e0a048',
     source: 'Smuggler’s Cove', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -634,7 +634,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish', extra: 'rubbed on the rim, then dropped in' },
     ],
     steps: 'Rinse a chilled coupe with absinthe. Shake the gin with ice and strain it in. Rub the lemon peel around the rim and drop it in.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#eef0e4',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#f0f4e6',
     source: 'A Spot At The Bar', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -648,8 +648,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin and lime briefly with ice, strain into an ice-filled mug and top with ginger beer. Garnish with the lime wedge.\n#shake #ontherocks',
     notes: 'A gin buck with ginger beer, older than the Moscow Mule by some decades.',
-    glass: 'mule', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#eaf0cc',
-    source: 'The PDT Cocktail Book', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'mule', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#eef0d0',
+    source: 'The PDT Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'fontainebleau_special37450',
@@ -660,7 +660,7 @@ const records: Recipe[] = [
       { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz' },
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#f2f0de',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#f2f0e0',
     source: 'The NoMad Cocktail Book', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -676,8 +676,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain over fresh ice in a rocks glass. Garnish with the orange slice.\n#shake #ontherocks',
     notes: 'A rum Manhattan gone to the beach, from the years when Florida was the tropics.',
-    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'tequila', color: '#e69a3e',
-    source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'none', color: '#f29a48',
+    source: 'Beachbum Berry', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'fort_point80084',
@@ -706,8 +706,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard without ice, then again with ice, and strain into a chilled coupe. Grate nutmeg over the top.\n#shake #straight',
     notes: 'Apple brandy, Bénédictine and maple with a whole egg: a winter flip named for the fort in upper Manhattan.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'fall', color: '#d9b480',
-    source: 'Death & Co', flavors: ['creamy', 'strong'], pack: 'kavro_pack_savory', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'fall', color: '#d6b27a',
+    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'four_flush91539',
@@ -720,8 +720,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'orvane', color: '#e8c48a',
-    source: 'Beachbum Berry', flavors: ['sweet', 'strong'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'orvane', color: '#e8c888',
+    source: 'Beachbum Berry', flavors: ['strong', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'four_horsemen84939',
@@ -734,7 +734,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the four whiskies into a shot glass, no ice.\n#shot',
     notes: 'Four whiskies from four countries of one continent and two islands; it settles nothing but arguments about which is best.',
-    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#8a4a1c',
+    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#8a4a22',
     source: 'Difford’s Guide', flavors: ['strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -762,7 +762,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice, strain into a tumbler over fresh ice and express the lemon peel over the top.\n#stir #ontherocks',
-    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'tools', color: '#7a3a1e',
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'tools', color: '#7a3f1d',
     source: 'Death & Co: Welcome Home', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
   },
   {
@@ -776,7 +776,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#shake #straight',
     notes: 'The old Savoy recipe: two thirds rum, the juice of half a lemon and two dashes of curaçao. Dry and sharp, a daiquiri with the sugar taken out.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'default', color: '#f3ecc8',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'default', color: '#f2eccc',
     source: 'The Craft of the Cocktail', flavors: ['tart', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -804,7 +804,7 @@ const records: Recipe[] = [
     steps: 'Stir both with ice and strain into a rocks glass over a large cube.\n#stir #ontherocks',
     notes: 'Named after the singer whose drinks of choice were these two spirits, here in one glass.',
     glass: 'rocks', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#d6b27a',
-    source: 'The PDT Cocktail Book', flavors: ['strong', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'The PDT Cocktail Book', flavors: ['strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'frangelico_sour33387',
@@ -818,7 +818,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 0, importance: 'garnish', extra: 'a few dots on the foam' },
     ],
     steps: 'Shake without ice, then with ice, and strain over fresh ice in a rocks glass. Garnish with the lemon wedge.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'fall', color: '#d9a764',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'fall', color: '#d8a862',
     source: 'Death & Co: Welcome Home', flavors: ['sweet', 'tart'], pack: 'kavro_pack_upgrade', newlyAdded: true, ...serve,
   },
   {
@@ -833,7 +833,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#shake #straight',
     notes: 'A Corpse Reviver made with cognac and no absinthe, named after a humorist of the New Yorker.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#f0dc9c',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#f2e2a0',
     source: 'Death & Co', flavors: ['tart', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -847,7 +847,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Garnish with the cherry.\n#stir #straight',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'glass_yellow', color: '#f2d690',
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'city', color: '#f2d690',
     source: 'The Essential Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -861,7 +861,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the tequila and orange juice with ice and strain into an ice-filled Collins glass. Float the Galliano on top and garnish with the orange slice.\n#shake #ontherocks',
     notes: 'The Harvey Wallbanger\'s cousin from south of the border, as the 1970s put it.',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice', 'orange_float'], backdrop: 'tequila', color: '#f6b84a',
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice', 'orange_float'], backdrop: 'tools', color: '#f2b34a',
     source: 'Difford’s Guide', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -876,8 +876,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the cognac, lemon and syrup with ice, strain into a chilled flute and top with champagne. Twist the lemon over the glass.\n#shake #straight',
     notes: 'The French 75 with cognac and a longer pour of champagne.',
-    glass: 'flute', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_yellow', color: '#f6ecc0',
-    source: 'The NoMad Cocktail Book', flavors: ['fresh', 'strong'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'flute', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_yellow', color: '#f0e8b8',
+    source: 'The NoMad Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'french_75',
@@ -891,8 +891,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, lemon juice and syrup with ice, strain into a chilled flute and top with champagne.\n#shake #straight',
     notes: 'Named after the French field gun of the Great War, for the kick.',
-    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f4eed0',
-    source: 'IBA Official', flavors: ['fresh', 'tart'], pack: 'kavro_pack_basic', uuid: 'french_75', ...serve,
+    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f2eccc',
+    source: 'IBA Official', flavors: ['tart', 'fresh'], pack: 'kavro_pack_basic', uuid: 'french_75', ...serve,
   },
   {
     id: 'french_7642778',
@@ -905,7 +905,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake the vodka, lemon and syrup with ice, strain into a chilled flute and top with champagne. Twist the lemon over the glass.\n#shake #straight',
-    glass: 'flute', garnish: 'none', citrus: 'lemonTwist', backdrop: 'none', color: '#f5efd2',
+    glass: 'flute', garnish: 'none', citrus: 'lemonTwist', backdrop: 'none', color: '#f2eccc',
     source: 'Death & Co: Welcome Home', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
@@ -920,8 +920,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, elderflower liqueur and lemon with ice, strain into a rocks glass over fresh ice and top with the sparkling wine. Add the lemon wheel.\n#shake #ontherocks',
     notes: 'The French 75 with elderflower liqueur for the sugar, served long on ice.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_yellow', color: '#f2eec8',
-    source: 'A Spot At The Bar', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_yellow', color: '#f2eccc',
+    source: 'A Spot At The Bar', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'french_9574605',
@@ -936,7 +936,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the bourbon, juices and syrup with ice, strain into an ice-filled Collins glass and top with champagne. Garnish with the orange slice.\n#shake #ontherocks',
     notes: 'The bourbon member of the family, a little orange juice rounding off the whiskey.',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'fall', color: '#eec98a',
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'fall', color: '#e8c888',
     source: 'NYT Book Of Cocktails', flavors: ['fresh', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -951,8 +951,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the grapefruit peel over the drink.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'grapefruitTwist', backdrop: 'glass_yellow', color: '#f6e6b4',
-    source: 'The NoMad Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'grapefruitTwist', backdrop: 'glass_yellow', color: '#f0e8b8',
+    source: 'The NoMad Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'french_connection',
@@ -964,7 +964,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour both over ice in a rocks glass and stir briefly.\n#build #ontherocks',
     notes: 'Equal cognac and amaretto, the Godfather\'s French cousin, named after the film of 1971.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#9a5a26',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#a2542a',
     source: 'IBA Official', flavors: ['sweet', 'strong'], pack: 'kavro_pack_basic', uuid: 'french_connection', ...serve,
   },
   {
@@ -977,8 +977,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice, strain into a chilled coupe and twist the lime over the top.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'limeTwist', backdrop: 'glass_green', color: '#e8f0c8',
-    source: 'The Essential Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'limeTwist', backdrop: 'none', color: '#e0eec4',
+    source: 'The Essential Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'french_kiss68791',
@@ -991,7 +991,7 @@ const records: Recipe[] = [
     steps: 'Stir both vermouths with ice, strain over fresh ice in a rocks glass and twist the lemon over the top.\n#stir #ontherocks',
     notes: 'Half dry vermouth and half sweet, the oldest of aperitifs; good vermouth is the whole of it, so open a fresh bottle.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#c86a3c',
-    source: 'A Spot At The Bar', flavors: ['herbal', 'dry'], pack: 'kavro_pack_spritz', ...serve,
+    source: 'A Spot At The Bar', flavors: ['herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'french_maid63511',
@@ -1009,8 +1009,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the cucumber and mint gently with the syrup, add the cognac, lime and bitters and shake with ice. Strain into an ice-filled Collins glass, top with ginger beer and garnish with the mint and cucumber.\n#muddle #shake #ontherocks',
     notes: 'Cognac\'s answer to the Mojito, from the East Village.',
-    glass: 'collins', garnish: 'mint', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#dcebc0',
-    source: 'The PDT Cocktail Book', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'mint', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'none', color: '#d4ecc0',
+    source: 'The PDT Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'french_margarita87118',
@@ -1024,7 +1024,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Salt half the rim of a rocks glass and fill it with ice. Shake the rest with ice, strain into the glass and garnish with the lime wedge.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tequila', color: '#c8405a',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#c8405a',
     source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -1038,7 +1038,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice so the pineapple foams and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'Not French and not a Martini: a London bar drink of the 1980s, named for its black raspberry liqueur.',
-    glass: 'cocktail', garnish: 'none', citrus: 'strawberry', backdrop: 'glass_pink', color: '#d86a8a',
+    glass: 'cocktail', garnish: 'none', citrus: 'strawberry', backdrop: 'default', color: '#d86a8a',
     source: 'IBA Official', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', ...serve,
   },
   {
@@ -1054,8 +1054,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Shake the cognac, lime, syrup and bitters with ice, strain into an ice-filled mug and top with ginger beer. Garnish with mint and a lime wedge.\n#shake #ontherocks',
-    glass: 'mule', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#e6c88a',
-    source: 'The NoMad Cocktail Book', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'mule', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#e8c888',
+    source: 'The NoMad Cocktail Book', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'french_pearl95916',
@@ -1070,7 +1070,7 @@ const records: Recipe[] = [
     ],
     steps: 'Press the mint gently into the syrup, add the gin, lime and Pernod and shake with ice. Double-strain into a chilled coupe and float a mint leaf.\n#muddle #shake #straight',
     notes: 'A gin Mojito with a quarter ounce of pastis, served up: from a New York gin bar of 2005.',
-    glass: 'coupe', garnish: 'mint', citrus: 'none', backdrop: 'glass_green', color: '#e4f0d8',
+    glass: 'coupe', garnish: 'mint', citrus: 'none', backdrop: 'none', color: '#e6f0dc',
     source: 'The PDT Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1083,7 +1083,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Garnish with the cherry.\n#stir #straight',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'glass_pink', color: '#a8323a',
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'none', color: '#b8323c',
     source: 'The Canon Cocktail Book', flavors: ['sweet', 'dry'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1096,8 +1096,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Build over ice in a wine glass, liqueur first, then the wine and the soda. Stir once and add the lemon wheel.\n#build #ontherocks',
-    glass: 'wine_white', garnish: 'none', citrus: 'none', extras: ['ice', 'flower'], backdrop: 'spill', color: '#f2ecc0',
-    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
+    glass: 'wine_white', garnish: 'none', citrus: 'none', extras: ['ice', 'flower'], backdrop: 'default', color: '#f0e8b8',
+    source: 'Death & Co: Welcome Home', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
     id: 'fresh_lime_soda20312',
@@ -1114,7 +1114,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the lime juice, syrup, salt and pepper with ice, strain into an ice-filled Collins glass and top with soda. Garnish with the lime wedge.\n#shake #ontherocks #mocktail',
     notes: 'India\'s street-side fresh lime soda, asked for sweet, salted or both; this is both.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#eef4d8',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#f2f2d6',
     source: 'Around The World In 80 Cocktails', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -1127,7 +1127,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the lemon over the drink and discard it.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#c89a4a',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#c8904a',
     source: 'Death & Co: Welcome Home', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
   },
   {
@@ -1143,7 +1143,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake without ice, then with ice, and strain into a rocks glass over fresh ice. Garnish with the lemon wedge.\n#shake #ontherocks',
     notes: 'Bénédictine is its only sugar, and two citruses keep it honest.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#e0c078',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#e8c07a',
     source: 'Death & Co', flavors: ['tart', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1160,8 +1160,8 @@ const records: Recipe[] = [
     ],
     steps: 'Makes two. Bruise the mint leaves in the blender jar with the syrup, add the rum, lime juice, soda and two cups of ice and blend until smooth. Pour into two tall glasses and garnish each with mint and a lime wheel.\n#muddle #blend #straight #batch',
     notes: 'A frozen Mojito. The amounts fill two glasses; halve them for one.',
-    glass: 'tropical', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'spill', color: '#d8f0c0',
-    source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'tropical', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'city', color: '#d4ecc0',
+    source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'frose80719',
@@ -1174,8 +1174,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_strawberry_01', amount: 1, importance: 'garnish' },
     ],
     steps: 'Freeze the rosé in an ice tray the day before. Blend the frozen wine with the syrup, lemon juice and strawberries until smooth and pour into a chilled wine glass. Garnish with a strawberry.\n#blend #straight',
-    glass: 'wine_white', garnish: 'none', citrus: 'strawberry', extras: ['straw'], backdrop: 'glass_pink', color: '#f4a0a8',
-    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
+    glass: 'wine_white', garnish: 'none', citrus: 'strawberry', extras: ['straw'], backdrop: 'none', color: '#f4a0a8',
+    source: 'Death & Co: Welcome Home', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
     id: 'frostbite47517',
@@ -1188,7 +1188,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice, strain into a chilled cocktail glass and grate nutmeg over the top.\n#shake #straight',
     notes: 'An Alexander with tequila: odd on paper and lovely in the glass.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'glass_black', color: '#f0ece4',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'orvane', color: '#f2f0e0',
     source: 'I’m Just Here For The Drinks', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -1201,7 +1201,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard without ice, then with ice, and strain into a chilled coupe.\n#shake #straight',
     notes: 'Named after a drinking society of the 1920s that raised money for children\'s charities one pint at a time.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#f6c8c8',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#f2c8c0',
     source: 'The NoMad Cocktail Book', flavors: ['sweet', 'dry'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -1214,7 +1214,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#6e2c1c',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#6a2a1a',
     source: 'Beta Cocktails', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1229,7 +1229,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Blend everything but the garnish with a cup of ice until smooth, pour into a large chilled coupe and add the lime wheel.\n#blend #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['straw'], backdrop: 'spill', color: '#f4e8a0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['straw'], backdrop: 'spill', color: '#f2e2a0',
     source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -1259,7 +1259,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz', importance: 'garnish', extra: 'lightly whipped', key: 'FzcB8T3Xs' },
     ],
     steps: 'Blend the whiskey, coffee, syrup and ice cream with a cup of ice until smooth, pour into a chilled glass and spoon the cream on top.\n#blend #straight',
-    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['straw', 'cream'], backdrop: 'tools', color: '#c8a07a',
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['straw', 'cream'], backdrop: 'tools', color: '#d6b27a',
     source: 'The Dead Rabbit', year: '2016', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -1275,7 +1275,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Salt the rim of a glass. Blend the rest with a cup of ice until smooth, pour into the glass and add the lime wheel.\n#blend #straight',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['straw', 'salt'], backdrop: 'tequila', color: '#e6f0b0',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['straw', 'salt'], backdrop: 'none', color: '#f0e8b8',
     source: 'Death & Co: Welcome Home', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
   },
   {
@@ -1290,7 +1290,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_chocolate_01', amount: 1, unit: 'pinch', importance: 'garnish', extra: 'shaved' },
     ],
     steps: 'Blend the spirits and ice cream with half a cup of ice until thick, pour into a chilled hurricane glass and top with whipped cream and shaved chocolate.\n#blend #straight',
-    glass: 'tropical', garnish: 'none', citrus: 'none', extras: ['straw', 'cream', 'dusting'], backdrop: 'holiday', color: '#8a5a3a',
+    glass: 'tropical', garnish: 'none', citrus: 'none', extras: ['straw', 'cream', 'dusting'], backdrop: 'none', color: '#8a5a38',
     source: 'Web Finds', year: 'Allrecipes', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -1305,8 +1305,8 @@ const records: Recipe[] = [
     ],
     steps: 'Blend with a cup of ice until smooth and pour into a chilled rocks glass. Garnish with the orange slice.\n#blend #straight',
     notes: 'Giulia adds the orange juice so the blend freezes softer and tastes less of the blender.',
-    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['straw'], backdrop: 'spill', color: '#c8301e',
-    source: 'Kavro User', year: 'Sent in by Giulia', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_fiction', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['straw'], backdrop: 'spill', color: '#c0302a',
+    source: 'Kavro User', year: 'Sent in by Giulia', flavors: ['sweet', 'bitter'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
     id: 'frozen_paloma66879',
@@ -1336,7 +1336,7 @@ const records: Recipe[] = [
     ],
     steps: 'Blend everything but the garnish with a cup of ice until smooth and pour into a chilled glass. Garnish with a strawberry on the rim.\n#blend #straight',
     glass: 'tiki2', garnish: 'mint_sprig', citrus: 'strawberry', extras: ['straw'], backdrop: 'spill', color: '#e8506a',
-    source: 'Beachbum Berry', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+    source: 'Beachbum Berry', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'fu_manchu99984',
@@ -1352,8 +1352,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a tumbler over crushed ice. Lay a mint leaf on top.\n#shake #ontherocks',
     notes: 'One of Donn Beach\'s early drinks; the white mint should be felt, not tasted.',
-    glass: 'cocktail_tumbler', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#d8e8b0',
-    source: 'Beachbum Berry', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'cocktail_tumbler', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#cce8a8',
+    source: 'Beachbum Berry', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'full_house93281',
@@ -1366,7 +1366,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#e0b45a',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#e2b05c',
     source: 'The Joy of Mixology', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1378,8 +1378,8 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
     ],
     steps: 'Stir with ice and strain into a small stemmed glass.\n#stir #straight',
-    glass: 'port', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#7a1c2a',
-    source: 'The NoMad Cocktail Book', flavors: ['sweet', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'port', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#7a1d22',
+    source: 'The NoMad Cocktail Book', flavors: ['bitter', 'strong'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'fuzzy_navel',
@@ -1391,7 +1391,7 @@ const records: Recipe[] = [
     ],
     steps: 'Build over ice in a Collins glass and stir. Garnish with the orange slice.\n#build #ontherocks',
     notes: 'Peach and orange: fuzzy for the peach skin, navel for the orange.',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#f8b04a',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#f2b34a',
     source: 'I’m Just Here For The Drinks', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_frat', uuid: 'fuzzy_navel', ...serve,
   },
   {
@@ -1405,8 +1405,8 @@ const records: Recipe[] = [
     ],
     steps: 'Warm a glass with hot water and empty it. Add the syrup and coffee, then the Scotch, and float the cream on top over the back of a spoon.\n#hot #straight',
     notes: 'An Irish coffee made with Scotch. Whip the cream only until it pours thickly, so it floats.',
-    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#4a2a18',
-    source: 'Death & Co', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#4a2c18',
+    source: 'Death & Co', flavors: ['sweet', 'hot'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'galliano_hot_shot29610',
@@ -1418,8 +1418,8 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the Galliano into a shot glass, layer the hot espresso over the back of a spoon and top with the cream. Drink in one.\n#shot',
     notes: 'Scandinavia\'s après-ski shot of the 1980s: cold, hot and cold again in one mouthful.',
-    glass: 'shot', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#7a4a20',
-    source: 'Mixology News', flavors: ['sweet', 'hot'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'shot', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#7a3f1d',
+    source: 'Mixology News', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'gammel_dansk_sour31732',
@@ -1433,7 +1433,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain over fresh ice in a rocks glass. Express the lemon peel over the top.\n#shake #ontherocks',
     notes: 'Denmark\'s morning bitter, made into a sour with a dash of aquavit.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'glass_black', color: '#a05a2a',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'glass_black', color: '#a2542a',
     source: 'Amaro', flavors: ['bitter', 'tart'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
@@ -1446,7 +1446,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the Seedlip over ice in a Collins glass, top with tonic and add the cucumber.\n#build #ontherocks #mocktail',
     notes: 'Peas, hay and rosemary under tonic; a G&T with nothing to regret in the morning.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#e8f4e0',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'city', color: '#e6f0dc',
     source: 'Seedlip', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -1460,7 +1460,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_cucumber_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Muddle the cucumber in a shaker, add the rest and shake with ice. Double-strain into a chilled coupe and float a cucumber slice.\n#muddle #shake #straight #mocktail',
-    glass: 'coupe', garnish: 'none', citrus: 'cucumber', extras: ['flower'], backdrop: 'glass_green', color: '#d4ecc0',
+    glass: 'coupe', garnish: 'none', citrus: 'cucumber', extras: ['flower'], backdrop: 'city', color: '#d4ecc0',
     source: 'Seedlip', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -1488,7 +1488,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a rocks glass over a large cube. Twist the orange over the drink.\n#stir #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#8a4a22',
-    source: 'Death & Co: Welcome Home', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
+    source: 'Death & Co: Welcome Home', flavors: ['strong', 'smoky'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
   },
   {
     id: 'gauguin33690',
@@ -1503,7 +1503,7 @@ const records: Recipe[] = [
     ],
     steps: 'Blend with a cup of crushed ice for a few seconds, pour into a tall glass and garnish with the lime wheel.\n#blend #straight',
     notes: 'A Trader Vic frozen drink, passion fruit and rum and little else.',
-    glass: 'tiki2', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'orvane', color: '#f4c07a',
+    glass: 'tiki2', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'orvane', color: '#f0c070',
     source: 'Beachbum Berry', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -1518,7 +1518,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#8a3a20',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#8c3a24',
     source: 'The Canon Cocktail Book', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1533,7 +1533,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the basil hard with the lemon juice in a shaker, add the gin and syrup and shake with ice. Double-strain over fresh ice in a rocks glass and garnish with a basil sprig.\n#muddle #shake #ontherocks',
     notes: 'A Hamburg bar drink of 2008 that spread round the world in a year. Muddle the basil properly: the colour should be bright green.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#bcd88a',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#B8E08A',
     source: 'Web Finds', year: 'Punch', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1548,7 +1548,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the orange over the drink.\n#shake #straight',
     notes: 'A dry Martini freshened with a spoon each of orange and lemon, named after the heavyweight champion of 1926.',
-    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#eee6c0',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#f0e8b8',
     source: 'A Spot At The Bar', flavors: ['dry', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1562,8 +1562,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the egg and sugar hard with a few pieces of ice, add the cider and shake briefly again. Strain into an ice-filled tall glass and grate nutmeg over it.\n#shake #ontherocks',
     notes: 'A nog made with cider instead of cream and spirits, named for the president whose campaign poured hard cider.',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw', 'dusting'], backdrop: 'holiday', color: '#f0dca0',
-    source: 'The Dead Rabbit', year: '1840', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw', 'dusting'], backdrop: 'holiday', color: '#eed8a4',
+    source: 'The Dead Rabbit', year: '1840', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'genever_old_fashioned57020',
@@ -1577,8 +1577,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice in a rocks glass over a large cube until cold. Express the lemon peel over the top and drop it in.\n#stir #ontherocks',
     notes: 'Malty old genever stands up to sugar and bitters as well as any whiskey.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'orvane', color: '#e4cc8a',
-    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'orvane', color: '#e8c888',
+    source: 'Death & Co', flavors: ['strong', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'georgia_mint_julep59298',
@@ -1592,7 +1592,7 @@ const records: Recipe[] = [
     ],
     steps: 'Press the mint gently into the syrup in a julep cup, add the brandies, fill with crushed ice and stir until the cup frosts. Top with more ice and a big bunch of mint sprigs.\n#muddle #stir #ontherocks',
     notes: 'Before bourbon took it over, the julep was made with brandy, and peach brandy was Georgia\'s own.',
-    glass: 'cocktail_tumbler', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'holiday', color: '#d8a862',
+    glass: 'cocktail_tumbler', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#d8a862',
     source: 'The Dead Rabbit', year: '1862', flavors: ['fresh', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1620,7 +1620,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#b8323c',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#B8323C',
     source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['sweet', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1634,7 +1634,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Float the lime wheel.\n#shake #straight',
     notes: 'Gin and lime cordial, the Royal Navy\'s scurvy cure turned into a cocktail; the splash of fresh lime brightens a bottled cordial.',
-    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_green', color: '#e4f0c0',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_green', color: '#e0eec4',
     source: 'The Canon Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1649,7 +1649,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a rocks glass over fresh ice. Twist the lime over the top.\n#shake #ontherocks',
     notes: 'Caraway and dill in place of juniper; a spoon of kümmel doubles the caraway.',
-    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'glass_green', color: '#eef2d8',
+    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'glass_green', color: '#F2F2D6',
     source: 'Akvavit', flavors: ['herbal', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1663,8 +1663,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice. Add the cherry.\n#stir #ontherocks',
     notes: 'It is for Italian, the sweet vermouth; a British pub order of the 1930s, once served warm and without ice.',
-    glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#8a2a1e',
-    source: 'A Spot At The Bar', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#8c3a24',
+    source: 'A Spot At The Bar', flavors: ['herbal', 'strong'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'gin__juice79172',
@@ -1705,8 +1705,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice, strain into a chilled coupe and grate nutmeg over the top.\n#shake #straight',
     notes: 'The original Alexander, before brandy took its place.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#efe4d0',
-    source: 'I’m Just Here For The Drinks', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_savory', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#eee8cc',
+    source: 'I’m Just Here For The Drinks', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'gin_aloha36089',
@@ -1732,8 +1732,8 @@ const records: Recipe[] = [
     ],
     steps: 'Fill a highball glass with ice, pour in the gin and top with tonic. Squeeze in the lime wedge and drop it in.\n#build #ontherocks',
     notes: 'Lots of ice, cold tonic from a fresh bottle and a glass that is full to the top: that is all the secret there is.',
-    glass: 'highball', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'default', color: '#eef4ec',
-    source: 'Wiki', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_basic', ...serve,
+    glass: 'highball', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'default', color: '#F0F4E6',
+    source: 'Wiki', flavors: ['bitter'], pack: 'kavro_pack_basic', ...serve,
   },
   {
     id: 'gin_blossom31288',
@@ -1747,7 +1747,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the orange over the drink.\n#stir #straight',
     notes: 'A Martini perfumed with dry apricot brandy, from a Brooklyn bar of the 2000s.',
-    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_yellow', color: '#f4e6c0',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'none', color: '#f0e8b8',
     source: 'NYT Book Of Cocktails', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1760,8 +1760,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Shake the gin and lemon briefly with ice, strain into an ice-filled mug and top with ginger ale. Add the lemon wedge.\n#shake #ontherocks',
-    glass: 'mule', garnish: 'mint_sprig', citrus: 'lemon', extras: ['ice'], backdrop: 'tools', color: '#eef2c8',
-    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', newlyAdded: true, ...serve,
+    glass: 'mule', garnish: 'mint_sprig', citrus: 'lemon', extras: ['ice'], backdrop: 'tools', color: '#f2eccc',
+    source: 'Death & Co: Welcome Home', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_fizz', newlyAdded: true, ...serve,
   },
   {
     id: 'gin_cobbler72819',
@@ -1776,7 +1776,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Muddle the orange slice and pineapple in a shaker, add the gin, curaçao and syrup and whip briefly with a little crushed ice. Dump into a Collins glass, pack with crushed ice and garnish with mint and pineapple.\n#muddle #whip #build #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'orvane', color: '#f0e0a8',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'orvane', color: '#f2e4a8',
     source: 'Death & Co', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1791,7 +1791,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a small stemmed glass. Express the lemon peel over the drink.\n#stir #straight',
     notes: 'The nineteenth-century cocktail made with Holland gin, sweetened with gum syrup and a little curaçao.',
-    glass: 'port', garnish: 'none', citrus: 'lemonPeel', backdrop: 'none', color: '#e8dcb0',
+    glass: 'port', garnish: 'none', citrus: 'lemonPeel', backdrop: 'none', color: '#E9DCB0',
     source: 'Harry Johnson', flavors: ['strong', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1808,7 +1808,7 @@ const records: Recipe[] = [
     ],
     steps: 'Sugar the rim of a coupe and line the glass with the lemon spiral. Shake the rest with ice and strain in.\n#shake #straight',
     notes: 'The crusta is the sugared rim and the peel that lines the glass; the drink inside is a sour with curaçao and maraschino.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_yellow', color: '#f4ecc8',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_yellow', color: '#f2eccc',
     source: 'Death & Co', flavors: ['tart', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1824,7 +1824,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, lemon, grenadine and syrup with ice, strain over crushed ice in a rocks glass, top with soda and garnish with mint.\n#shake #ontherocks',
     notes: 'The Milk & Honey way: sweetened with grenadine, lengthened with a splash of soda and served on crushed ice.',
-    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'spill', color: '#f4a0a0',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'spill', color: '#f4a0a8',
     source: 'Regarding Cocktails', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1840,7 +1840,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, lemon, Cointreau and syrup with ice, strain over fresh ice in a tumbler, top with soda and twist the orange over it.\n#shake #ontherocks',
     notes: 'The daisy sweetened with orange liqueur instead of grenadine, the line that led to the Margarita.',
-    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'spill', color: '#f4d6a0',
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'spill', color: '#eed8a4',
     source: 'Death & Co', flavors: ['fresh', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1858,8 +1858,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a tall glass packed with crushed ice. Garnish with the lemon wheel, berries and pineapple, and serve with a straw.\n#shake #ontherocks',
     notes: 'A fix is a sour served on crushed ice with fruit on top; the old books sweetened it with pineapple syrup.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'holiday', color: '#f0e8b8',
-    source: 'The Dead Rabbit', year: '1862', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'city', color: '#f0e8b8',
+    source: 'The Dead Rabbit', year: '1862', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'gin_fizz',
@@ -1873,7 +1873,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, lemon and syrup hard with ice and strain into a chilled highball glass without ice. Top with soda and add the lemon slice.\n#shake #straight',
     notes: 'A fizz is drunk quickly, while it still fizzes: no ice, a small glass, and the soda poured last.',
-    glass: 'highball', garnish: 'none', citrus: 'lemon', backdrop: 'none', color: '#f2f2e2',
+    glass: 'highball', garnish: 'none', citrus: 'lemon', backdrop: 'none', color: '#f2f0e0',
     source: 'IBA Official', flavors: ['fresh', 'tart'], pack: 'kavro_pack_basic', uuid: 'gin_fizz', ...serve,
   },
   {
@@ -1889,8 +1889,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake everything but the soda without ice, then hard with ice. Strain into an ice-filled Collins glass, top with soda and add the lemon wheel.\n#shake #ontherocks',
     notes: 'The fizz made royal with a whole egg, once written as Gin Fizz (Royal); richer than the silver fizz and less sweet than the golden.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'default', color: '#f4eccc',
-    source: 'I’m Just Here For The Drinks', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'default', color: '#f2eccc',
+    source: 'I’m Just Here For The Drinks', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'gin_flip63948',
@@ -1903,8 +1903,8 @@ const records: Recipe[] = [
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Shake hard without ice, then again with ice, and strain into a chilled coupe. Grate nutmeg over the top.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'fall', color: '#efdcaa',
-    source: 'Death & Co', flavors: ['creamy', 'strong'], pack: 'kavro_pack_savory', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'fall', color: '#eed8a4',
+    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'gin_garden91281',
@@ -1918,7 +1918,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_cucumber_01', amount: 1, unit: 'slice', importance: 'garnish', key: 'z2r8wsisjg' },
     ],
     steps: 'Muddle the cucumber in a shaker, add the rest and shake with ice. Double-strain into a chilled martini glass and float the last slice.\n#muddle #shake #straight',
-    glass: 'martini', garnish: 'none', citrus: 'cucumber', backdrop: 'glass_green', color: '#e6f0d2',
+    glass: 'martini', garnish: 'none', citrus: 'cucumber', backdrop: 'glass_green', color: '#eef0d0',
     source: 'Difford’s Guide', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1947,7 +1947,7 @@ const records: Recipe[] = [
     ],
     steps: 'Build over ice in a highball glass and stir. Slap the rosemary between your hands and tuck it in.\n#build #ontherocks',
     notes: 'The Greyhound with gin, and a sprig of rosemary for the nose.',
-    glass: 'highball', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'default', color: '#f6dcc8',
+    glass: 'highball', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'default', color: '#f6d8c4',
     source: 'The NoMad Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_gin', uuid: 'gin_hound_', ...serve,
   },
   {
@@ -1961,7 +1961,7 @@ const records: Recipe[] = [
     ],
     steps: 'Press the mint into the syrup in a julep cup, add the genever and fill with crushed ice. Stir until the cup frosts, top with more ice and a bouquet of mint.\n#muddle #stir #ontherocks',
     notes: 'Juleps were made with Holland gin long before they were made with bourbon.',
-    glass: 'cocktail_tumbler', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#dcecc4',
+    glass: 'cocktail_tumbler', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#d4ecc0',
     source: 'Death & Co', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -1976,8 +1976,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the lime wedges with the ginger syrup, add the gin and shake with ice. Strain into an ice-filled copper mug, top with ginger beer and garnish with a lime wheel.\n#muddle #shake #ontherocks',
     notes: 'The Moscow Mule with gin: lime squeezed in the shaker and a double dose of ginger.',
-    glass: 'mule', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#eef0cc',
-    source: 'The NoMad Cocktail Book', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'mule', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#f2eccc',
+    source: 'The NoMad Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'gin_old_fashioned31345',
@@ -1992,7 +1992,7 @@ const records: Recipe[] = [
     steps: 'Stir with ice in a rocks glass over a large cube until cold. Express the orange peel over the top and drop it in.\n#stir #ontherocks',
     notes: 'A gin rested in barrels takes sugar and bitters as gracefully as a whiskey does.',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#e8c07a',
-    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+    source: 'Death & Co', flavors: ['strong', 'bitter'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'gin_pahit76090',
@@ -2005,7 +2005,7 @@ const records: Recipe[] = [
     steps: 'Swirl the bitters round a rocks glass and leave them in. Stir the gin with ice and strain it over a large cube in the glass. Express the lemon peel over the top.\n#stir #ontherocks',
     notes: 'Pahit is Malay for bitter; the pink gin of the Straits Settlements, taken before dinner.',
     glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'glass_pink', color: '#f0b8a8',
-    source: 'Amaro', flavors: ['bitter', 'dry'], pack: 'kavro_pack_gin', ...serve,
+    source: 'Amaro', flavors: ['bitter'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'gin_punch12925',
@@ -2020,7 +2020,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'piece', importance: 'garnish', key: 'KyI5tyAMU' },
     ],
     steps: 'Shake with ice and strain into an ice-filled tall glass. Garnish with the orange slices and the pineapple. For a party, mix it by the pitcher a few hours ahead and keep it cold.\n#shake #ontherocks #makeinadvance',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice'], backdrop: 'holiday', color: '#f4d8a8',
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['straw', 'ice'], backdrop: 'none', color: '#eed8a4',
     source: 'The Dead Rabbit', year: '1862', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2035,7 +2035,7 @@ const records: Recipe[] = [
     steps: 'Squeeze half a lime into an ice-filled highball glass and drop the shell in. Add the gin, top with soda and stir once.\n#build #ontherocks',
     notes: 'No sugar at all: a rickey is lime, spirit and bubbles. It began in Washington with bourbon and took to gin within a decade.',
     glass: 'highball', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#f0f4e6',
-    source: 'Regarding Cocktails', flavors: ['tart', 'fresh'], pack: 'kavro_pack_fizz', uuid: 'gin_rickey', ...serve,
+    source: 'Regarding Cocktails', flavors: ['tart'], pack: 'kavro_pack_fizz', uuid: 'gin_rickey', ...serve,
   },
   {
     id: 'gin_sangaree51969',
@@ -2048,7 +2048,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir the genever and syrup with ice in a rocks glass, float the port on top and grate nutmeg over it.\n#build #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#b8705a',
-    source: 'Cocktail Codex', flavors: ['sweet', 'strong'], pack: 'kavro_pack_spritz', ...serve,
+    source: 'Cocktail Codex', flavors: ['strong', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'gin_sling62448',
@@ -2077,7 +2077,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the lemon wedges and mint with the syrup, add the gin and shake with ice. Strain over crushed ice in a rocks glass and garnish with mint.\n#muddle #shake #ontherocks',
     notes: 'A smash is a julep with citrus: the lemon wedges are pressed with the mint so their oils join the drink.',
-    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#e8f0c8',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#e0eec4',
     source: 'Regarding Cocktails', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -2093,7 +2093,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake without ice, then hard with ice, and strain over fresh ice in a rocks glass. Garnish with the lemon wheel and a few drops of bitters on the foam.\n#shake #ontherocks',
     notes: 'The template sour: two parts spirit, three quarters lemon, three quarters sugar, and a white for the silk.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'orvane', color: '#f2ecd0',
+    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'orvane', color: '#f2eccc',
     source: 'The PDT Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -2108,7 +2108,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish', key: 'mZHCGvKu-6' },
     ],
     steps: 'Build everything but the bitters in a Collins glass over crushed ice and swizzle until the glass frosts. Top with more ice, dash the bitters over the top and garnish with mint.\n#build #swizzle #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'orvane', color: '#f0dcb0',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['straw', 'ice'], backdrop: 'orvane', color: '#e9dcb0',
     source: 'Death & Co', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -2124,7 +2124,7 @@ const records: Recipe[] = [
     steps: 'Warm a heatproof glass with hot water and empty it. Add the honey syrup and genever, top with the hot water and stir. Garnish with the lemon peel studded with the cloves.\n#hot #straight',
     notes: 'Genever\'s malt makes a toddy as warm as a whiskey one.',
     glass: 'snifter', garnish: 'none', citrus: 'lemonPeel', extras: ['dusting'], backdrop: 'fall', color: '#e8c888',
-    source: 'Death & Co', flavors: ['hot', 'herbal'], pack: 'kavro_pack_holiday', ...serve,
+    source: 'Death & Co', flavors: ['herbal', 'hot'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'ginger_9416308',
@@ -2140,7 +2140,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the ginger with the honey syrup, add the gin, lemon and ginger juice and shake with ice. Double-strain into a chilled flute, top with champagne and rest the candied ginger on the rim.\n#muddle #shake #straight',
     notes: 'The French 75 with ginger twice over, fresh and pressed; the spoonful of juice is measured in millilitres because that is how the juice is sold.',
-    glass: 'flute', garnish: 'ginger', citrus: 'none', backdrop: 'glass_yellow', color: '#f4e4b0',
+    glass: 'flute', garnish: 'ginger', citrus: 'none', backdrop: 'glass_yellow', color: '#f2e4a8',
     source: 'The NoMad Cocktail Book', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -2154,8 +2154,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Muddle the ginger with the syrup, add the rum and lime and shake hard with ice. Double-strain into a chilled coupe and float the lime wheel.\n#muddle #shake #straight',
-    glass: 'coupe', garnish: 'ginger', citrus: 'lime', backdrop: 'none', color: '#eef0c8',
-    source: 'Smuggler’s Cove', flavors: ['spicy', 'tart'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'coupe', garnish: 'ginger', citrus: 'lime', backdrop: 'none', color: '#f2eccc',
+    source: 'Smuggler’s Cove', flavors: ['tart', 'spicy'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'ginger_margarita43481',
@@ -2170,7 +2170,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish', key: 'qPi-pHx0u' },
     ],
     steps: 'Salt the rim of a rocks glass and fill it with ice. Muddle the ginger with the syrup, add the rest and shake with ice, then double-strain into the glass. Garnish with the lime wedge.\n#muddle #shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tequila', color: '#eee8b0',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tequila', color: '#f0e8b8',
     source: 'Difford’s Guide', flavors: ['spicy', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -2187,8 +2187,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the mint with the ginger syrup, add the gin and lime and shake with ice. Strain into an ice-filled Collins glass, top with ginger ale and garnish with mint and a lime wedge.\n#muddle #shake #ontherocks',
     notes: 'A San Francisco drink of the 1990s, a Mojito on a gin and ginger beat.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['straw', 'ice'], backdrop: 'glass_green', color: '#e0eec4',
-    source: 'The PDT Cocktail Book', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['straw', 'ice'], backdrop: 'city', color: '#e0eec4',
+    source: 'The PDT Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'ginger_shandy90328',
@@ -2199,8 +2199,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'optional' },
     ],
     steps: 'Pour the beer into a tilted pint glass, top gently with the ginger beer and squeeze in the lime if you like.\n#build #straight',
-    glass: 'pilsner', garnish: 'none', citrus: 'lime', extras: ['cream'], backdrop: 'none', color: '#eec86a',
-    source: 'Cocktails On Tap', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_beer', ...serve,
+    glass: 'pilsner', garnish: 'none', citrus: 'lime', extras: ['cream'], backdrop: 'none', color: '#f0c070',
+    source: 'Cocktails On Tap', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_beer', ...serve,
   },
   {
     id: 'ginger_smash74379',
@@ -2215,8 +2215,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the ginger and pineapple with the syrup, add the gin and lemon and shake with ice. Double-strain over crushed ice and garnish with the pineapple wedge.\n#muddle #shake #ontherocks',
     notes: 'Theo\'s version of a New York bar smash; the ripe pineapple should do most of the sweetening.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#f0d49a',
-    source: 'Kavro User', year: 'Sent in by Theo', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_fiction', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#f2d690',
+    source: 'Kavro User', year: 'Sent in by Theo', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
     id: 'ginger_switchel57199',
@@ -2230,8 +2230,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the vinegar, maple and ginger juice with ice, strain into an ice-filled Collins glass, top with the water and add the lemon wheel.\n#shake #ontherocks #mocktail',
     notes: 'The haymakers\' drink of New England farms: sharp, sweet and warming, and no alcohol at all.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'fall', color: '#e8c890',
-    source: 'The Drunken Botanist', flavors: ['spicy', 'tart'], pack: 'kavro_pack_mock', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['straw', 'ice'], backdrop: 'fall', color: '#e0c890',
+    source: 'The Drunken Botanist', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'gingerbread_martini61922',
@@ -2259,8 +2259,8 @@ const records: Recipe[] = [
       { reagent: 'mixer_cinnamon_01', amount: 1, unit: 'piece', importance: 'garnish', extra: 'stick' },
     ],
     steps: 'Stir with ice and strain into a rocks glass over a large cube. Express the orange peel over the top and add the cinnamon stick.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['ice'], backdrop: 'holiday', color: '#8a4a20',
-    source: 'Bustamante', flavors: ['sweet', 'strong'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'rocks', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['ice'], backdrop: 'holiday', color: '#8A4A22',
+    source: 'Bustamante', flavors: ['strong', 'bitter'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'gingin_mule37206',
@@ -2276,8 +2276,8 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the mint with the syrup and lime, add the gin and shake with ice. Strain into an ice-filled mug, top with ginger beer and garnish with mint and a lime wheel.\n#muddle #shake #ontherocks',
     notes: 'Half Mojito, half Moscow Mule, from a New York gin bar of 2000; use the spiciest ginger beer you can find.',
-    glass: 'mule', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#dcecc0',
-    source: 'The PDT Cocktail Book', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_gin', ...serve,
+    glass: 'mule', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#d4ecc0',
+    source: 'The PDT Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'ginza_mary28304',
@@ -2296,7 +2296,7 @@ const records: Recipe[] = [
     steps: 'Roll everything between two tins filled with ice a few times, strain into an ice-filled Collins glass and garnish with the celery.\n#build #roll #ontherocks',
     notes: 'A Bloody Mary from Tokyo, half of its vodka replaced by sake and its salt by soy.',
     glass: 'collins', garnish: 'celery', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'none', color: '#c0302a',
-    source: 'NYT Book Of Cocktails', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
+    source: 'NYT Book Of Cocktails', flavors: ['savory', 'tart'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'girl_scout_cookie89459',
@@ -2322,8 +2322,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'Two parts anise to one of peppermint: an old bar cure for the morning after, written with absinthe before the ban.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#cfe8b8',
-    source: 'Cocktail Codex', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#d4ecc0',
+    source: 'Cocktail Codex', flavors: ['herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'glasgow99916',
@@ -2337,8 +2337,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#ecd49a',
-    source: 'Regarding Cocktails', flavors: ['fresh', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#f2d690',
+    source: 'Regarding Cocktails', flavors: ['dry', 'smoky'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'glasgow_punch85553',
@@ -2353,7 +2353,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the rum, lemon, syrup and water with ice and strain into an ice-filled tall glass. Squeeze the lime wedge over the top and drop it in with the lemon wheel.\n#shake #ontherocks',
     notes: 'The merchants of Glasgow drank their punch cold and finished it with a squeeze of lime, a habit worth keeping.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'city', color: '#f0d8a0',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'city', color: '#eed8a4',
     source: 'Death & Co: Welcome Home', flavors: ['fresh', 'strong'], pack: 'kavro_pack_tiki', newlyAdded: true, ...serve,
   },
   {
@@ -2371,8 +2371,8 @@ const records: Recipe[] = [
     ],
     steps: 'Warm everything but the aquavit in a small pan until it steams, without boiling, and let it steep for a few minutes. Add the aquavit, strain into a heatproof glass and add the orange peel.\n#hot #straight',
     notes: 'In Sweden it comes with a few raisins and blanched almonds in the glass, to be fished out with a spoon.',
-    glass: 'snifter', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['dusting'], backdrop: 'holiday', color: '#6a1a24',
-    source: 'Spirit Of The North', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'snifter', garnish: 'cinnamon', citrus: 'orangePeel', extras: ['dusting'], backdrop: 'fall', color: '#7a1d22',
+    source: 'Spirit Of The North', flavors: ['hot', 'herbal'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'gloom_chaser95500',
@@ -2400,7 +2400,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake without ice, then with ice, and strain into a rocks glass over fresh ice.\n#shake #ontherocks',
     notes: 'An Irish whiskey sour with a little brandy and raspberry, from the 1920s.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'default', color: '#e8b8a0',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'default', color: '#f4b0a0',
     source: 'The Craft of the Cocktail', flavors: ['tart', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -2413,7 +2413,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_grenadine_01', amount: 2, unit: 'dash' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f2d0c8',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f2c8c0',
     source: 'The NoMad Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2432,8 +2432,8 @@ const records: Recipe[] = [
     ],
     steps: 'Warm everything in a small pan until it steams, without letting it boil, and let it steep for five minutes. Strain into a heatproof glass and garnish with the orange slice and lemon peel.\n#hot #straight',
     notes: 'The Christmas market wine of Germany and Austria; boiling drives off the alcohol and turns the spices bitter.',
-    glass: 'snifter', garnish: 'cinnamon', citrus: 'lemonPeel', extras: ['dusting'], backdrop: 'holiday', color: '#7a1a20',
-    source: 'A Spot At The Bar', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'snifter', garnish: 'cinnamon', citrus: 'lemonPeel', extras: ['dusting'], backdrop: 'holiday', color: '#7a1d22',
+    source: 'A Spot At The Bar', flavors: ['sweet', 'hot'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'god_mother_',
@@ -2457,7 +2457,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz', importance: 'main' },
     ],
     steps: 'Shake hard with ice and strain into a rocks glass over fresh ice.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#ecdcc4',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#f6d8c4',
     source: 'Mixology News', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -2470,7 +2470,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour both over ice in a rocks glass and stir.\n#build #ontherocks',
     notes: 'Equal Scotch and amaretto, as the official list writes it; many bars pour less amaretto.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#a8642a',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#b06a30',
     source: 'IBA Official', flavors: ['sweet', 'strong'], pack: 'kavro_pack_basic', uuid: 'godfather', ...serve,
   },
   {
@@ -2484,7 +2484,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain over a large cube in a rocks glass. Express the lemon peel over the top.\n#shake #ontherocks',
     notes: 'A whiskey sour sweetened with rich honey syrup, from a New York bar of the early 2000s; it led to the Penicillin.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'tools', color: '#e6b85a',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'tools', color: '#e2b05c',
     source: 'Regarding Cocktails', flavors: ['tart', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -2498,7 +2498,7 @@ const records: Recipe[] = [
     ],
     steps: 'Blend briefly with a scoop of crushed ice until frothy, pour into a chilled coupe and top with shaved chocolate.\n#blend #straight',
     notes: 'A California bar drink of 1952, named for the car the newlyweds who ordered it drove; the original was blended.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_yellow', color: '#f4e2a0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'city', color: '#f2e2a0',
     source: 'NYT Book Of Cocktails', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -2513,8 +2513,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake everything but the grenadine with ice and strain into a chilled cocktail glass. Let the grenadine sink to the bottom, like a sunrise.\n#shake #straight',
     notes: 'The winner of a British bartending contest of 1930.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'spill', color: '#f2a84a',
-    source: 'Post Prohibition', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'spill', color: '#f2b34a',
+    source: 'Post Prohibition', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'golden_dream',
@@ -2527,8 +2527,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'Two parts each of Galliano, triple sec and orange juice to one of cream, as the official list gives it.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#f4dc8a',
-    source: 'IBA Official', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_basic', uuid: 'golden_dream', ...serve,
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#f2d690',
+    source: 'IBA Official', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', uuid: 'golden_dream', ...serve,
   },
   {
     id: 'golden_margarita95463',
@@ -2543,7 +2543,7 @@ const records: Recipe[] = [
     ],
     steps: 'Salt the rim of a rocks glass and fill it with ice. Shake the rest with ice, strain in and add the lime wheel.\n#shake #ontherocks',
     notes: 'Reposado tequila and the cognac-based orange liqueur make it rounder and more golden than the classic.',
-    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#eec870',
+    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f0c070',
     source: 'NYT Book Of Cocktails', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -2556,7 +2556,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice until very cold and strain into a chilled martini glass.\n#stir #straight',
     notes: 'A dry Martini with Angostura instead of orange bitters, which turns it faintly pink.',
-    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#ecead4',
+    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#eef0d0',
     source: 'Amaro', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2573,8 +2573,8 @@ const records: Recipe[] = [
     ],
     steps: 'Whip everything with a scoop of crushed ice, pour unstrained into a tall glass, top with more ice and garnish with pineapple and a cherry.\n#whip #shake #ontherocks',
     notes: 'The house drink of a small bar in the Abaco islands of the Bahamas, whose recipe was never written down by its owner.',
-    glass: 'tiki2', garnish: 'cherry', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#f2b85a',
-    source: 'Potions Of The Caribbean', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'tiki2', garnish: 'cherry', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#f8b858',
+    source: 'Potions Of The Caribbean', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'goonacolada84322',
@@ -2587,7 +2587,7 @@ const records: Recipe[] = [
     ],
     steps: 'Blend with a cup of ice until smooth and pour into a tall glass. Garnish with the pineapple wedge.\n#blend #straight',
     notes: 'An Australian beach joke: the Piña Colada made with boxed white wine and measured by the cup.',
-    glass: 'tropical', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'spill', color: '#f6eed0',
+    glass: 'tropical', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'spill', color: '#f2eccc',
     source: 'Travel Finds', year: 'Beach bar, Byron Bay', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -2606,7 +2606,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the cucumber with the syrup, add the rest and shake with ice. Strain over fresh ice in a rocks glass and garnish with a cucumber slice.\n#muddle #shake #ontherocks',
     notes: 'Gordon\'s Cup with the seasonings of a Bloody Mary, for the morning after.',
-    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'none', color: '#d8e4b0',
+    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'none', color: '#cce8a8',
     source: 'Regarding Cocktails', flavors: ['savory', 'fresh'], pack: 'kavro_pack_savory', ...serve,
   },
   {
@@ -2623,7 +2623,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the lime wedges and cucumber with the syrup, add the gin, salt and pepper and shake with ice. Pour everything over crushed ice in a rocks glass and garnish with a cucumber slice.\n#muddle #shake #ontherocks',
     notes: 'Salt and pepper make the lime and cucumber taste more of themselves.',
-    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'glass_green', color: '#dceac0',
+    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice'], backdrop: 'glass_green', color: '#d4ecc0',
     source: 'Regarding Cocktails', flavors: ['fresh', 'savory'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -2639,7 +2639,7 @@ const records: Recipe[] = [
     ],
     steps: 'Salt the rim of a beer glass and fill it with ice. Shake the tequila, lime and agave with ice, strain in and top with the gose. Add the lime wheel.\n#shake #ontherocks',
     notes: 'The salt and sourness of the beer do the work of the salted rim and half the lime.',
-    glass: 'pilsner', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f0ecc0',
+    glass: 'pilsner', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f0e8b8',
     source: 'Death & Co: Welcome Home', flavors: ['tart', 'fresh'], pack: 'kavro_pack_beer', newlyAdded: true, ...serve,
   },
   {
@@ -2657,8 +2657,8 @@ const records: Recipe[] = [
     ],
     steps: 'Makes four. Beat the butter with the syrup and spices, divide it among four warmed mugs, add the rum and curaçao and fill with hot coffee. Stir until the butter melts, twist an orange peel over each and top with the cream.\n#hot #straight #batch',
     notes: 'A coffee grog of the tiki bars, sweetened with spiced butter; the amounts fill four mugs.',
-    glass: 'snifter', garnish: 'none', citrus: 'orangePeel', extras: ['cream'], backdrop: 'holiday', color: '#5a3218',
-    source: 'Beachbum Berry', flavors: ['hot', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'snifter', garnish: 'none', citrus: 'orangePeel', extras: ['cream'], backdrop: 'default', color: '#5a2a1a',
+    source: 'Beachbum Berry', flavors: ['sweet', 'hot'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'gradeal_special80678',
@@ -2670,8 +2670,8 @@ const records: Recipe[] = [
       { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#e8c078',
-    source: 'The NoMad Cocktail Book', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#e8c07a',
+    source: 'The NoMad Cocktail Book', flavors: ['strong', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'gran_bulevar43982',
@@ -2700,7 +2700,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'Batavia arrack, the spirit of the old punch houses, with chocolate and vermouth; it drinks older than it is.',
     glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'default', color: '#8a5a38',
-    source: 'Death & Co', flavors: ['strong', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Death & Co', flavors: ['strong', 'smoky'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'grand_mimosa98223',
@@ -2712,7 +2712,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'optional' },
     ],
     steps: 'Pour the orange liqueur and juice into a wine glass and top slowly with the champagne.\n#build #straight',
-    glass: 'wine_white', garnish: 'none', citrus: 'orangePeel', backdrop: 'none', color: '#f6c468',
+    glass: 'wine_white', garnish: 'none', citrus: 'orangePeel', backdrop: 'none', color: '#f0c070',
     source: 'A Spot At The Bar', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -2729,8 +2729,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake everything but the soda hard with ice, strain into a chilled fizz glass without ice and top with soda.\n#shake #straight',
     notes: 'A fizz of New Orleans with orange, maraschino and cream.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['cream'], backdrop: 'default', color: '#f6eac8',
-    source: 'The NoMad Cocktail Book', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['cream'], backdrop: 'default', color: '#f2eccc',
+    source: 'The NoMad Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'grand_slam88821',
@@ -2743,7 +2743,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#c8904a',
-    source: 'A Spot At The Bar', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+    source: 'A Spot At The Bar', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'grapefruit_cocktail94340',
@@ -2755,8 +2755,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Express the grapefruit peel over the top.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'grapefruitPeel', backdrop: 'glass_yellow', color: '#f6d8c0',
-    source: 'A Spot At The Bar', flavors: ['tart', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'grapefruitPeel', backdrop: 'none', color: '#f6d8c4',
+    source: 'A Spot At The Bar', flavors: ['tart', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'grapefruit_crush88845',
@@ -2770,7 +2770,7 @@ const records: Recipe[] = [
     ],
     steps: 'Squeeze the grapefruit, shake it with the vodka and triple sec over ice and pour everything into a tall glass. Top with the lemon-lime soda and garnish with a grapefruit wedge.\n#shake #ontherocks',
     notes: 'The Orange Crush of the Maryland shore made with grapefruit; the juice is squeezed at the bar for every glass.',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#f8d0c0',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'default', color: '#f2c8c0',
     source: 'A Spot At The Bar', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2786,7 +2786,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Salt half the rim of a rocks glass and fill it with ice. Shake the rest with ice, strain in and express the grapefruit peel over the top.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'grapefruitPeel', extras: ['ice'], backdrop: 'tequila', color: '#f6c0a8',
+    glass: 'rocks', garnish: 'none', citrus: 'grapefruitPeel', extras: ['ice'], backdrop: 'tequila', color: '#f0b8a8',
     source: 'NYT Book Of Cocktails', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
@@ -2801,7 +2801,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the grapefruit peel over the top and drop it in.\n#stir #ontherocks',
     notes: 'Priya trades the orange for grapefruit and adds a splash of its juice, which lifts the Campari.',
-    glass: 'rocks', garnish: 'none', citrus: 'grapefruitPeel', extras: ['ice'], backdrop: 'spill', color: '#c8402a',
+    glass: 'rocks', garnish: 'none', citrus: 'grapefruitPeel', extras: ['ice'], backdrop: 'none', color: '#c8402a',
     source: 'Kavro User', year: 'Sent in by Priya', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
@@ -2813,7 +2813,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'slice', importance: 'optional' },
     ],
     steps: 'Pour the beer into a tilted pint glass, top with the grapefruit soda and add a slice of grapefruit if you like.\n#build #straight',
-    glass: 'pilsner', garnish: 'none', citrus: 'grapefruit', extras: ['cream'], backdrop: 'none', color: '#f2d8a0',
+    glass: 'pilsner', garnish: 'none', citrus: 'grapefruit', extras: ['cream'], backdrop: 'none', color: '#eed8a4',
     source: 'Cocktails On Tap', flavors: ['fresh', 'tart'], pack: 'kavro_pack_beer', ...serve,
   },
   {
@@ -2826,7 +2826,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'Equal parts of mint, chocolate and cream, from a New Orleans bar of the 1910s.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_green', color: '#a8dca8',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_green', color: '#9ccf9a',
     source: 'IBA Official', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_basic', ...serve,
   },
   {
@@ -2839,8 +2839,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Express the orange peel over the drink.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_yellow', color: '#f0dcaa',
-    source: 'The Essential Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#eed8a4',
+    source: 'The Essential Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'green_apple_martini25774',
@@ -2853,7 +2853,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_apple_01', amount: 1, unit: 'slice', importance: 'garnish', extra: 'green' },
     ],
     steps: 'Shake with ice and strain into a chilled martini glass. Garnish with the apple slice.\n#shake #straight',
-    glass: 'martini', garnish: 'none', citrus: 'apple', backdrop: 'glass_green', color: '#b8e08a',
+    glass: 'martini', garnish: 'none', citrus: 'apple', backdrop: 'city', color: '#b8e08a',
     source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2869,7 +2869,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the cucumber with the syrup, add the Pernod and lime and shake with ice. Strain into an ice-filled Collins glass, top with the cold water and garnish with cucumber slices.\n#muddle #shake #ontherocks',
     notes: 'An absinthe punch from a Paris bar, made by the pitcher; with pastis it is just as refreshing and a little softer.',
-    glass: 'collins', garnish: 'none', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#d4ecc4',
+    glass: 'collins', garnish: 'none', citrus: 'cucumber', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#d4ecc0',
     source: 'The PDT Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2887,7 +2887,7 @@ const records: Recipe[] = [
     steps: 'Salt the rim of a rocks glass and fill it with ice. Muddle the roasted chile with the agave, add the rest and shake with ice, then double-strain into the glass and add the lime wheel.\n#muddle #shake #ontherocks',
     notes: 'New Mexico roasts its green chiles every autumn, and they end up in everything, this included; a spoon of mezcal echoes the roasting.',
     glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#d8e8a0',
-    source: 'Travel Finds', year: 'A bar in Santa Fe', flavors: ['spicy', 'smoky'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+    source: 'Travel Finds', year: 'A bar in Santa Fe', flavors: ['smoky', 'spicy'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
     id: 'green_dragon12173',
@@ -2900,7 +2900,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_peach_bitters_01', amount: 2, unit: 'dash' },
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#c8e4a8',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#cce8a8',
     source: 'The NoMad Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2917,8 +2917,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into an ice-filled hurricane glass. Garnish with the lime wheel.\n#shake #ontherocks',
     notes: 'The official drink of the Los Angeles Olympics of 1984, melon and coconut in equal measure.',
-    glass: 'tropical', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw', 'cream'], backdrop: 'orvane', color: '#c8e8a8',
-    source: 'Beachbum Berry', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'tropical', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw', 'cream'], backdrop: 'orvane', color: '#cce8a8',
+    source: 'Beachbum Berry', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'green_fairy52950',
@@ -2933,7 +2933,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake without ice, then hard with ice, and strain over fresh ice in a rocks glass.\n#shake #ontherocks',
     notes: 'An absinthe sour, diluted before the shake as absinthe always wants to be.',
-    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice', 'cream'], backdrop: 'glass_green', color: '#d8ecc8',
+    glass: 'rocks', garnish: 'none', citrus: 'cucumber', extras: ['ice', 'cream'], backdrop: 'glass_green', color: '#d4ecc0',
     source: 'Beta Cocktails', flavors: ['herbal', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2949,7 +2949,7 @@ const records: Recipe[] = [
     ],
     steps: 'Press the basil into the syrup, add the rest and shake without ice, then hard with ice. Double-strain into a chilled coupe.\n#muddle #shake #straight',
     notes: 'A London gin sour with basil and celery bitters, named after the park by the Ritz.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_green', color: '#e0eccc',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_green', color: '#e0eec4',
     source: 'The NoMad Cocktail Book', flavors: ['herbal', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -3011,8 +3011,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the lemon over the drink.\n#stir #straight',
     notes: 'The Brooklyn neighbourhood\'s cocktail, a Manhattan made with half vermouth and half yellow Chartreuse.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#b8702a',
-    source: 'Regarding Cocktails', flavors: ['herbal', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#b06a30',
+    source: 'Regarding Cocktails', flavors: ['strong', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'grenadier15849',
@@ -3024,7 +3024,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#b06a30',
-    source: 'The Essential Cocktail Book', flavors: ['spicy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'The Essential Cocktail Book', flavors: ['strong', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'greta_garbo81109',
@@ -3039,7 +3039,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice, strain into a chilled coupe and float the star anise.\n#shake #straight',
     notes: 'A Havana daiquiri of the 1930s with maraschino and a touch of anise, as cool as its namesake.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#eee8d0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#eee8cc',
     source: 'Smuggler’s Cove', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -3054,7 +3054,7 @@ const records: Recipe[] = [
     steps: 'Build over ice in a highball glass and stir.\n#build #ontherocks',
     notes: 'Fresh grapefruit juice is the whole difference between a good Greyhound and a sad one.',
     glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#f6d8c4',
-    source: 'Death & Co: Welcome Home', flavors: ['tart', 'fresh'], pack: 'kavro_pack_vodka', newlyAdded: true, uuid: 'greyhound', ...serve,
+    source: 'Death & Co: Welcome Home', flavors: ['tart'], pack: 'kavro_pack_vodka', newlyAdded: true, uuid: 'greyhound', ...serve,
   },
   {
     id: 'grinch48831',
@@ -3082,7 +3082,7 @@ const records: Recipe[] = [
     ],
     steps: 'Whip with a scoop of crushed ice, pour unstrained into a tall glass and add the lime wedge.\n#whip #shake #ontherocks',
     notes: 'The sailors\' ration: rum cut with water, soured with lime and sweetened with sugar, as an admiral ordered in 1740.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#c88a4a',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#c8904a',
     source: 'Smuggler’s Cove', flavors: ['strong', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -3096,7 +3096,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Shake the Seedlip, lemon and syrup with ice, strain into an ice-filled Collins glass and top with soda. Garnish with the orange slice.\n#shake #ontherocks #mocktail',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'default', color: '#f2ecd0',
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'default', color: '#f2eccc',
     source: 'Seedlip', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -3109,7 +3109,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Twist the orange over the drink.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'orvane', color: '#9a3a24',
+    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'orvane', color: '#9a3a22',
     source: 'The Canon Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3139,7 +3139,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Salt the rim of a rocks glass and fill it with ice. Shake the rest with ice, strain in and add the lime wheel.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#f4a88a',
+    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#f4a08a',
     source: 'Death & Co: Welcome Home', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
   },
   {
@@ -3169,8 +3169,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
     notes: 'A glass of dry vermouth seasoned with Fernet: hardly any alcohol and plenty of character.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#e8dcb0',
-    source: 'Amaro', flavors: ['bitter', 'dry'], pack: 'kavro_pack_amaro', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#e9dcb0',
+    source: 'Amaro', flavors: ['bitter'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'guinness_float89749',
@@ -3231,8 +3231,8 @@ const records: Recipe[] = [
     ],
     steps: 'Dissolve the sugar in the hot tea in a warmed mug and pour in the rum.\n#hot #straight',
     notes: 'The British army\'s breakfast tea, laced with rum and served to the men before a dawn attack.',
-    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'none', color: '#5a2a14',
-    source: 'The Dead Rabbit', year: '1890', flavors: ['hot', 'strong'], pack: 'kavro_pack_holiday', ...serve,
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'none', color: '#5a2a1a',
+    source: 'The Dead Rabbit', year: '1890', flavors: ['hot', 'smoky'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'gunga_din37844',
@@ -3244,7 +3244,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'piece', importance: 'garnish' },
     ],
     steps: 'Shake with ice, strain into a chilled coupe and garnish with the pineapple.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'orvane', color: '#eedcaa',
+    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'orvane', color: '#eed8a4',
     source: 'A Spot At The Bar', flavors: ['fresh', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3264,7 +3264,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the strawberries, cucumber and peels with the syrup, add the bitters and lemon and shake with ice. Strain into an ice-filled Collins glass, top with soda and garnish with cucumber and a strawberry.\n#muddle #shake #ontherocks',
     notes: 'Two ounces of Peychaud\'s are the base, not the seasoning; it tastes of cherries, anise and fruit, and is lighter than it sounds.',
-    glass: 'collins', garnish: 'none', citrus: 'strawberry', extras: ['ice'], backdrop: 'spill', color: '#b8283a',
+    glass: 'collins', garnish: 'none', citrus: 'strawberry', extras: ['ice'], backdrop: 'spill', color: '#b8323c',
     source: 'Beta Cocktails', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -3276,8 +3276,8 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#e2c680',
-    source: 'I’m Just Here For The Drinks', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#e8c07a',
+    source: 'I’m Just Here For The Drinks', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'h_and_h85271',
@@ -3289,7 +3289,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Twist the orange over the drink.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'none', color: '#f0e0a8',
+    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'none', color: '#f2e4a8',
     source: 'The NoMad Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3340,7 +3340,7 @@ const records: Recipe[] = [
     steps: 'Shake hard with ice and strain into a rocks glass over fresh ice. Grate nutmeg over the top.\n#shake #ontherocks',
     notes: 'Scotch, honey and cream, offered since the eighteenth century as the cure for whatever was drunk the night before.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'dusting'], backdrop: 'none', color: '#e8d4a8',
-    source: 'Death & Co', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+    source: 'Death & Co', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'hairy_navel30069',
@@ -3383,7 +3383,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel over the top.\n#stir #ontherocks',
     notes: 'Aged rum and mezcal, parted by a half measure of sweet sherry: a smoky old fashioned without the sugar.',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#6a3018',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#6a2a1a',
     source: 'Death & Co', flavors: ['smoky', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3398,7 +3398,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Garnish with the cherry.\n#shake #straight',
     glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'orvane', color: '#9a3a22',
-    source: 'The NoMad Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'The NoMad Cocktail Book', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'halekulani97860',
@@ -3416,8 +3416,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain over fresh ice in a tumbler. Garnish with a pineapple wedge and, if you have one, an orchid.\n#shake #ontherocks',
     notes: 'The house drink of a Waikiki hotel of the 1930s, a rare tiki drink built on bourbon.',
-    glass: 'cocktail_tumbler', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'flower'], backdrop: 'orvane', color: '#f0a248',
-    source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'cocktail_tumbler', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'flower'], backdrop: 'orvane', color: '#f29a48',
+    source: 'Beachbum Berry', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'half_and_half77390',
@@ -3428,7 +3428,7 @@ const records: Recipe[] = [
     ],
     steps: 'Half-fill a pint glass with the pale ale, then pour the stout slowly over the back of a spoon so it sits on top.\n#build #straight',
     glass: 'pilsner', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#4a2c18',
-    source: 'A Spot At The Bar', flavors: ['dry', 'bitter'], pack: 'kavro_pack_beer', ...serve,
+    source: 'A Spot At The Bar', flavors: ['bitter'], pack: 'kavro_pack_beer', ...serve,
   },
   {
     id: 'half_sinner_half_saint63473',
@@ -3441,7 +3441,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain over fresh ice in a rocks glass. Twist the lemon over the drink.\n#stir #ontherocks',
     notes: 'The two vermouths of the French Kiss, touched with absinthe.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#b06a3a',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#b06a30',
     source: 'Amaro', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -3458,8 +3458,8 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the spirits and port into a pint glass, add the stout and top with champagne. Stir once, gently.\n#build #straight #ship',
     notes: 'A sailor\'s potion from a novel of 1929 about children taken by pirates; an English novelist later swore by it, at these more moderate measures.',
-    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#3a1a10',
-    source: 'The Drunken Botanist', flavors: ['strong', 'bitter'], pack: 'kavro_pack_beer', ...serve,
+    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#3a2014',
+    source: 'The Drunken Botanist', flavors: ['smoky', 'bitter'], pack: 'kavro_pack_beer', ...serve,
   },
   {
     id: 'hanky-panky',
@@ -3472,7 +3472,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled cocktail glass. Twist the orange over the drink.\n#stir #straight',
     notes: 'Created at the Savoy by its head bartender, Ada Coleman, around 1903; equal gin and vermouth with a quarter ounce of Fernet.',
-    glass: 'cocktail', garnish: 'none', citrus: 'orangeTwist', backdrop: 'none', color: '#5a2418',
+    glass: 'cocktail', garnish: 'none', citrus: 'orangeTwist', backdrop: 'none', color: '#5a2a1a',
     source: 'IBA Official', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_basic', uuid: 'hanky-panky', ...serve,
   },
   {
@@ -3487,7 +3487,7 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled coupe. Express the orange peel over the drink.\n#stir #straight',
     notes: 'A rich vanilla vermouth needs only a spoon of Fernet.',
     glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#4a1a14',
-    source: 'Death & Co: Welcome Home', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_upgrade', newlyAdded: true, ...serve,
+    source: 'Death & Co: Welcome Home', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_upgrade', newlyAdded: true, ...serve,
   },
   {
     id: 'happy_holidaze49021',
@@ -3504,7 +3504,7 @@ const records: Recipe[] = [
     ],
     steps: 'Makes four. Build everything but the wine in a pitcher and keep it cold. For each drink, shake a quarter of the mix with ice, strain over fresh ice in a rocks glass, top with an ounce of sparkling wine and add a rosemary sprig.\n#build #shake #batch',
     notes: 'Mixed ahead for a holiday party, so the host shakes and pours instead of measuring.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'holiday', color: '#a8302a',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'holiday', color: '#a8301e',
     source: 'Death & Co: Welcome Home', flavors: ['tart', 'sweet'], pack: 'kavro_pack_holiday', newlyAdded: true, ...serve,
   },
   {
@@ -3546,8 +3546,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'piece', importance: 'garnish' },
     ],
     steps: 'Shake with ice, strain into a chilled coupe and garnish with a piece of pineapple.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'city', color: '#f0e2b0',
-    source: 'The PDT Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'city', color: '#e9dcb0',
+    source: 'The PDT Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'harlequin30415',
@@ -3561,8 +3561,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapes_01', amount: 3, importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel over the top and add a few grapes on a pick.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#8a3a1e',
-    source: 'Death & Co', flavors: ['strong', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#8c3a24',
+    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'harlequin49403',
@@ -3578,7 +3578,7 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a rocks glass over fresh ice. Twist the orange over the drink and add the grapes.\n#stir #ontherocks',
     notes: 'The amaro Harlequin: the same grapes on a pick, but Nonino and Aperol do the work of the vermouth.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'spill', color: '#b8482a',
-    source: 'Amaro', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_amaro', ...serve,
+    source: 'Amaro', flavors: ['sweet', 'bitter'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'harrovian54582',
@@ -3591,7 +3591,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f2e2b8',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#f0e8b8',
     source: 'A Spot At The Bar', flavors: ['fresh', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3606,7 +3606,7 @@ const records: Recipe[] = [
     ],
     steps: 'Rinse a chilled coupe with absinthe. Bruise the mint lightly in a shaker, add the gin and vermouth and shake with ice. Double-strain into the coupe and drop in the olive.\n#muddle #shake #straight',
     notes: 'From Harry\'s New York Bar in Paris: sweet vermouth and mint, with an olive, odd as that sounds.',
-    glass: 'coupe', garnish: 'mint', citrus: 'none', backdrop: 'orvane', color: '#8a3a20',
+    glass: 'coupe', garnish: 'mint', citrus: 'none', backdrop: 'orvane', color: '#8c3a24',
     source: 'The Canon Cocktail Book', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_gin', uuid: 'harry\'s_cocktail', ...serve,
   },
   {
@@ -3619,8 +3619,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain over fresh ice in a tumbler.\n#stir #ontherocks',
     notes: 'Named after the Scottish music-hall singer; equal Scotch and vermouth and a little sugar.',
-    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a4a24',
-    source: 'Death & Co', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a4a22',
+    source: 'Death & Co', flavors: ['strong', 'smoky'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'harrys_pickmeup58300',
@@ -3633,8 +3633,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the cognac, lemon and grenadine with ice, strain into a chilled coupe and top with champagne.\n#shake #straight',
     notes: 'The Paris bar\'s morning drink of the 1920s, pink and bubbly.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f4c8b0',
-    source: 'Death & Co', flavors: ['fresh', 'strong'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#f0c8b0',
+    source: 'Death & Co', flavors: ['fresh', 'tart'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'harvard29778',
@@ -3649,7 +3649,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir the cognac, vermouth, bitters and syrup with ice, strain into a chilled coupe and top with the soda. Twist the lemon over the drink.\n#stir #straight',
     notes: 'A brandy Manhattan with a splash of soda, as the college\'s old boys drank it.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#8a3e22',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'city', color: '#8c3a24',
     source: 'Regarding Cocktails', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3663,7 +3663,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Shake the applejack, lemon and syrup with ice, strain into an ice-filled Collins glass and top with soda. Add the lemon wheel.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'apple', extras: ['ice'], backdrop: 'city', color: '#f2e4b8',
+    glass: 'collins', garnish: 'none', citrus: 'apple', extras: ['ice'], backdrop: 'city', color: '#f0e8b8',
     source: 'Death & Co: Welcome Home', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', newlyAdded: true, ...serve,
   },
   {
@@ -3691,7 +3691,7 @@ const records: Recipe[] = [
       { reagent: 'liqueur_absinthe_01', amount: 0, unit: 'rinse' },
     ],
     steps: 'Rinse a chilled coupe with absinthe. Shake the rest with ice and strain it in.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f2c8c0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#f2c8c0',
     source: 'The PDT Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3705,8 +3705,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'The Savoy\'s Havana is an apricot drink, not a rum one; the city lent only its glamour.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#eab060',
-    source: 'The PDT Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_cities', ...serve,
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#e2b05c',
+    source: 'The PDT Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_cities', ...serve,
   },
   {
     id: 'havana_beach69873',
@@ -3720,7 +3720,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Shake the rum, pineapple, lime and syrup with ice, strain into an ice-filled Collins glass and top with ginger ale. Add the lime wheel.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#f0e0a0',
+    glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#f2e2a0',
     source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -3749,8 +3749,8 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'The Savoy\'s idea of the islands: gin, pineapple and curaçao.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#f4dc98',
-    source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#f2d690',
+    source: 'Beachbum Berry', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'hayes_fizz23439',
@@ -3765,7 +3765,7 @@ const records: Recipe[] = [
     ],
     steps: 'Rinse a chilled fizz glass with absinthe. Shake the gin, lemon and syrup with ice, strain into the glass without ice and top with soda.\n#shake #straight',
     notes: 'A gin fizz with the scent of absinthe from the glass.',
-    glass: 'collins', garnish: 'none', citrus: 'lemon', backdrop: 'glass_green', color: '#eef2d8',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', backdrop: 'default', color: '#f2f2d6',
     source: 'Death & Co: Welcome Home', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_fizz', newlyAdded: true, ...serve,
   },
   {
@@ -3778,8 +3778,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Shake the vodka and bitters briefly with ice, strain into an ice-filled Collins glass and top with ginger ale. Garnish with the orange slice.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'holiday', color: '#f0c070',
-    source: 'The PDT Cocktail Book', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
+    glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'city', color: '#f0c070',
+    source: 'The PDT Cocktail Book', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'hearst89589',
@@ -3792,8 +3792,8 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice.\n#stir #ontherocks',
     notes: 'A fifty-fifty bourbon Manhattan with both kinds of bitters, named for the newspaper family.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#7a3a22',
-    source: 'The PDT Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#7a3f1d',
+    source: 'The PDT Cocktail Book', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'hedgerow_sling64925',
@@ -3856,7 +3856,7 @@ const records: Recipe[] = [
     steps: 'Whip everything with a scoop of crushed ice until the shaker frosts, pour unstrained into a rocks glass, top with more ice and garnish with mint.\n#whip #ontherocks',
     notes: 'New Orleans\' anise liqueur, whipped over crushed ice until it clouds and frosts the glass.',
     glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#e6f0dc',
-    source: 'Death & Co', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Death & Co', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'hesitation70577',
@@ -3868,7 +3868,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a rocks glass over fresh ice.\n#shake #ontherocks',
     notes: 'Mostly Swedish punsch with a little rye: it hesitates between a liqueur and a cocktail.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#d8a860',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#d8a862',
     source: 'Death & Co', flavors: ['sweet', 'tart'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -3881,8 +3881,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#f2e6c4',
-    source: 'The PDT Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#eee8cc',
+    source: 'The PDT Cocktail Book', flavors: ['fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'hibernian_special20797',
@@ -3894,7 +3894,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'tsp' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#c8e0a0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#cce8a8',
     source: 'A Spot At The Bar', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
@@ -3910,7 +3910,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
     ],
     steps: 'Shake the Seedlip, tea, lime and syrup with ice, strain into an ice-filled Collins glass and top with soda. Add the lime wheel.\n#shake #ontherocks #mocktail',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#b0283a',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#b8323c',
     source: 'Seedlip', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
@@ -3926,7 +3926,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Salt the rim of a rocks glass and fill it with ice. Shake the rest with ice, strain in and add the lime wheel.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#c0304a',
+    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#b8323c',
     source: 'Death & Co: Welcome Home', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
   },
   {
@@ -3939,7 +3939,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', importance: 'main' },
     ],
     steps: 'Build over ice in a wine glass, the Lillet and syrup first, then the prosecco and soda. Stir once.\n#build #ontherocks',
-    glass: 'wine_white', garnish: 'none', citrus: 'none', extras: ['ice', 'flower'], backdrop: 'glass_pink', color: '#e8708a',
+    glass: 'wine_white', garnish: 'none', citrus: 'none', extras: ['ice', 'flower'], backdrop: 'default', color: '#d86a8a',
     source: 'Death & Co: Welcome Home', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
@@ -3952,8 +3952,8 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'glass_black', color: '#8a2a2a',
-    source: 'Death & Co', flavors: ['tart', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'glass_black', color: '#8c3a24',
+    source: 'Death & Co', flavors: ['tart', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'highball16687',
@@ -3965,7 +3965,7 @@ const records: Recipe[] = [
     ],
     steps: 'Fill a highball glass with ice and stir to chill it, then pour off the water. Add the whisky, stir, and pour the soda down the side without stirring again. Express the lemon peel over the top.\n#build #ontherocks',
     notes: 'One part whisky to three of soda, with as much care spent on the ice as on the pour.',
-    glass: 'highball', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'none', color: '#f4ecc8',
+    glass: 'highball', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'none', color: '#f2eccc',
     source: 'NYT Book Of Cocktails', flavors: ['fresh', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -3980,8 +3980,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Shake the Scotch, lemon, syrup and bitters with ice, strain into an ice-filled Collins glass and top with ginger ale. Add the lemon wheel.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'default', color: '#eed8a0',
-    source: 'Death & Co', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', ...serve,
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'default', color: '#eed8a4',
+    source: 'Death & Co', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'highland_fling32556',
@@ -3993,8 +3993,8 @@ const records: Recipe[] = [
       { reagent: 'garnish_olive_01', amount: 1, unit: 'piece', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a rocks glass over fresh ice. Garnish with the olive.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a4a2a',
-    source: 'Death & Co', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a4a22',
+    source: 'Death & Co', flavors: ['smoky', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
 ];
 
