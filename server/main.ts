@@ -19,7 +19,7 @@ import { combineTriggers } from './functions/triggers';
 import { handleLinkRequest, prefixPath } from './links/http';
 import { LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
-import { barShareesTrigger } from './rules/barSharees';
+import { barShareesTrigger } from './functions/barSharees';
 import { kavroRules } from './rules/rules';
 import { FileStore } from './storage/fileStore';
 import { handleStorageRequest } from './storage/http';

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
-import { until } from '../engine/testSupport';
-import { memoryStorage, startTestCloud, type TestCloud } from './testCloud';
+import { until } from '../testSupport/engine';
+import { memoryStorage, startTestCloud, type TestCloud } from '../testSupport/cloud';
 
 async function code(promise: Promise<unknown>): Promise<string> {
   try {

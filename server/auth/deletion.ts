@@ -3,10 +3,10 @@
 // other users' `sharedWith` lists. One commit, so it is all done or nothing is.
 import type { Engine } from '../engine/engine';
 import { SERVER } from '../engine/hooks';
-import { lastId } from '../engine/paths';
-import type { Filter } from '../engine/query';
-import { FieldTransform, getOwn, isMap } from '../engine/values';
-import type { Write } from '../engine/writes';
+import { lastId } from '../../common/document/paths';
+import type { Filter } from '../../common/document/query';
+import { FieldTransform, getOwn, isMap } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 import { USER_COLLECTIONS } from '../rules/rules';
 
 export function accountDataWrites(engine: Engine, uid: string): Write[] {

@@ -1,7 +1,7 @@
 // The account operations. Every failure is a ServiceError with an "auth/..." code that the app maps
 // to its own texts. Sessions are random tokens; only their hashes are stored, and each one that a
 // connection presented is a live caller here, emptied the moment its session ends.
-import type { UserInfo } from '../../src/store/types';
+import type { UserInfo } from '../../common/model/types';
 import type { Caller } from '../engine/hooks';
 import type { Mailer } from '../mail/mailer';
 import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';

@@ -1,13 +1,13 @@
 import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import type { CloudError } from './errors';
+import type { CloudError } from '../../common/document/errors';
 import { type EngineSnapshot, type ListenTarget } from './engine';
 import { NO_ACCOUNT, SERVER, type AccessRequest, type Caller, type RulesHook } from './hooks';
-import { lastId } from './paths';
-import type { Filter, Ordering, QueryDef } from './query';
-import { engineOver, STORES } from './testSupport';
-import { FieldTransform, Timestamp, type InputMap, type MapValue } from './values';
-import type { Write } from './writes';
+import { lastId } from '../../common/document/paths';
+import type { Filter, Ordering, QueryDef } from '../../common/document/query';
+import { engineOver, STORES } from '../testSupport/engine';
+import { FieldTransform, Timestamp, type InputMap, type MapValue } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 
 const alice: Caller = { uid: 'alice', admin: false };
 const set = (path: string, data: InputMap, merge = false): Write => ({ kind: 'set', path, data, merge });

@@ -1,12 +1,12 @@
 // The document engine: commits, reads, queries and live listeners over one store, with every access
 // asked of the rules hook and every commit shown to the trigger hook. Storage-agnostic and Node-free.
 import type { DocumentStore, StoreChange, StoredDocument } from '../store/types';
-import { asCloudError, CloudError, invalid } from './errors';
+import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
-import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from './paths';
-import { evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from './query';
-import { encodeMap, normalizeInput, Timestamp, utf8Length, valuesEqual, type InputMap, type InputValue, type MapValue } from './values';
-import { applyWrite, checkWrite, type Write } from './writes';
+import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from '../../common/document/paths';
+import { evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from '../../common/document/query';
+import { encodeMap, normalizeInput, Timestamp, utf8Length, valuesEqual, type InputMap, type InputValue, type MapValue } from '../../common/document/values';
+import { applyWrite, checkWrite, type Write } from '../../common/document/writes';
 
 export const DEFAULT_MAX_DOCUMENT_BYTES = 1024 * 1024;
 const MAX_TRIGGER_ROUNDS = 10;

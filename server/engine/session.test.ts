@@ -7,10 +7,10 @@ import { startServer } from '../main';
 import { MemoryStore } from '../store/memoryStore';
 import type { Engine } from './engine';
 import type { Caller } from './hooks';
-import { encodeWrite, PROTOCOL_VERSION } from './protocol';
+import { encodeWrite, PROTOCOL_VERSION } from '../../common/document/protocol';
 import { CloudSession, type SessionOptions } from './session';
-import { engineOver, tempDir } from './testSupport';
-import { encodeMap } from './values';
+import { engineOver, tempDir } from '../testSupport/engine';
+import { encodeMap } from '../../common/document/values';
 
 type Reply = Record<string, any>;
 

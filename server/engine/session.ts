@@ -3,7 +3,7 @@
 // transport of the client's tests runs the very same code as the WebSocket endpoint.
 import type { StoredDocument } from '../store/types';
 import type { Engine, EngineSnapshot, Listener } from './engine';
-import { asCloudError, CloudError, invalid } from './errors';
+import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { NO_ACCOUNT, type Caller } from './hooks';
 import {
   decodeQuery,
@@ -14,8 +14,8 @@ import {
   PROTOCOL_VERSION,
   type HelloResult,
   type ServerMessage,
-} from './protocol';
-import { utf8Length } from './values';
+} from '../../common/document/protocol';
+import { utf8Length } from '../../common/document/values';
 
 export const DEFAULT_MAX_MESSAGE_BYTES = 10 * 1024 * 1024;
 

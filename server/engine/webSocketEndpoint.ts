@@ -3,7 +3,7 @@ import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { Engine } from './engine';
-import { CLOUD_PATH } from './protocol';
+import { CLOUD_PATH } from '../../common/document/protocol';
 import { CloudSession, DEFAULT_MAX_MESSAGE_BYTES, type SessionOptions } from './session';
 
 // Messages up to this many times the limit still get an error reply; beyond it the socket closes,

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Links, LinkError } from '../../src/platform/cloud/links';
-import { startTestCloud } from '../auth/testCloud';
+import { startTestCloud } from '../testSupport/cloud';
 import { recipePath } from './links';
 
 async function failure(promise: Promise<unknown>): Promise<[string, string]> {

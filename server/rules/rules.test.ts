@@ -2,15 +2,15 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { profileTrigger } from '../auth/profiles';
 import { Engine, type EngineSnapshot } from '../engine/engine';
-import { CloudError } from '../engine/errors';
+import { CloudError } from '../../common/document/errors';
 import { NO_ACCOUNT, SERVER, type Caller } from '../engine/hooks';
-import type { QueryDef } from '../engine/query';
-import { FieldTransform, Timestamp, type InputMap } from '../engine/values';
-import type { Write } from '../engine/writes';
+import type { QueryDef } from '../../common/document/query';
+import { FieldTransform, Timestamp, type InputMap } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 import { ratingAggregates } from '../functions/ratings';
 import { combineTriggers } from '../functions/triggers';
 import { MemoryStore } from '../store/memoryStore';
-import { barShareesTrigger } from './barSharees';
+import { barShareesTrigger } from '../functions/barSharees';
 import { kavroRules } from './rules';
 
 const ACTORS = {

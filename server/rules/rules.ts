@@ -2,8 +2,8 @@
 // here (the cloud's own code is not); a query leaves out what this refuses. Anything not named here
 // is refused, and so is everything for a caller without an account.
 import type { AccessRequest, RulesHook } from '../engine/hooks';
-import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../engine/values';
-import { BAR_SHAREES } from './barSharees';
+import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../../common/document/values';
+import { BAR_SHAREES } from '../functions/barSharees';
 
 /** Catalogue-wide collections: read by everyone signed in, written by administrators. */
 export const GLOBAL_COLLECTIONS: readonly string[] = ['recipe-store', 'reagent-store'];

@@ -1,8 +1,8 @@
 // Documents in SQLite (better-sqlite3): WAL journal, full sync, one transaction per commit, so a
 // batch is all or nothing and an acknowledged commit survives a crash.
 import type Database from 'better-sqlite3';
-import { collectionIdOf, parentOf } from '../engine/paths';
-import { decodeMap, encodeMap, type MapValue } from '../engine/values';
+import { collectionIdOf, parentOf } from '../../common/document/paths';
+import { decodeMap, encodeMap, type MapValue } from '../../common/document/values';
 import { openSqlite } from './openSqlite';
 import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 

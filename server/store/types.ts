@@ -1,6 +1,6 @@
 // The one interface every document store offers the engine. Calls are synchronous: a commit runs
 // from its first read to its write without anything else interleaving.
-import type { MapValue } from '../engine/values';
+import type { MapValue } from '../../common/document/values';
 
 export interface StoredDocument {
   path: string;
