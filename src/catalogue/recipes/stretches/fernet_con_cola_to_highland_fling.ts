@@ -1460,10 +1460,10 @@ const records: Recipe[] = [
     subtitle: 'Campari and orange',
     ingredients: [
       { reagent: 'amaro_campari_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_orange_juice_01', amount: 3, unit: 'oz', importance: 'main', extra: 'freshly squeezed, whipped' },
+      { reagent: 'mixer_orange_juice_01', amount: 3, unit: 'oz', importance: 'main', extra: 'freshly squeezed, whisked until airy' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
-    steps: 'Pour the Campari over ice in a highball glass and top with orange juice that you have whipped in a blender for a few seconds until airy. Garnish with the orange wedge.\n#build #ontherocks',
+    steps: 'Pour the Campari over ice in a highball glass. Whisk the fresh orange juice until it is frothy and airy, top the glass with it and garnish with the orange wedge.\n#build #ontherocks',
     notes: 'Named for the general who united Italy: bitter red from the north, oranges from the south.',
     glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#f0703a',
     source: 'IBA Official', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_basic', ...serve,
