@@ -90,6 +90,13 @@ export interface Bottle {
   reagent?: string;
 }
 
+/** A bottle's place as placement sees it: the shelf, the slot and the bottle there. */
+export interface UsedShelfPlacement {
+  shelf: ShelfId | string;
+  position: number;
+  bottleId: string;
+}
+
 export interface Bar {
   name: string;
   id: string;
@@ -130,6 +137,12 @@ export interface Notification {
   text: string;
   title: string;
   key: string;
+}
+
+/** The cloud's record of a claimed username, `usernames/{username}`. */
+export interface UsernameEntry {
+  uid: string;
+  username: string;
 }
 
 export interface RecipeNote {

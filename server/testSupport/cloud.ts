@@ -10,6 +10,7 @@ import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
 import { Storage } from '../../src/platform/cloud/storage';
 import { webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud/transport';
+import type { CloudSettings } from '../engine/settings';
 import { tempDir } from './engine';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
 
@@ -39,13 +40,15 @@ export interface TestCloud {
   links(auth: Auth): Links;
   /** A document connection presenting the account's session. */
   documents(auth: Auth): Cloud;
+  /** A device as the app makes one: an account client whose every session the document connection presents, and its functions. */
+  device(storage?: SessionStorage): { accounts: Auth; cloud: Cloud; functions: Functions };
   /** The e-mails written to the outbox, oldest first. */
   outbox(): string[];
   /** The link of the latest e-mail in the outbox. */
   lastMailLink(): string;
 }
 
-export async function startTestCloud(t: TestContext, options: ServiceOptions = {}): Promise<TestCloud> {
+export async function startTestCloud(t: TestContext, options: ServiceOptions = {}, settings: Partial<CloudSettings> = {}): Promise<TestCloud> {
   const dir = tempDir(t);
   const dataDir = path.join(dir, 'data');
   const webDir = path.join(dir, 'web');
@@ -56,7 +59,7 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   const server = await startServer(
     { port: 0, host: '127.0.0.1', dataDir, webDir },
     {
-      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20 },
+      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings },
       services: { passwordCost: 4, now: () => Date.now() + offset, log: (line) => logs.push(line), ...options },
     },
   );
@@ -64,6 +67,15 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   const clients: Cloud[] = [];
   t.after(() => clients.forEach((client) => client.close()));
   const session = (auth: Auth) => () => auth.ready.then(() => auth.getSessionToken());
+  const connect = (token: string | null) => {
+    const client = new Cloud({
+      transport: webSocketTransport(`ws://127.0.0.1:${server.port}/cloud`, WebSocket as unknown as WebSocketConstructor),
+      session: token,
+      retry: { first: 20, max: 100 },
+    });
+    clients.push(client);
+    return client;
+  };
   const outbox = () => {
     const folder = path.join(dataDir, 'outbox');
     return fs.existsSync(folder) ? fs.readdirSync(folder).sort().map((name) => fs.readFileSync(path.join(folder, name), 'utf8')) : [];
@@ -80,14 +92,11 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     functions: (auth) => new Functions({ baseUrl: server.url, session: session(auth) }),
     storage: (auth) => new Storage({ baseUrl: server.url, session: session(auth) }),
     links: (auth) => new Links({ baseUrl: server.url, session: session(auth) }),
-    documents: (auth) => {
-      const client = new Cloud({
-        transport: webSocketTransport(`ws://127.0.0.1:${server.port}/cloud`, WebSocket as unknown as WebSocketConstructor),
-        session: auth.getSessionToken(),
-        retry: { first: 20, max: 100 },
-      });
-      clients.push(client);
-      return client;
+    documents: (auth) => connect(auth.getSessionToken()),
+    device: (storage = memoryStorage()) => {
+      const cloud = connect(null);
+      const accounts = new Auth({ baseUrl: server.url, storage, onSession: (token) => void cloud.setSession(token).catch(() => {}) });
+      return { accounts, cloud, functions: new Functions({ baseUrl: server.url, session: session(accounts) }) };
     },
     outbox,
     lastMailLink: () => {
