@@ -1471,21 +1471,6 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
-    id: 'sweet_martini16085',
-    title: 'Sweet Martini',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
-      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
-      { reagent: 'garnish_cherry_01', amount: 1, importance: 'optional' },
-    ],
-    steps: 'Stir with ice and strain into a chilled cocktail glass. Express the orange peel over it and add a cherry if you like.\n#stir #straight',
-    notes: 'The Martini as it was first poured, with Italian vermouth, before the dry version took the name for itself.',
-    glass: 'cocktail', garnish: 'cherry', citrus: 'orangePeel', backdrop: 'laurels', color: '#b8642e',
-    source: 'Difford’s Guide', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_gin', ...serve,
-  },
-  {
     id: 'sweet_patootie70409',
     title: 'Sweet Patootie',
     ingredients: [
@@ -1528,21 +1513,6 @@ const records: Recipe[] = [
     notes: 'The haymakers\' drink of colonial New England: sour, sweet and sharp with ginger.',
     glass: 'cocktail_tumbler', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'fall', color: '#d9b26a',
     source: 'Web Finds', flavors: ['tart', 'spicy'], pack: 'kavro_pack_mock', newlyAdded: true, ...serve,
-  },
-  {
-    id: 'swizzle49606',
-    title: 'Swizzle',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
-    ],
-    steps: 'Build the gin, lime, syrup and bitters in a tall glass, fill with crushed ice and swizzle until the glass frosts. Top with more ice and add the mint.\n#swizzle #ontherocks',
-    notes: 'The old book allows any spirit in place of the gin; rum and whisky are as common.',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'spill', color: '#e6edc9',
-    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'syllabub87214',
@@ -1589,6 +1559,6 @@ export default defineStretch({
     springbok30774: 9, spritz_bianco15957: 9, spumoni50272: 10, st_charles_punch44727: 10,
     st_mark20769: 10, st_patricks_day17895: 9, stork_club_cocktail98223: 10, stout_punch10566: 10,
     straits_sling62775: 10, strawberry_basil_smash10902: 21, suburban25641: 11, suze__tonic21942: 21,
-    swamp_water91797: 10, switchel47828: 21, swizzle49606: 9, szarlotka58001: 10,
+    swamp_water91797: 10, switchel47828: 21, szarlotka58001: 10,
   },
 });

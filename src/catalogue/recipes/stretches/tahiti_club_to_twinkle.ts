@@ -220,11 +220,11 @@ const records: Recipe[] = [
     title: 'Tequila Gimlet',
     ingredients: [
       { reagent: 'tequila_tequila_blanco_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_agave_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lime_cordial_01', amount: 0.75, unit: 'oz' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Float the lime wheel on top.\n#shake #straight',
+    notes: 'Made the gimlet way, with lime cordial rather than fresh juice and syrup, which would make it a Tommy’s Margarita.',
     glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'tequila', color: '#e3edc0',
     source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },

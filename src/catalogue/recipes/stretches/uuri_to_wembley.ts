@@ -235,19 +235,6 @@ const records: Recipe[] = [
     source: 'Travel Finds', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
   },
   {
-    id: 'van80874',
-    title: 'Van',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'liqueur_grand_marnier_01', amount: 2, unit: 'dash' },
-      { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
-    ],
-    steps: 'Stir with ice and strain into a chilled cocktail glass. Add the orange twist.\n#stir #straight',
-    glass: 'cocktail', garnish: 'none', citrus: 'orangeTwist', backdrop: 'laurels', color: '#eee8c9',
-    source: 'The Savoy Cocktail Book', flavors: ['dry', 'strong'], pack: 'kavro_pack_gin', ...serve,
-  },
-  {
     id: 'van_dusen30339',
     title: 'Van Dusen',
     ingredients: [
@@ -754,19 +741,6 @@ const records: Recipe[] = [
     notes: 'The 1950s way, with bottled lime cordial; with fresh lime and syrup it is a vodka sour.',
     glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_green', color: '#e2eecb',
     source: 'The Spruce', flavors: ['tart', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
-  },
-  {
-    id: 'vodka_grasshopper97810',
-    title: 'Vodka Grasshopper',
-    ingredients: [
-      { reagent: 'vodka_vodka_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.75, unit: 'oz', extra: 'green' },
-      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 0.75, unit: 'oz' },
-    ],
-    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
-    notes: 'The Grasshopper with vodka in place of the dairy: lighter, greener and stronger.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#9ccf8e',
-    source: 'Difford’s Guide', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'vodka_martini73622',

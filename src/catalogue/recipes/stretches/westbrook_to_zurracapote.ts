@@ -338,20 +338,6 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
-    id: 'whiskey_toddy79649',
-    title: 'Whiskey Toddy',
-    ingredients: [
-      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_water_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Dissolve the sugar in the water in a small tumbler, add the whiskey and a lump of ice and stir. Twist the lemon peel over it.\n#build #ontherocks',
-    notes: 'The cold toddy of the first bar books, before the word came to mean a hot drink.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'fall', color: '#d8a35a',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
-  },
-  {
     id: 'whisky_highball65231',
     title: 'Whisky Highball',
     ingredients: [
@@ -675,18 +661,6 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#eef3e8',
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
-  },
-  {
-    id: 'white_wings57210',
-    title: 'White Wings',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
-      { reagent: 'liqueur_creme_de_menthe_01', amount: 1, unit: 'oz', extra: 'white' },
-    ],
-    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
-    notes: 'A Stinger made with gin; white crème de menthe keeps it clear.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#f0f5ee',
-    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'whizz_doodle35548',
