@@ -492,6 +492,20 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'south_of_the_border85608',
+    title: 'South of the Border',
+    ingredients: [
+      { reagent: 'tequila_tequila_blanco_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_coffee_liqueur_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a rocks glass over fresh ice. Add the lime slice.\n#shake #ontherocks',
+    notes: 'Coffee liqueur and tequila, sharpened with lime: an odd pairing that works.',
+    glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#4a2a1c',
+    source: 'Web Finds', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+  },
+  {
     id: 'southern_bride12628',
     title: 'Southern Bride',
     ingredients: [

@@ -46,6 +46,21 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'whirlaway51532',
+    title: 'Whirlaway',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake the bourbon, curaçao and bitters with ice, strain into a rocks glass over fresh ice and top with the soda. Express the orange peel over it.\n#shake #ontherocks',
+    notes: 'Named for the racehorse that won the Triple Crown in 1941.',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'laurels', color: '#c98a3c',
+    source: 'Web Finds', flavors: ['strong', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'whiskey_buck31482',
     title: 'Whiskey Buck',
     ingredients: [
