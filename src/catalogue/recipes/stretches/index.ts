@@ -16,3 +16,4 @@ export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitari
 export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espresso_martino';
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
 export { default as martiniLopsidedlyPerfectToNuclearDaiquiri } from './martini_lopsidedly_perfect_to_nuclear_daiquiri';
+export { default as nutBunnyToPrimaChina } from './nut_bunny_to_prima_china';

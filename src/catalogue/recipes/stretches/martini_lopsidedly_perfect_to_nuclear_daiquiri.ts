@@ -1201,7 +1201,7 @@ const records: Recipe[] = [
     steps: 'Pour the coffee liqueur into a tall shot glass and float the vodka and then the soda on top. Drink it all at once through a straw.\n#shot',
     notes: 'Layered, then gone in one pull through the straw.',
     glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#2b1a12',
-    source: 'The Spruce', flavors: ['sweet', 'strong'], pack: 'kavro_pack_vodka', ...serve,
+    source: 'Wiki', flavors: ['sweet', 'strong'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'mint_collins68122',
