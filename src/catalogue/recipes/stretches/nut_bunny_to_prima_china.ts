@@ -2383,7 +2383,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Build everything in a Collins glass, fill with crushed ice and swizzle until the glass frosts. Garnish with mint and an orange slice.\n#swizzle #build #ontherocks',
-    notes: 'One of sour, two of sweet, three of strong and four of weak: the old Jamaican rhyme, with bitters on top.',
+    notes: 'The old Jamaican rhyme asks for one of sour, two of sweet, three of strong and four of weak; this one keeps the rum strong and the sugar low, with bitters on top.',
     glass: 'collins', garnish: 'mint_sprig', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#d8703a',
     source: 'Smuggler’s Cove', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
