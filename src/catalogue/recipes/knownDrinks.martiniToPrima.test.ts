@@ -2,7 +2,7 @@
 // right ingredients in the right proportions, the right glass and method.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { getTop50RecipeIds } from '../../store/layoutValues';
+import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import { compareRecipeIds, globalRecipesById } from '.';
 import { checkClassics, checkGlassfuls, line, lineMl, recipe, tags, type Expectation } from './knownDrinksSupport';
 

@@ -17,3 +17,8 @@ export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espr
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
 export { default as martiniLopsidedlyPerfectToNuclearDaiquiri } from './martini_lopsidedly_perfect_to_nuclear_daiquiri';
 export { default as nutBunnyToPrimaChina } from './nut_bunny_to_prima_china';
+export { default as fernetConColaToHighlandFling } from './fernet_con_cola_to_highland_fling';
+export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
+export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
+export { default as uuriToWembley } from './uuri_to_wembley';
+export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
