@@ -208,9 +208,9 @@ const records: Recipe[] = [
   },
   {
     id: 'ojen_cocktail47782',
-    title: 'Ojen Cocktail',
+    title: 'Ojén Cocktail',
     ingredients: [
-      { reagent: 'liqueur_anise_liqueur_01', amount: 2, unit: 'oz', extra: 'Ojen or another sweet anise spirit' },
+      { reagent: 'liqueur_anise_liqueur_01', amount: 2, unit: 'oz', extra: 'Ojén or another sweet anise spirit' },
       { reagent: 'bitters_orleans_bitters_01', amount: 4, unit: 'dash', extra: 'or Peychaud’s' },
       { reagent: 'mixer_water_01', amount: 0.5, unit: 'oz' },
     ],
