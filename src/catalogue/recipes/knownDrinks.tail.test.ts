@@ -122,13 +122,6 @@ const classics: Expectation[] = [
     ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_club_soda_01', 'mixer_lemon_juice_01', 2]],
   },
   {
-    id: 'trinity82198',
-    glass: 'cocktail',
-    method: '#stir',
-    drink: ['gin_London_dry_gin_01', 'fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01'],
-    ratios: [['gin_London_dry_gin_01', 'fortified_dry_vermouth_01', 1], ['fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01', 1]],
-  },
-  {
     id: 'turf22805',
     glass: 'martini',
     method: '#stir',

@@ -1121,20 +1121,6 @@ const records: Recipe[] = [
     source: 'Beta Cocktails', year: 'Giuseppe González', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
-    id: 'trinity82198',
-    title: 'Trinity',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 1, unit: 'oz' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
-    ],
-    steps: 'Stir with ice and strain into a chilled cocktail glass. Add the lemon twist.\n#stir #straight',
-    notes: 'Gin and both vermouths in equal thirds, a low, aromatic aperitif.',
-    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'laurels', color: '#d9a066',
-    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_gin', ...serve,
-  },
-  {
     id: 'trois_rivieres44730',
     title: 'Trois Rivières',
     ingredients: [
@@ -1344,7 +1330,7 @@ export default defineStretch({
     'tequila_sunrise,_original': 10, tequila_tonic39750: 10, tequini41632: 9, terremoto31964: 21,
     test_pilot44970: 10, texas_fizz30260: 10, tia_mia38264: 21, tintoretto96284: 10,
     tipperary72839: 10, toblerone68788: 9, tom_and_jerry: 10, too_soon28136: 21,
-    treacle17682: 21, trinidad_especial61529: 21, trinity82198: 9, turf22805: 10,
-    twelve_mile_limit14945: 10, twin_hills47216: 9, twinkle53181: 21,
+    treacle17682: 21, trinidad_especial61529: 21, turf22805: 10, twelve_mile_limit14945: 10,
+    twin_hills47216: 9, twinkle53181: 21,
   },
 });
