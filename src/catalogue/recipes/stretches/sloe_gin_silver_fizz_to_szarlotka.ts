@@ -384,7 +384,7 @@ const records: Recipe[] = [
     steps: 'Warm the port with the sugar lumps and cloves in a small pan until the sugar dissolves, without letting it boil. Pour it into a warmed jug, add the soda water and grate nutmeg over the top; it serves two or three.\n#batch #hot #build',
     notes: 'A Victorian way with port: warmed, spiced and lifted with soda water.',
     glass: 'irish', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'holiday', color: '#7e1e2a',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    source: 'Wiki', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'sol_y_sombra81498',

@@ -114,7 +114,7 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled coupe. Express the orange peel over the top.\n#stir #straight',
     notes: 'Old Tom gin and port, named for the Union League clubs of Philadelphia and New York.',
     glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#7b2336',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+    source: 'Difford’s Guide', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'unusual_negroni91466',
@@ -289,7 +289,7 @@ const records: Recipe[] = [
     steps: 'Shake the brandy, lemon, syrup and vanilla with shaved ice and pour everything into a tumbler. Lay the lemon slices on top.\n#shake #ontherocks',
     notes: 'A nineteenth-century brandy punch for one, perfumed with a few drops of vanilla.',
     glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'tools', color: '#e9c58f',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Wiki', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'vegas_bomb67275',
@@ -845,7 +845,7 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'A Paris bar’s salute to the law that sent American drinkers abroad, and drove many of their bartenders with them.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#c95a4b',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Difford’s Guide', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'waikiki_beachcomber15645',

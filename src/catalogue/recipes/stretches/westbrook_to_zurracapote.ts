@@ -985,7 +985,7 @@ const records: Recipe[] = [
     steps: 'Shake everything very hard with ice until the egg is frothy and strain into a snifter or small goblet.\n#shake #straight',
     notes: 'A nineteenth-century restorative of cold coffee, brandy, port and a whole egg.',
     glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#5c3a24',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['creamy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Wiki', flavors: ['creamy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'yard_of_flannel35577',
@@ -1188,7 +1188,7 @@ const records: Recipe[] = [
     steps: 'Rinse a chilled rocks glass with absinthe and pour off the excess. Stir the rye, anisette, rum, syrup and both bitters with ice and strain into it. Twist the lemon peel over the top.\n#stir #straight',
     notes: 'A New Orleans cousin of the Sazerac, with rum and anisette beside the rye.',
     glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#a5652c',
-    source: 'Vintage Spirits and Forgotten Cocktails', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+    source: 'Difford’s Guide', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'zed90562',
