@@ -3,7 +3,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { makeIdFromString } from '../../lib/appUtils';
 import { getEntry, sameEntries, setEntry } from '../../matching/dict';
-import { FieldValue, type Cloud, type DocumentReference } from '../../platform/cloud';
+import { FieldValue, type Cloud, type DocumentReference, type WriteBatch } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { ownCopy, isValidRecipeId, LOCAL_RECIPE_KEYS, readRecipe, RECIPE_SHARING_FIELDS, without } from '../recipeRecord';
@@ -275,26 +275,42 @@ export const listenToUserRatingsById =
 
 // Batches and plain calls.
 
-/** Deletes the recipes' documents in one batch (recipes shared with the user are unfollowed). */
-export const deleteRecipes =
-  (recipes: readonly Recipe[]): AppThunk<Promise<void>> =>
+/**
+ * One batch of one write per recipe's document; a recipe whose document is not the user's to write, or
+ * a failed commit, fails it whole with the offline message. Resolves whether it committed.
+ */
+const recipeBatch =
+  (recipes: readonly Recipe[], add: (batch: WriteBatch, target: RecipeTarget, uid: string) => boolean): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { cloud }) => {
     const state = getState();
     const uid = getUser(state)?.uid;
-    if (!uid) return;
+    if (!uid) return false;
     try {
       const batch = cloud.batch();
       for (const recipe of recipes) {
         const target = recipeTarget(cloud, state, uid, recipe);
-        if (!target) throw new Error(NOT_YOURS);
-        if (target.shared) batch.update(target.ref, { sharedWith: FieldValue.arrayRemove(uid) });
-        else batch.delete(target.ref);
+        if (!target || !add(batch, target, uid)) throw new Error(NOT_YOURS);
       }
       await batch.commit();
+      return true;
     } catch {
       dispatch(addNotification(OFFLINE, 'error'));
-      return;
+      return false;
     }
+  };
+
+/** Deletes the recipes' documents in one batch (recipes shared with the user are unfollowed). */
+export const deleteRecipes =
+  (recipes: readonly Recipe[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const committed = await dispatch(
+      recipeBatch(recipes, (batch, target, uid) => {
+        if (target.shared) batch.update(target.ref, { sharedWith: FieldValue.arrayRemove(uid) });
+        else batch.delete(target.ref);
+        return true;
+      }),
+    );
+    if (!committed) return;
     void dispatch(playBook());
     dispatch(addNotification(`Deleted ${recipes.length} recipes`, 'message'));
   };
@@ -302,24 +318,15 @@ export const deleteRecipes =
 /** Updates every recipe's document with the changes in one batch; each document must exist. */
 export const updateRecipes =
   (recipes: readonly Recipe[], changes: Partial<Recipe>, silent = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const state = getState();
-    const uid = getUser(state)?.uid;
-    if (!uid) return;
-    try {
-      const batch = cloud.batch();
-      for (const recipe of recipes) {
-        const target = recipeTarget(cloud, state, uid, recipe);
-        const fields = target && updateFields(target, changes);
-        if (!target || !fields) throw new Error(NOT_YOURS);
-        batch.update(target.ref, fields);
-      }
-      await batch.commit();
-    } catch {
-      dispatch(addNotification(OFFLINE, 'error'));
-      return;
-    }
-    if (silent) return;
+  async (dispatch) => {
+    const committed = await dispatch(
+      recipeBatch(recipes, (batch, target) => {
+        const fields = updateFields(target, changes);
+        if (fields) batch.update(target.ref, fields);
+        return fields !== null;
+      }),
+    );
+    if (!committed || silent) return;
     void dispatch(playBook());
     dispatch(addNotification(`Updated ${recipes.length} recipes`, 'message'));
   };
