@@ -1,7 +1,7 @@
 // What the table as a whole is stated to hold, counted over the records from its first id to
 // sloe_gin_silver_fizz (the tail after it is not counted). The figures match only once every stretch
 // of that run is written; until then the check prints them next to ours.
-import type { Recipe } from '../../src/store/types';
+import type { Recipe } from '../../common/model/types';
 import { compareRecipeIds } from '../../src/catalogue/recipes/keyOrder';
 import { tagsOf, type Counts, type StretchFigures } from './figures';
 

@@ -2,7 +2,7 @@
 // prime_minister_cocktail71336 to sloe_gin_silver_fizz read as a bartender expects.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { getTop50RecipeIds } from '../../store/layoutValues';
+import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import { compareRecipeIds, globalRecipesById } from '.';
 import { checkClassics, checkGlassfuls, line, ml, recipe, type Expectation } from './knownDrinksSupport';
 

@@ -3,16 +3,21 @@ import assert from 'node:assert/strict';
 import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
 import { maximize } from '../../matching/maximizer';
+import { packsById } from '../../catalogue/packs';
 import { rootReducer, type StoreState } from '../rootReducer';
-import type { Bottle, Reagent, Recipe, RecipeFilter } from '../types';
+import type { Bottle, Reagent, Recipe, RecipeFilter } from '../../../common/model/types';
 import {
   getAllRecipeIds,
   getAllRecipes,
+  getBarPaths,
+  getBarsDict,
+  getFavoriteRecipeIds,
+  getStarredRecipeIds,
+  getTriedRecipeIds,
   getPacksById,
   getReagentIds,
   getReagentsDict,
   getRecipesById,
-  getShoppingListIds,
   mergeRecords,
 } from './base';
 import { defaultFiltersById, getActiveRecipeFilter } from './filters';
@@ -37,6 +42,7 @@ import {
   makeGetMakeableRecipeIds,
 } from './matching';
 import { getMaximizerInputs } from './maximizer';
+import { getShoppingListIds } from '../slices/shoppingList';
 import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeDataForReagentId, makeGetNormalizedReagentData } from './search';
 
 const initial: StoreState = rootReducer(undefined, { type: 'test/init' });
@@ -184,7 +190,11 @@ test('sorted, filtered and grouped lists', () => {
   assert.deepEqual(favorite.map((s) => s.key), ['nonfavorites']);
   const packs = { ...state, preferences: { ...state.preferences, groupRecipesBy: 'pack' } };
   const sections = getGroupedRecipeData(packs);
-  assert.ok(sections.length > 1 && sections.every((s) => s.title === 'No pack')); // no built-in packs yet
+  // Every built-in recipe names a built-in pack: sections by its title, in title order.
+  assert.ok(sections.length > 1 && sections.every((s) => s.title === packsById[s.key]?.title));
+  const titles = sections.map((s) => s.title);
+  assert.deepEqual(titles, [...titles].sort());
+  assert.equal(sections.reduce((n, s) => n + s.data.length, 0), builtInIds.length);
   const mine = { ...packs, userPacks: { ...packs.userPacks, byId: { [sorted[0].pack]: { id: sorted[0].pack, title: 'Mine' } } } };
   assert.equal(getPacksById(mine)[sorted[0].pack].title, 'Mine');
   assert.ok(getGroupedRecipeData(mine).some((s) => s.title === 'Mine'));
@@ -233,4 +243,26 @@ test('Maximizer inputs from the store', () => {
   const makeable = new Set(getMakeableRecipeIds(state));
   assert.ok(candidates.every((c) => c.newIds.every((id) => !makeable.has(id))));
   assert.ok(getOwnedReagentAncestors(state).ownedClasses.bourbon_whiskey);
+});
+
+test('bars merge own before shared by path; marked recipes list their ids; each memoised selector keeps its result', () => {
+  const bar = (path: string, name: string, sharedWithMe = false) => ({ name, id: path.split('/').at(-1)!, path, sharedWithMe, readOnly: false });
+  const state: StoreState = {
+    ...initial,
+    bars: {
+      ...initial.bars,
+      byPath: { 'users/me/bars/default': bar('users/me/bars/default', 'Mine') },
+      allPaths: ['users/me/bars/default'],
+      sharedByPath: { 'users/you/bars/b1': bar('users/you/bars/b1', 'Yours', true) },
+      sharedPaths: ['users/you/bars/b1'],
+    },
+    events: { ...initial.events, recipeFavorite: { negroni: { timestamp: 1, eventId: 'e1' } } },
+  };
+  assert.deepEqual(Object.keys(getBarsDict(state)), ['users/me/bars/default', 'users/you/bars/b1']);
+  assert.deepEqual(getBarPaths(state), ['users/me/bars/default', 'users/you/bars/b1']);
+  assert.deepEqual([getFavoriteRecipeIds(state), getTriedRecipeIds(state)], [['negroni'], []]);
+  const again = { ...state };
+  for (const selector of [getBarsDict, getBarPaths, getFavoriteRecipeIds, getStarredRecipeIds, getAllRecipes, getReagentsDict, getReagentIds]) {
+    assert.equal(selector(again), selector(state));
+  }
 });

@@ -24,3 +24,10 @@ export { default as russianSpringPunchToSazeracRye } from './russian_spring_punc
 export { default as sazeracStandingRoomToShandy } from './sazerac_standing_room_to_shandy';
 export { default as shandygaffToSilverSpoon } from './shandygaff_to_silver_spoon';
 export { default as sinergiaToSloeGinSilverFizz } from './sinergia_to_sloe_gin_silver_fizz';
+export { default as martiniLopsidedlyPerfectToNuclearDaiquiri } from './martini_lopsidedly_perfect_to_nuclear_daiquiri';
+export { default as nutBunnyToPrimaChina } from './nut_bunny_to_prima_china';
+export { default as fernetConColaToHighlandFling } from './fernet_con_cola_to_highland_fling';
+export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
+export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
+export { default as uuriToWembley } from './uuri_to_wembley';
+export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
