@@ -1,13 +1,19 @@
 // Document and collection paths, and automatic ids. Node-free: the app's cloud client shares it.
 import { invalid } from './errors';
+import { checkName } from './text';
+
+/** The most ids a path may have: fifty levels of collection and document. */
+export const MAX_PATH_IDS = 100;
 
 /** Splits a path into its ids, refusing empty ids, "." and "..". Ids may hold blanks and capitals. */
 export function splitPath(path: unknown): string[] {
   if (typeof path !== 'string' || path === '') throw invalid('A path must be a non-empty text');
   const ids = path.split('/');
+  if (ids.length > MAX_PATH_IDS) throw invalid(`A path has ${ids.length} ids, more than the limit of ${MAX_PATH_IDS}`);
   for (const id of ids) {
     if (id === '') throw invalid(`Path "${path}" has an empty id`);
     if (id === '.' || id === '..') throw invalid(`Path "${path}" has the id "${id}", which is not allowed`);
+    checkName(id, 'An id of a path');
   }
   return ids;
 }
@@ -28,6 +34,7 @@ export function checkId(id: unknown): string {
   if (typeof id !== 'string' || id === '') throw invalid('An id must be a non-empty text');
   if (id.includes('/')) throw invalid(`Id "${id}" contains "/"`);
   if (id === '.' || id === '..') throw invalid(`Id "${id}" is not allowed`);
+  checkName(id, 'An id');
   return id;
 }
 

@@ -5,6 +5,11 @@ import { checkCollectionPath, checkId, collectionIdOf, comparePaths, parentOf } 
 import { compareValues, sameType, valuesEqual, type MapValue, type Value } from './values';
 import { getField, parseFieldPath } from './writes';
 
+/** What one query may ask, so that its cost stays within what a document read costs. */
+export const MAX_IN_VALUES = 30;
+export const MAX_FILTERS = 30;
+export const MAX_ORDERINGS = 10;
+
 export type FilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'in';
 export const FILTER_OPS: readonly FilterOp[] = ['==', '!=', '<', '<=', '>', '>=', 'array-contains', 'in'];
 
@@ -51,9 +56,14 @@ export function prepareQuery(def: QueryDef): PreparedQuery {
   if (def.group) checkId(def.collection);
   else checkCollectionPath(def.collection);
   if (!Array.isArray(def.filters) || !Array.isArray(def.orderBy)) throw invalid('A query needs lists of filters and orderings');
+  if (def.filters.length > MAX_FILTERS) throw invalid(`A query may have at most ${MAX_FILTERS} filters, not ${def.filters.length}`);
+  if (def.orderBy.length > MAX_ORDERINGS) throw invalid(`A query may have at most ${MAX_ORDERINGS} orderings, not ${def.orderBy.length}`);
   const filters = def.filters.map((filter) => {
     if (!FILTER_OPS.includes(filter.op)) throw invalid(`Unknown filter operator "${String(filter.op)}"`);
     if (filter.op === 'in' && !Array.isArray(filter.value)) throw invalid(`The "in" filter on ${filter.field} needs a list`);
+    if (filter.op === 'in' && (filter.value as Value[]).length > MAX_IN_VALUES) {
+      throw invalid(`An "in" filter takes at most ${MAX_IN_VALUES} values, not ${(filter.value as Value[]).length}`);
+    }
     return { names: parseFieldPath(filter.field), op: filter.op, value: filter.value };
   });
   const orderBy = def.orderBy.map((ordering) => {

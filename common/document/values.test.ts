@@ -1,3 +1,4 @@
+import { utf8Length } from './text';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { CloudError } from './errors';
@@ -11,7 +12,6 @@ import {
   FieldTransform,
   normalizeInput,
   Timestamp,
-  utf8Length,
   valuesEqual,
   type Value,
 } from './values';

@@ -1,6 +1,7 @@
 // Document values: the types, their order, equality, checks of input, and the JSON form used on the
 // wire and in storage. Node-free: the app's cloud client shares it, so that both sides agree.
 import { invalid } from './errors';
+import { checkName, isWellFormed } from './text';
 
 export class Timestamp {
   readonly seconds: number;
@@ -184,6 +185,7 @@ export function cloneValue<T extends Value>(value: T): T {
 
 function checkKey(key: string, where: string): void {
   if (key === '') throw invalid(`Empty field name in ${where}`);
+  checkName(key, `A field name in ${where}`);
 }
 
 function describe(where: string, key: string): string {
@@ -193,7 +195,11 @@ function describe(where: string, key: string): string {
 /** Checks the depth and passes null, booleans, texts and finite numbers through; else undefined. */
 function scalar(input: unknown, where: string, depth: number): null | boolean | number | string | undefined {
   if (depth > MAX_DEPTH) throw invalid(`Value nested too deeply at ${where || 'top level'}`);
-  if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
+  if (input === null || typeof input === 'boolean') return input;
+  if (typeof input === 'string') {
+    if (!isWellFormed(input)) throw invalid(`The text at ${where || 'top level'} holds a lone surrogate, which cannot be stored as written`);
+    return input;
+  }
   if (typeof input !== 'number') return undefined;
   if (!Number.isFinite(input)) throw invalid(`Number ${input} is not storable at ${where || 'top level'}`);
   return input;
@@ -233,6 +239,15 @@ export function normalizeInput(input: unknown, transforms: boolean, where = '', 
     return out;
   }
   throw invalid(`Unsupported value (${typeof input}) at ${where || 'top level'}`);
+}
+
+/** How deep a value nests, counted as the checks count it: a document's own fields stand at depth 1. */
+export function valueDepth(value: Value, depth = 0): number {
+  if (value === null || typeof value !== 'object' || value instanceof Timestamp) return depth;
+  let deepest = depth;
+  const items = Array.isArray(value) ? value : Object.values(value);
+  for (const item of items) deepest = Math.max(deepest, valueDepth(item, depth + 1));
+  return deepest;
 }
 
 export function normalizeValue(input: unknown, where = ''): Value {
@@ -315,22 +330,4 @@ export function decodeMap(json: unknown, transforms: boolean, where = 'a documen
   const value = decodeValue(json, transforms);
   if (!isMap(value)) throw invalid(`Data of ${where} must be a map`);
   return value as InputMap;
-}
-
-/** Number of bytes of a text in UTF-8. */
-export function utf8Length(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        n += 4;
-        i++;
-      } else n += 3;
-    } else n += 3;
-  }
-  return n;
 }

@@ -2,9 +2,11 @@
 // writes with the same code (server times still null), so what it shows matches what the server stores.
 import { CloudError, invalid } from './errors';
 import { checkDocumentPath } from './paths';
+import { checkName } from './text';
 import {
   FieldTransform,
   getOwn,
+  MAX_DEPTH,
   isMap,
   setOwn,
   Timestamp,
@@ -20,7 +22,14 @@ export function parseFieldPath(path: unknown): string[] {
   if (typeof path !== 'string' || path === '') throw invalid('A field path must be a non-empty text');
   const names = path.split('.');
   if (names.some((name) => name === '')) throw invalid(`Bad field path "${path}"`);
+  checkFieldNames(names);
   return names;
+}
+
+/** A field path no document could hold: too deep, or with a name that cannot be stored as written. */
+function checkFieldNames(names: readonly string[]): void {
+  if (names.length > MAX_DEPTH) throw invalid(`A field path of ${names.length} names is deeper than the limit of ${MAX_DEPTH}`);
+  for (const name of names) checkName(name, 'A field name');
 }
 
 export function getField(data: MapValue, names: readonly string[]): Value | undefined {
@@ -62,6 +71,7 @@ export function checkWrite(write: Write): Write {
         if (!Array.isArray(names) || !names.length || names.some((name) => typeof name !== 'string' || name === '')) {
           throw invalid(`Bad field path in the update of ${write.path}`);
         }
+        checkFieldNames(names);
         const text = names.join('.');
         for (const other of seen) {
           if (other === text || other.startsWith(text + '.') || text.startsWith(other + '.')) {

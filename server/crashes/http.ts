@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { clientAddress, readBody, sendError, sendJson, ServiceError } from '../auth/httpJson';
+import { RateLimit } from '../auth/throttle';
 import {
   CRASH_KINDS,
   CRASH_LIMITS,
@@ -43,26 +44,7 @@ export function crashReportOf(body: unknown): CrashReport {
   return fields as unknown as CrashReport;
 }
 
-/** Counts per address in a sliding window; forgets addresses whose window has passed. */
-export class ReportLimit {
-  private events = new Map<string, number[]>();
-
-  constructor(private count: number, private windowMs: number, private now: () => number) {}
-
-  take(key: string): boolean {
-    const now = this.now();
-    const recent = (this.events.get(key) ?? []).filter((time) => now - time < this.windowMs);
-    const allowed = recent.length < this.count;
-    if (allowed) recent.push(now);
-    this.events.set(key, recent);
-    if (this.events.size > 10_000) {
-      for (const [address, times] of this.events) if (times.every((time) => now - time >= this.windowMs)) this.events.delete(address);
-    }
-    return allowed;
-  }
-}
-
-export function handleCrashRequest(log: CrashLog, limit: ReportLimit, now: () => number, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+export function handleCrashRequest(log: CrashLog, limit: RateLimit, now: () => number, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   if (pathname !== CRASH_REPORT_PATH) return false;
   if (req.method !== 'POST') {
     res.setHeader('allow', 'POST');
@@ -105,6 +87,6 @@ export function handleCrashRequest(log: CrashLog, limit: ReportLimit, now: () =>
 /** The crash endpoint over the data folder's crash log. */
 export function crashEndpoint(dataDir: string, maxLogBytes: number, now: () => number = Date.now) {
   const log = new CrashLog(path.join(dataDir, CRASH_LOG_FILE), maxLogBytes);
-  const limit = new ReportLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now);
+  const limit = new RateLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now);
   return (req: IncomingMessage, res: ServerResponse, pathname: string) => handleCrashRequest(log, limit, now, req, res, pathname);
 }

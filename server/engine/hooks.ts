@@ -30,6 +30,8 @@ export interface AccessRequest {
   get(path: string): MapValue | null;
   /** Another document as this commit leaves it (reads: as stored). */
   getAfter(path: string): MapValue | null;
+  /** A "list" met by a query over every collection of one id (a collection group). */
+  group?: boolean;
 }
 
 /** True lets the access through. Queries leave out the documents it refuses. */

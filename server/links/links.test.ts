@@ -89,3 +89,24 @@ describe('short links', () => {
     assert.equal((await failure(links.buildShortLink(`${cloud.server.url}/r/martini`)))[0], 'links/invalid-argument');
   });
 });
+
+test("an own recipe opens to others by path once its owner made a link for it, and not by anybody else's link", async (t) => {
+  const cloud = await startTestCloud(t);
+  const people = await Promise.all([0, 1].map(async () => {
+    const auth = cloud.auth();
+    const { uid } = await auth.signInAnonymously();
+    const links = new Links({ baseUrl: cloud.server.url, session: async () => auth.getSessionToken() });
+    return { uid, db: cloud.documents(auth), links };
+  }));
+  const [owner, friend] = people;
+  const recipe = (id: string) => `users/${owner.uid}/recipes/${id}`;
+  const long = (id: string) => `${cloud.server.url}/u/${owner.uid}/r/${id}`;
+  await owner.db.doc(recipe('sour12345')).set({ title: 'Sour' });
+  await owner.db.doc(recipe('secret54321')).set({ title: 'Secret' });
+  await assert.rejects(friend.db.doc(recipe('sour12345')).get(), /permission/i, 'an own recipe is private at first');
+  await friend.links.buildShortLink(long('secret54321'));
+  await assert.rejects(friend.db.doc(recipe('secret54321')).get(), /permission/i, "a link made by someone else opens nothing");
+  await owner.links.buildShortLink(long('sour12345'));
+  assert.equal((await friend.db.doc(recipe('sour12345')).get()).data()?.title, 'Sour');
+  assert.equal((await friend.db.collection(`users/${owner.uid}/recipes`).get()).docs.length, 0, 'a query still shows none of them');
+});

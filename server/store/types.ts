@@ -9,6 +9,11 @@ export interface StoredDocument {
   createTime: number;
   /** Microseconds since 1970, from the commit that last changed it. */
   updateTime: number;
+  /**
+   * The stored form could not be read back (written by an older build, or a damaged file): `data` is
+   * empty, reads and queries pass it over, and it can still be replaced or deleted.
+   */
+  damaged?: true;
 }
 
 export interface StoreChange {

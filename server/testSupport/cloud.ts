@@ -10,6 +10,7 @@ import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
 import { Storage } from '../../src/platform/cloud/storage';
 import { webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud/transport';
+import type { CloudSettings } from '../engine/settings';
 import { tempDir } from './engine';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
 
@@ -47,7 +48,7 @@ export interface TestCloud {
   lastMailLink(): string;
 }
 
-export async function startTestCloud(t: TestContext, options: ServiceOptions = {}): Promise<TestCloud> {
+export async function startTestCloud(t: TestContext, options: ServiceOptions = {}, settings: Partial<CloudSettings> = {}): Promise<TestCloud> {
   const dir = tempDir(t);
   const dataDir = path.join(dir, 'data');
   const webDir = path.join(dir, 'web');
@@ -58,7 +59,7 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   const server = await startServer(
     { port: 0, host: '127.0.0.1', dataDir, webDir },
     {
-      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20 },
+      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings },
       services: { passwordCost: 4, now: () => Date.now() + offset, log: (line) => logs.push(line), ...options },
     },
   );

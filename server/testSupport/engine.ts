@@ -36,6 +36,21 @@ export function engineOver(store: DocumentStore, options: Partial<EngineOptions>
   return new Engine({ store, rules: allowAll, ...options });
 }
 
+/**
+ * An engine whose every commit feeds all listeners before it returns, for tests that look at
+ * listeners right after each commit. (A real engine feeds other connections' listeners right after.)
+ */
+export function engineFeedingAtOnce(store: DocumentStore, options: Partial<EngineOptions> = {}): Engine {
+  const engine = engineOver(store, options);
+  const commit = engine.commit.bind(engine);
+  engine.commit = (...args) => {
+    const result = commit(...args);
+    engine.settle();
+    return result;
+  };
+  return engine;
+}
+
 /** Waits until the condition holds, failing after a while. */
 export async function until(condition: () => boolean, what = 'condition', ms = 3000): Promise<void> {
   const end = Date.now() + ms;

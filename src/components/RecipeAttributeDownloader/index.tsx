@@ -2,14 +2,8 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getActiveRecipeFilter } from '../../store/selectors/filters';
 import { getGroupBy, getSortKeys } from '../../store/slices/preferences';
-import * as recipes from '../../store/slices/recipes';
-import type { AppThunkDispatch } from '../../store/services';
+import { getAverageRecipeRatings } from '../../store/slices/recipes';
 import { needsAverageRatings } from './needsAverageRatings';
-
-// The fetch of the average ratings belongs to the recipes slice.
-const fetchAverageRatings = (recipes as Record<string, unknown>).getAverageRecipeRatings as
-  | (() => Parameters<AppThunkDispatch>[0])
-  | undefined;
 
 /**
  * Fetches the recipes' average ratings as soon as the active filter, the sort keys or the grouping
@@ -21,7 +15,8 @@ export function RecipeAttributeDownloader() {
   const sortKeys = useAppSelector(getSortKeys);
   const groupBy = useAppSelector(getGroupBy);
   useEffect(() => {
-    if (fetchAverageRatings && needsAverageRatings(filter, sortKeys, groupBy)) dispatch(fetchAverageRatings());
+    // Once the ratings are in, the thunk does nothing more.
+    if (needsAverageRatings(filter, sortKeys, groupBy)) dispatch(getAverageRecipeRatings());
   }, [dispatch, filter, sortKeys, groupBy]);
   return null;
 }

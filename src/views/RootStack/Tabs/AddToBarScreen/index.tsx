@@ -4,15 +4,9 @@ import { PixelButton } from '../../../../components/PixelButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../../store';
-import { getBarsDict, getSelectedBarPath } from '../../../../store/selectors/base';
-import { createAppSelector } from '../../../../store/selectors/createAppSelector';
+import { getBarName } from '../../../../store/slices/bars';
 import { getProMode } from '../../../../store/slices/preferences';
 import { TabPlaceholder } from '../TabPlaceholder';
-
-// The selected bar's name, as the bar list names it.
-const getBarName = createAppSelector([getSelectedBarPath, getBarsDict], (path, bars) =>
-  (path && Object.prototype.hasOwnProperty.call(bars, path) && bars[path].name) || 'Bar Kavro',
-);
 
 /** The ingredients tab, until the ingredient search is in: its top bar with the bar button. */
 export function AddToBarScreen() {
