@@ -1,9 +1,21 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { PixelButton } from '../../../components/PixelButton';
 import { PixelText } from '../../../components/PixelText';
+import { iconsHi } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar } from '../../../store/slices/preferences';
+
+/** The round menu button of the tabs' top bars: it opens the main menu. */
+export function MenuButton({ testID }: { testID: string }) {
+  const navigation = useNavigation();
+  const { theme } = useThemeStyles();
+  return (
+    <PixelButton small round image={iconsHi.userCircle} backgroundColor={theme.fill} testID={testID} onPress={() => navigation.navigate('MainMenu')} />
+  );
+}
 
 /**
  * A tab whose screen is not built yet: its top bar, then its name. Clear of the top inset, and of the

@@ -2,16 +2,15 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
-import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles } from '../../../../store';
+import { iconsLo } from '../../../../resources/imageCatalogue';
+import { useAppSelector } from '../../../../store';
 import { getBarName } from '../../../../store/slices/bars';
 import { getProMode } from '../../../../store/slices/preferences';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { MenuButton, TabPlaceholder } from '../TabPlaceholder';
 
 /** The ingredients tab, until the ingredient search is in: its top bar with the bar button. */
 export function AddToBarScreen() {
   const navigation = useNavigation();
-  const { theme } = useThemeStyles();
   const barName = useAppSelector(getBarName);
   const proMode = useAppSelector(getProMode);
   return (
@@ -25,16 +24,7 @@ export function AddToBarScreen() {
             <PixelButton small image={iconsLo.flag} text={barName} testID="bar-button" onPress={() => navigation.navigate('ManageBarsModal')} />
           }
           rightButtons={
-            proMode ? (
-              <PixelButton
-                small
-                round
-                image={iconsHi.userCircle}
-                backgroundColor={theme.fill}
-                testID="add-to-bar-menu"
-                onPress={() => navigation.navigate('MainMenu')}
-              />
-            ) : null
+            proMode ? <MenuButton testID="add-to-bar-menu" /> : null
           }
         />
       }

@@ -2,14 +2,12 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
-import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
-import { useThemeStyles } from '../../../../store';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { iconsLo } from '../../../../resources/imageCatalogue';
+import { MenuButton, TabPlaceholder } from '../TabPlaceholder';
 
 /** The bar tab, until the bar scene is in: its top bar with the search and menu buttons. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const { theme } = useThemeStyles();
   return (
     <TabPlaceholder
       testID="home-screen"
@@ -20,16 +18,7 @@ export function HomeScreen() {
           leftButtons={
             <PixelButton small image={iconsLo.search} text="Find ingredients" testID="home-search" onPress={() => navigation.navigate('AddToBar')} />
           }
-          rightButtons={
-            <PixelButton
-              small
-              round
-              image={iconsHi.userCircle}
-              backgroundColor={theme.fill}
-              testID="home-menu"
-              onPress={() => navigation.navigate('MainMenu')}
-            />
-          }
+          rightButtons={<MenuButton testID="home-menu" />}
         />
       }
     />
