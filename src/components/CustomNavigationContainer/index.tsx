@@ -68,6 +68,8 @@ export function CustomNavigationContainer({ children, onRouteName }: CustomNavig
       ref={ref}
       theme={navigationTheme}
       linking={linking}
+      // Any screen of the stack selects a tab by navigating to the tab's name.
+      navigationInChildEnabled
       documentTitle={{ formatter: (options) => (options?.title ? `${options.title} · Kavro` : 'Kavro') }}
       onReady={() => report(true)}
       onStateChange={() => report(false)}
