@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
   type Theme as NavigationTheme,
-  useNavigationContainerRef,
+  createNavigationContainerRef,
 } from '@react-navigation/native';
 import { useThemeStyles } from '../../store';
 import type { Theme } from '../../store/themes';
@@ -46,6 +46,9 @@ export function navigationThemeFor(theme: Theme): NavigationTheme {
 
 const linking = buildLinking(devScreens() !== null);
 
+/** The app's navigation, for what navigates from outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export interface CustomNavigationContainerProps {
   children?: ReactNode;
   onRouteName: (name: string) => void;
@@ -55,7 +58,7 @@ export interface CustomNavigationContainerProps {
 export function CustomNavigationContainer({ children, onRouteName }: CustomNavigationContainerProps) {
   const { theme } = useThemeStyles();
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
-  const ref = useNavigationContainerRef<RootStackParamList>();
+  const ref = navigationRef;
   const last = useRef('Home');
   const report = (force: boolean) => {
     const name = focusedRouteName(ref.getRootState());
