@@ -108,6 +108,21 @@ const records: Recipe[] = [
     source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
+    id: 'holland_gin_cocktail64711',
+    title: 'Holland Gin Cocktail',
+    ingredients: [
+      { reagent: 'gin_genever_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 2, unit: 'dash' },
+      { reagent: 'bitters_bokers_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled glass. Squeeze the lemon peel over the top.\n#stir #straight',
+    notes: 'The plain cocktail of the 1880s with Dutch genever: spirit, sugar, bitters and a little curaçao.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_yellow', color: '#ebd6a3',
+    source: 'Harry Johnson', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'holland_house91733',
     title: 'Holland House',
     ingredients: [
@@ -122,6 +137,20 @@ const records: Recipe[] = [
     notes: 'Malty genever makes this more than a dry Martini with fruit; an old gin can stand in.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'tools', color: '#ebd6a3',
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'holland_razor_blade87704',
+    title: 'Holland Razor Blade',
+    ingredients: [
+      { reagent: 'gin_genever_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_pepper_01', amount: 1, unit: 'pinch', importance: 'garnish', extra: 'cayenne' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe. Dust a pinch of cayenne over the top.\n#shake #straight',
+    notes: 'An old genever sour with a sharp edge of cayenne, hence the razor.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'glass_yellow', color: '#ffec4a',
+    source: 'Difford’s Guide', flavors: ['spicy', 'tart'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'homestead60328',
@@ -274,6 +303,19 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled coupe. Express the lemon twist over the glass and drop it in.\n#stir #straight',
     glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_black', color: '#c16e00',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'hop_frog28571',
+    title: 'Hop Frog',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'Brandy and lime, named after Poe’s vengeful jester; the spoon of syrup is ours, for balance.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#eaeeef',
+    source: 'The Savoy Cocktail Book', flavors: ['tart', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'hop_skip__go_naked40517',
@@ -458,6 +500,20 @@ const records: Recipe[] = [
     notes: 'A 1970s tequila drink: grapefruit and a cool hint of peppermint.',
     glass: 'rocks', garnish: 'none', citrus: 'grapefruit', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#e57383',
     source: 'Post Prohibition', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+  },
+  {
+    id: 'hot_springs66502',
+    title: 'Hot Springs',
+    ingredients: [
+      { reagent: 'wine_white_wine_01', amount: 3, unit: 'oz', extra: 'dry' },
+      { reagent: 'mixer_pineapple_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_maraschino_liqueur_01', amount: 0.5, unit: 'tsp' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled wine glass.\n#shake #straight',
+    notes: 'A light wine cocktail from the spa towns of the 1940s.',
+    glass: 'wine_white', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#fedd55',
+    source: 'Post Prohibition', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'hot_toddy56337',
@@ -817,6 +873,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
+    id: 'imperial_stout_float60241',
+    title: 'Imperial Stout Float',
+    ingredients: [
+      { reagent: 'mixer_beer_stout_01', amount: 8, unit: 'oz', extra: 'imperial stout' },
+      { reagent: 'mixer_vanilla_ice_cream_01', amount: 2, unit: 'oz', extra: 'one scoop' },
+      { reagent: 'liqueur_coffee_liqueur_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Put the scoop of ice cream in a chilled glass, pour the coffee liqueur over it and top slowly with the stout, letting it foam.\n#build #straight',
+    notes: 'A dessert in a pint glass; the roasted stout and vanilla are made for each other.',
+    glass: 'pilsner', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#2b2b2b',
+    source: 'Cocktails On Tap', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
     id: 'improved_brandy_cocktail71480',
     title: 'Improved Brandy Cocktail',
     ingredients: [
@@ -864,6 +933,19 @@ const records: Recipe[] = [
     source: 'The PDT Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'in_and_out_martini37016',
+    title: 'In and Out Martini',
+    ingredients: [
+      { reagent: 'fortified_dry_vermouth_01', amount: 0, unit: 'rinse' },
+      { reagent: 'gin_London_dry_gin_01', amount: 2.5, unit: 'oz' },
+      { reagent: 'garnish_olive_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Stir the vermouth with ice in a mixing glass and pour it off, leaving only what clings to the ice. Add the gin, stir until very cold and strain into a chilled cocktail glass. Add the olive.\n#stir #straight',
+    notes: 'The vermouth goes in and comes straight out again: as dry as a Martini can be and still be called one.',
+    glass: 'martini', garnish: 'olive', citrus: 'none', backdrop: 'city', color: '#eaeeef',
+    source: 'The Craft of the Cocktail', flavors: ['dry', 'strong'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'inca56390',
     title: 'Inca',
     ingredients: [
@@ -904,6 +986,21 @@ const records: Recipe[] = [
     steps: 'Pour the blue liqueur over ice in a rocks glass, then the cognac, and stir to watch it turn green.\n#build #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#46cc5f',
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'independence_swizzle40158',
+    title: 'Independence Swizzle',
+    ingredients: [
+      { reagent: 'rum_dark_rum_01', amount: 2, unit: 'oz', extra: 'aged Trinidad', key: 'd1aO2BVmK' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', key: 'fTzECPIlCR' },
+      { reagent: 'mixer_honey_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1', key: 'CHfloVwpN' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 4, unit: 'dash', key: 'kLj2WwsXns' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish', key: 'Pbyz6B_fI' },
+    ],
+    steps: 'Add the rum, lime and honey to a tall glass, fill with crushed ice and swizzle until the glass frosts. Top with more ice, dash the bitters over it and add the mint sprig.\n#swizzle #ontherocks',
+    notes: 'A Trinidadian swizzle with honey in place of sugar, made to celebrate the islands’ independence.',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#c16e00',
+    source: 'Rumdood', flavors: ['strong', 'spicy'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'industry_sour40187',
@@ -1067,6 +1164,23 @@ const records: Recipe[] = [
     source: 'IBA Official', year: '1943', flavors: ['hot', 'creamy'], pack: 'kavro_pack_basic', uuid: 'irish_coffee_', ...serve,
   },
   {
+    id: 'irish_cream35820',
+    title: 'Irish Cream',
+    subtitle: 'Homemade, for the fridge',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 12, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 8, unit: 'oz' },
+      { reagent: 'mixer_condensed_milk_01', amount: 14, unit: 'oz', extra: 'one tin' },
+      { reagent: 'mixer_instant_coffee_01', amount: 2, unit: 'tsp' },
+      { reagent: 'mixer_hot_chocolate_01', amount: 2, unit: 'Tbsp', extra: 'cocoa, dissolved in a little hot water' },
+      { reagent: 'mixer_vanilla_extract_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Whisk the coffee and cocoa with a spoonful of hot water to a paste. Blend it with the cream, condensed milk and vanilla until smooth, then blend in the whiskey. Bottle it and keep it in the fridge for up to two weeks; shake before pouring over ice or into coffee.\n#batch #blend #makeinadvance #straight',
+    notes: 'Makes about a litre; a bottle tied with ribbon is a fine present.',
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#99745c',
+    source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'irish_maid73061',
     title: 'Irish Maid',
     ingredients: [
@@ -1122,6 +1236,36 @@ const records: Recipe[] = [
     steps: 'Stir with ice in a mixing glass and strain over a large cube in a rocks glass. Express the orange peel and drop it in.\n#stir #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'glass_green', color: '#c16e00',
     source: 'Difford’s Guide', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'irish_rickey30427',
+    title: 'Irish Rickey',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, importance: 'garnish', extra: 'spent half shell' },
+    ],
+    steps: 'Squeeze half a lime into an ice-filled highball glass and drop in the shell. Add the whiskey, top with soda and stir.\n#build #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#eaeeef',
+    source: 'Difford’s Guide', flavors: ['fresh', 'dry'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
+    id: 'irish_shillelagh55608',
+    title: 'Irish Shillelagh',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1.5, unit: 'oz', key: 'ay39Bu_b5' },
+      { reagent: 'gin_sloe_gin_01', amount: 0.5, unit: 'oz', key: 'SXQNUjac7J' },
+      { reagent: 'rum_light_rum_01', amount: 0.5, unit: 'oz', key: 'EE3VJMR-2' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz', key: 'wnQrQHDlrv' },
+      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp', key: 'pcqXL1xxL' },
+      { reagent: 'garnish_peach_01', amount: 2, unit: 'slice', importance: 'garnish', key: 'kWYyr604SL' },
+      { reagent: 'garnish_raspberry_01', amount: 3, importance: 'garnish', key: '3ft7D9qkL' },
+    ],
+    steps: 'Shake the whiskey, sloe gin, rum, lemon and sugar with ice and strain over fresh ice in a rocks glass. Top with the peach slices and raspberries.\n#shake #ontherocks',
+    notes: 'A St Patrick’s Day sour from the old bar guides, fruit and all.',
+    glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice'], backdrop: 'holiday', color: '#f99500',
+    source: 'Post Prohibition', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'irish_slammer53481',
@@ -1211,6 +1355,20 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_mock', ...serve,
   },
   {
+    id: 'italian_surfer28044',
+    title: 'Italian Surfer',
+    ingredients: [
+      { reagent: 'liqueur_amaretto_liqueur_01', amount: 1, unit: 'oz' },
+      { reagent: 'rum_coconut_rum_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_cranberry_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into an ice-filled Collins glass. Garnish with the pineapple wedge.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#e57383',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 'italicus_spritz41792',
     title: 'Italicus Spritz',
     ingredients: [
@@ -1261,6 +1419,18 @@ const records: Recipe[] = [
     steps: 'Pour the whiskey over ice in a highball glass, top with cola and stir once. Squeeze in the lime wedge.\n#build #ontherocks',
     glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#684d3c',
     source: 'The Spruce', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'jack_in_the_box74205',
+    title: 'Jack-in-the-Box',
+    ingredients: [
+      { reagent: 'brandy_applejack_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_pineapple_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'fall', color: '#fcc200',
+    source: 'Post Prohibition', flavors: ['fresh', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'jack_kearns28406',
@@ -1415,6 +1585,20 @@ const records: Recipe[] = [
     source: 'The Joy of Mixology', flavors: ['fresh', 'dry'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'jamaica_granito17538',
+    title: 'Jamaica Granito',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_sorbet_01', amount: 2, unit: 'oz', extra: 'lemon' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Put the scoop of lemon sorbet into a tall glass, add the brandy and curaçao and top with soda. Stir gently and grate nutmeg over the top.\n#build #straight',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['straw'], backdrop: 'glass_yellow', color: '#ffec4a',
+    source: 'Post Prohibition', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'jamaican_mule58741',
     title: 'Jamaican Mule',
     ingredients: [
@@ -1458,6 +1642,20 @@ const records: Recipe[] = [
     notes: 'A Jamaican rum old fashioned, with allspice dram doing the work of the spice cupboard.',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#c16e00',
     source: 'Smuggler’s Cove', flavors: ['strong', 'spicy'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'james_joyce48165',
+    title: 'James Joyce',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_triple_sec_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'Gary Regan’s Irish whiskey sour-Manhattan hybrid, named for the writer.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#dd9f45',
+    source: 'The Joy of Mixology', flavors: ['fresh', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'japanese',
@@ -2058,6 +2256,19 @@ const records: Recipe[] = [
     source: 'Kavro Squad', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
+    id: 'kentucky_orange_blossom71833',
+    title: 'Kentucky Orange Blossom',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_cointreau_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain over fresh ice in a rocks glass. Twist the lemon peel over it.\n#shake #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'fall', color: '#dd9f45',
+    source: 'Post Prohibition', flavors: ['fresh', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'kentucky_tea55827',
     title: 'Kentucky Tea',
     ingredients: [
@@ -2069,6 +2280,21 @@ const records: Recipe[] = [
     steps: 'Build over ice in a Collins glass, stir and squeeze in the lemon wedge.\n#build #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'fall', color: '#c16e00',
     source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'kerry_cooler11986',
+    title: 'Kerry Cooler',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'fortified_sherry_amontillado_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_orgeat_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake the whiskey, sherry, orgeat and lemon with ice and strain into an ice-filled Collins glass. Top with soda and add the lemon slice.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'glass_green', color: '#ebd6a3',
+    source: 'Post Prohibition', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'kicker41358',
@@ -2106,6 +2332,31 @@ const records: Recipe[] = [
     notes: 'A three-rum punch in the Beachcomber manner: juices, spices and syrups layered so that no single one leads.',
     glass: 'tiki', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#da6712',
     source: 'Beachbum', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'king_alphonse21539',
+    title: 'King Alphonse',
+    ingredients: [
+      { reagent: 'liqueur_creme_de_cacao_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Pour the crème de cacao into a small stemmed glass and float the cream on top over the back of a spoon.\n#build #straight',
+    notes: 'An after-dinner pousse-café in two layers, dark and white.',
+    glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#38271b',
+    source: 'Post Prohibition', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'king_cole66014',
+    title: 'King Cole',
+    ingredients: [
+      { reagent: 'garnish_orange_01', amount: 2, unit: 'slice', importance: 'main' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'slice', importance: 'main' },
+      { reagent: 'mixer_bar_sugar_01', amount: 0.5, unit: 'tsp' },
+      { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
+    ],
+    steps: 'Muddle the orange and pineapple slices with the sugar in a rocks glass, add the whiskey and a large cube, and stir well.\n#muddle #stir #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'fall', color: '#dd9f45',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'kings_peg49530',
@@ -2220,6 +2471,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'kiss_me_quick78245',
+    title: 'Kiss Me Quick',
+    ingredients: [
+      { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 4, unit: 'dash' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'mixer_soda_water_01', amount: 4, unit: 'oz' },
+    ],
+    steps: 'Shake the absinthe, curaçao and bitters with ice and strain into an ice-filled highball glass. Top with soda.\n#shake #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#e0ecd0',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'kiss_of_fire38722',
     title: 'Kiss of Fire',
     ingredients: [
@@ -2233,6 +2497,20 @@ const records: Recipe[] = [
     notes: 'A 1953 competition winner in Japan, still poured in the old hotel bars there.',
     glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['salt'], backdrop: 'glass_pink', color: '#ac241f',
     source: 'Cocktail Techniques', flavors: ['sweet', 'dry'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
+    id: 'kiss_the_boys_goodbye63912',
+    title: 'Kiss the Boys Goodbye',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'gin_sloe_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white only' },
+    ],
+    steps: 'Shake everything without ice, then again hard with ice. Strain into a chilled coupe.\n#shake #straight',
+    notes: 'Named after a 1938 Broadway comedy; sloe gin gives the foam its blush.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#ac241f',
+    source: 'Post Prohibition', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'kitty_highball25747',
@@ -2275,6 +2553,20 @@ const records: Recipe[] = [
     steps: 'Salt the rim of a rocks glass and fill it with ice. Muddle the kiwi in a shaker, add the rest and shake with ice, then double-strain into the glass.\n#muddle #shake #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#a4c431',
     source: 'The Spruce', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
+  },
+  {
+    id: 'kiwi_martini77806',
+    title: 'Kiwi Martini',
+    ingredients: [
+      { reagent: 'garnish_kiwi_01', amount: 1, importance: 'main', extra: 'peeled' },
+      { reagent: 'vodka_vodka_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'garnish_kiwi_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Muddle the kiwi in a shaker, add the rest and shake hard with ice. Double-strain into a chilled cocktail glass and add the kiwi slice.\n#muddle #shake #straight',
+    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#a4c431',
+    source: 'Difford’s Guide', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'klondike_cooler59640',
@@ -2348,6 +2640,20 @@ const records: Recipe[] = [
     notes: 'Named for the 1927 Dempsey–Tunney fight; the absinthe makes it fair warning.',
     glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#eaeeef',
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'kremlin_colonel42390',
+    title: 'Kremlin Colonel',
+    ingredients: [
+      { reagent: 'garnish_mint_01', amount: 6, unit: 'leaf', importance: 'main' },
+      { reagent: 'vodka_vodka_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Press the mint gently in a shaker with the syrup, add the vodka and lime and shake with ice. Double-strain over fresh ice and add the mint sprig.\n#muddle #shake #ontherocks',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#eaeeef',
+    source: 'Post Prohibition', flavors: ['fresh', 'tart'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'kretchma64172',
@@ -2435,6 +2741,19 @@ const records: Recipe[] = [
     source: 'The Craft of the Cocktail', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
+    id: 'la_jolla53760',
+    title: 'La Jolla',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_banane_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 2, unit: 'tsp' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#fcc200',
+    source: 'Post Prohibition', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'la_louisiane91640',
     title: 'La Louisiane',
     ingredients: [
@@ -2493,6 +2812,18 @@ const records: Recipe[] = [
     source: 'Mezcal', flavors: ['smoky', 'herbal'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
+    id: 'lady_be_good27314',
+    title: 'Lady Be Good',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.5, unit: 'oz', extra: 'white' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#dd9f45',
+    source: 'Post Prohibition', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'lady_finger57028',
     title: 'Lady Finger',
     ingredients: [
@@ -2518,6 +2849,33 @@ const records: Recipe[] = [
     steps: 'Shake everything but the soda very hard with ice and strain into a small highball glass. Top with the soda.\n#shake #straight',
     glass: 'highball', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#ebd6a3',
     source: 'The Savoy Cocktail Book', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
+    id: 'ladys_cocktail80446',
+    title: 'Lady’s Cocktail',
+    ingredients: [
+      { reagent: 'whiskey_canadian_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 3, unit: 'dash' },
+      { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'dash' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled coupe. Garnish with the pineapple wedge.\n#stir #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'pineapple', backdrop: 'glass_pink', color: '#c16e00',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'lafayette90672',
+    title: 'Lafayette',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_dubonnet_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass.\n#stir #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#7f2929',
+    source: 'Post Prohibition', flavors: ['strong', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'lager__lime41872',
@@ -2793,6 +3151,18 @@ const records: Recipe[] = [
     source: 'Cocktails On Tap', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_beer', ...serve,
   },
   {
+    id: 'leprechaun29185',
+    title: 'Leprechaun',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_tonic_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Build over ice in a highball glass, stir once and twist the lemon peel over it.\n#build #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'holiday', color: '#fedd55',
+    source: 'Post Prohibition', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'liberal42776',
     title: 'Liberal',
     ingredients: [
@@ -2818,6 +3188,18 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled cocktail glass.\n#stir #straight',
     glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#dd9f45',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'lillet_cocktail53318',
+    title: 'Lillet Cocktail',
+    ingredients: [
+      { reagent: 'fortified_lillet_blanc_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_dry_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Twist the lemon peel over it.\n#stir #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'orvane', color: '#fedd55',
+    source: 'Post Prohibition', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'lillet_tonic70452',
