@@ -206,6 +206,19 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
+    id: 'honey_old_fashioned54729',
+    title: 'Honey Old Fashioned',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_honey_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel and drop it in.\n#stir #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'fall', color: '#c16e00',
+    source: 'The Spruce', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'honeymoon57190',
     title: 'Honeymoon',
     ingredients: [
@@ -422,6 +435,20 @@ const records: Recipe[] = [
     notes: 'Chuck Taggart named it for a friend; Amer Picon is hard to find, and an orange-forward amaro does the job.',
     glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_black', color: '#c23d00',
     source: 'The PDT Cocktail Book', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', ...serve,
+  },
+  {
+    id: 'hot__dirty_martini27715',
+    title: 'Hot & Dirty Martini',
+    ingredients: [
+      { reagent: 'vodka_flavored_vodka_01', amount: 2.5, unit: 'oz', extra: 'pepper' },
+      { reagent: 'mixer_olive_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'garnish_jalapeno_01', amount: 1, importance: 'garnish', extra: 'stuffed olive or a slice' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Garnish with a chili-stuffed olive.\n#stir #straight',
+    notes: 'A Dirty Martini made with pepper vodka: salty, cold and a little hot.',
+    glass: 'martini', garnish: 'olive', citrus: 'none', backdrop: 'glass_black', color: '#e0ecd0',
+    source: 'Post Prohibition', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'hot_ale_flip33045',
@@ -701,6 +728,20 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled cocktail glass. Add the cherry.\n#stir #straight',
     glass: 'cocktail', garnish: 'cherry', citrus: 'none', backdrop: 'fall', color: '#7f2929',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'sweet'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'huntsman90254',
+    title: 'Huntsman',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'rum_jamaican_rum_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'A vodka sour with a spoonful of Jamaican rum for character.',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'fall', color: '#eaeeef',
+    source: 'Post Prohibition', flavors: ['tart', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'hurricane28314',
@@ -1120,6 +1161,20 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
+    id: 'irish_canadian_sangaree64108',
+    title: 'Irish Canadian Sangaree',
+    ingredients: [
+      { reagent: 'whiskey_canadian_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_irish_mist_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice in a rocks glass until cold and grate nutmeg over the top.\n#stir #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'dusting'], backdrop: 'holiday', color: '#dd9f45',
+    source: 'Post Prohibition', flavors: ['sweet', 'strong'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'irish_cocktail71622',
     title: 'Irish Cocktail',
     ingredients: [
@@ -1164,6 +1219,20 @@ const records: Recipe[] = [
     source: 'IBA Official', year: '1943', flavors: ['hot', 'creamy'], pack: 'kavro_pack_basic', uuid: 'irish_coffee_', ...serve,
   },
   {
+    id: 'irish_collins13602',
+    title: 'Irish Collins',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake the whiskey, lemon and syrup with ice, strain into an ice-filled Collins glass and top with soda. Add the lemon wheel.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#fedd55',
+    source: 'The Spruce', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
     id: 'irish_cream35820',
     title: 'Irish Cream',
     subtitle: 'Homemade, for the fridge',
@@ -1179,6 +1248,48 @@ const records: Recipe[] = [
     notes: 'Makes about a litre; a bottle tied with ribbon is a fine present.',
     glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#99745c',
     source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'irish_eyes43620',
+    title: 'Irish Eyes',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.25, unit: 'oz', extra: 'green' },
+      { reagent: 'mixer_heavy_cream_01', amount: 2, unit: 'oz' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'Pale green and creamy, made for St Patrick’s night.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#a4c431',
+    source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'irish_flip16833',
+    title: 'Irish Flip',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_baileys_irish_cream_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_demerara_syrup_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white only' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Shake everything without ice, then again very hard with ice. Strain into a chilled coupe and grate nutmeg over the top.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'glass_green', color: '#ebd6a3',
+    source: 'Difford’s Guide', flavors: ['creamy', 'strong'], pack: 'kavro_pack_savory', ...serve,
+  },
+  {
+    id: 'irish_kilt71280',
+    title: 'Irish Kilt',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1, unit: 'oz' },
+      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 3, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'Half Irish and half Scotch, so nobody at the table takes offence.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#dd9f45',
+    source: 'Post Prohibition', flavors: ['tart', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'irish_maid73061',
@@ -1223,6 +1334,20 @@ const records: Recipe[] = [
     steps: 'Build over ice in a copper mug, stir once and add the lime wedge.\n#build #ontherocks',
     glass: 'mule', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#dd9f45',
     source: 'Difford’s Guide', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_whiskey', newlyAdded: true, ...serve,
+  },
+  {
+    id: 'irish_negroni25917',
+    title: 'Irish Negroni',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 1, unit: 'oz' },
+      { reagent: 'amaro_campari_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel and drop it in.\n#stir #ontherocks',
+    notes: 'Equal parts, with a smooth Irish whiskey in the gin’s place: gentler than a Boulevardier.',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'glass_green', color: '#ac241f',
+    source: 'The Negroni', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'irish_old_fashioned64419',
@@ -1281,6 +1406,21 @@ const records: Recipe[] = [
     source: 'Cocktails On Tap', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_beer', ...serve,
   },
   {
+    id: 'irish_sour64830',
+    title: 'Irish Sour',
+    ingredients: [
+      { reagent: 'whiskey_irish_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white only' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake everything without ice to foam the egg white, then again with ice. Strain over fresh ice in a rocks glass and add the lemon wheel.\n#shake #ontherocks',
+    notes: 'The Whiskey Sour with the softer, fruitier whiskey of Ireland, for the seventeenth of March.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice', 'cream'], backdrop: 'holiday', color: '#fcc200',
+    source: 'Difford’s Guide', flavors: ['tart', 'creamy'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'isINx0fpSkNBOsS03VXs',
     title: 'Italian Greyhound',
     ingredients: [
@@ -1310,6 +1450,21 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
+    id: 'island_old_fashioned70518',
+    title: 'Island Old Fashioned',
+    ingredients: [
+      { reagent: 'rum_demerara_rum_01', amount: 2, unit: 'oz', extra: 'aged' },
+      { reagent: 'mixer_falernum_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel over it and drop it in.\n#stir #ontherocks',
+    notes: 'Falernum in place of sugar gives the rum old fashioned a little lime and clove.',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#c16e00',
+    source: 'Rumdood', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 'isle_of_pines30217',
     title: 'Isle of Pines',
     subtitle: 'Isla de Pinos',
@@ -1325,6 +1480,20 @@ const records: Recipe[] = [
     notes: 'Named for the Cuban island off Havana’s coast; grapefruit instead of lime makes it gentler than a Mojito.',
     glass: 'collins', garnish: 'mint_sprig', citrus: 'grapefruit', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#ffec4a',
     source: 'Bustamante', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'italian_buck59403',
+    title: 'Italian Buck',
+    ingredients: [
+      { reagent: 'amaro_averna_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_ginger_beer_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Build over ice in a highball glass, stir once and add the lime wedge.\n#build #ontherocks',
+    notes: 'Sicilian amaro in place of whiskey in a buck: low in strength, long in flavour.',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#563b2c',
+    source: 'Amaro', flavors: ['bitter', 'spicy'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'italian_margarita36142',
@@ -1353,6 +1522,18 @@ const records: Recipe[] = [
     notes: 'The cream-topped soda of American coffee bars; any fruit syrup will do.',
     glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'straw'], backdrop: 'default', color: '#e580c6',
     source: 'The Spruce', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'italian_sombrero56904',
+    title: 'Italian Sombrero',
+    ingredients: [
+      { reagent: 'liqueur_amaretto_liqueur_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 1.5, unit: 'oz' },
+    ],
+    steps: 'Shake hard with ice and strain over fresh ice in a rocks glass.\n#shake #ontherocks',
+    notes: 'An after-dinner drink that tastes of marzipan and cream.',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'holiday', color: '#ebd6a3',
+    source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'italian_surfer28044',
@@ -1421,6 +1602,34 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'jack__ginger33186',
+    title: 'Jack & Ginger',
+    ingredients: [
+      { reagent: 'whiskey_whiskey_01', amount: 2, unit: 'oz', extra: 'Tennessee' },
+      { reagent: 'mixer_ginger_ale_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Pour the whiskey over ice in a highball glass, top with ginger ale and stir once. Squeeze in the lime wedge.\n#build #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#dd9f45',
+    source: 'The Spruce', flavors: ['sweet', 'spicy'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'jack_collins36655',
+    title: 'Jack Collins',
+    ingredients: [
+      { reagent: 'brandy_applejack_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Shake the applejack, lemon and syrup with ice and strain into an ice-filled Collins glass. Top with soda and garnish with the lemon slice and cherry.\n#shake #ontherocks',
+    notes: 'The applejack member of the Collins family.',
+    glass: 'collins', garnish: 'cherry', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'fall', color: '#ebd6a3',
+    source: 'The Essential Cocktail Book', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
     id: 'jack_in_the_box74205',
     title: 'Jack-in-the-Box',
     ingredients: [
@@ -1447,6 +1656,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'jack_pine39210',
+    title: 'Jack Pine',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'slice' },
+    ],
+    steps: 'Shake everything, pineapple slice included, with ice and double-strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#fcc200',
+    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'dry'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'jack_rose',
     title: 'Jack Rose',
     ingredients: [
@@ -1459,6 +1681,20 @@ const records: Recipe[] = [
     notes: 'New Jersey applejack, lime and real pomegranate grenadine; the colour should be a clear rose, not cherry red.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#d9332c',
     source: 'The Craft of the Cocktail', flavors: ['tart', 'fresh'], pack: 'kavro_pack_upgrade', uuid: 'jack_rose', ...serve,
+  },
+  {
+    id: 'jack_withers70412',
+    title: 'Jack Withers',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass. Hang the orange slice on the rim.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'orange', backdrop: 'orvane', color: '#f99500',
+    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'jack_zeller36017',
@@ -1496,6 +1732,21 @@ const records: Recipe[] = [
     steps: 'Pour the energy drink into a tumbler. Drop the shot glass of cold Jägermeister into it and drink it down at once.\n#shot',
     glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'spill', color: '#563b2c',
     source: 'The Spruce', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_frat', ...serve,
+  },
+  {
+    id: 'jagermeister_sour45228',
+    title: 'Jägermeister Sour',
+    ingredients: [
+      { reagent: 'amaro_jagermeister_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake without ice to foam the white, then again with ice. Strain into a chilled coupe and express the orange peel over it.\n#shake #straight',
+    notes: 'Taken seriously, the German herbal liqueur makes a dark and spicy sour.',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', extras: ['cream'], backdrop: 'glass_black', color: '#563b2c',
+    source: 'Amaro', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
     id: 'jalapeno_margarita69313',
@@ -1571,6 +1822,21 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
+    id: 'jamaica_cooler20584',
+    title: 'Jamaica Cooler',
+    ingredients: [
+      { reagent: 'rum_dark_rum_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'mixer_lemon_lime_soda_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake the rum, lemon, syrup and bitters with ice, strain into an ice-filled Collins glass and top with the lemon soda. Add the lemon slice.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#ffec4a',
+    source: 'Post Prohibition', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 'jamaica_glow25513',
     title: 'Jamaica Glow',
     ingredients: [
@@ -1597,6 +1863,32 @@ const records: Recipe[] = [
     steps: 'Put the scoop of lemon sorbet into a tall glass, add the brandy and curaçao and top with soda. Stir gently and grate nutmeg over the top.\n#build #straight',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['straw'], backdrop: 'glass_yellow', color: '#ffec4a',
     source: 'Post Prohibition', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'jamaica_hop90731',
+    title: 'Jamaica Hop',
+    ingredients: [
+      { reagent: 'liqueur_coffee_liqueur_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#99745c',
+    source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
+    id: 'jamaican_daiquiri32640',
+    title: 'Jamaican Daiquiri',
+    ingredients: [
+      { reagent: 'rum_jamaican_rum_01', amount: 2, unit: 'oz', extra: 'Pref. a funky pot still rum' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_demerara_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake very hard with ice and strain into a chilled coupe. Float the lime wheel.\n#shake #straight',
+    notes: 'The Daiquiri with a heavier, funkier rum and demerara sugar: the same shape, a darker voice.',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'orvane', color: '#dd9f45',
+    source: 'Rumdood', flavors: ['tart', 'strong'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'jamaican_mule58741',
@@ -1712,6 +2004,19 @@ const records: Recipe[] = [
     notes: 'Jean-Paul Bourguignon made it in Melbourne in 1984, in equal thirds.',
     glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#a4c431',
     source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'japanese_whisky_sour81437',
+    title: 'Japanese Whisky Sour',
+    ingredients: [
+      { reagent: 'whiskey_japanese_whisky_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake hard with ice and strain over a large, clear cube in a rocks glass. Add the lemon slice.\n#shake #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'city', color: '#fcc200',
+    source: 'Cocktail Techniques', flavors: ['tart', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
     id: 'jasmine16640',
@@ -1869,6 +2174,23 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'laurels', color: '#eaeeef',
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'jocose_julep47561',
+    title: 'Jocose Julep',
+    ingredients: [
+      { reagent: 'garnish_mint_01', amount: 5, unit: 'leaf', importance: 'main', key: 'bbb535TADM' },
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2.5, unit: 'oz', key: 'vsZJ3kwWI' },
+      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.5, unit: 'oz', extra: 'green', key: 'h0WDSMzqQN' },
+      { reagent: 'mixer_lime_juice_01', amount: 1, unit: 'oz', key: 'VlWx13own' },
+      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp', key: 'c2lZGIQRsH' },
+      { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top', key: 'ryUToGzq6' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish', key: '0_qfqmkcQ4' },
+    ],
+    steps: 'Press the mint with the sugar and lime in a shaker, add the bourbon and crème de menthe and shake with ice. Strain into a tall glass of crushed ice, top with soda and add the mint sprig and a straw.\n#muddle #shake #ontherocks',
+    notes: 'A fizzy, mintier Julep for Derby Day.',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#dd9f45',
+    source: 'Post Prohibition', flavors: ['fresh', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'joe_collins23654',
@@ -2052,6 +2374,18 @@ const records: Recipe[] = [
     source: 'Smuggler’s Cove', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_tiki', uuid: 'jungle_bird_', ...serve,
   },
   {
+    id: 'jungle_jim62219',
+    title: 'Jungle Jim',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_banane_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_milk_01', amount: 1, unit: 'oz' },
+    ],
+    steps: 'Stir with ice and strain over fresh ice in a rocks glass.\n#stir #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'glass_yellow', color: '#ebd6a3',
+    source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'jungle_juice31880',
     title: 'Jungle Juice',
     ingredients: [
@@ -2167,6 +2501,21 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'kentucky_7554271',
+    title: 'Kentucky 75',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'wine_champagne_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake the bourbon, lemon and syrup with ice and strain into a chilled flute. Top with champagne and add the lemon twist.\n#shake #straight',
+    notes: 'The French 75 with bourbon in place of gin or cognac.',
+    glass: 'flute', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#fcc200',
+    source: 'Difford’s Guide', flavors: ['fresh', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'kentucky_buck38210',
     title: 'Kentucky Buck',
     ingredients: [
@@ -2269,6 +2618,21 @@ const records: Recipe[] = [
     source: 'Post Prohibition', flavors: ['fresh', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'kentucky_smash19528',
+    title: 'Kentucky Smash',
+    ingredients: [
+      { reagent: 'garnish_lemon_01', amount: 3, unit: 'piece', importance: 'main', extra: 'wedges' },
+      { reagent: 'garnish_mint_01', amount: 6, unit: 'leaf', importance: 'main' },
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Muddle the lemon wedges with the syrup in a shaker, add the mint and bourbon and shake with ice. Double-strain over crushed ice in a rocks glass and crown with the mint sprig.\n#muddle #shake #ontherocks',
+    notes: 'The Whiskey Smash of the 1880s: a Julep with lemon muddled in.',
+    glass: 'rocks', garnish: 'mint_sprig', citrus: 'lemon', extras: ['ice'], backdrop: 'fall', color: '#dd9f45',
+    source: 'The Spruce', flavors: ['fresh', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'kentucky_tea55827',
     title: 'Kentucky Tea',
     ingredients: [
@@ -2295,6 +2659,22 @@ const records: Recipe[] = [
     steps: 'Shake the whiskey, sherry, orgeat and lemon with ice and strain into an ice-filled Collins glass. Top with soda and add the lemon slice.\n#shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'glass_green', color: '#ebd6a3',
     source: 'Post Prohibition', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
+    id: 'key_lime_pie83415',
+    title: 'Key Lime Pie',
+    ingredients: [
+      { reagent: 'vodka_flavored_vodka_01', amount: 1.5, unit: 'oz', extra: 'vanilla' },
+      { reagent: 'liqueur_licor_43_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_bar_sugar_01', amount: 0, unit: 'rim', importance: 'garnish', extra: 'or crushed biscuit' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Rim a chilled cocktail glass with sugar or crushed biscuit. Shake the rest very hard with ice and strain into the glass. Float the lime wheel.\n#shake #straight',
+    notes: 'Dessert in a glass: the lime stays just on the right side of the cream if you shake it cold and fast.',
+    glass: 'martini', garnish: 'none', citrus: 'lime', extras: ['salt', 'cream'], backdrop: 'glass_yellow', color: '#e0ecd0',
+    source: 'Difford’s Guide', flavors: ['creamy', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'kicker41358',
@@ -2332,6 +2712,20 @@ const records: Recipe[] = [
     notes: 'A three-rum punch in the Beachcomber manner: juices, spices and syrups layered so that no single one leads.',
     glass: 'tiki', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#da6712',
     source: 'Beachbum', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'kina_cocktail83570',
+    title: 'Kina Cocktail',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_kina_laero_dor_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Twist the lemon peel over it.\n#stir #straight',
+    notes: 'Made in the Savoy’s day with Kina Lillet; any bitter white quinquina gives the same quinine edge.',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'orvane', color: '#fedd55',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'king_alphonse21539',
@@ -2538,6 +2932,19 @@ const records: Recipe[] = [
     steps: 'Muddle the kiwi in a shaker, add the gin, lemon and syrup and shake with ice. Double-strain into an ice-filled Collins glass, top with soda and add the kiwi slice.\n#muddle #shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#a4c431',
     source: 'Difford’s Guide', flavors: ['fresh', 'tart'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'kiwi_daiquiri79261',
+    title: 'Kiwi Daiquiri',
+    ingredients: [
+      { reagent: 'garnish_kiwi_01', amount: 1, importance: 'main', extra: 'peeled' },
+      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Muddle the kiwi in a shaker, add the rest and shake hard with ice. Double-strain into a chilled coupe.\n#muddle #shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_green', color: '#a4c431',
+    source: 'Difford’s Guide', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'kiwi_margarita19052',
@@ -2891,6 +3298,20 @@ const records: Recipe[] = [
     source: 'Cocktails On Tap', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_beer', ...serve,
   },
   {
+    id: 'lambrusco_spritz81207',
+    title: 'Lambrusco Spritz',
+    ingredients: [
+      { reagent: 'amaro_aperol_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'wine_red_wine_01', amount: 3, unit: 'oz', extra: 'dry Lambrusco' },
+      { reagent: 'mixer_soda_water_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Fill a wine glass with ice, add the Aperol and the sparkling red wine, top with soda and stir once. Add the orange slice.\n#build #ontherocks',
+    notes: 'The spritz of Emilia, made with the region’s frothy red wine instead of prosecco.',
+    glass: 'wine_white', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#ac241f',
+    source: 'Spritz', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'lambs_wool60735',
     title: 'Lamb’s Wool',
     ingredients: [
@@ -3010,6 +3431,20 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
+    id: 'lavender_collins60833',
+    title: 'Lavender Collins',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_syrup_01', amount: 0.5, unit: 'oz', extra: 'lavender' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Shake the gin, lemon and lavender syrup with ice and strain into an ice-filled Collins glass. Top with soda and garnish with the lemon wheel and a sprig of lavender.\n#shake #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw', 'flower'], backdrop: 'glass_pink', color: '#b5c5e8',
+    source: 'The Spruce', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'lavender_margarita24806',
     title: 'Lavender Margarita',
     ingredients: [
@@ -3123,6 +3558,22 @@ const records: Recipe[] = [
     source: 'Regarding Cocktails', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
+    id: 'leite_de_onca18522',
+    title: 'Leite de Onça',
+    subtitle: 'Jaguar’s milk, from Brazil',
+    ingredients: [
+      { reagent: 'rum_cachaca_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_condensed_milk_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_milk_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_cacao_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_cinnamon_01', amount: 0, unit: 'grated', importance: 'garnish' },
+    ],
+    steps: 'Shake hard with ice and strain over fresh ice in a rocks glass. Grate a little cinnamon over it.\n#shake #ontherocks',
+    notes: 'The sweet, strong milk drink of the June festivals in the Brazilian countryside.',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'glass_black', color: '#ebd6a3',
+    source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+  },
+  {
     id: 'lemon_drop',
     title: 'Lemon Drop',
     subtitle: 'Lemon Drop Martini',
@@ -3149,6 +3600,21 @@ const records: Recipe[] = [
     steps: 'Pour the beer into a chilled pint glass, top with the lemon soda and add the lemon wheel.\n#build #straight',
     glass: 'pilsner', garnish: 'none', citrus: 'lemon', extras: ['cream'], backdrop: 'glass_yellow', color: '#fedd55',
     source: 'Cocktails On Tap', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
+    id: 'lemonade_modern50391',
+    title: 'Lemonade, Modern',
+    ingredients: [
+      { reagent: 'garnish_lemon_01', amount: 1, importance: 'main', extra: 'cut in pieces' },
+      { reagent: 'mixer_bar_sugar_01', amount: 2, unit: 'tsp' },
+      { reagent: 'fortified_sherry_oloroso_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_sloe_gin_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+    ],
+    steps: 'Muddle the lemon pieces with the sugar in a shaker, add the sherry and sloe gin and shake with ice. Strain into an ice-filled Collins glass and top with soda.\n#muddle #shake #ontherocks',
+    notes: 'The Savoy’s “modern” lemonade of 1930: sherry and sloe gin over crushed lemon.',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'spill', color: '#ac241f',
+    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'leprechaun29185',
@@ -3190,6 +3656,20 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'licor_43_sour23146',
+    title: 'Licor 43 Sour',
+    ingredients: [
+      { reagent: 'liqueur_licor_43_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white only' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake without ice to foam the white, then hard with ice. Strain into a chilled coupe and twist the lemon peel over the foam.\n#shake #straight',
+    notes: 'The Spanish vanilla-citrus liqueur needs no extra sugar: lemon and egg white are enough.',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', extras: ['cream'], backdrop: 'glass_yellow', color: '#fcc200',
+    source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
     id: 'lillet_cocktail53318',
     title: 'Lillet Cocktail',
     ingredients: [
@@ -3200,6 +3680,19 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled cocktail glass. Twist the lemon peel over it.\n#stir #straight',
     glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'orvane', color: '#fedd55',
     source: 'Post Prohibition', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
+    id: 'lillet_spritz78364',
+    title: 'Lillet Spritz',
+    ingredients: [
+      { reagent: 'fortified_lillet_rose_01', amount: 2, unit: 'oz' },
+      { reagent: 'wine_sparkling_wine_01', amount: 3, unit: 'oz', extra: 'dry' },
+      { reagent: 'mixer_soda_water_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Fill a wine glass with ice, add the Lillet Rosé and sparkling wine and top with soda. Stir once and add the orange slice.\n#build #ontherocks',
+    glass: 'wine_white', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#e57383',
+    source: 'Spritz', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'lillet_tonic70452',
@@ -3229,6 +3722,33 @@ const records: Recipe[] = [
     notes: 'Peas and hay from the alcohol-free spirit, a squeeze of lime and the bite of tonic: a garden highball without the gin.',
     glass: 'rocks', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#e0ecd0',
     source: 'Seedlip', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'limoncello_collins57140',
+    title: 'Limoncello Collins',
+    ingredients: [
+      { reagent: 'liqueur_limoncello_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'gin_London_dry_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Build the limoncello, gin and lemon over ice in a Collins glass, top with soda and stir. Add the lemon wheel.\n#build #ontherocks',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'glass_yellow', color: '#ffec4a',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
+    id: 'limoncello_sour66272',
+    title: 'Limoncello Sour',
+    ingredients: [
+      { reagent: 'liqueur_limoncello_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'vodka_citrus_vodka_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled coupe. Twist the lemon peel over it.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_yellow', color: '#ffec4a',
+    source: 'The Spruce', flavors: ['tart', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'limoncello_spritz56781',
