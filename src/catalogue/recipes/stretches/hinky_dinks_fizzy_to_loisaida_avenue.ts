@@ -149,7 +149,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe. Dust a pinch of cayenne over the top.\n#shake #straight',
     notes: 'An old genever sour with a sharp edge of cayenne, hence the razor.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'glass_yellow', color: '#ffec4a',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['dusting'], backdrop: 'tools', color: '#ffec4a',
     source: 'Difford’s Guide', flavors: ['spicy', 'savory'], pack: 'kavro_pack_savory', ...serve,
   },
   {
@@ -188,7 +188,7 @@ const records: Recipe[] = [
     ],
     steps: 'Build the vodka and lemonade over ice in a tall glass, pour the raspberry liqueur on top so it drifts down, and add a straw. A pick of honeydew melon balls is the usual finish.\n#build #ontherocks',
     notes: 'The drink of the New York tennis championships; the melon balls stand in for tennis balls.',
-    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'city', color: '#e580c6',
+    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice', 'straw', 'red_float'], backdrop: 'city', color: '#e580c6',
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -215,7 +215,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel and drop it in.\n#stir #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'fall', color: '#c16e00',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#c16e00',
     source: 'The Spruce', flavors: ['strong', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -405,7 +405,7 @@ const records: Recipe[] = [
     ],
     steps: 'Build the whiskey and lemon juice over ice in a tall glass, squeeze in the lemon wedge and drop it in, top with ginger beer and shake the bitters over the top. Spear a piece of candied ginger on the rim.\n#build #ontherocks',
     notes: 'Kansas City’s own whiskey buck, poured in nearly every bar of the town since the 1990s.',
-    glass: 'collins', garnish: 'ginger', citrus: 'none', extras: ['ice'], backdrop: 'city', color: '#dd9f45',
+    glass: 'collins', garnish: 'ginger', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'city', color: '#dd9f45',
     source: 'Travel Finds', year: 'Kansas City', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -449,7 +449,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled cocktail glass. Garnish with a chili-stuffed olive.\n#stir #straight',
     notes: 'A Dirty Martini made with pepper vodka: salty, cold and a little hot.',
-    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#e0ecd0',
+    glass: 'martini', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#e0ecd0',
     source: 'Post Prohibition', flavors: ['savory'], pack: 'kavro_pack_savory', ...serve,
   },
   {
@@ -554,10 +554,11 @@ const records: Recipe[] = [
       { reagent: 'mixer_water_01', amount: 4, unit: 'oz', extra: 'hot', key: 'm9ztuGAhmD' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wedge', importance: 'main', key: 'hPB8PM5hS' },
       { reagent: 'mixer_cinnamon_01', amount: 1, importance: 'garnish', extra: 'stick', key: 'Ffkk2zRaQI' },
+      { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish', key: 'BO3thKkmM' },
     ],
-    steps: 'Warm a mug with hot water and pour it out. Add the whisky, honey syrup and lemon juice, pour on the hot water and stir. Squeeze the lemon wedge in, drop it into the mug and add the cinnamon stick to stir with.\n#hot #straight',
+    steps: 'Warm a mug with hot water and pour it out. Add the whisky, honey syrup and lemon juice, pour on the hot water and stir. Squeeze the lemon wedge in, drop it into the mug add the cinnamon stick to stir with and grate a little nutmeg over the top.\n#hot #straight',
     notes: 'Honey, lemon and a spirit in hot water: the cold-weather remedy of every grandmother with a cupboard.',
-    glass: 'mule', garnish: 'cinnamon', citrus: 'none', backdrop: 'none', color: '#dd9f45',
+    glass: 'mule', garnish: 'cinnamon', citrus: 'none', extras: ['dusting'], backdrop: 'none', color: '#dd9f45',
     source: 'Cocktails For The Holidays', flavors: ['hot'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -772,7 +773,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'The Savoy’s Hurricane has nothing to do with the rum drink of New Orleans: whisky, gin and mint, as brisk as the name.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#e0ecd0',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tools', color: '#e0ecd0',
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -827,9 +828,9 @@ const records: Recipe[] = [
       { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
     ],
-    steps: 'Blend with a cup of crushed ice until smooth and snowy, mound it into a chilled coupe and top with a mint sprig.\n#blend #straight',
+    steps: 'Blend with a cup of crushed ice until smooth and snowy, mound it into a chilled coupe and top with a mint sprig and a short straw.\n#blend #straight',
     notes: 'A frozen mint drink, white as its name.',
-    glass: 'coupe', garnish: 'mint_sprig', citrus: 'none', backdrop: 'glass_green', color: '#eaeeef',
+    glass: 'coupe', garnish: 'mint_sprig', citrus: 'none', extras: ['straw'], backdrop: 'glass_green', color: '#eaeeef',
     source: 'The Spruce', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
@@ -840,9 +841,10 @@ const records: Recipe[] = [
       { reagent: 'mixer_coffee_01', amount: 4, unit: 'oz', extra: 'cold brew' },
       { reagent: 'mixer_demerara_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1' },
       { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz', extra: 'lightly whipped' },
+      { reagent: 'mixer_cinnamon_01', amount: 1, unit: 'pinch', importance: 'garnish', extra: 'ground' },
     ],
-    steps: 'Stir the whiskey, cold coffee and syrup over ice in a tall glass. Float the lightly whipped cream on top and serve with a straw.\n#build #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'straw'], backdrop: 'orvane', color: '#684d3c',
+    steps: 'Stir the whiskey, cold coffee and syrup over ice in a tall glass. Float the lightly whipped cream on top, dust it with cinnamon and serve with a straw.\n#build #ontherocks',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'straw', 'dusting'], backdrop: 'orvane', color: '#684d3c',
     source: 'The Dead Rabbit', flavors: ['strong', 'bitter'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -913,9 +915,9 @@ const records: Recipe[] = [
       { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', key: 'K5kEuxAHs' },
       { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top', key: 'mARutXSeQX' },
     ],
-    steps: 'Shake everything but the soda with ice and strain into a small highball glass without ice. Top with the soda.\n#shake #straight',
+    steps: 'Shake everything but the soda with ice and strain over fresh ice in a rocks glass. Top with the soda.\n#shake #ontherocks',
     notes: 'A whisky fizz with a quarter of rum in it, which rounds the edges.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#ebd6a3',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#ebd6a3',
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -975,7 +977,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain into a chilled rocks glass. Twist the lemon over the drink and drop it in.\n#stir #straight',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'fall', color: '#c16e00',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'orvane', color: '#c16e00',
     source: 'The PDT Cocktail Book', flavors: ['strong', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -1134,7 +1136,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain into a chilled coupe. Express the orange twist over the top.\n#shake #straight',
     notes: 'Audrey Saunders turned the mild Italian aperitivo into a proper sour at the Pegu Club, New York.',
-    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'glass_pink', color: '#da6712',
+    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'city', color: '#da6712',
     source: 'Difford’s Guide', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_amaro', newlyAdded: true, ...serve,
   },
   {
@@ -1150,7 +1152,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake the gin, lemon, grapefruit and syrup with ice and strain into a chilled glass. Top with the beer, which gives it a white head, and finish with the grapefruit peel.\n#shake #straight',
     notes: 'The hops of the pale ale take the place of soda and bitters at once.',
-    glass: 'collins', garnish: 'none', citrus: 'grapefruitPeel', extras: ['cream'], backdrop: 'glass_yellow', color: '#fcc200',
+    glass: 'collins', garnish: 'none', citrus: 'grapefruitPeel', extras: ['cream'], backdrop: 'tools', color: '#fcc200',
     source: 'Web Finds', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_beer', ...serve,
   },
   {
@@ -1237,7 +1239,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Shake the whiskey, lemon and syrup with ice, strain into an ice-filled Collins glass and top with soda. Add the lemon wheel.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#fedd55',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#fedd55',
     source: 'The Spruce', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -1327,7 +1329,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain over fresh ice in a rocks glass. Grate nutmeg over the top.\n#shake #ontherocks',
     notes: 'The brunch milk punch of New Orleans, poured with Irish whiskey for the seventeenth of March.',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'dusting'], backdrop: 'default', color: '#ebd6a3',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice', 'dusting'], backdrop: 'city', color: '#ebd6a3',
     source: 'Cocktails For The Holidays', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -1456,7 +1458,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
     ],
     steps: 'Build the rum and juices over ice in a Collins glass and swizzle until the glass frosts. Dash the bitters on top and garnish with the pineapple leaves and a cherry.\n#build #swizzle #ontherocks',
-    glass: 'collins', garnish: 'cherry', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#e57383',
+    glass: 'collins', garnish: 'cherry', citrus: 'none', extras: ['ice', 'orange_float'], backdrop: 'orvane', color: '#e57383',
     source: 'The Spruce', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -1541,10 +1543,11 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'liqueur_amaretto_liqueur_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_heavy_cream_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_cinnamon_01', amount: 1, unit: 'pinch', importance: 'garnish', extra: 'ground' },
     ],
-    steps: 'Shake hard with ice and strain over fresh ice in a rocks glass.\n#shake #ontherocks',
+    steps: 'Shake hard with ice and strain over fresh ice in a tumbler. Dust with a pinch of cinnamon.\n#shake #ontherocks',
     notes: 'An after-dinner drink that tastes of marzipan and cream.',
-    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'holiday', color: '#ebd6a3',
+    glass: 'cocktail_tumbler', garnish: 'none', citrus: 'none', extras: ['ice', 'cream', 'dusting'], backdrop: 'spill', color: '#ebd6a3',
     source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -1611,7 +1614,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'main', extra: 'squeezed' },
     ],
     steps: 'Pour the whiskey over ice in a highball glass, top with cola and stir once. Squeeze in the lime wedge.\n#build #ontherocks',
-    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'spill', color: '#684d3c',
+    glass: 'highball', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'spill', color: '#684d3c',
     source: 'The Spruce', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -1877,7 +1880,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Put the scoop of lemon sorbet into a tall glass, add the brandy and curaçao and top with soda. Stir gently and grate nutmeg over the top.\n#build #straight',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['straw', 'dusting'], backdrop: 'glass_yellow', color: '#ffec4a',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['straw', 'dusting'], backdrop: 'tools', color: '#ffec4a',
     source: 'Post Prohibition', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -1887,9 +1890,10 @@ const records: Recipe[] = [
       { reagent: 'liqueur_coffee_liqueur_01', amount: 1, unit: 'oz' },
       { reagent: 'liqueur_creme_de_cacao_white_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_nutmeg_01', amount: 1, unit: 'pinch', importance: 'garnish', extra: 'ground' },
     ],
-    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#99745c',
+    steps: 'Shake with ice and strain into a chilled coupe. Dust with a pinch of nutmeg.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'none', color: '#99745c',
     source: 'Post Prohibition', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -1917,7 +1921,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
     ],
     steps: 'Build over ice in a copper mug, stir and garnish with the lime wedge and mint.\n#build #ontherocks',
-    glass: 'mule', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#c16e00',
+    glass: 'mule', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'spill', color: '#c16e00',
     source: 'The Spruce', flavors: ['herbal', 'strong'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -1932,9 +1936,9 @@ const records: Recipe[] = [
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish', key: 'dvFzt2qI2A' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish', key: 'W4cOx2irY' },
     ],
-    steps: 'Stir the lime, syrup, rum and water together, pour over ice in a punch cup and shake the bitters on top. Grate nutmeg over it and add the lime wheel.\n#build #ontherocks',
+    steps: 'Stir the lime, syrup, rum and water together, pour over ice in a punch cup and shake the bitters on top. Grate nutmeg over it and add the lime wheel, a straw and, if you have one, a hibiscus flower.\n#build #ontherocks',
     notes: 'The old island rhyme: one of sour, two of sweet, three of strong and four of weak. Scale it up by the cupful for a bowl.',
-    glass: 'punch', garnish: 'none', citrus: 'lime', extras: ['ice', 'dusting'], backdrop: 'orvane', color: '#da6712',
+    glass: 'punch', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw', 'dusting', 'orange_float', 'flower'], backdrop: 'orvane', color: '#da6712',
     source: 'Potions Of The Caribbean', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -1977,7 +1981,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Express the lemon peel over the drink.\n#stir #straight',
     notes: 'Jerry Thomas printed it in 1862, in honour of the first Japanese embassy to visit New York; there is nothing Japanese in it but the name.',
-    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'default', color: '#dd9f45',
+    glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#dd9f45',
     source: 'The PDT Cocktail Book', flavors: ['sweet', 'bitter'], pack: 'kavro_pack_upgrade', uuid: 'japanese', ...serve,
   },
   {
@@ -2134,7 +2138,7 @@ const records: Recipe[] = [
     ],
     steps: 'Soak the sugar cube with the bitters and drop it into a large flute. Add the cognac and fill with cold champagne, then float the green Chartreuse on top.\n#straight',
     notes: 'Charles H. Baker named this Champagne Cocktail for the president’s son after meeting him in Manila in the 1930s.',
-    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#dd9f45',
+    glass: 'flute', garnish: 'none', citrus: 'none', extras: ['orange_float'], backdrop: 'none', color: '#dd9f45',
     source: 'The PDT Cocktail Book', flavors: ['dry', 'herbal'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
@@ -2357,7 +2361,7 @@ const records: Recipe[] = [
     ],
     steps: 'Muddle the cucumber with the salt in a shaker, add the mint and the rest and shake with ice. Double-strain into a chilled coupe. Float a mint leaf, put three drops of rose water on it and three drops of bitters around it.\n#muddle #shake #straight',
     notes: 'Toby Maloney made it at The Violet Hour in Chicago: a garden in a glass, with a rose on top.',
-    glass: 'coupe', garnish: 'mint', citrus: 'none', extras: ['flower'], backdrop: 'glass_pink', color: '#eaeeef',
+    glass: 'coupe', garnish: 'mint', citrus: 'none', extras: ['flower'], backdrop: 'city', color: '#eaeeef',
     source: 'Difford’s Guide', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', newlyAdded: true, ...serve,
   },
   {
@@ -2461,9 +2465,9 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 2, unit: 'leaf', importance: 'garnish', key: 'yfZpH9PH7' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish', key: 'GoCi-Oi4Gc' },
     ],
-    steps: 'Shake everything but the dark rum with ice and strain into an ice-filled Collins glass. Float the dark rum on top and garnish with the pineapple leaves and cherry.\n#shake #ontherocks',
+    steps: 'Shake everything but the dark rum with ice and strain into an ice-filled Collins glass. Float the dark rum on top and garnish with the pineapple leaves, a cherry and an orchid.\n#shake #ontherocks',
     notes: 'A Hawaiian hotel-bar punch, named after the king who united the islands.',
-    glass: 'collins', garnish: 'cherry', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#ac241f',
+    glass: 'collins', garnish: 'cherry', citrus: 'none', extras: ['ice', 'straw', 'orange_float', 'flower'], backdrop: 'orvane', color: '#ac241f',
     source: 'Difford’s Guide', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -2677,7 +2681,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish', extra: 'express & discard' },
     ],
     steps: 'Shake the whiskey, sherry, orgeat and lemon with ice and strain into an ice-filled Collins glass. Top with soda and express the lemon twist over it, then discard.\n#shake #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#ebd6a3',
+    glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#ebd6a3',
     source: 'Post Prohibition', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -2728,9 +2732,9 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish', key: 'oGKioKp7e' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish', key: '7E0vI3SfNB' },
     ],
-    steps: 'Put everything but the garnishes into a blender tin with a scoop of crushed ice and flash-blend for five seconds. Pour into a tiki mug, pack with more crushed ice and garnish lavishly with the mint, pineapple and cherry.\n#blend #ontherocks',
+    steps: 'Put everything but the garnishes into a blender tin with a scoop of crushed ice and flash-blend for five seconds. Pour into a tiki mug, pack with more crushed ice and garnish lavishly with the mint, pineapple, cherry and an orchid.\n#blend #ontherocks',
     notes: 'A three-rum punch in the Beachcomber manner: juices, spices and syrups layered so that no single one leads.',
-    glass: 'tiki', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#da6712',
+    glass: 'tiki', garnish: 'mint_sprig', citrus: 'pineapple', extras: ['ice', 'straw', 'flower'], backdrop: 'orvane', color: '#da6712',
     source: 'Beachbum', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -2769,7 +2773,7 @@ const records: Recipe[] = [
       { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
     ],
     steps: 'Muddle the orange and pineapple slices with the sugar in a rocks glass, add the whiskey and a large cube, and stir well.\n#muddle #stir #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'fall', color: '#dd9f45',
+    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#dd9f45',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2810,7 +2814,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel and drop it in.\n#stir #ontherocks',
     notes: 'Joaquín Simó swapped the gin for funky, navy-strength Jamaican rum, and the Negroni grew a grin.',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#ac241f',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'city', color: '#ac241f',
     source: 'The Negroni', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
@@ -2895,7 +2899,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_soda_water_01', amount: 4, unit: 'oz' },
     ],
     steps: 'Shake the absinthe, curaçao and bitters with ice and strain into an ice-filled highball glass. Top with soda.\n#shake #ontherocks',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'glass_green', color: '#e0ecd0',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#e0ecd0',
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -2910,7 +2914,7 @@ const records: Recipe[] = [
     ],
     steps: 'Rim a chilled coupe with sugar if you like. Shake the rest with ice and strain into it.\n#shake #straight',
     notes: 'A 1953 competition winner in Japan, still poured in the old hotel bars there.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['salt'], backdrop: 'glass_pink', color: '#ac241f',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#ac241f',
     source: 'Cocktail Techniques', flavors: ['tart', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -3094,7 +3098,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_grenadine_01', amount: 1, unit: 'dash' },
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#99745c',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#99745c',
     source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
@@ -3151,7 +3155,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'The house cocktail of the Havana bar before it took the diminutive name El Floridita.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#c93c46',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#c93c46',
     source: 'Bustamante', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -3164,9 +3168,9 @@ const records: Recipe[] = [
       { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp', key: '6_1UVC-l3' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish', key: 'MILNi72_zo' },
     ],
-    steps: 'Blend with a cup of crushed ice until smooth and snowy. Mound into a chilled coupe and add the lime wheel.\n#blend #straight',
+    steps: 'Blend with a cup of crushed ice until smooth and snowy. Mound into a chilled coupe, add the lime wheel and a short straw.\n#blend #straight',
     notes: 'Constantino Ribalaigua’s frozen Daiquiri from the El Floridita bar in Havana, with a little maraschino.',
-    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'orvane', color: '#eaeeef',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', extras: ['straw'], backdrop: 'orvane', color: '#eaeeef',
     source: 'The Craft of the Cocktail', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
@@ -3277,7 +3281,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top' },
     ],
     steps: 'Shake everything but the soda very hard with ice and strain into a small highball glass. Top with the soda.\n#shake #straight',
-    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#ebd6a3',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'city', color: '#ebd6a3',
     source: 'The Savoy Cocktail Book', flavors: ['creamy', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
@@ -3318,7 +3322,7 @@ const records: Recipe[] = [
     ],
     steps: 'Pour the lime cordial into a chilled pint glass and top with the cold lager, tilting the glass for a neat head. Add the lime wedge.\n#build #straight',
     notes: 'The British pub order for a hot afternoon: a splash of sweet lime cordial in a pint of lager.',
-    glass: 'pilsner', garnish: 'none', citrus: 'lime', extras: ['cream'], backdrop: 'spill', color: '#fedd55',
+    glass: 'pilsner', garnish: 'none', citrus: 'lime', backdrop: 'spill', color: '#fedd55',
     source: 'Cocktails On Tap', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_beer', ...serve,
   },
   {
@@ -3362,7 +3366,7 @@ const records: Recipe[] = [
     ],
     steps: 'Rinse a chilled coupe with absinthe and pour out the excess. Stir the gin, elderflower liqueur and vermouth with ice and strain into it.\n#stir #straight',
     notes: 'Jamie Boudreau’s “love on the run”: a Martini made floral, with the absinthe only as a scent.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#eaeeef',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#eaeeef',
     source: 'Difford’s Guide', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', newlyAdded: true, ...serve,
   },
   {
@@ -3449,7 +3453,7 @@ const records: Recipe[] = [
       { reagent: 'liqueur_creme_de_coconut_01', amount: 2, unit: 'oz', key: 'FtJbV9CL46' },
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish', key: 'cH1tg171I' },
     ],
-    steps: 'Muddle the strawberries with the light rum and pour into the bottom of a hurricane glass. Blend the coconut rum, banana, pineapple juice and cream of coconut with a cup of ice until smooth, pour it in slowly so the red rises through it, and garnish with the pineapple.\n#muddle #blend #straight',
+    steps: 'Muddle the strawberries with the light rum and pour into the bottom of a hurricane glass. Blend the coconut rum, banana, pineapple juice and cream of coconut with a cup of ice until smooth, pour it in slowly so the red rises through it, and garnish with the pineapple wedge.\n#muddle #blend #straight',
     notes: 'Hawaii’s answer to the Piña Colada, with a strawberry eruption.',
     glass: 'tropical', garnish: 'none', citrus: 'pineapple', extras: ['straw'], backdrop: 'orvane', color: '#e57383',
     source: 'Difford’s Guide', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_tiki', ...serve,
@@ -3494,7 +3498,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
     ],
     steps: 'Stir with ice and strain into a chilled cocktail glass.\n#stir #straight',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#c16e00',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#c16e00',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
@@ -3578,7 +3582,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Add the cherry.\n#stir #straight',
     notes: 'Sam Ross’s Boulevardier with chocolate bitters, named for a film about a boxer who fought left-handed.',
-    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'glass_black', color: '#7f2929',
+    glass: 'coupe', garnish: 'cherry', citrus: 'none', backdrop: 'city', color: '#7f2929',
     source: 'Regarding Cocktails', flavors: ['bitter', 'strong'], pack: 'kavro_pack_amaro', ...serve,
   },
   {
@@ -3594,7 +3598,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake hard with ice and strain over fresh ice in a rocks glass. Grate a little cinnamon over it.\n#shake #ontherocks',
     notes: 'The sweet, strong milk drink of the June festivals in the Brazilian countryside.',
-    glass: 'rocks', garnish: 'cinnamon', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'none', color: '#ebd6a3',
+    glass: 'rocks', garnish: 'cinnamon', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'tequila', color: '#ebd6a3',
     source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -3622,7 +3626,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Pour the beer into a chilled pint glass, top with the lemon soda and add the lemon wheel.\n#build #straight',
-    glass: 'pilsner', garnish: 'none', citrus: 'lemon', extras: ['cream'], backdrop: 'glass_yellow', color: '#fedd55',
+    glass: 'pilsner', garnish: 'none', citrus: 'lemon', backdrop: 'glass_yellow', color: '#fedd55',
     source: 'Cocktails On Tap', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_beer', ...serve,
   },
   {
@@ -3650,7 +3654,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
     steps: 'Build over ice in a highball glass, stir once and twist the lemon peel over it.\n#build #ontherocks',
-    glass: 'collins', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'holiday', color: '#fedd55',
+    glass: 'collins', garnish: 'none', citrus: 'lemonPeel', extras: ['ice', 'straw'], backdrop: 'spill', color: '#fedd55',
     source: 'Post Prohibition', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -3815,7 +3819,7 @@ const records: Recipe[] = [
     ],
     steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
     notes: 'First printed in London in 1937; to twist the lion’s tail was to provoke the British, the bourbon no doubt did too.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'holiday', color: '#c16e00',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#c16e00',
     source: 'The PDT Cocktail Book', flavors: ['spicy', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
@@ -3914,7 +3918,7 @@ const records: Recipe[] = [
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Express the grapefruit peel over the top and discard it.\n#stir #straight',
     notes: 'Named for the Lower East Side avenue the bar stands on, in its Spanish-speaking name.',
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#ebd6a3',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#ebd6a3',
     source: 'Death & Co', flavors: ['herbal'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
 ];
