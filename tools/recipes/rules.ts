@@ -62,7 +62,7 @@ export function splitStepsWithClosing(steps: string): { prose: string; tagLine: 
 /** Like splitSteps, for steps whose hashtags follow the last sentence on its own line. */
 export function splitStepsInline(steps: string): { prose: string; tagLine: string; tail: string } | null {
   const tail = /[ \n]*$/.exec(steps)?.[0] ?? '';
-  const match = /^([\s\S]*[^\s#]) (#[a-z]+(?: #[a-z]+)*)$/.exec(steps.slice(0, steps.length - tail.length));
+  const match = /^([\s\S]*?[^\s#]) (#[a-z]+(?: #[a-z]+)*)$/.exec(steps.slice(0, steps.length - tail.length));
   return match ? { prose: match[1], tagLine: match[2], tail } : null;
 }
 
