@@ -4,6 +4,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-redux|@reduxjs|immer|reselect|redux|redux-persist|react-native-svg|react-native-reanimated|react-native-worklets))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|@miblanchard|react-redux|@reduxjs|immer|reselect|redux|redux-persist|react-native-svg|react-native-reanimated|react-native-worklets))',
   ],
 };

@@ -4,6 +4,8 @@
 //     journal and sync settings. The ratio is cloud throughput over raw throughput.
 //  2. Delivery: 200 live listeners on 10 connections; a writer on its own connection changes
 //     documents they watch, and the time from each write to its arrival in the listener is taken.
+//  3. Hostile: one client attacks a cloud in a process of its own while another asks /healthz
+//     (bench/hostile.ts); the health check's p99 and the cloud's memory growth.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +15,7 @@ import { WebSocket } from 'ws';
 import { allowAll } from '../server/engine/hooks';
 import { startServer } from '../server/main';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
+import { hostileBench } from './hostile';
 
 const WRITES = 2000;
 const ROUNDS = 3;
@@ -155,6 +158,9 @@ async function main() {
   await server.close();
   fs.rmSync(dir, { recursive: true, force: true });
   console.log(`cloud/raw-sqlite write ratio: ${ratio.toFixed(2)}, listener delivery p99: ${p99.toFixed(1)} ms`);
+
+  const { healthP99, memoryGrowth } = await hostileBench();
+  console.log(`hostile: healthz p99 under attack: ${healthP99.toFixed(1)} ms, memory growth: ${memoryGrowth.toFixed(0)} MiB`);
 }
 
 main().catch((error) => {

@@ -11,7 +11,7 @@ import { rootReducer, type StoreState } from '../src/store/rootReducer';
 import { getGroupedRecipeData } from '../src/store/selectors/lists';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
 import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
-import type { Bottle, IngredientLine, Recipe } from '../src/store/types';
+import type { Bottle, IngredientLine, Recipe } from '../common/model/types';
 
 const RECIPES = 2600;
 const ROUNDS = 7;

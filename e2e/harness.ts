@@ -35,9 +35,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** Screenshot tests use 1, so that a reference holds one pixel per point. */
+  deviceScaleFactor?: number;
+}
+
 /** A phone-sized page that records every page error and console error. */
-export async function openPhonePage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  { viewport = PHONE, deviceScaleFactor = 2 }: PageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -19,8 +19,10 @@ import { combineTriggers } from './functions/triggers';
 import { handleLinkRequest, prefixPath } from './links/http';
 import { LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
-import { barShareesTrigger } from './rules/barSharees';
-import { kavroRules } from './rules/rules';
+import { barShareesTrigger } from './functions/barSharees';
+import { kavroRules, PUBLISHED_RECIPES } from './rules/rules';
+import { SERVER } from './engine/hooks';
+import { FieldTransform } from '../common/document/values';
 import { FileStore } from './storage/fileStore';
 import { handleStorageRequest } from './storage/http';
 import { StorageService } from './storage/service';
@@ -40,6 +42,8 @@ export interface RunningServer {
 export interface ServiceOptions extends Partial<ServiceSettings> {
   /** scrypt cost of new password hashes (log2 N). */
   passwordCost?: number;
+  /** How a password is checked against its hash; tests count the checks. */
+  verify?: (password: string, hash: string) => Promise<boolean>;
   now?: () => number;
   log?: (line: string) => void;
 }
@@ -89,7 +93,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   const mailer = merged.smtpUrl ? smtpMailer(merged.smtpUrl, merged.mailFrom) : outboxMailer(path.join(config.dataDir, 'outbox'), merged.mailFrom, merged.log);
   const storage = new StorageService({ files, engine: theEngine, siteUrl, maxUploadBytes: merged.maxUploadBytes, now: merged.now });
   const auth = new AuthService({
-    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost,
+    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify,
     deleteData: async (uid) => {
       deleteAccountData(theEngine(), uid);
       files.deleteFolder(`user-recipe-photos/${uid}`);
@@ -97,6 +101,9 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
     },
   });
   const resolve = (token: string | null) => auth.resolve(token);
+  const publishRecipe = (uid: string, recipeId: string) => {
+    theEngine().commit(SERVER, [{ kind: 'set', path: `users/${uid}/${PUBLISHED_RECIPES}/${recipeId}`, data: { publishedAt: new FieldTransform('serverTimestamp') }, merge: true }]);
+  };
   return {
     auth, storage, links, siteUrl, linkPrefix,
     rules: kavroRules,
@@ -107,7 +114,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
       return handleAuthRequest(auth, req, res, url.pathname) ||
         handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
         handleStorageRequest(storage, resolve, req, res, url) ||
-        handleLinkRequest(links, { siteUrl, linkPrefix }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
+        handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
     },
     start(running, url) {
       engine = running;
@@ -128,8 +135,11 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   fs.mkdirSync(config.dataDir, { recursive: true });
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
-  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'));
-  const engine = new Engine({ store, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes });
+  const log = hooks.services?.log ?? ((line: string) => console.error(line));
+  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const engine = new Engine({
+    store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
+  });
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
@@ -143,7 +153,12 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
     }
     serveWebApp(config.webDir, req, res);
   });
-  const endpoint = attachCloudEndpoint(server, engine, { resolveSession: hooks.resolveSession ?? services?.resolveSession, maxMessageBytes: settings.maxMessageBytes });
+  const endpoint = attachCloudEndpoint(server, engine, {
+    resolveSession: hooks.resolveSession ?? services?.resolveSession,
+    maxMessageBytes: settings.maxMessageBytes,
+    maxOutgoingBytes: settings.maxOutgoingBytes,
+    helloWithinMs: settings.helloWithinMs,
+  });
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);

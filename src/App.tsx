@@ -1,13 +1,14 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Appearance, StyleSheet, Text, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
+import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
@@ -15,14 +16,18 @@ import { layoutConstants } from './store/layoutConstants';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
+import { galleryScreenForThisPage } from './views/dev/galleryRoute';
 
 // Held until the first screen has been laid out.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+holdSplashScreen();
 // Text set in the pixel font falls back to the system font until its files are in.
 loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
 exposeForTests({ dispatch: store.dispatch, getState: store.getState, addNotification });
+
+// A development page of the web build stands in for the root view at its own path.
+const DevScreen = galleryScreenForThisPage();
 
 function RestoreSpinner() {
   return (
@@ -46,14 +51,20 @@ export function App() {
   const onRootLayout = useCallback(() => {
     if (splashHidden.current) return;
     splashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplashScreen();
   }, []);
   return (
     <SafeAreaProvider>
       <BottomSheetModalProvider>
-        <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
-          <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
-        </View>
+        {DevScreen ? (
+          <View style={styles.fill} onLayout={onRootLayout}>
+            <DevScreen />
+          </View>
+        ) : (
+          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
+            <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
+          </View>
+        )}
         {alreadyLaunched ? <PixelNotification /> : null}
       </BottomSheetModalProvider>
     </SafeAreaProvider>
@@ -63,11 +74,13 @@ export function App() {
 export default function AppWrapped() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-          <App />
-        </PersistGate>
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+            <App />
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

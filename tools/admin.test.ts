@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startTestCloud } from '../server/auth/testCloud';
-import { until } from '../server/engine/testSupport';
+import { startTestCloud } from '../server/testSupport/cloud';
+import { until } from '../server/testSupport/engine';
 import { runAdmin } from './admin';
 
 test('the admin command grants and revokes the role; the running cloud applies and mirrors it', async (t) => {

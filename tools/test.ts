@@ -61,9 +61,14 @@ function typeCheck(): Tally {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
+function dependencyRules(): Tally {
+  console.log('\n== dependency rules (dependency-cruiser, .dependency-cruiser.cjs)');
+  const result = run('npm', ['run', '-s', 'check:deps']);
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 function logicTests(): Tally {
-  const files = [...findFiles(path.join(ROOT, 'src'), /\.test\.ts$/), ...findFiles(path.join(ROOT, 'server'), /\.test\.ts$/),
-    ...findFiles(path.join(ROOT, 'tools'), /\.test\.ts$/)];
+  const files = ['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/));
   console.log(`\n== logic and server tests (${files.length} files)`);
   return files.length ? nodeTests('node', files) : { passed: 0, failed: 0 };
 }
@@ -103,7 +108,7 @@ function browserTests(): Tally {
   return nodeTests('e2e', files, { CHROMIUM_PATH: chromium });
 }
 
-const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, node: logicTests, jest: componentTests, e2e: browserTests };
+const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, node: logicTests, jest: componentTests, e2e: browserTests };
 
 function main() {
   fs.mkdirSync(RESULTS, { recursive: true });

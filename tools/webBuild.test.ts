@@ -21,13 +21,14 @@ test('the web build is stale when a file that goes into the bundle is newer than
   };
   assert.equal(webBuildIsStale(root, dist), true, 'no build at all');
   write('src/App.tsx', 100);
-  write('server/engine/values.ts', 100);
+  write('common/document/values.ts', 100);
   write('dist/index.html', 50);
   assert.equal(webBuildIsStale(root, dist), false, 'built after every source');
   const cases: Array<[string, boolean]> = [
     ['src/store/slices/theme.test.ts', false],
     ['server/auth/service.ts', false],
-    ['server/engine/protocol.ts', true],
+    ['server/engine/session.ts', false],
+    ['common/document/protocol.ts', true],
     ['src/App.tsx', true],
   ];
   for (const [file, stale] of cases) {

@@ -6,8 +6,8 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
-// The app's bundle also holds the cloud engine's shared modules (protocol, values, queries).
-const SOURCES = ['src', 'server/engine', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+// The app's bundle also holds the code both programs run (common/).
+const SOURCES = ['src', 'common', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;

@@ -179,6 +179,11 @@ export class AccountStore {
     this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
   }
 
+  /** Makes every link of one kind sent to the account useless. */
+  deleteActionCodes(uid: string, kind: ActionKind): void {
+    this.db.prepare('DELETE FROM action_codes WHERE uid = ? AND kind = ?').run(uid, kind);
+  }
+
   close(): void {
     if (this.db.open) this.db.close();
   }

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
-import { until } from '../engine/testSupport';
-import { memoryStorage, startTestCloud, type TestCloud } from './testCloud';
+import { until } from '../testSupport/engine';
+import { memoryStorage, startTestCloud, type TestCloud } from '../testSupport/cloud';
 
 async function code(promise: Promise<unknown>): Promise<string> {
   try {
@@ -235,6 +235,44 @@ describe('accounts over the cloud', () => {
     await auth.reauthenticateWithEmailAndPassword('mia2@example.com', 'another1');
     await auth.deleteUser();
     assert.equal(await code(cloud.auth().signInWithEmailAndPassword('mia2@example.com', 'another1')), 'auth/user-not-found');
+  });
+
+  test('a reset link sent before a password change stops working', async (t) => {
+    const cloud = await startTestCloud(t);
+    const auth = await emailAccount(cloud);
+    await auth.sendPasswordResetEmail('mia@example.com');
+    const link = cloud.lastMailLink();
+    await auth.updatePassword('another1');
+    const page = await fetch(link);
+    assert.equal(page.status, 400);
+    assert.match(await page.text(), /not valid/);
+    assert.equal((await followLink(link, { password: 'thief12', confirm: 'thief12' })).status, 400);
+    assert.equal((await cloud.auth().signInWithEmailAndPassword('mia@example.com', 'another1')).email, 'mia@example.com');
+  });
+
+  test('new anonymous accounts are limited per address', async (t) => {
+    const cloud = await startTestCloud(t);
+    for (let i = 0; i < 30; i++) await cloud.auth().signInAnonymously();
+    assert.equal(await code(cloud.auth().signInAnonymously()), 'auth/too-many-requests');
+    cloud.advance(3600_000);
+    assert.equal((await cloud.auth().signInAnonymously()).isAnonymous, true, 'a new hour, new accounts');
+  });
+
+  test('a sign-in with an unknown address checks a password as long as one with a known address', async (t) => {
+    const checks: string[] = [];
+    const cloud = await startTestCloud(t, {
+      verify: async (password, hash) => {
+        checks.push(password);
+        return (await import('./secrets')).verifyPassword(password, hash);
+      },
+    });
+    await emailAccount(cloud);
+    const cases: Array<[string, string, string]> = [
+      ['mia@example.com', 'wrong12', 'auth/wrong-password'],
+      ['zoe@example.com', 'wrong34', 'auth/user-not-found'],
+    ];
+    for (const [email, password, expected] of cases) assert.equal(await code(cloud.auth().signInWithEmailAndPassword(email, password)), expected);
+    assert.deepEqual(checks, ['wrong12', 'wrong34'], 'one password check either way');
   });
 
   test('sign-out ends the session at the cloud too', async (t) => {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { FieldValue } from '../../src/platform/cloud/references';
-import { startTestCloud, testImage } from './testCloud';
+import { startTestCloud, testImage } from '../testSupport/cloud';
 
 /** Every stored document, straight from the database file. */
 function allDocuments(dataDir: string): Array<{ path: string; data: string }> {

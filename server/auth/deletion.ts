@@ -3,11 +3,11 @@
 // other users' `sharedWith` lists. One commit, so it is all done or nothing is.
 import type { Engine } from '../engine/engine';
 import { SERVER } from '../engine/hooks';
-import { lastId } from '../engine/paths';
-import type { Filter } from '../engine/query';
-import { FieldTransform, getOwn, isMap } from '../engine/values';
-import type { Write } from '../engine/writes';
-import { USER_COLLECTIONS } from '../rules/rules';
+import { lastId } from '../../common/document/paths';
+import type { Filter } from '../../common/document/query';
+import { FieldTransform, getOwn, isMap } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
+import { PUBLISHED_RECIPES, USER_COLLECTIONS } from '../rules/rules';
 
 export function accountDataWrites(engine: Engine, uid: string): Write[] {
   const query = (collection: string, group: boolean, filters: Filter[] = []) => engine.runQuery(SERVER, { collection, group, filters, orderBy: [] });
@@ -15,9 +15,10 @@ export function accountDataWrites(engine: Engine, uid: string): Write[] {
   const deletes = new Set<string>();
   const updates: Write[] = [];
   if (engine.store.get(home)) deletes.add(home);
-  for (const collection of USER_COLLECTIONS) for (const doc of query(`${home}/${collection}`, false)) deletes.add(doc.path);
+  // Straight from the store: documents that no longer read back go too.
+  for (const collection of [...USER_COLLECTIONS, PUBLISHED_RECIPES]) for (const doc of engine.store.listCollection(`${home}/${collection}`)) deletes.add(doc.path);
   // Bottles of a bar whose document went earlier are found too.
-  for (const doc of query('bottles', true)) if (doc.path.startsWith(`${home}/`)) deletes.add(doc.path);
+  for (const doc of engine.store.listCollectionGroup('bottles')) if (doc.path.startsWith(`${home}/`)) deletes.add(doc.path);
   for (const doc of query('notes', false, [{ field: 'userId', op: '==', value: uid }])) deletes.add(doc.path);
   for (const doc of query('events', false, [{ field: 'user', op: '==', value: uid }])) deletes.add(doc.path);
   for (const doc of query('recipe-photos', false, [{ field: 'userId', op: '==', value: uid }])) deletes.add(doc.path);

@@ -8,7 +8,7 @@ import type { AuthService } from './service';
 type Call = (auth: AuthService, body: Record<string, unknown>, token: string | null, address: string) => unknown;
 
 const CALLS: Record<string, Call> = {
-  anonymous: (auth) => auth.anonymous(),
+  anonymous: (auth, _body, _token, address) => auth.anonymous(address),
   signIn: (auth, body, _token, address) => auth.signIn(body.email, body.password, address),
   signUp: (auth, body) => auth.signUp(body.email, body.password),
   link: async (auth, body, token) => ({ user: await auth.link(token, body.email, body.password) }),

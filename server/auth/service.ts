@@ -1,13 +1,13 @@
 // The account operations. Every failure is a ServiceError with an "auth/..." code that the app maps
 // to its own texts. Sessions are random tokens; only their hashes are stored, and each one that a
 // connection presented is a live caller here, emptied the moment its session ends.
-import type { UserInfo } from '../../src/store/types';
+import type { UserInfo } from '../../common/model/types';
 import type { Caller } from '../engine/hooks';
 import type { Mailer } from '../mail/mailer';
 import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';
 import { ServiceError } from './httpJson';
 import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
-import { ACCOUNT_LIMITS, ADDRESS_LIMITS, Throttle } from './throttle';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, ANONYMOUS_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle } from './throttle';
 
 /** The account as clients see it: the record the app keeps of it. */
 export type AuthUser = UserInfo;
@@ -33,6 +33,8 @@ export interface AuthServiceOptions {
   deleteData: (uid: string) => Promise<void>;
   now?: () => number;
   passwordCost?: number;
+  /** How a given password is checked against a stored hash (tests count the checks). */
+  verify?: (password: string, hash: string) => Promise<boolean>;
 }
 
 function authError(status: number, code: string, message: string): ServiceError {
@@ -94,6 +96,10 @@ export class AuthService {
   private addressThrottle: Throttle;
   private callers = new Map<string, LiveCaller>();
   private turns = new Map<string, Promise<void>>();
+  private anonymousAccounts: RateLimit;
+  private verify: (password: string, hash: string) => Promise<boolean>;
+  // Checked against when no account has the address, so that a failed sign-in takes as long either way.
+  private stand: Promise<string>;
 
   constructor(options: AuthServiceOptions) {
     this.store = options.store;
@@ -104,6 +110,9 @@ export class AuthService {
     this.passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
     this.accountThrottle = new Throttle(ACCOUNT_LIMITS, this.now);
     this.addressThrottle = new Throttle(ADDRESS_LIMITS, this.now);
+    this.anonymousAccounts = new RateLimit(ANONYMOUS_ACCOUNTS_PER_ADDRESS.count, ANONYMOUS_ACCOUNTS_PER_ADDRESS.windowMs, this.now);
+    this.verify = options.verify ?? verifyPassword;
+    this.stand = hashPassword(newToken(), this.passwordCost);
   }
 
   // Sessions.
@@ -187,7 +196,8 @@ export class AuthService {
       throw authError(429, 'too-many-requests', `Too many failed sign-ins; try again in ${Math.ceil(wait / 1000)} seconds`);
     }
     const account = this.store.accountByEmail(email);
-    const ok = account?.password_hash ? await verifyPassword(password, account.password_hash) : false;
+    const hash = account?.password_hash ?? (await this.stand);
+    const ok = (await this.verify(password, hash)) && Boolean(account?.password_hash);
     if (!ok) {
       this.accountThrottle.fail(accountKey);
       this.addressThrottle.fail(addressKey);
@@ -199,7 +209,10 @@ export class AuthService {
 
   // The operations.
 
-  anonymous(): SignedIn {
+  anonymous(address: string): SignedIn {
+    if (!this.anonymousAccounts.take(address)) {
+      throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
+    }
     const uid = randomId(UID_LENGTH);
     this.store.createAccount(uid, this.now());
     return this.startSession(uid);
@@ -314,6 +327,8 @@ export class AuthService {
     this.requireRecent(session);
     const password = checkNewPassword(passwordValue);
     this.store.setPasswordHash(account.uid, await hashPassword(password, this.passwordCost));
+    // A reset link sent before stays a way in otherwise.
+    this.store.deleteActionCodes(account.uid, 'resetPassword');
     this.endSessions(account.uid, session.token_hash);
     return userOf(this.account(session));
   }
@@ -366,7 +381,7 @@ export class AuthService {
     const checked = this.checkActionCode('resetPassword', code);
     const row = this.store.actionCode(tokenHash(code as string))!;
     this.store.setPasswordHash(row.uid, hash);
-    this.store.deleteActionCode(row.code_hash);
+    this.store.deleteActionCodes(row.uid, 'resetPassword');
     this.endSessions(row.uid);
     return checked;
   }

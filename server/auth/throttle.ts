@@ -58,3 +58,31 @@ export class Throttle {
     for (const key of [...this.entries.keys()]) this.entry(key);
   }
 }
+
+/** At most `count` events per key in any `windowMs`; for what costs the server a record each time. */
+export class RateLimit {
+  private events = new Map<string, number[]>();
+
+  constructor(private count: number, private windowMs: number, private now: () => number) {}
+
+  /** Counts an event of the key; false (and nothing counted) when the key has used up its window. */
+  take(key: string): boolean {
+    const now = this.now();
+    const recent = (this.events.get(key) ?? []).filter((time) => now - time < this.windowMs);
+    if (recent.length >= this.count) {
+      this.events.set(key, recent);
+      return false;
+    }
+    recent.push(now);
+    this.events.set(key, recent);
+    if (this.events.size > 10_000) this.prune(now);
+    return true;
+  }
+
+  private prune(now: number): void {
+    for (const [key, times] of this.events) if (times.every((time) => now - time >= this.windowMs)) this.events.delete(key);
+  }
+}
+
+/** New anonymous accounts one address may make. */
+export const ANONYMOUS_ACCOUNTS_PER_ADDRESS = { count: 30, windowMs: 60 * 60_000 };

@@ -1,13 +1,13 @@
 import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import type { CloudError } from './errors';
+import type { CloudError } from '../../common/document/errors';
 import { type EngineSnapshot, type ListenTarget } from './engine';
 import { NO_ACCOUNT, SERVER, type AccessRequest, type Caller, type RulesHook } from './hooks';
-import { lastId } from './paths';
-import type { Filter, Ordering, QueryDef } from './query';
-import { engineOver, STORES } from './testSupport';
-import { FieldTransform, Timestamp, type InputMap, type MapValue } from './values';
-import type { Write } from './writes';
+import { lastId } from '../../common/document/paths';
+import type { Filter, Ordering, QueryDef } from '../../common/document/query';
+import { engineFeedingAtOnce, STORES } from '../testSupport/engine';
+import { FieldTransform, Timestamp, type InputMap, type MapValue } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 
 const alice: Caller = { uid: 'alice', admin: false };
 const set = (path: string, data: InputMap, merge = false): Write => ({ kind: 'set', path, data, merge });
@@ -35,7 +35,7 @@ function codeOf(fn: () => unknown): string {
   return 'ok';
 }
 
-function watch(engine: ReturnType<typeof engineOver>, target: ListenTarget, caller: Caller = alice) {
+function watch(engine: ReturnType<typeof engineFeedingAtOnce>, target: ListenTarget, caller: Caller = alice) {
   const snapshots: EngineSnapshot[] = [];
   const errors: CloudError[] = [];
   const listener = engine.listen(() => caller, target, { next: (s) => snapshots.push(s), error: (e) => errors.push(e) });
@@ -50,8 +50,8 @@ function watch(engine: ReturnType<typeof engineOver>, target: ListenTarget, call
 
 for (const [storeName, makeStore] of STORES) {
   describe(`engine on the ${storeName} store`, () => {
-    const setup = (t: TestContext, options: Parameters<typeof engineOver>[1] = {}) => engineOver(makeStore(t), options);
-    const data = (engine: ReturnType<typeof engineOver>, path: string) => engine.store.get(path)?.data ?? null;
+    const setup = (t: TestContext, options: Parameters<typeof engineFeedingAtOnce>[1] = {}) => engineFeedingAtOnce(makeStore(t), options);
+    const data = (engine: ReturnType<typeof engineFeedingAtOnce>, path: string) => engine.store.get(path)?.data ?? null;
 
     test('set, merge, update, create, add and delete', (t) => {
       const engine = setup(t);
@@ -150,7 +150,7 @@ for (const [storeName, makeStore] of STORES) {
         engine.commit(alice, [set('bars/b2/bottles/z', { name: 'Gin', abv: 40 })]);
         return engine;
       };
-      const ids = (engine: ReturnType<typeof engineOver>, def: QueryDef) => engine.runQuery(alice, def).map((d) => lastId(d.path));
+      const ids = (engine: ReturnType<typeof engineFeedingAtOnce>, def: QueryDef) => engine.runQuery(alice, def).map((d) => lastId(d.path));
 
       test('each filter operator', (t) => {
         const engine = seed(t);
@@ -166,7 +166,7 @@ for (const [storeName, makeStore] of STORES) {
           [{ field: 'abv', op: '>=', value: '0' }, ['e']],
           [{ field: 'tags', op: 'array-contains', value: 'sweet' }, ['b', 'd']],
           [{ field: 'tags', op: 'array-contains', value: 'dry juniper' }, []],
-          [{ field: 'name', op: 'in', value: ['Rum', 'Gin', ...Array.from({ length: 30 }, (_, i) => `n${i}`)] }, ['a', 'd']],
+          [{ field: 'name', op: 'in', value: ['Rum', 'Gin', ...Array.from({ length: 28 }, (_, i) => `n${i}`)] }, ['a', 'd']],
           [{ field: 'shelf', op: 'in', value: [] }, []],
           [{ field: 'missing.deep', op: '!=', value: 1 }, []],
         ];
@@ -311,7 +311,7 @@ for (const [storeName, makeStore] of STORES) {
 
     describe('rules and triggers', () => {
       test('without rules every access is refused', (t) => {
-        const engine = engineOver(makeStore(t), { rules: undefined });
+        const engine = engineFeedingAtOnce(makeStore(t), { rules: undefined });
         engine.commit(SERVER, [set('users/alice', { role: 'User' })]);
         assert.equal(codeOf(() => engine.getDocument(alice, 'users/alice')), 'permission-denied');
         assert.equal(codeOf(() => engine.commit(alice, [set('users/alice', { role: 'Admin' })])), 'permission-denied');
@@ -415,6 +415,28 @@ for (const [storeName, makeStore] of STORES) {
         assert.equal(codeOf(() => engine.commit(alice, [set('recipe-ratings/r1/ratings/carol', { rating: 0 })])), 'internal');
         assert.equal(engine.store.get('recipe-ratings/r1/ratings/carol'), null);
         assert.deepEqual(data(engine, 'recipe-ratings/r1'), { numRatings: 1, averageRating: 5 });
+      });
+
+      test('faults of triggers and listeners are logged with what was going on, and a listener ended by one is told why', (t) => {
+        const logs: string[] = [];
+        let failing = false;
+        const engine = setup(t, {
+          log: (line) => logs.push(line),
+          rules: (r) => {
+            if (failing && r.operation === 'list') throw new TypeError('rules broke');
+            return true;
+          },
+          trigger: (ctx) => {
+            if (ctx.changes.some((c) => c.path === 'bars/b1/bottles/bad')) throw new RangeError('trigger broke');
+          },
+        });
+        assert.equal(codeOf(() => engine.commit(alice, [set('bars/b1/bottles/bad', { a: 1 })])), 'internal');
+        assert.ok(logs.some((line) => line.includes('bars/b1/bottles/bad') && line.includes('trigger broke') && line.includes('alice')), logs.join('\n'));
+        const bottles = watch(engine, { query: query('bars/b1/bottles') });
+        failing = true;
+        engine.commit(alice, [set('bars/b1/bottles/gin', { a: 1 })]);
+        assert.deepEqual(bottles.errors.map((e) => e.code), ['internal'], 'the listener is told, not dropped in silence');
+        assert.ok(logs.some((line) => line.includes('a query of bars/b1/bottles') && line.includes('rules broke')), logs.join('\n'));
       });
     });
   });

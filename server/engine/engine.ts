@@ -1,21 +1,35 @@
 // The document engine: commits, reads, queries and live listeners over one store, with every access
 // asked of the rules hook and every commit shown to the trigger hook. Storage-agnostic and Node-free.
 import type { DocumentStore, StoreChange, StoredDocument } from '../store/types';
-import { asCloudError, CloudError, invalid } from './errors';
+import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
-import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from './paths';
-import { evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from './query';
-import { encodeMap, normalizeInput, Timestamp, utf8Length, valuesEqual, type InputMap, type InputValue, type MapValue } from './values';
-import { applyWrite, checkWrite, type Write } from './writes';
+import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from '../../common/document/paths';
+import { compareForQuery, evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from '../../common/document/query';
+import { utf8Length } from '../../common/document/text';
+import { encodeMap, MAX_DEPTH, normalizeInput, Timestamp, valueDepth, valuesEqual, type InputMap, type InputValue, type MapValue } from '../../common/document/values';
+import { applyWrite, checkWrite, type Write } from '../../common/document/writes';
 
 export const DEFAULT_MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** Listeners one account may hold open at once, over all its connections. */
+export const DEFAULT_MAX_LISTENERS_PER_USER = 300;
 const MAX_TRIGGER_ROUNDS = 10;
+// Listeners of other connections are fed in slices of this many milliseconds, between which the
+// server answers other requests.
+const DELIVERY_SLICE_MS = 4;
 
 export interface EngineOptions {
   store: DocumentStore;
   rules?: RulesHook;
   trigger?: TriggerHook;
   maxDocumentBytes?: number;
+  maxListenersPerUser?: number;
+  /** Where faults of triggers and listeners are told, with what was going on. */
+  log?: (line: string) => void;
+}
+
+export interface ListenOptions {
+  /** The connection the listener belongs to: a commit from it feeds it before the commit is answered. */
+  origin?: object;
 }
 
 export interface CommitResult {
@@ -67,7 +81,7 @@ class Overlay {
   }
 
   list(query: PreparedQuery): StoredDocument[] {
-    const base = query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection);
+    const base = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
     if (this.pending.size === 0) return base;
     const out = base.filter((doc) => !this.pending.has(doc.path));
     for (const [path, doc] of this.pending) if (doc && inScope(query, path)) out.push(doc);
@@ -77,6 +91,15 @@ class Overlay {
 
 function dataOf(doc: StoredDocument | null): MapValue | null {
   return doc ? doc.data : null;
+}
+
+/** Documents that read back; damaged ones are passed over (the store has said so in its log). */
+function readable(docs: StoredDocument[]): StoredDocument[] {
+  return docs.some((doc) => doc.damaged) ? docs.filter((doc) => !doc.damaged) : docs;
+}
+
+function present(doc: StoredDocument | null): StoredDocument | null {
+  return doc && !doc.damaged ? doc : null;
 }
 
 function writeOperation(before: MapValue | null, after: MapValue | null): Operation {
@@ -110,12 +133,22 @@ export class Engine {
   private byCollection = new Map<string, Set<Watcher>>();
   private byGroup = new Map<string, Set<Watcher>>();
   private byDependency = new Map<string, Set<Watcher>>();
+  private listenersByUser = new Map<string, number>();
+  private maxListenersPerUser: number;
+  readonly log: (line: string) => void;
+  /** Listeners with changes still to be fed, in the order they were touched. */
+  private queued = new Set<Watcher>();
+  private deliveryScheduled = false;
+  /** Collection reads shared by the listeners fed in one pass; the store does not change meanwhile. */
+  private scans: Map<string, StoredDocument[]> | null = null;
 
   constructor(options: EngineOptions) {
     this.store = options.store;
     this.rules = options.rules ?? denyAll;
     this.trigger = options.trigger;
     this.maxDocumentBytes = options.maxDocumentBytes ?? DEFAULT_MAX_DOCUMENT_BYTES;
+    this.maxListenersPerUser = options.maxListenersPerUser ?? DEFAULT_MAX_LISTENERS_PER_USER;
+    this.log = options.log ?? ((line) => console.error(line));
   }
 
   /** Commit time in microseconds, strictly increasing. */
@@ -126,14 +159,17 @@ export class Engine {
 
   /** True when the rules let the caller do this; `read` tracks the other documents they looked at. */
   allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
-    read: (path: string) => MapValue | null = (p) => dataOf(this.store.get(p)), readAfter = read): boolean {
+    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, group = false): boolean {
     if (caller.server) return true;
-    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter };
+    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group };
     return this.rules(request) === true;
   }
 
-  /** Commits the writes atomically. A write id makes a resent commit a no-op that reports the first. */
-  commit(caller: Caller, writes: Write[], options: { writeId?: string } = {}): CommitResult {
+  /**
+   * Commits the writes atomically. A write id makes a resent commit a no-op that reports the first.
+   * Listeners of the `origin` connection are fed before this returns; the others right after.
+   */
+  commit(caller: Caller, writes: Write[], options: { writeId?: string; origin?: object } = {}): CommitResult {
     if (!Array.isArray(writes)) throw invalid('A commit needs a list of writes');
     const checked = writes.map((write) => checkWrite(normalizeWrite(write)));
     if (options.writeId !== undefined) {
@@ -146,6 +182,9 @@ export class Engine {
     const original = new Map<string, StoredDocument | null>();
     const apply = (write: Write): CommittedChange => {
       const before = overlay.get(write.path);
+      if (before?.damaged && (write.kind === 'update' || (write.kind === 'set' && write.merge))) {
+        throw new CloudError('failed-precondition', `Document ${write.path} cannot be read back; it can only be replaced or deleted`);
+      }
       if (!original.has(write.path)) original.set(write.path, before);
       const after = applyWrite(dataOf(before), write, time);
       overlay.pending.set(write.path, after ? { path: write.path, data: after, createTime: before?.createTime ?? timeUs, updateTime: timeUs } : null);
@@ -165,6 +204,10 @@ export class Engine {
       try {
         this.runTrigger(caller, time, applied, overlay, apply);
       } catch (error) {
+        // A refusal is the trigger's answer; anything else is a fault to be found.
+        if (!(error instanceof CloudError)) {
+          this.log(`kavro engine: a commit trigger failed on ${applied.map((c) => c.path).join(', ')} (caller ${caller.uid ?? (caller.server ? 'server' : 'none')}): ${(error as Error)?.stack ?? error}`);
+        }
         throw asCloudError(error);
       }
     }
@@ -174,9 +217,14 @@ export class Engine {
     for (const [path, before] of original) {
       const after = overlay.pending.get(path)!;
       if (!before && !after) continue;
-      if (before && after && valuesEqual(before.data, after.data)) continue;
+      if (before && after && !before.damaged && valuesEqual(before.data, after.data)) continue;
       let json: string | undefined;
       if (after) {
+        // Whatever led here (a deep field path, a trigger), the stored form must read back.
+        const depth = valueDepth(after.data);
+        if (depth > MAX_DEPTH) {
+          throw new CloudError('invalid-argument', `Document ${path} would nest its values ${depth} deep, more than the limit of ${MAX_DEPTH}`);
+        }
         json = JSON.stringify(encodeMap(after.data));
         const size = utf8Length(json);
         if (size > this.maxDocumentBytes) {
@@ -187,7 +235,7 @@ export class Engine {
       storeChanges.push({ path, doc: after, json });
     }
     this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
-    this.notify(net);
+    this.notify(net, options.origin);
     return { commitTime: time };
   }
 
@@ -222,7 +270,7 @@ export class Engine {
 
   getDocument(caller: Caller, path: string): StoredDocument | null {
     checkDocumentPath(path);
-    const doc = this.store.get(path);
+    const doc = present(this.store.get(path));
     if (!this.allowed(caller, 'get', path, dataOf(doc), dataOf(doc))) {
       throw new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`);
     }
@@ -237,20 +285,44 @@ export class Engine {
 
   /** A query's result with the rules applied; `read` is how the rules see other documents. */
   evaluate(caller: Caller, query: PreparedQuery, read: (path: string) => MapValue | null): StoredDocument[] {
-    const candidates = query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection);
-    return evaluateQuery(query, candidates, (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read));
+    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def.group === true));
+  }
+
+  /** The documents in scope of a query, read once per delivery pass. */
+  private scan(query: PreparedQuery): StoredDocument[] {
+    const key = `${query.def.group ? 'group' : 'collection'}:${query.def.collection}`;
+    const cached = this.scans?.get(key);
+    if (cached) return cached;
+    const docs = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
+    this.scans?.set(key, docs);
+    return docs;
   }
 
   /**
    * Starts a live listener. Its first snapshot is delivered before this returns; later ones follow
    * the commits that change its result. A bad target throws; a refused read ends it through `error`.
    */
-  listen(caller: () => Caller, target: ListenTarget, sink: ListenSink): Listener {
-    const watcher = 'path' in target
-      ? new Watcher(this, caller, { path: checkDocumentPath(target.path) }, sink)
-      : new Watcher(this, caller, { query: prepareQuery(target.query) }, sink);
+  listen(caller: () => Caller, target: ListenTarget, sink: ListenSink, options: ListenOptions = {}): Listener {
+    const watchTarget: WatchTarget = 'path' in target ? { path: checkDocumentPath(target.path) } : { query: prepareQuery(target.query) };
+    const uid = caller().uid;
+    if (uid !== null) {
+      const held = this.listenersByUser.get(uid) ?? 0;
+      if (held >= this.maxListenersPerUser) {
+        throw new CloudError('resource-exhausted', `An account may hold ${this.maxListenersPerUser} listeners at once; end some first`);
+      }
+      this.listenersByUser.set(uid, held + 1);
+    }
+    const watcher = new Watcher(this, caller, watchTarget, sink, options.origin, uid);
     watcher.start();
     return watcher;
+  }
+
+  /** Called once by each listener as it ends. */
+  released(uid: string | null): void {
+    if (uid === null) return;
+    const held = (this.listenersByUser.get(uid) ?? 1) - 1;
+    if (held > 0) this.listenersByUser.set(uid, held);
+    else this.listenersByUser.delete(uid);
   }
 
   // Listener bookkeeping: each watcher is found by what can change its result.
@@ -276,7 +348,7 @@ export class Engine {
     }
   }
 
-  private notify(changes: NetChange[]): void {
+  private notify(changes: NetChange[], origin: object | undefined): void {
     if (!changes.length) return;
     const touched = new Map<Watcher, { changes: NetChange[]; full: boolean }>();
     const mark = (set: Set<Watcher> | undefined, change: NetChange | null) => {
@@ -294,16 +366,60 @@ export class Engine {
       mark(this.byGroup.get(collectionIdOf(change.path)), change);
       mark(this.byDependency.get(change.path), null);
     }
-    for (const [watcher, { changes: own, full }] of touched) {
-      // The commit is stored already: a failing listener ends, and the commit still stands.
-      try {
-        watcher.update(own, full);
-      } catch {
-        watcher.close();
-      }
+    const own: Watcher[] = [];
+    for (const [watcher, entry] of touched) {
+      watcher.enqueue(entry.changes, entry.full);
+      if (origin !== undefined && watcher.origin === origin) own.push(watcher);
+      else this.queued.add(watcher);
+    }
+    // The writer's own listeners show the commit before its answer; everyone else's follow.
+    this.withScans(() => {
+      for (const watcher of own) watcher.flush();
+    });
+    this.scheduleDelivery();
+  }
+
+  private withScans(run: () => void): void {
+    const outer = this.scans;
+    this.scans ??= new Map();
+    try {
+      run();
+    } finally {
+      this.scans = outer;
     }
   }
 
+  private scheduleDelivery(): void {
+    if (this.deliveryScheduled || !this.queued.size) return;
+    this.deliveryScheduled = true;
+    setTimeout(() => {
+      this.deliveryScheduled = false;
+      this.deliver(DELIVERY_SLICE_MS);
+      this.scheduleDelivery();
+    }, 0);
+  }
+
+  /** Feeds queued listeners, for about `budgetMs` (all of them when it is Infinity). */
+  private deliver(budgetMs: number): void {
+    const started = Date.now();
+    this.withScans(() => {
+      for (const watcher of this.queued) {
+        this.queued.delete(watcher);
+        watcher.flush();
+        if (Date.now() - started >= budgetMs) break;
+      }
+    });
+  }
+
+  /** Feeds every listener its queued changes now; tests and shutdown use it. */
+  settle(): void {
+    while (this.queued.size) this.deliver(Infinity);
+  }
+
+  /** Forgets a closed listener's queued changes. */
+  dequeue(watcher: Watcher): void {
+    this.queued.delete(watcher);
+  }
 }
 
 type WatchTarget = { path: string } | { query: PreparedQuery };
@@ -314,8 +430,12 @@ class Watcher implements Listener {
   private dependencies = new Set<string>();
   private closed = false;
   private started = false;
+  /** Changes of commits not yet fed to this listener, in commit order. */
+  private pending: NetChange[] = [];
+  private pendingFull = false;
 
-  constructor(private engine: Engine, private caller: () => Caller, readonly target: WatchTarget, private sink: ListenSink) {}
+  constructor(private engine: Engine, private caller: () => Caller, readonly target: WatchTarget, private sink: ListenSink,
+    readonly origin: object | undefined, private uid: string | null) {}
 
   start(): void {
     this.engine.register(this, true);
@@ -328,11 +448,13 @@ class Watcher implements Listener {
       this.dependencies.add(path);
       this.engine.registerDependency(this, path, true);
     }
-    return dataOf(this.engine.store.get(path));
+    return dataOf(present(this.engine.store.get(path)));
   };
 
   private readable(operation: Operation, doc: StoredDocument | null): boolean {
-    return this.engine.allowed(this.caller(), operation, doc?.path ?? (this.target as { path: string }).path, dataOf(doc), dataOf(doc), this.read);
+    const path = doc?.path ?? (this.target as { path: string }).path;
+    const group = 'query' in this.target && this.target.query.def.group === true;
+    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, group);
   }
 
   private clearDependencies(): void {
@@ -342,40 +464,69 @@ class Watcher implements Listener {
 
   refresh(): void {
     if (this.closed) return;
+    this.pending = [];
+    this.pendingFull = false;
+    this.engine.dequeue(this);
     this.clearDependencies();
     try {
       if ('path' in this.target) {
-        const doc = this.engine.store.get(this.target.path);
+        const doc = present(this.engine.store.get(this.target.path));
         if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
         this.deliver(doc ? [doc] : []);
       } else {
         this.deliver(this.engine.evaluate(this.caller(), this.target.query, this.read));
       }
     } catch (error) {
-      this.fail(asCloudError(error));
+      this.fault(error);
     }
   }
 
-  update(changes: NetChange[], full: boolean): void {
+  enqueue(changes: NetChange[], full: boolean): void {
     if (this.closed) return;
-    if ('path' in this.target) return this.refresh();
-    const query = this.target.query;
-    if (full || query.def.limit !== undefined) {
-      // A limited result may need documents from beyond its end: evaluate it again when it could change.
-      const relevant = full || changes.some((c) => this.byPath.has(c.path) || (c.after && matchesQuery(query, c.after)));
-      if (relevant) this.refresh();
-      return;
-    }
+    for (const change of changes) this.pending.push(change);
+    if (full) this.pendingFull = true;
+  }
+
+  /** Feeds the queued changes. A fault ends the listener and tells its client why. */
+  flush(): void {
+    if (this.closed || (!this.pending.length && !this.pendingFull)) return;
+    const changes = this.pending;
+    const full = this.pendingFull;
+    this.pending = [];
+    this.pendingFull = false;
     try {
-      const next = new Map(this.byPath);
-      for (const { path, after } of changes) {
-        next.delete(path);
-        if (after && matchesQuery(query, after) && this.readable('list', after)) next.set(path, after);
-      }
-      this.deliver(evaluateQuery(query, next.values()));
+      this.update(changes, full);
     } catch (error) {
-      this.fail(asCloudError(error));
+      this.fault(error);
     }
+  }
+
+  private update(changes: NetChange[], full: boolean): void {
+    if (full) return this.refresh();
+    if ('path' in this.target) {
+      // The commit hands over the document as it now is; reading it back would cost a decode per listener.
+      const doc = present(changes[changes.length - 1].after);
+      if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
+      return this.deliver(doc ? [doc] : []);
+    }
+    const query = this.target.query;
+    const relevant = (c: NetChange) => this.byPath.has(c.path) || (c.after !== null && !c.after.damaged && matchesQuery(query, c.after));
+    if (!changes.some(relevant)) return;
+    const next = new Map(this.byPath);
+    for (const { path, after } of changes) {
+      next.delete(path);
+      if (after && !after.damaged && matchesQuery(query, after) && this.readable('list', after)) next.set(path, after);
+    }
+    const docs = evaluateQuery(query, next.values());
+    const limit = query.def.limit;
+    if (limit !== undefined && this.result.length >= limit) {
+      // The result was cut at the limit: documents beyond its old end are not in `next`. They can
+      // only belong in the new result if it came out short or reaches past that end.
+      const end = this.result[this.result.length - 1];
+      const last = docs[docs.length - 1];
+      if (docs.length < limit || compareForQuery(query, last, end) > 0) return this.refresh();
+    }
+    this.deliver(docs);
   }
 
   private deliver(docs: StoredDocument[]): void {
@@ -397,7 +548,16 @@ class Watcher implements Listener {
     if (changes.length || first) this.sink.next({ docs, changes });
   }
 
+  private fault(error: unknown): void {
+    if (!(error instanceof CloudError)) {
+      const what = 'path' in this.target ? this.target.path : `a query of ${this.target.query.def.collection}`;
+      this.engine.log(`kavro engine: a listener on ${what} (caller ${this.uid ?? 'none'}) failed: ${(error as Error)?.stack ?? error}`);
+    }
+    this.fail(asCloudError(error));
+  }
+
   private fail(error: CloudError): void {
+    if (this.closed) return;
     this.close();
     this.sink.error(error);
   }
@@ -405,7 +565,10 @@ class Watcher implements Listener {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.pending = [];
+    this.engine.dequeue(this);
     this.engine.register(this, false);
     this.clearDependencies();
+    this.engine.released(this.uid);
   }
 }

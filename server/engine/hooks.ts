@@ -1,8 +1,8 @@
 // The two places where the rest of the cloud plugs into the engine: the rules hook, asked about
 // every read and write, and the trigger hook, shown every commit.
-import type { QueryDoc, QueryDef } from './query';
-import type { MapValue, Timestamp } from './values';
-import type { Write } from './writes';
+import type { QueryDoc, QueryDef } from '../../common/document/query';
+import type { MapValue, Timestamp } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 
 /** Who is asking. `server` marks the cloud's own code, which the rules do not restrict. */
 export interface Caller {
@@ -30,6 +30,8 @@ export interface AccessRequest {
   get(path: string): MapValue | null;
   /** Another document as this commit leaves it (reads: as stored). */
   getAfter(path: string): MapValue | null;
+  /** A "list" met by a query over every collection of one id (a collection group). */
+  group?: boolean;
 }
 
 /** True lets the access through. Queries leave out the documents it refuses. */

@@ -7,10 +7,10 @@ import { startServer } from '../main';
 import { MemoryStore } from '../store/memoryStore';
 import type { Engine } from './engine';
 import type { Caller } from './hooks';
-import { encodeWrite, PROTOCOL_VERSION } from './protocol';
+import { encodeWrite, PROTOCOL_VERSION } from '../../common/document/protocol';
 import { CloudSession, type SessionOptions } from './session';
-import { engineOver, tempDir } from './testSupport';
-import { encodeMap } from './values';
+import { engineFeedingAtOnce, tempDir } from '../testSupport/engine';
+import { encodeMap } from '../../common/document/values';
 
 type Reply = Record<string, any>;
 
@@ -35,7 +35,7 @@ const setWrite = (p: string, data: Record<string, unknown>) => ({ op: 'set', pat
 
 describe('the session answers every request', () => {
   test('bad input gets an error with a code; nothing is written and the session goes on', () => {
-    const engine = engineOver(new MemoryStore(), { maxDocumentBytes: 1000 });
+    const engine = engineFeedingAtOnce(new MemoryStore(), { maxDocumentBytes: 1000 });
     const { send } = connect(engine, { maxMessageBytes: 5000 });
     const cases: Array<[string, Record<string, unknown> | string, string]> = [
       ['not JSON', '{"id": 1, "op": ', 'invalid-argument'],
@@ -69,7 +69,7 @@ describe('the session answers every request', () => {
   });
 
   test('the first message must be hello in the spoken version', () => {
-    const engine = engineOver(new MemoryStore());
+    const engine = engineFeedingAtOnce(new MemoryStore());
     const { send } = connect(engine, {}, false);
     assert.equal(send({ op: 'ping' }).error.code, 'failed-precondition');
     assert.equal(send({ op: 'hello', version: PROTOCOL_VERSION + 1 }).error.code, 'failed-precondition');
@@ -78,7 +78,7 @@ describe('the session answers every request', () => {
   });
 
   test('requests and listeners over the session', () => {
-    const engine = engineOver(new MemoryStore());
+    const engine = engineFeedingAtOnce(new MemoryStore());
     const { send, replies } = connect(engine);
     const write = encodeWrite({ kind: 'set', path: 'notes/n1', data: { userId: 'u1', content: 'hi' } });
     assert.ok(send({ op: 'commit', writeId: 'abc', writes: [write] }).result.commitTime.$t);
@@ -105,7 +105,7 @@ describe('the session answers every request', () => {
 
   test('the session slot names the caller; listeners follow a change of caller', async () => {
     const alice: Caller = { uid: 'alice', admin: false };
-    const engine = engineOver(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}`) });
+    const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}`) });
     engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b1', data: { name: 'Home' } }]);
     const tokens: Record<string, Caller> = { 'token-a': alice };
     const { send, replies } = connect(engine, { resolveSession: (token) => Promise.resolve(tokens[token] ?? null) });
@@ -166,5 +166,33 @@ describe('the WebSocket endpoint', () => {
     const elsewhere = new WebSocket(`ws://127.0.0.1:${server.port}/other`);
     const [error] = await once(elsewhere, 'error');
     assert.match(String(error), /404/);
+  });
+});
+
+describe('write ids', () => {
+  test("a write id acknowledges only a resend of the same account's same commit", () => {
+    const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}/`) });
+    const callers: Record<string, Caller> = { 'token-a': { uid: 'alice', admin: false }, 'token-b': { uid: 'bob', admin: false } };
+    const open = (token: string) => {
+      const { send } = connect(engine, { resolveSession: (t) => callers[t] ?? null }, false);
+      send({ op: 'hello', version: PROTOCOL_VERSION, session: token });
+      return send;
+    };
+    const alice = open('token-a');
+    const bob = open('token-b');
+    const write = (path: string, n: number) => [encodeWrite({ kind: 'set', path, data: { n } })];
+    const first = alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) });
+    assert.ok(first.result);
+    // Bob's commit under Alice's id is his own commit: applied, or refused by the rules.
+    assert.ok(bob({ op: 'commit', writeId: 'w1', writes: write('users/bob/bars/b', 1) }).result);
+    assert.deepEqual(engine.store.get('users/bob/bars/b')?.data, { n: 1 });
+    assert.equal(bob({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).error?.code, 'permission-denied');
+    // Alice's resend is answered as the first time, and changes nothing.
+    engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b', data: { n: 7 } }]);
+    assert.deepEqual(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).result, first.result);
+    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 7 });
+    // Other writes under the same id are another commit.
+    assert.ok(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 2) }).result);
+    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 2 });
   });
 });

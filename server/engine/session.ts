@@ -1,9 +1,10 @@
 // One client connection: reads its messages, answers each, and runs its listeners. Bad input gets
-// an error reply and changes nothing; the connection stays usable. Node-free, so the in-process
-// transport of the client's tests runs the very same code as the WebSocket endpoint.
+// an error reply and changes nothing; the connection stays usable. The in-process transport of the
+// client's tests runs the very same code as the WebSocket endpoint.
+import { createHash } from 'node:crypto';
 import type { StoredDocument } from '../store/types';
 import type { Engine, EngineSnapshot, Listener } from './engine';
-import { asCloudError, CloudError, invalid } from './errors';
+import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { NO_ACCOUNT, type Caller } from './hooks';
 import {
   decodeQuery,
@@ -14,8 +15,9 @@ import {
   PROTOCOL_VERSION,
   type HelloResult,
   type ServerMessage,
-} from './protocol';
-import { utf8Length } from './values';
+} from '../../common/document/protocol';
+import { utf8Length } from '../../common/document/text';
+import { MAX_DEPTH } from '../../common/document/values';
 
 export const DEFAULT_MAX_MESSAGE_BYTES = 10 * 1024 * 1024;
 
@@ -25,14 +27,55 @@ export type SessionResolver = (token: string) => Caller | null | Promise<Caller 
 export interface SessionOptions {
   resolveSession?: SessionResolver;
   maxMessageBytes?: number;
+  maxListeners?: number;
+  /** Ends the connection from the server's side, with a close code and its reason. */
+  closeConnection?: (code: number, reason: string) => void;
+  /** Told once, when the peer has said hello in the spoken version. */
+  onGreeted?: () => void;
+  /** Told when the peer presents a session token, before it is checked: large messages may follow. */
+  onSessionToken?: () => void;
 }
 
 const MAX_WRITE_ID_LENGTH = 100;
+/** Listeners one connection may hold open at once. */
+export const DEFAULT_MAX_LISTENERS_PER_CONNECTION = 100;
+/** Before hello, and while no account is named, a peer may send only small messages. */
+export const MAX_UNNAMED_MESSAGE_BYTES = 16 * 1024;
+/** Close code of a connection that broke the rules of the conversation. */
+export const POLICY_CLOSE = 1008;
+// JSON nests a document's values, and each escaped map once more, inside the message's own levels.
+const MAX_MESSAGE_DEPTH = 2 * MAX_DEPTH + 8;
+
+/** How deeply a JSON text nests, stopping early once it is past `limit`; texts are skipped. */
+function nestingBeyond(text: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 92 /* \\ */) i++;
+      else if (c === 34 /* " */) inText = false;
+    } else if (c === 34) inText = true;
+    else if (c === 91 || c === 123) {
+      if (++depth > limit) return true;
+    } else if (c === 93 || c === 125) depth--;
+  }
+  return false;
+}
 
 /** The id of a message too big to parse, when it leads with it as the client writes it. */
 function leadingId(text: string): number | null {
   const match = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/.exec(text.slice(0, 64));
   return match ? Number(match[1]) : null;
+}
+
+// A changed document goes to every listener that holds it: its wire form is made once.
+const wireText = new WeakMap<StoredDocument, string>();
+
+function docText(doc: StoredDocument): string {
+  let text = wireText.get(doc);
+  if (text === undefined) wireText.set(doc, (text = JSON.stringify(encodeDoc(doc))));
+  return text;
 }
 
 export class CloudSession {
@@ -43,9 +86,11 @@ export class CloudSession {
   private backlog: Array<[string, number | undefined]> = [];
   private closed = false;
   private maxMessageBytes: number;
+  private maxListeners: number;
 
   constructor(private engine: Engine, private send: (text: string) => void, private options: SessionOptions = {}) {
     this.maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES;
+    this.maxListeners = options.maxListeners ?? DEFAULT_MAX_LISTENERS_PER_CONNECTION;
   }
 
   get currentCaller(): Caller {
@@ -78,6 +123,17 @@ export class CloudSession {
     if (size > this.maxMessageBytes) {
       return this.fail(leadingId(text), new CloudError('resource-exhausted', `A message of ${size} bytes is more than the limit of ${this.maxMessageBytes}`));
     }
+    // A peer that has not named itself costs little: small messages only, and none before hello.
+    if (size > MAX_UNNAMED_MESSAGE_BYTES && this.caller.uid === null) {
+      const error = new CloudError('resource-exhausted', `Until a session names an account, messages may be at most ${MAX_UNNAMED_MESSAGE_BYTES} bytes`);
+      this.fail(leadingId(text), error);
+      if (!this.greeted) this.end(POLICY_CLOSE, 'A large message came before hello');
+      return;
+    }
+    // Deep nesting is slow to parse and no document holds it; it is refused unread.
+    if (size > MAX_UNNAMED_MESSAGE_BYTES && nestingBeyond(text, MAX_MESSAGE_DEPTH)) {
+      return this.fail(leadingId(text), invalid(`A message may nest at most ${MAX_MESSAGE_DEPTH} levels deep`));
+    }
     let message: Record<string, unknown>;
     try {
       message = JSON.parse(text);
@@ -90,6 +146,9 @@ export class CloudSession {
     try {
       this.dispatch(id, message);
     } catch (error) {
+      if (!(error instanceof CloudError)) {
+        this.engine.log(`kavro session: "${String(message.op)}" of ${this.caller.uid ?? 'no account'} failed: ${(error as Error)?.stack ?? error}`);
+      }
       this.fail(id, error);
     }
   }
@@ -102,6 +161,7 @@ export class CloudSession {
           throw new CloudError('failed-precondition', `Protocol version ${String(m.version)} is not spoken here; this cloud speaks ${PROTOCOL_VERSION}`);
         }
         this.greeted = true;
+        this.options.onGreeted?.();
         return this.identify(id, m.session ?? null);
       case 'session':
         return this.identify(id, m.session ?? null);
@@ -127,7 +187,10 @@ export class CloudSession {
             throw new CloudError(e.code, `Write ${i + 1} of ${(m.writes as unknown[]).length}: ${e.message}`);
           }
         });
-        const { commitTime } = this.engine.commit(this.caller, writes, { writeId });
+        const { commitTime } = this.engine.commit(this.caller, writes, {
+          writeId: writeId === undefined ? undefined : this.commitKey(writeId as string, m.writes),
+          origin: this,
+        });
         return this.reply({ id, result: { commitTime: encodeTime(commitTime) } });
       }
       case 'listen':
@@ -145,8 +208,23 @@ export class CloudSession {
     }
   }
 
+  /**
+   * Where a write id is remembered: with the account and the very writes it came with, so that it
+   * acknowledges only a resend of a commit that this account made and the rules let through.
+   */
+  private commitKey(writeId: string, writes: unknown): string {
+    const digest = createHash('sha256').update(JSON.stringify(writes)).digest('base64url');
+    return `${this.caller.uid ?? '-'}:${digest}:${writeId}`;
+  }
+
+  private end(code: number, reason: string): void {
+    this.close();
+    this.options.closeConnection?.(code, reason);
+  }
+
   private identify(id: number, token: unknown): void {
     if (token !== null && typeof token !== 'string') throw invalid('A session must be a text or null');
+    if (token !== null) this.options.onSessionToken?.();
     const resolver = this.options.resolveSession;
     const done = (caller: Caller | null) => {
       this.caller = caller ?? NO_ACCOUNT;
@@ -170,21 +248,26 @@ export class CloudSession {
 
   private listen(id: number, target: unknown): void {
     if (this.listeners.has(id)) throw invalid(`Listener ${id} is running already`);
+    if (this.listeners.size >= this.maxListeners) {
+      throw new CloudError('resource-exhausted', `A connection may hold ${this.maxListeners} listeners at once; end some first`);
+    }
     let first = true;
     let ended = false;
+    // The text of {listen, reset?, docs, removed}, built from each document's wire form.
     const send = (snapshot: EngineSnapshot) => {
+      if (this.closed) return;
       if (first) {
         first = false;
-        this.reply({ listen: id, reset: true, docs: snapshot.docs.map(encodeDoc), removed: [] });
+        this.send(`{"listen":${id},"reset":true,"docs":[${snapshot.docs.map(docText).join(',')}],"removed":[]}`);
         return;
       }
-      const docs: StoredDocument[] = [];
+      const docs: string[] = [];
       const removed: string[] = [];
       for (const change of snapshot.changes) {
         if (change.type === 'removed') removed.push(change.doc.path);
-        else docs.push(change.doc);
+        else docs.push(docText(change.doc));
       }
-      this.reply({ listen: id, docs: docs.map(encodeDoc), removed });
+      this.send(`{"listen":${id},"docs":[${docs.join(',')}],"removed":${JSON.stringify(removed)}}`);
     };
     const listener = this.engine.listen(() => this.caller, decodeTarget(target), {
       next: send,
@@ -193,7 +276,7 @@ export class CloudSession {
         this.listeners.delete(id);
         this.fail(id, error);
       },
-    });
+    }, { origin: this });
     if (!ended) this.listeners.set(id, listener);
   }
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FieldValue } from '../../src/platform/cloud/references';
-import { startTestCloud } from '../auth/testCloud';
+import { startTestCloud } from '../testSupport/cloud';
 
 test('rating summaries follow every change of the ratings', async (t) => {
   const cloud = await startTestCloud(t);

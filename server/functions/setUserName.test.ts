@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FunctionsError } from '../../src/platform/cloud/functions';
-import { startTestCloud } from '../auth/testCloud';
+import { startTestCloud } from '../testSupport/cloud';
 import { isValidUserName } from './setUserName';
 
 async function failure(promise: Promise<unknown>): Promise<string> {

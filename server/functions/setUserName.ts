@@ -1,16 +1,14 @@
 // The callable function setUserName: claims a username for the caller in `usernames/{username}`,
 // releases the caller's earlier one and sets the profile's `username`, all in one commit.
 import { ServiceError } from '../auth/httpJson';
-import { CloudError } from '../engine/errors';
+import { CloudError } from '../../common/document/errors';
 import type { Engine } from '../engine/engine';
 import { SERVER, type Caller } from '../engine/hooks';
-import { isMap } from '../engine/values';
-import type { Write } from '../engine/writes';
+import { isMap } from '../../common/document/values';
+import { isValidUserName } from '../../common/model/usernames';
+import type { Write } from '../../common/document/writes';
 
-/** 4 to 30 ASCII letters, digits, "_" and "."; no "__"; at least one letter or digit. */
-export function isValidUserName(text: unknown): text is string {
-  return typeof text === 'string' && /^[A-Za-z0-9_.]{4,30}$/.test(text) && !text.includes('__') && /[A-Za-z0-9]/.test(text);
-}
+export { isValidUserName };
 
 export function setUserName(engine: Engine, caller: Caller | null, data: unknown): { username: string } {
   const uid = caller?.uid;

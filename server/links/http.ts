@@ -13,6 +13,8 @@ import { isCode, recipePath, type LinkStore } from './links';
 export interface LinkSettings {
   siteUrl(): string;
   linkPrefix(): string;
+  /** Lets anyone signed in open one of the owner's recipes by its link, once the owner made one. */
+  publishRecipe(uid: string, recipeId: string): void;
 }
 
 const UNKNOWN_CODE = 'Recipe code not found.';
@@ -61,10 +63,14 @@ export function handleLinkRequest(
       return sendJson(res, 200, { longLink: settings.siteUrl() + path });
     }
     if (name === 'shorten' && method === 'POST') {
-      if (!resolve(bearerToken(req))?.uid) throw linkError(401, 'unauthenticated', 'Sign in to make links');
+      const uid = resolve(bearerToken(req))?.uid;
+      if (!uid) throw linkError(401, 'unauthenticated', 'Sign in to make links');
       const body = await readJson(req, 'links');
       const path = recipePath(body.longLink, settings.siteUrl());
       if (!path) throw linkError(400, 'invalid-argument', `Only recipe links of ${settings.siteUrl()} get short links`);
+      // Only the owner's own link opens an own recipe to others; anybody else's is just a pointer.
+      const ids = path.split('/');
+      if (ids[1] === 'u' && ids[2] === uid) settings.publishRecipe(uid, ids[4]);
       const code = links.codeFor(path);
       return sendJson(res, 200, { shortLink: `${settings.linkPrefix()}/${code}`, code });
     }

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Links, LinkError } from '../../src/platform/cloud/links';
-import { startTestCloud } from '../auth/testCloud';
+import { startTestCloud } from '../testSupport/cloud';
 import { recipePath } from './links';
 
 async function failure(promise: Promise<unknown>): Promise<[string, string]> {
@@ -88,4 +88,25 @@ describe('short links', () => {
     assert.equal(redirect.headers.get('location'), 'https://kavro.example/r/martini');
     assert.equal((await failure(links.buildShortLink(`${cloud.server.url}/r/martini`)))[0], 'links/invalid-argument');
   });
+});
+
+test("an own recipe opens to others by path once its owner made a link for it, and not by anybody else's link", async (t) => {
+  const cloud = await startTestCloud(t);
+  const people = await Promise.all([0, 1].map(async () => {
+    const auth = cloud.auth();
+    const { uid } = await auth.signInAnonymously();
+    const links = new Links({ baseUrl: cloud.server.url, session: async () => auth.getSessionToken() });
+    return { uid, db: cloud.documents(auth), links };
+  }));
+  const [owner, friend] = people;
+  const recipe = (id: string) => `users/${owner.uid}/recipes/${id}`;
+  const long = (id: string) => `${cloud.server.url}/u/${owner.uid}/r/${id}`;
+  await owner.db.doc(recipe('sour12345')).set({ title: 'Sour' });
+  await owner.db.doc(recipe('secret54321')).set({ title: 'Secret' });
+  await assert.rejects(friend.db.doc(recipe('sour12345')).get(), /permission/i, 'an own recipe is private at first');
+  await friend.links.buildShortLink(long('secret54321'));
+  await assert.rejects(friend.db.doc(recipe('secret54321')).get(), /permission/i, "a link made by someone else opens nothing");
+  await owner.links.buildShortLink(long('sour12345'));
+  assert.equal((await friend.db.doc(recipe('sour12345')).get()).data()?.title, 'Sour');
+  assert.equal((await friend.db.collection(`users/${owner.uid}/recipes`).get()).docs.length, 0, 'a query still shows none of them');
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import net from 'node:net';
-import { startTestCloud } from '../auth/testCloud';
+import { startTestCloud } from '../testSupport/cloud';
 
 /** The least of an SMTP server: accepts every message and keeps its text. */
 async function fakeSmtpServer(t: { after(fn: () => unknown): void }): Promise<{ port: number; messages: string[] }> {

@@ -2,15 +2,16 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { profileTrigger } from '../auth/profiles';
 import { Engine, type EngineSnapshot } from '../engine/engine';
-import { CloudError } from '../engine/errors';
+import { CloudError } from '../../common/document/errors';
 import { NO_ACCOUNT, SERVER, type Caller } from '../engine/hooks';
-import type { QueryDef } from '../engine/query';
-import { FieldTransform, Timestamp, type InputMap } from '../engine/values';
-import type { Write } from '../engine/writes';
+import type { QueryDef } from '../../common/document/query';
+import { FieldTransform, Timestamp, type InputMap } from '../../common/document/values';
+import type { Write } from '../../common/document/writes';
 import { ratingAggregates } from '../functions/ratings';
 import { combineTriggers } from '../functions/triggers';
 import { MemoryStore } from '../store/memoryStore';
-import { barShareesTrigger } from './barSharees';
+import { engineFeedingAtOnce } from '../testSupport/engine';
+import { barShareesTrigger } from '../functions/barSharees';
 import { kavroRules } from './rules';
 
 const ACTORS = {
@@ -32,8 +33,11 @@ const WORLD: Array<[string, InputMap]> = [
   ['users/alice/bars/home', { name: 'Home', sharedWith: ['reader', 'writer'], readOnlyMap: { reader: true, writer: false } }],
   ['users/alice/bars/home/bottles/gin', { reagent: 'gin', shelf: 'first', position: 0 }],
   ['users/alice/reagents/myrup', { name: 'Myrup' }],
+  ['users/alice/reagents/gin', { name: 'House gin' }],
   ['users/alice/recipes/sour', { title: 'Sour', sharedWith: ['reader', 'writer'], author: 'alice' }],
   ['users/alice/recipes/team', { title: 'Team', sharedWith: ['collab'], collaborative: true, author: 'alice' }],
+  ['users/alice/recipes/linked', { title: 'Linked' }],
+  ['users/alice/published-recipes/linked', { publishedAt: 1 }],
   ['users/alice/packs/mine', { id: 'mine', title: 'Mine' }],
   ['users/alice/recipe-filters/f1', { name: 'Sours' }],
   ['recipe-store/martini', { title: 'Martini' }],
@@ -46,8 +50,7 @@ const WORLD: Array<[string, InputMap]> = [
 ];
 
 function world(): Engine {
-  const engine = new Engine({
-    store: new MemoryStore(),
+  const engine = engineFeedingAtOnce(new MemoryStore(), {
     rules: kavroRules,
     trigger: combineTriggers(profileTrigger((uid) => uid === 'boss'), barShareesTrigger, ratingAggregates),
   });
@@ -108,21 +111,31 @@ const ROWS: Row[] = [
   { name: 'bottles of a bar', doc: 'users/alice/bars/home/bottles/gin', query: collection('users/alice/bars/home/bottles'),
     create: set('users/alice/bars/home/bottles/lime', { reagent: 'lime', shelf: 'first', position: 1 }),
     update: update('users/alice/bars/home/bottles/gin', { position: 3 }), expect: 'owner RQLCUD, reader RQL---, writer RQLCUD' },
-  { name: 'own ingredients', doc: 'users/alice/reagents/myrup', query: collection('users/alice/reagents'), create: set('users/alice/reagents/new', { name: 'New' }),
-    update: update('users/alice/reagents/myrup', { name: 'Myrup syrup' }), expect: 'owner RQLCUD, reader RQL---, writer RQL---' },
+  { name: 'own ingredient standing in a shared bar', doc: 'users/alice/reagents/gin', query: collection('users/alice/reagents'),
+    create: set('users/alice/reagents/new', { name: 'New' }), update: update('users/alice/reagents/gin', { name: 'Gin' }),
+    expect: 'owner RQLCUD, reader RQL---, writer RQL---' },
+  { name: 'own ingredient in no shared bar', doc: 'users/alice/reagents/myrup', query: collection('users/alice/reagents'),
+    create: set('users/alice/reagents/new', { name: 'New' }), update: update('users/alice/reagents/myrup', { name: 'Myrup syrup' }), expect: 'owner RQLCUD' },
   { name: 'recipe shared to read', doc: 'users/alice/recipes/sour', query: group('recipes'), create: set('users/alice/recipes/new', { title: 'New' }),
-    update: update('users/alice/recipes/sour', { title: 'Whiskey Sour' }), expect: 'everyone R-----, owner RQLCUD, reader RQL---, writer RQL---' },
+    update: update('users/alice/recipes/sour', { title: 'Whiskey Sour' }), expect: 'owner RQLCUD, reader RQL---, writer RQL---' },
   { name: 'collaborative recipe', doc: 'users/alice/recipes/team', query: group('recipes'), create: set('users/alice/recipes/new', { title: 'New' }),
-    update: update('users/alice/recipes/team', { title: 'Team Sour' }), expect: 'everyone R-----, owner RQLCUD, collaborator RQL-U-' },
+    update: update('users/alice/recipes/team', { title: 'Team Sour' }), expect: 'owner RQLCUD, collaborator RQL-U-' },
+  { name: 'own recipe with a link', doc: 'users/alice/recipes/linked', query: group('recipes'), create: set('users/alice/recipes/new', { title: 'New' }),
+    update: update('users/alice/recipes/linked', { title: 'Linked Sour' }), expect: 'everyone R-----, owner RQLCUD' },
+  { name: "the server's list of recipes with a link", doc: 'users/alice/published-recipes/linked', query: collection('users/alice/published-recipes'),
+    create: set('users/alice/published-recipes/sour', { publishedAt: 2 }), update: update('users/alice/published-recipes/linked', { publishedAt: 3 }), expect: '' },
   { name: 'recipe store', doc: 'recipe-store/martini', query: collection('recipe-store'), create: set('recipe-store/negroni', { title: 'Negroni' }),
     update: update('recipe-store/martini', { title: 'Dry Martini' }), expect: 'everyone RQL---, admin RQLCUD' },
   { name: 'ingredient store', doc: 'reagent-store/gin_gin_01', query: collection('reagent-store'), create: set('reagent-store/rum_rum_01', { name: 'rum' }),
     update: update('reagent-store/gin_gin_01', { name: 'Gin' }), expect: 'everyone RQL---, admin RQLCUD' },
   { name: 'rating summary', doc: 'recipe-ratings/martini', query: collection('recipe-ratings'), create: set('recipe-ratings/negroni', { numRatings: 0 }),
     update: update('recipe-ratings/martini', { numRatings: 99 }), expect: 'everyone RQL---' },
-  { name: "a user's rating", doc: 'recipe-ratings/martini/ratings/alice', query: group('ratings', ownedBy('userId')),
+  { name: "a user's rating, among one recipe's", doc: 'recipe-ratings/martini/ratings/alice', query: collection('recipe-ratings/martini/ratings'),
     create: set('recipe-ratings/negroni/ratings/alice', { rating: 3, userId: 'alice', recipeId: 'negroni' }),
     update: update('recipe-ratings/martini/ratings/alice', { rating: 5 }), expect: 'everyone RQL---, owner RQLCUD' },
+  { name: "a user's rating, among all recipes'", doc: 'recipe-ratings/martini/ratings/alice', query: group('ratings', ownedBy('userId')),
+    create: set('recipe-ratings/negroni/ratings/alice', { rating: 3, userId: 'alice', recipeId: 'negroni' }),
+    update: update('recipe-ratings/martini/ratings/alice', { rating: 5 }), expect: 'everyone R-----, owner RQLCUD' },
   { name: 'usernames', doc: 'usernames/alice', query: collection('usernames'), create: set('usernames/queen', { uid: 'alice', username: 'queen' }),
     update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone RQL---' },
   { name: 'notes', doc: 'notes/n1', query: collection('notes', ownedBy('userId')), create: set('notes/n2', { userId: 'alice', recipeId: 'sour', content: 'x' }),
@@ -255,13 +268,17 @@ describe('access rules', () => {
   test('a query returns only what the caller may read', () => {
     const engine = world();
     const recipes = (actor: Actor) => engine.runQuery(ACTORS[actor], group('recipes')).map((doc) => doc.path);
-    assert.deepEqual(recipes('owner'), ['users/alice/recipes/sour', 'users/alice/recipes/team']);
+    assert.deepEqual(recipes('owner'), ['users/alice/recipes/linked', 'users/alice/recipes/sour', 'users/alice/recipes/team']);
     assert.deepEqual(recipes('reader'), ['users/alice/recipes/sour']);
     assert.deepEqual(recipes('collaborator'), ['users/alice/recipes/team']);
     assert.deepEqual(recipes('stranger'), []);
     const shared = engine.runQuery(ACTORS.writer, group('bars', [{ field: 'sharedWith', op: 'array-contains', value: 'writer' }]));
     assert.deepEqual(shared.map((doc) => doc.path), ['users/alice/bars/home']);
     assert.deepEqual(engine.runQuery(ACTORS.stranger, collection('notes')), [], 'a query without the owner filter gives only own notes');
+    const ratings = (actor: Actor, query: QueryDef) => engine.runQuery(ACTORS[actor], query).map((doc) => doc.path);
+    assert.deepEqual(ratings('stranger', collection('recipe-ratings/martini/ratings')), ['recipe-ratings/martini/ratings/alice'], "one recipe's ratings are public");
+    assert.deepEqual(ratings('stranger', group('ratings')), [], "across recipes, a user lists only their own ratings");
+    assert.deepEqual(ratings('owner', group('ratings')), ['recipe-ratings/martini/ratings/alice']);
   });
 
   test("listeners lose what the end of a sharing takes away", () => {
@@ -270,7 +287,7 @@ describe('access rules', () => {
     const seen: string[] = [];
     const follow = (name: string, caller: Caller, target: { path: string } | { query: QueryDef }) =>
       engine.listen(() => caller, target, { next: (s) => seen.push(`${name} ${s.docs.length}`), error: (e) => ended.push(`${name} ${e.code}`) });
-    follow('ingredient', ACTORS.writer, { path: 'users/alice/reagents/myrup' });
+    follow('ingredient', ACTORS.writer, { path: 'users/alice/reagents/gin' });
     follow('bottles', ACTORS.reader, { query: collection('users/alice/bars/home/bottles') });
     follow('own bottles', ACTORS.owner, { query: collection('users/alice/bars/home/bottles') });
     assert.deepEqual(seen, ['ingredient 1', 'bottles 1', 'own bottles 1']);
@@ -279,5 +296,18 @@ describe('access rules', () => {
     assert.deepEqual(ended, ['ingredient permission-denied']);
     assert.deepEqual(seen.slice(3), ['bottles 0']);
     assert.equal(engine.store.get('bar-sharees/alice'), null, 'the index drops an owner nobody shares with');
+  });
+
+  test("a bar's sharee sees the owner's ingredients exactly while they stand in the shared bar", () => {
+    const engine = world();
+    const visible = () => engine.runQuery(ACTORS.reader, collection('users/alice/reagents')).map((doc) => doc.path);
+    assert.deepEqual(visible(), ['users/alice/reagents/gin']);
+    engine.commit(ACTORS.owner, [set('users/alice/bars/home/bottles/myrup', { reagent: 'myrup', shelf: 'fridgeSyrups', position: 0 })]);
+    assert.deepEqual(visible(), ['users/alice/reagents/gin', 'users/alice/reagents/myrup']);
+    engine.commit(ACTORS.owner, [remove('users/alice/bars/home/bottles/gin')]);
+    assert.deepEqual(visible(), ['users/alice/reagents/myrup']);
+    // A bottle in a bar the reader is not shared into shows nothing to them.
+    engine.commit(ACTORS.owner, [set('users/alice/bars/cabin', { name: 'Cabin' }), set('users/alice/bars/cabin/bottles/gin', { reagent: 'gin' })]);
+    assert.deepEqual(visible(), ['users/alice/reagents/myrup']);
   });
 });

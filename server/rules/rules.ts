@@ -2,13 +2,15 @@
 // here (the cloud's own code is not); a query leaves out what this refuses. Anything not named here
 // is refused, and so is everything for a caller without an account.
 import type { AccessRequest, RulesHook } from '../engine/hooks';
-import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../engine/values';
-import { BAR_SHAREES } from './barSharees';
+import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../../common/document/values';
+import { BAR_SHAREES, standsInSharedBar } from '../functions/barSharees';
 
 /** Catalogue-wide collections: read by everyone signed in, written by administrators. */
 export const GLOBAL_COLLECTIONS: readonly string[] = ['recipe-store', 'reagent-store'];
 /** The collections of a user's own tree; bars hold `bottles` besides. */
 export const USER_COLLECTIONS: readonly string[] = ['bars', 'reagents', 'recipes', 'packs', 'recipe-filters'];
+/** Own recipes whose owner made a link for them: anyone signed in may open those by the link. */
+export const PUBLISHED_RECIPES = 'published-recipes';
 /** Profile fields only the server writes. */
 export const PROFILE_SERVER_FIELDS: readonly string[] = ['role', 'username', 'joined'];
 export const RECIPE_SHARING_FIELDS: readonly string[] = ['sharedWith', 'sharedAtTimestamp', 'author', 'collaborative'];
@@ -82,13 +84,14 @@ function userTree(r: AccessRequest, ids: string[], uid: string): boolean {
       case 'bars':
         return isOwner || (reading(r) && listHas(field(r.before, 'sharedWith'), uid));
       case 'reagents':
-        // A bar's sharees see the owner's own ingredients that stand in it.
-        return isOwner || (reading(r) && listHas(field(r.get(`${BAR_SHAREES}/${owner}`), 'sharees'), uid));
+        // A bar's sharees see the owner's own ingredients that stand in that bar, and no others.
+        return isOwner || (reading(r) && standsInSharedBar(r.get(`${BAR_SHAREES}/${owner}`), ids[3], uid));
       case 'recipes':
         if (isOwner) return true;
-        // Anyone signed in may open one recipe named by a link; lists show only what is shared.
-        if (r.operation === 'get') return true;
-        if (r.operation === 'list') return listHas(field(r.before, 'sharedWith'), uid);
+        if (reading(r) && listHas(field(r.before, 'sharedWith'), uid)) return true;
+        // A recipe its owner made a link for opens by that link; recipe ids are made from titles,
+        // so the others must not be found by guessing.
+        if (r.operation === 'get') return r.get(`users/${owner}/${PUBLISHED_RECIPES}/${ids[3]}`) !== null;
         return r.operation === 'update' && shareeRecipeUpdate(r.before, r.after, uid);
       default:
         return isOwner;
@@ -105,7 +108,8 @@ function userTree(r: AccessRequest, ids: string[], uid: string): boolean {
 }
 
 function rating(r: AccessRequest, recipeId: string, docUid: string, uid: string): boolean {
-  if (reading(r)) return true;
+  // One recipe's ratings are for everyone to read; across all recipes, a user lists only their own.
+  if (reading(r)) return !r.group || docUid === uid;
   if (docUid !== uid) return false;
   if (r.operation === 'delete') return true;
   const stars = field(r.after, 'rating');

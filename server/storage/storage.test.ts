@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
 import { StorageError, type UploadSnapshot } from '../../src/platform/cloud/storage';
-import { startTestCloud, testImage } from '../auth/testCloud';
+import { startTestCloud, testImage } from '../testSupport/cloud';
 import { sniffImageType } from './images';
 
 async function failure(promise: PromiseLike<unknown>): Promise<string> {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { WebSocket } from 'ws';
-import { tempDir } from '../engine/testSupport';
+import { tempDir } from '../testSupport/engine';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud';
 
 function startChild(dataDir: string): Promise<{ child: ChildProcess; port: number }> {

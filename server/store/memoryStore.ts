@@ -1,5 +1,5 @@
 // Documents in memory: for tests, and for a cloud run without a data folder.
-import { collectionIdOf, parentOf } from '../engine/paths';
+import { collectionIdOf, parentOf } from '../../common/document/paths';
 import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {

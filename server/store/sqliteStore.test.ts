@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { tempDir } from '../engine/testSupport';
-import { Timestamp } from '../engine/values';
+import { tempDir } from '../testSupport/engine';
+import { Timestamp } from '../../common/document/values';
 import { SqliteStore } from './sqliteStore';
 import type { StoredDocument } from './types';
 

@@ -1,12 +1,14 @@
 // Documents in SQLite (better-sqlite3): WAL journal, full sync, one transaction per commit, so a
 // batch is all or nothing and an acknowledged commit survives a crash.
 import type Database from 'better-sqlite3';
-import { collectionIdOf, parentOf } from '../engine/paths';
-import { decodeMap, encodeMap, type MapValue } from '../engine/values';
+import { collectionIdOf, parentOf } from '../../common/document/paths';
+import { decodeMap, encodeMap, type MapValue } from '../../common/document/values';
 import { openSqlite } from './openSqlite';
 import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 
 const SCHEMA_VERSION = 1;
+// Decoded documents kept for the next read, up to about this many bytes of their stored form.
+const CACHE_BYTES = 64 * 1024 * 1024;
 
 interface Row {
   path: string;
@@ -15,13 +17,8 @@ interface Row {
   update_time: number;
 }
 
-function toDocument(row: Row): StoredDocument {
-  return {
-    path: row.path,
-    data: decodeMap(JSON.parse(row.data), false, row.path) as MapValue,
-    createTime: row.create_time,
-    updateTime: row.update_time,
-  };
+function decoded(row: Row): MapValue {
+  return decodeMap(JSON.parse(row.data), false, row.path) as MapValue;
 }
 
 export class SqliteStore implements DocumentStore {
@@ -37,9 +34,13 @@ export class SqliteStore implements DocumentStore {
     pruneCommits: Database.Statement<[number]>;
   };
   private commitCount = 0;
+  private reported = new Set<string>();
+  /** Decoded documents by path, oldest use first; a row read again at the same time is not decoded again. */
+  private cache = new Map<string, { doc: StoredDocument; bytes: number }>();
+  private cachedBytes = 0;
   private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
 
-  constructor(file: string) {
+  constructor(file: string, private log: (line: string) => void = console.error) {
     this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS documents (
         path TEXT NOT NULL PRIMARY KEY,
@@ -86,17 +87,58 @@ export class SqliteStore implements DocumentStore {
     });
   }
 
+  private remember(doc: StoredDocument, bytes: number): void {
+    this.forget(doc.path);
+    this.cache.set(doc.path, { doc, bytes });
+    this.cachedBytes += bytes;
+    for (const [path, entry] of this.cache) {
+      if (this.cachedBytes <= CACHE_BYTES) break;
+      this.cache.delete(path);
+      this.cachedBytes -= entry.bytes;
+    }
+  }
+
+  private forget(path: string): void {
+    const entry = this.cache.get(path);
+    if (!entry) return;
+    this.cache.delete(path);
+    this.cachedBytes -= entry.bytes;
+  }
+
+  private toDocument = (row: Row): StoredDocument => {
+    const cached = this.cache.get(row.path);
+    if (cached && cached.doc.updateTime === row.update_time && cached.doc.createTime === row.create_time) {
+      // Most recently used last.
+      this.cache.delete(row.path);
+      this.cache.set(row.path, cached);
+      return cached.doc;
+    }
+    const doc: StoredDocument = { path: row.path, data: {}, createTime: row.create_time, updateTime: row.update_time };
+    try {
+      doc.data = decoded(row);
+    } catch (error) {
+      doc.damaged = true;
+      // Once per document and process: a damaged document is met by every query of its collection.
+      if (!this.reported.has(row.path)) {
+        this.reported.add(row.path);
+        this.log(`kavro store: document ${row.path} cannot be read back (${(error as Error).message}); it is passed over until it is replaced or deleted`);
+      }
+    }
+    this.remember(doc, row.data.length);
+    return doc;
+  };
+
   get(path: string): StoredDocument | null {
     const row = this.statements.get.get(path);
-    return row ? toDocument(row) : null;
+    return row ? this.toDocument(row) : null;
   }
 
   listCollection(collectionPath: string): StoredDocument[] {
-    return this.statements.byParent.all(collectionPath).map(toDocument);
+    return this.statements.byParent.all(collectionPath).map(this.toDocument);
   }
 
   listCollectionGroup(collectionId: string): StoredDocument[] {
-    return this.statements.byGroup.all(collectionId).map(toDocument);
+    return this.statements.byGroup.all(collectionId).map(this.toDocument);
   }
 
   findCommit(writeId: string): number | null {
@@ -104,7 +146,12 @@ export class SqliteStore implements DocumentStore {
   }
 
   commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void {
-    this.runCommit(changes, record);
+    try {
+      this.runCommit(changes, record);
+    } finally {
+      // Stored or not, what was cached of these paths may be stale now.
+      for (const change of changes) this.forget(change.path);
+    }
   }
 
   /** How SQLite plans a statement; tests read it to see that collection reads use an index. */

@@ -1,6 +1,6 @@
 // The one interface every document store offers the engine. Calls are synchronous: a commit runs
 // from its first read to its write without anything else interleaving.
-import type { MapValue } from '../engine/values';
+import type { MapValue } from '../../common/document/values';
 
 export interface StoredDocument {
   path: string;
@@ -9,6 +9,11 @@ export interface StoredDocument {
   createTime: number;
   /** Microseconds since 1970, from the commit that last changed it. */
   updateTime: number;
+  /**
+   * The stored form could not be read back (written by an older build, or a damaged file): `data` is
+   * empty, reads and queries pass it over, and it can still be replaced or deleted.
+   */
+  damaged?: true;
 }
 
 export interface StoreChange {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { getTop50RecipeIds } from '../store/layoutValues';
-import type { FilterPredicate, RecipeFilter } from '../store/types';
+import { getTop50RecipeIds } from '../../common/model/topRecipes';
+import type { FilterPredicate, RecipeFilter } from '../../common/model/types';
 import { line, recipeData } from './fixtures';
 import {
   applyFiltersToRecipe,

@@ -1,6 +1,6 @@
 // Filter predicates, and how the predicates of one filter combine through their groups.
-import { getTop50RecipeIds } from '../store/layoutValues';
-import type { FilterPredicate, RecipeFilter } from '../store/types';
+import { getTop50RecipeIds } from '../../common/model/topRecipes';
+import type { FilterPredicate, RecipeFilter } from '../../common/model/types';
 import { hasEntry, setEntry } from './dict';
 import { getRegExpMatchingWord } from './hashtags';
 import type { RecipeData } from './types';

@@ -1,5 +1,5 @@
 // Small hand-made records for the matching tests.
-import type { IngredientLine, Reagent, Recipe } from '../store/types';
+import type { IngredientLine, Reagent, Recipe } from '../../common/model/types';
 import type { RecipeData } from './types';
 
 export function reagent(id: string, className: string, parentClassName: string, grandparentClassName?: string, extra: Partial<Reagent> = {}): Reagent {

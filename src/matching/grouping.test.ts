@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Pack } from '../store/types';
+import type { Pack } from '../../common/model/types';
 import { recipe, recipeData } from './fixtures';
 import {
   countRecipesBySource,

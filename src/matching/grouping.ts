@@ -1,5 +1,5 @@
 // Sections of recipe lists, and the per-source and per-pack tallies.
-import type { Pack, Recipe } from '../store/types';
+import type { Pack, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 import type { GroupByMode, RecipeData, RecipeSection } from './types';
 

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Reagent, Recipe } from '../store/types';
+import type { Reagent, Recipe } from '../../common/model/types';
 import { byId, line, reagent, recipe } from './fixtures';
 import { maximize, maximizePlain, type MaximizerInputs, type MaximizerOptions, type MaximizerResults } from './maximizer';
 

@@ -1,5 +1,5 @@
 // Which single ingredient, added to the bar, would make the most further recipes makeable.
-import type { IngredientLine, Reagent, Recipe } from '../store/types';
+import type { IngredientLine, Reagent, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 import { findReagentAncestors, scoreReagent, scoreReagents, type OwnedReagentAncestors } from './reagentScores';
 import { countedLineIds, recipeIdsOverThreshold, roundRecipeScore, scoreRecipesById } from './recipeScores';

@@ -1,6 +1,6 @@
 // Strength, sugar, volume and dilution of a recipe from its lines and its method hashtags.
-import { Unit } from '../store/unit';
-import type { IngredientLine, Reagent, Recipe } from '../store/types';
+import { Unit } from '../../common/model/unit';
+import type { IngredientLine, Reagent, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry } from './dict';
 import type { HashtagMap } from './types';
 

@@ -1,6 +1,6 @@
 // How well the bar can stand in for each ingredient, judged by class, parent class and grandparent class.
-import { ingredientMatches } from '../store/layoutValues';
-import type { Reagent } from '../store/types';
+import { ingredientMatches } from '../../common/model/matchTiers';
+import type { Reagent } from '../../common/model/types';
 import { getEntry, setEntry } from './dict';
 import type { ReagentScoreMap } from './types';
 

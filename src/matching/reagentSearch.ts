@@ -1,7 +1,7 @@
 // The search form of the ingredients, the fuzzy searcher over it, and recipe counts per ingredient.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 import { removeDiacritics } from '../lib/appUtils';
-import type { Reagent, Recipe } from '../store/types';
+import type { Reagent, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 
 export interface NormalizedReagent {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Recipe } from '../store/types';
+import type { Recipe } from '../../common/model/types';
 import { byId, line, reagent, recipe } from './fixtures';
 import { buildRecipeData, createRecipeDataBuilder, recentRecipeData, type RecipeDataInputs } from './recipeData';
 import { alignedRecipeScores, createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores, scoreRecipe, scoreRecipesById } from './recipeScores';

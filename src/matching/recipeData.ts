@@ -1,6 +1,6 @@
 // The enriched recipe record: the stored recipe plus score, nutrition, marks, ratings, note, hashtags, clean texts.
 import { removeDiacritics } from '../lib/appUtils';
-import type { AverageRating, Reagent, Recipe } from '../store/types';
+import type { AverageRating, Reagent, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 import { parseHashtags } from './hashtags';
 import { calculateAbvAndSugar } from './nutrition';

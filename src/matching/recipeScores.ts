@@ -1,5 +1,5 @@
 // A recipe's match against the bar: the rounded mean of its counted lines' ingredient scores.
-import type { Recipe } from '../store/types';
+import type { Recipe } from '../../common/model/types';
 import { sameEntries, setEntry } from './dict';
 import type { ReagentScoreMap, RecipeScoreMap } from './types';
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { removeDiacritics } from '../lib/appUtils';
-import type { SortKey } from '../store/types';
+import type { SortKey } from '../../common/model/types';
 import { recipeData } from './fixtures';
 import sortingOptions, { createRecipeSorter, sortingDict, sortRecipeData, sortSortKeys } from './sorting';
 import type { RecipeData } from './types';

@@ -1,5 +1,5 @@
 // Sorting of recipe lists by the saved sort keys: stable passes, the last pass deciding first.
-import type { SortKey } from '../store/types';
+import type { SortKey } from '../../common/model/types';
 import { getEntry, setEntry } from './dict';
 import type { RecipeData } from './types';
 

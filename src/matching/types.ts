@@ -1,5 +1,5 @@
 // Records produced by recipe matching.
-import type { Recipe } from '../store/types';
+import type { Recipe } from '../../common/model/types';
 
 /** Ingredient id → how well the bar can stand in for it: 1, 0.9, 0.75, 0.5, 0.25, 0.1 or 0. */
 export type ReagentScoreMap = Record<string, number>;

@@ -1,6 +1,5 @@
-// Font files of the pixel typeface, registered under its family names for expo-font:
-// `useFonts(pixelFonts)` or `loadPixelFonts()` at start-up.
-import * as Font from 'expo-font';
+// Font files of the pixel typeface under its family names, registered by `loadPixelFonts()` at start-up.
+import { loadFonts } from '../platform/device/fonts';
 import type { PixelFontFamily } from './fontFamilies';
 
 export const pixelFonts: Readonly<Record<PixelFontFamily, number>> = {
@@ -10,5 +9,5 @@ export const pixelFonts: Readonly<Record<PixelFontFamily, number>> = {
 };
 
 export function loadPixelFonts(): Promise<void> {
-  return Font.loadAsync(pixelFonts);
+  return loadFonts(pixelFonts);
 }

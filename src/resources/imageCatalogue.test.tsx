@@ -1,4 +1,4 @@
-import { ingredientsLo as tableIngredientsLo } from '../catalogue/reagents/ingredientPictures';
+import { ingredientsLo as tableIngredientsLo } from './ingredientPictures';
 import { keys as pictureKeys } from '../catalogue/reagents/pictureKeys';
 import { images, ingredientsHi, ingredientsLo } from './imageCatalogue';
 import { GLASS_KEYS } from './imageKeys';

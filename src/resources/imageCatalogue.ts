@@ -2,7 +2,7 @@
 // The picture catalogue: every family of pictures by key; `images` holds all 21 families.
 import type { ImageSourcePropType } from 'react-native';
 import { ingredientImageKeys, type IngredientImageKey } from '../catalogue/reagents/pictureKeys';
-import { ingredientsLo } from '../catalogue/reagents/ingredientPictures';
+import { ingredientsLo } from './ingredientPictures';
 import { layoutConstants } from '../store/layoutConstants';
 import type { BackdropKey, BarKey, CitrusKey, ExtraKey, GarnishKey, GarnishHdGroup, GlassKey } from './imageKeys';
 

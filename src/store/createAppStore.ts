@@ -1,13 +1,17 @@
 // Store construction without platform imports, so it can be built over any key-value store.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ConfigureStoreOptions, type Middleware } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import { rootReducer, SAVED_SLICES, type StoreState } from './rootReducer';
+import { endListenersAtClear, ListenerHandles, noCloudServices, type CloudServices, type StoreServices } from './services';
 
 // Components compare by identity and never mutate; freezing would only cost time.
 setAutoFreeze(false);
 
 export const PERSIST_KEY = 'root2';
+
+// Named so that the middleware callback does not take part in inferring the state's type.
+type GetDefaultMiddleware<S> = Parameters<Extract<ConfigureStoreOptions<S>['middleware'], (...args: never[]) => unknown>>[0];
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,10 +32,11 @@ function restoreWholeSlices(inbound: unknown, original: StoreState): StoreState 
       changed = true;
     }
   }
-  return changed ? (next as StoreState) : original;
+  return changed ? (next as unknown as StoreState) : original;
 }
 
-export function createAppStore(storage: Storage) {
+/** The store over a device store; its thunks reach the cloud through `cloudServices`. Tests may watch its actions with `observers`. */
+export function createAppStore(storage: Storage, cloudServices: CloudServices = noCloudServices, observers: Middleware[] = []) {
   const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '', // the record lives under exactly this key
@@ -40,14 +45,33 @@ export function createAppStore(storage: Storage) {
     timeout: 0,
     stateReconciler: restoreWholeSlices as PersistConfig<StoreState>['stateReconciler'],
   };
+  const listeners = new ListenerHandles();
+  // Read on use: the app's clients connect when a thunk first needs them.
+  const services: StoreServices = {
+    get cloud() {
+      return cloudServices.cloud;
+    },
+    get accounts() {
+      return cloudServices.accounts;
+    },
+    get functions() {
+      return cloudServices.functions;
+    },
+    listeners,
+  };
+  const reducer = persistReducer(config, rootReducer);
   const store = configureStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer,
     // Thunks only: no freezing or serialisability checks, no debugging tools.
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault: GetDefaultMiddleware<ReturnType<typeof reducer>>) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: services } }).concat(
+        endListenersAtClear(listeners),
+        ...observers,
+      ),
     devTools: false,
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, services };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,11 +1,16 @@
 import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
+import { getCloud } from '../platform/cloud/db';
+import { getAuth, getFunctions } from '../platform/cloud/services';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
+import type { CloudServices } from './services';
+import { shelves } from './shelves';
+import { setBottleShelves } from './slices/bottles';
 import { setSoundEffectPlayer } from './slices/soundEffects';
 import { setSystemColorSchemeReader } from './slices/theme';
 import { getStyleSheet } from './textStyles';
@@ -19,10 +24,24 @@ export { keyValueStore } from '../platform/device/keyValueStore';
 setSmallDeviceText(layoutConstants.smallDevice);
 setSystemColorSchemeReader(() => Appearance.getColorScheme());
 setSoundEffectPlayer(playSoundEffectFile);
+setBottleShelves(shelves);
+
+/** The app's own clients, each made on first use. */
+const appCloudServices: CloudServices = {
+  get cloud() {
+    return getCloud();
+  },
+  get accounts() {
+    return getAuth();
+  },
+  get functions() {
+    return getFunctions();
+  },
+};
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */
 export function configureAppStore() {
-  return createAppStore(keyValueStore);
+  return createAppStore(keyValueStore, appCloudServices);
 }
 
 export const useAppSelector = useSelector.withTypes<StoreState>();

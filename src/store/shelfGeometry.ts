@@ -1,16 +1,4 @@
-export type ShelfId =
-  | 'first'
-  | 'second'
-  | 'third'
-  | 'bitters'
-  | 'counter'
-  | 'top'
-  | 'fridgeFirst'
-  | 'fridgeSecond'
-  | 'fridgeTop'
-  | 'fridgeSyrups'
-  | 'fridgeLeftDrawer'
-  | 'fridgeRightDrawer';
+import type { ShelfId, ShelfPlacement } from '../../common/model/shelves';
 
 export interface Shelf {
   y: number;
@@ -19,11 +7,6 @@ export interface Shelf {
   numPositions: number;
   name: string;
   id: ShelfId;
-}
-
-export interface ShelfPlacement {
-  shelf?: ShelfId | string;
-  position?: number;
 }
 
 type Row = [ShelfId, string, number, number, number, number, number, number, number];

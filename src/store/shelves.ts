@@ -1,5 +1,6 @@
 import { layoutConstants } from './layoutConstants';
-import { coordForPlacement, shelvesLarge, shelvesSmall, type ShelfPlacement } from './shelfGeometry';
+import { coordForPlacement, shelvesLarge, shelvesSmall } from './shelfGeometry';
+import type { ShelfPlacement } from '../../common/model/shelves';
 
 export * from './shelfGeometry';
 

@@ -1,46 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Storage } from 'redux-persist';
 import { authClear } from './actions';
-import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { PERSIST_KEY } from './createAppStore';
 import { SAVED_SLICES } from './rootReducer';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage = {
-    getItem: (key: string) => Promise.resolve(data.get(key) ?? null),
-    setItem: (key: string, value: string) => {
-      data.set(key, value);
-      return Promise.resolve(true);
-    },
-    removeItem: (key: string) => {
-      data.delete(key);
-      return Promise.resolve();
-    },
-  };
-  return { storage, data };
-}
+import { getRecentlyAddedBottleIds } from './selectors/base';
+import * as preferences from './slices/preferences';
+import { getShoppingListIds } from './slices/shoppingList';
+import { getIsMuted } from './slices/soundEffects';
+import { getFont } from './slices/styleSheet';
+import { getIsAutomaticTheme, getPreferredDarkTheme, getPreferredLightTheme } from './slices/theme';
+import { getUnitPreferences } from './slices/units';
+import { restoredStore, savedRecord } from './testStore';
+import { getStyleFont } from './textStyles';
 
 async function restored(initial: Record<string, string> = {}) {
-  const mem = memoryStorage(initial);
-  const { store, persistor } = createAppStore(mem.storage);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, ...mem };
-}
-
-function savedRecord(slices: Record<string, unknown>): string {
-  const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
-  record._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(record);
+  return restoredStore(undefined, initial);
 }
 
 test('the root state has the nineteen slices in order', async () => {
@@ -119,4 +93,52 @@ test('state values are not frozen', async () => {
   const { store } = await restored();
   store.dispatch(authClear());
   assert.equal(Object.isFrozen(store.getState().auth), false);
+});
+
+test('every reader of a saved slice gives the initial value for a key a restored record lacks or holds damaged', async () => {
+  const damaged = {
+    preferences: { alreadyLaunched: 'yes', sortKeys: [{ key: 'score' }], recipeMatchThreshold: '0.9', groupRecipesBy: 3, fontScale: null,
+      scoreGarnishes: 1, scoreOptionals: 'no', showFlavorLetters: {}, showIngredientScore: [], usePixelFont: 'true', recentRecipes: 'r1',
+      barShortcut: 7, proMode: 'on', hideTabBar: 0, defaultPack: false, shownCardTutorial: 'x' },
+    theme: { id: 'nord', preferredLightTheme: 5, preferredDarkTheme: '', automaticTheme: 'true' },
+    units: { system: 'roman', preferCl: 'yes', preferCups: false },
+    soundEffects: { muted: 'true' },
+    styleSheet: { font: 'gothic' },
+    shoppingList: { reagentIdsToDo: 'gin_gin_01' },
+    recentBottles: { added: [1, 2] },
+  };
+  const { store } = await restored({ [PERSIST_KEY]: savedRecord(damaged) });
+  const state = store.getState();
+  const initial = preferences.initialState;
+  const readers: Array<[string, unknown, unknown]> = [
+    ['sort keys', preferences.getSortKeys(state), initial.sortKeys],
+    ['match threshold', preferences.getRecipeMatchThreshold(state), 0.95],
+    ['grouping', preferences.getGroupBy(state), 'favorite'],
+    ['font scale', preferences.getFontScale(state), 1],
+    ['garnishes', preferences.getScoreGarnishes(state), true],
+    ['optionals', preferences.getScoreOptionals(state), false],
+    ['flavour letters', preferences.getShowFlavorLetters(state), false],
+    ['ingredient score', preferences.getShowIngredientScore(state), true],
+    ['pixel font', preferences.getUsePixelFont(state), false],
+    ['recent recipes', preferences.getRecentRecipeIds(state), []],
+    ['bar shortcut', preferences.getBarShortcut(state), 'Kavro Maximizer'],
+    ['pro mode', preferences.getProMode(state), false],
+    ['tab bar', preferences.getHideTabBar(state), false],
+    ['launched', preferences.getAlreadyLaunched(state), false],
+    ['card tutorial', preferences.getShownCardTutorial(state), false],
+    ['default pack', preferences.getDefaultPack(state), ''],
+    ['whole record', preferences.getPreferences(state), initial],
+    ['light theme', getPreferredLightTheme(state), 'flat'],
+    ['dark theme', getPreferredDarkTheme(state), 'driftwell'],
+    ['automatic theme', getIsAutomaticTheme(state), false],
+    ['units', getUnitPreferences(state), { system: 'imperial', preferCl: false, preferCups: false, preferTsp: false, preferTbsp: false }],
+    ['muted', getIsMuted(state), false],
+    ['font', [getFont(state), getStyleFont(state)], ['normal', { font: 'normal', fontScale: 1 }]],
+    ['shopping list', getShoppingListIds(state), []],
+    ['recent bottles', getRecentlyAddedBottleIds(state), []],
+  ];
+  for (const [name, value, expected] of readers) assert.deepEqual(value, expected, name);
+  // A whole, sound record is handed out as it is.
+  const sound = (await restored({ [PERSIST_KEY]: savedRecord({ preferences: { ...initial, fontScale: 1.2 } }) })).store.getState();
+  assert.equal(preferences.getPreferences(sound), sound.preferences);
 });

@@ -4,9 +4,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { normalizedFontProps } from '../lib/appUtils';
 import { PIXEL_FONT_BOLD, PIXEL_FONT_ITALIC, PIXEL_FONT_REGULAR } from '../resources/fontFamilies';
 import { buildLayoutConstants } from './layoutValues';
-import type { StoreState } from './rootReducer';
 import { getFontScale } from './slices/preferences';
-import type { FontChoice } from './slices/styleSheet';
+import { getFont, type FontChoice } from './slices/styleSheet';
 
 export type { FontChoice } from './slices/styleSheet';
 
@@ -137,7 +136,7 @@ export function getStyleObjForFont(font: FontChoice, fontScale = 1): TextStyles 
 }
 
 export const getStyleFont = createSelector(
-  [(state: StoreState) => state.styleSheet.font, getFontScale],
+  [getFont, getFontScale],
   (font, fontScale) => ({ font, fontScale }),
 );
 

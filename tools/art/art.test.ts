@@ -8,7 +8,8 @@ import {
   allImagePaths, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
 } from '../../src/resources/imageKeys';
 import { familyKeys, overlayOf, pictureOf } from '../../src/resources/imageLookup';
-import { shelvesLarge, shelvesSmall, type ShelfId } from '../../src/store/shelfGeometry';
+import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
+import type { ShelfId } from '../../common/model/shelves';
 import { buildLayoutConstants } from '../../src/store/layoutValues';
 import { Canvas } from './canvas';
 import { IMAGES_DIR, painters, ROOT } from './generate';
@@ -55,9 +56,9 @@ describe('picture catalogue files', () => {
     const committed = fs.readFileSync(CATALOGUE_MODULE, 'utf8');
     assert.equal(committed, catalogueSource(), 'the picture catalogue is stale: run npm run art');
     const required = [...committed.matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((m) => m[1]);
-    // The small ingredient map lives with the ingredient table and is carried into the catalogue unchanged.
-    const lo = fs.readFileSync(path.join(ROOT, 'src', 'catalogue', 'reagents', 'ingredientPictures.ts'), 'utf8');
-    const loFiles = [...lo.matchAll(/require\('\.\.\/\.\.\/resources\/images\/([^']+)'\)/g)].map((m) => m[1]);
+    // The small ingredient map has a module of its own and is carried into the catalogue unchanged.
+    const lo = fs.readFileSync(path.join(ROOT, 'src', 'resources', 'ingredientPictures.ts'), 'utf8');
+    const loFiles = [...lo.matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((m) => m[1]);
     assert.deepEqual([...new Set(loFiles)].sort(), files(large.ingredients.Lo).sort());
     assert.deepEqual([...new Set([...required, ...loFiles])].sort(), allImagePaths());
   });

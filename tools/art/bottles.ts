@@ -16,6 +16,8 @@ export interface BottleShape {
   round?: boolean;
   /** Body narrower at the bottom than at the top (a waisted or flared body). */
   flare?: number;
+  /** Moulded facets: darker vertical ribs down the body. */
+  ribs?: boolean;
 }
 
 export const SHAPES = {
@@ -35,16 +37,28 @@ export const SHAPES = {
   dropper: { body: 6, height: 9, shoulder: 1, neck: 2, neckHeight: 1, cap: { width: 4, height: 5 } },
   beer: { body: 8, height: 15, shoulder: 4, neck: 3, neckHeight: 7, cap: { width: 4, height: 1 }, round: true },
   soda: { body: 7, height: 14, shoulder: 4, neck: 3, neckHeight: 5, cap: { width: 3, height: 2 }, round: true },
-  syrup: { body: 8, height: 18, shoulder: 3, neck: 3, neckHeight: 6, cap: { width: 4, height: 4 } },
+  // A squat syrup bottle with a wide pour cap, so syrups never pass for spirits.
+  syrup: { body: 9, height: 14, shoulder: 2, neck: 4, neckHeight: 2, cap: { width: 6, height: 4 } },
   sauce: { body: 6, height: 11, shoulder: 3, neck: 2, neckHeight: 4, cap: { width: 4, height: 3 } },
   squeeze: { body: 8, height: 15, shoulder: 2, neck: 4, neckHeight: 1, cap: { width: 4, height: 5 } },
   ceramic: { body: 10, height: 16, shoulder: 4, neck: 3, neckHeight: 4, cap: { width: 5, height: 3 }, round: true, flare: 2 },
   jug: { body: 12, height: 18, shoulder: 3, neck: 5, neckHeight: 3, cap: { width: 6, height: 3 } },
+  // Liqueurs by kind: slender crèmes, squat cream liqueurs.
+  creme: { body: 7, height: 17, shoulder: 4, neck: 3, neckHeight: 8, cap: { width: 3, height: 3 }, round: true },
+  cream: { body: 12, height: 13, shoulder: 3, neck: 5, neckHeight: 3, cap: { width: 6, height: 3 }, round: true },
+  slim: { body: 5, height: 15, shoulder: 2, neck: 3, neckHeight: 3, cap: { width: 3, height: 3 } },
+  // The bottles that recipes use most, each with its own silhouette.
+  campari: { body: 8, height: 21, shoulder: 3, neck: 3, neckHeight: 5, cap: { width: 3, height: 3 }, round: true },
+  aperol: { body: 11, height: 13, shoulder: 4, neck: 3, neckHeight: 6, cap: { width: 3, height: 3 }, round: true },
+  chartreuse: { body: 10, height: 12, shoulder: 6, neck: 3, neckHeight: 4, cap: { width: 3, height: 3 }, round: true },
+  benedictine: { body: 12, height: 9, shoulder: 4, neck: 3, neckHeight: 8, cap: { width: 5, height: 2 }, round: true },
+  cointreau: { body: 10, height: 15, shoulder: 1, neck: 4, neckHeight: 3, cap: { width: 6, height: 3 } },
+  stGermain: { body: 10, height: 18, shoulder: 2, neck: 3, neckHeight: 5, cap: { width: 5, height: 3 }, flare: 4, ribs: true },
 } satisfies Record<string, BottleShape>;
 
 export type ShapeName = keyof typeof SHAPES;
 
-export type LabelStyle = 'band' | 'full' | 'oval' | 'low' | 'high' | 'none' | 'wrap';
+export type LabelStyle = 'band' | 'full' | 'oval' | 'low' | 'high' | 'none' | 'wrap' | 'oversize' | 'sash';
 
 export interface BottleLook {
   shape: ShapeName;
@@ -101,7 +115,8 @@ export function drawBottle(look: BottleLook): Canvas {
       // Light from the upper left: a lit column at the left, a shaded one at the right.
       const edge = i === 0 ? 0.6 : i === width - 1 ? -1 : i === 1 && part !== 'cap' ? 1.2 : 0;
       const alpha = part !== 'cap' && !look.opaque && y >= level ? 0.75 : 1;
-      c.put(x0 + i, ROW(y), rgba(shade(colour, edge), alpha));
+      const rib = shape.ribs && part === 'body' && i > 1 && i < width - 2 && i % 2 === 0 ? -0.5 : 0;
+      c.put(x0 + i, ROW(y), rgba(shade(colour, edge + rib), alpha));
     }
   });
   drawLabel(c, shape, look);
@@ -140,6 +155,20 @@ function drawLabel(c: Canvas, s: BottleShape, look: BottleLook) {
   }
   if (style === 'oval') {
     c.ellipse(x0 + width / 2 - 0.5, ROW(Math.round(s.height * 0.5)), width / 2 - 0.5, Math.max(2, s.height * 0.22), label);
+  } else if (style === 'oversize') {
+    // A paper label too big for its bottle: wider than the body and up over the shoulder.
+    from = 0;
+    to = s.height + s.shoulder - 1;
+    for (let y = from; y <= to; y++) for (let i = -2; i < width + 2; i++) c.put(x0 + i, ROW(y), label);
+  } else if (style === 'sash') {
+    // A ribbon slanting up across the body.
+    from = 2;
+    to = s.height - 2;
+    for (let y = from; y <= to; y++) {
+      const x = Math.round(((y - from) / (to - from)) * (width - 3));
+      for (let i = 0; i < 3; i++) c.put(x0 + x + i, ROW(y), label);
+    }
+    return;
   } else {
     for (let y = from; y <= to; y++) {
       const w = style === 'wrap' && y >= s.height ? width - 2 : width;
@@ -149,7 +178,8 @@ function drawLabel(c: Canvas, s: BottleShape, look: BottleLook) {
   }
   // A stripe across the label and a small emblem; the emblem's pixels come from the key.
   const mid = Math.round((from + to) / 2);
-  if (style !== 'oval') for (let i = 0; i < width; i++) c.put(x0 + i, ROW(to), mark);
+  if (style === 'oversize') for (let i = -2; i < width + 2; i++) c.put(x0 + i, ROW(to - 1), mark).put(x0 + i, ROW(from + 1), mark);
+  else if (style !== 'oval') for (let i = 0; i < width; i++) c.put(x0 + i, ROW(to), mark);
   const bits = look.detail ?? 0;
   for (let k = 0; k < 6; k++) {
     if (!(bits & (1 << k))) continue;

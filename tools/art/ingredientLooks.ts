@@ -14,7 +14,7 @@ export const LOOKS = `
 absinthe tall clear 8fcf5a f0e8c8 ink band 3d7a3a
 amerPicon spirit clear c0632a f2e2b0 black band b3122e
 armagnac decanter clear a8581e 1c1c1c gold oval gold
-advocaat liqueur white - f2d24a 8a1a1a band - 0
+advocaat cream white - f2d24a 8a1a1a band - 0
 agavero decanter clear c88a2a f2e2c0 wood oval
 apry liqueur clear e89a3a f4e2c0 gold band e89a3a
 aloeLQ liqueur green b6e08a f4f4e8 white band 3d7a3a
@@ -43,10 +43,10 @@ amaroLazzaroni amaro clear 6a2a10 c83a2a gold band f2e2b0
 amaroDiSantaMariaAlMonte amaro dkgreen 3a1e10 f2e6c6 black band 1f4a2a
 amaroDiAngostura amaro clear 4a1e10 f6e8d0 f2cf2a band b3122e
 amaroBassano amaro clear 7a3018 e8d8c0 black band 2a55a8
-amarula liqueur brown c8a070 d8b04a 5a3216 oval 5a3216 0
+amarula cream brown c8a070 d8b04a 5a3216 oval 5a3216 0
 aniseLQ tall clear f4f4ec 2a55a8 silver band f2efe6
 anisette tall clear f6f6ee f2efe6 red band b3122e
-aperol liqueur clear f25c1c f6e8d0 ink band f25c1c
+aperol aperol clear f25c1c f6e8d0 c8102e low 2a55a8
 aperitivoCappelletti liqueur clear c8182e f2e2b0 gold low c8182e
 applejack whisky clear c0782a f2e6c8 black band b3122e
 arrack spirit clear f0e0a8 f2efe6 gold band 3d7a3a
@@ -59,7 +59,7 @@ banana liqueur clear f6e04a f4e6c0 3d7a3a band f2cf2a
 bananaFruit @banana
 balzams ceramic black 1c1c1c f2e2b0 black oval d8b04a 0
 baijiu ceramic white - b3122e gold oval f2efe6 0
-baileys liqueur black 8a5a3a f2e8d0 black band b3122e 0
+baileys cream black 8a5a3a f2e8d0 black band b3122e 0
 becherovka flask green e8c880 f2efe6 ink band 3d7a3a
 beerAmber beer amber c06a1e f2e6c8 gold band b3122e
 bonal vermouth clear 6a1e2a f2e2b0 gold band 6a1e2a
@@ -67,16 +67,16 @@ brancaMenta amaro clear 1e4a2a f2efe6 3d7a3a band 1f4a2a
 brennivin spirit green e8f0e8 1c1c1c black band f2efe6
 beerDark beer brown 2a1408 1c1c1c gold band d8b04a
 beerLight beer green e8c850 f2efe6 silver band 2a55a8
-benedictine liqueur clear c88a2a 1c1c1c b3122e oval d8b04a
+benedictine benedictine brown 8a5a1e 1c1c1c b3122e oval d8b04a
 berryLQ liqueur clear 8a1e4a f4e6e8 gold band 8a1e4a
 bittersAmargo bitters amber 6a2410 f4e8c8 f2cf2a full b3122e
-bittersAngostura bitters brown 5a1e10 f6f0dc f2cf2a wrap b3122e
+bittersAngostura bitters brown 5a1e10 f6f0dc f2cf2a oversize b3122e
 bittersAromatic bitters amber 6a2812 f2e8d0 b3122e full 6a2812
 bittersChocolate bitters brown 3a1c10 e8d0b0 5a3216 full 3a1c10
 bittersCoffee bitters brown 2a1408 c8a070 1c1c1c full 6a4a2a
 bittersOrange bitters clear e8782a f6e6c8 ef7d16 full ef7d16
 bittersFruit bitters clear b3122e f6e6e0 8a1e4a full b3122e
-bittersPeychaud bitters clear d8202e f6f0d0 f2cf2a full b3122e
+bittersPeychaud slim clear d8202e f6f0d0 f2cf2a band b3122e
 bittersBittermens bitters clear 7a3a1a 1c1c1c c3cbd0 full f2efe6
 bittersFeeBrothers bitters clear 8a3a14 f2e2b0 f2cf2a full 1c1c1c
 bittersFeeBrothersRed bitters clear c8202e f2e2b0 f2cf2a full c8202e
@@ -103,7 +103,7 @@ cachaca spirit clear f0f4f0 2a8a3a f2cf2a band 2a8a3a
 cachacaAged spirit clear d8a040 2a8a3a 7a4a26 band d8a040
 centerba tall clear 7ab82a f2efe6 3d7a3a band 3d7a3a
 calisaya amaro clear c86a2a f2e6c8 1c1c1c band 6a2a14
-campari liqueur clear c8102e f2efe6 ink band c8102e
+campari campari clear c8102e f2efe6 ink high c8102e
 cardamaro vermouth clear 6a3a14 f2e6c8 b3122e band 3d7a3a
 carpanoAntica vermouth dkgreen 5a1e10 f2e2b0 gold full b3122e
 caperitif vermouth clear e8d880 f2efe6 1c1c1c band d8b04a
@@ -114,8 +114,8 @@ cherryHeering spirit clear 6a0a1a f2e2b0 b3122e band 6a0a1a
 chinaChinaAmer amaro clear 5a2010 f2e2b0 black band b3122e
 chiliLiqueur liqueur clear d8301e f2efe6 3d7a3a band d8301e
 chiliVerdeLiqueur liqueur clear 6aa82a f2efe6 b3122e band 3d7a3a
-greenChartreuse liqueur clear 6ab82a f2e8c8 3d7a3a oval 3d7a3a
-yellowChartreuse liqueur clear f0d840 f2e8c8 d8b04a oval f2cf2a
+greenChartreuse chartreuse clear 5aa82a f2e8c8 1f4a2a band 3d7a3a
+yellowChartreuse chartreuse clear f0d030 f2e8c8 d8b04a band c89a1e
 cava sparkling dkgreen f0e0a0 1c1c1c gold band b3122e
 chocolateLQ liqueur brown 3a1c10 e8d0b0 5a3216 band 3a1c10
 cider beer clear e8b840 f2efe6 b3122e band 3d7a3a
@@ -128,7 +128,7 @@ cocchiDiTorino vermouth clear 7a2a14 f2e6c8 gold band b3122e
 cocchiRosa vermouth clear e0607a f2e6c8 gold band e0607a
 kalani liqueur clear f4f0e4 1c1c1c d8b04a band 3a8a6a
 coffee @bag 5a3216 caa46a 3a1c10
-coffeeLQ liqueur clear 2a1408 f2e6c8 b3122e band 2a1408
+coffeeLQ flask clear 2a1408 f2e6c8 b3122e band 2a1408
 cognac decanter clear b8681e 1c1c1c gold oval d8b04a
 coke @can d8101e f2efe6 f2efe6
 contrattoBitter liqueur clear c8202e f2efe6 gold band 1c1c1c
@@ -137,30 +137,30 @@ combierKummel tall clear f4f4ec 2a55a8 gold band 2a55a8
 combierRoyal liqueur clear d88a2a f2e2b0 gold band 6a2a14
 combierRouge liqueur clear 8a101e f2e2b0 gold band b3122e
 combierElixir liqueur clear e8c050 f2e2b0 gold band 3d7a3a
-creamLQ liqueur white - e8d0b0 5a3216 band - 0
+creamLQ cream white - e8d0b0 5a3216 band - 0
 creamSoda soda clear e8b860 f2efe6 b3122e band f2cf2a
-cremeDeBanane liqueur clear f2e04a f4e8c8 gold band f2cf2a
-cremeDeCassis liqueur clear 3a0a2a f4e0e8 gold band 6a1e4a
-cremeDeAbricot liqueur clear e8902a f4e8c8 gold band e8902a
-cremeDeAlmond liqueur clear c8202e f4e8c8 gold band c8202e
-cremeDeCafe liqueur clear 2a1408 f4e8c8 gold band 5a3216
-cremeDeCerise liqueur clear 9a0a1e f4e8c8 gold band 9a0a1e
-cremeDeCoconut liqueur white - f4f0e4 3a8a6a band 3a8a6a 0
-cremeDeFramboise liqueur clear c81e4a f4e8c8 gold band c81e4a
-cremeDeMandarine liqueur clear f08a1e f4e8c8 gold band f08a1e
-cremeDeMure liqueur clear 3a0a1e f4e8c8 gold band 3a0a1e
-cremeDeNoyaux liqueur clear e8506a f4e8c8 gold band e8506a
-cremeDePeche liqueur clear f0a060 f4e8c8 gold band f0a060
-cremeDeCacao liqueur clear 4a2010 f4e8c8 gold band 4a2010
-cremeDeCacaoWhite liqueur clear f6f4ee f4e8c8 gold band 8a5a3a
-cremeDeMenthe liqueur clear 2ab84a f4e8c8 gold band 2ab84a
-cremeDePamplemousseRose liqueur clear f07a7a f4e8c8 gold band f07a7a
-cremeDeViolette liqueur clear 6a4aa8 f4e8c8 gold band 6a4aa8
-cremeYvette liqueur clear 8a2a7a f2efe6 gold oval 8a2a7a
+cremeDeBanane creme clear f2e04a f4e8c8 gold band f2cf2a
+cremeDeCassis creme clear 3a0a2a f4e0e8 gold band 6a1e4a
+cremeDeAbricot creme clear e8902a f4e8c8 gold band e8902a
+cremeDeAlmond creme clear c8202e f4e8c8 gold band c8202e
+cremeDeCafe flask clear 2a1408 f4e8c8 gold band 5a3216
+cremeDeCerise creme clear 9a0a1e f4e8c8 gold band 9a0a1e
+cremeDeCoconut cream white - f4f0e4 3a8a6a band 3a8a6a 0
+cremeDeFramboise creme clear c81e4a f4e8c8 gold band c81e4a
+cremeDeMandarine creme clear f08a1e f4e8c8 gold band f08a1e
+cremeDeMure creme clear 3a0a1e f4e8c8 gold band 3a0a1e
+cremeDeNoyaux creme clear e8506a f4e8c8 gold band e8506a
+cremeDePeche creme clear f0a060 f4e8c8 gold band f0a060
+cremeDeCacao creme clear 4a2010 f4e8c8 gold band 4a2010
+cremeDeCacaoWhite creme clear f6f4ee f4e8c8 gold band 8a5a3a
+cremeDeMenthe creme clear 2ab84a f4e8c8 gold band 2ab84a
+cremeDePamplemousseRose creme clear f07a7a f4e8c8 gold band f07a7a
+cremeDeViolette creme clear 6a4aa8 f4e8c8 gold band 6a4aa8
+cremeYvette creme clear 8a2a7a f2efe6 gold oval 8a2a7a
 curacaoBlue liqueur clear 1e6ad8 f2efe6 silver band 1e6ad8
 curacaoOrange liqueur clear f08a1e f2efe6 silver band f08a1e
 curacao liqueur clear f2a83a f2efe6 gold band d8572a
-cynar amaro clear 3a1a0e f2e6c8 3d7a3a band 3d7a3a
+cynar vermouth clear 3a1a0e f2e6c8 3d7a3a band 3d7a3a
 damsonGinLiqueur liqueur clear 6a1e4a f2e6c8 gold band 6a1e4a
 disaronno square clear b8601e f2e2b0 1c1c1c oval d8b04a
 dimmi tall clear f6f2e8 2a55a8 gold band d8b04a
@@ -176,12 +176,12 @@ eauDeVie tall clear f4f6f2 f2efe6 gold band 8a1e4a
 elisirNovasalus amaro clear 6a2a14 f2e2b0 3d7a3a band 3d7a3a
 espiritDeJune wine clear f0e0a0 f2efe6 gold band 9a7ac8
 espresso @cup 3a1c10
-espressoLiqueur liqueur black 2a1408 c8a070 gold band c8a070 0
+espressoLiqueur flask black 2a1408 c8a070 gold band c8a070 0
 escubac spirit clear f0c040 f2efe6 1c1c1c band f2cf2a
 extractRed @dropper c8202e
 extractYellow @dropper f2cf2a
 extractBlue @dropper 1e6ad8
-fernet amaro clear 2a1a10 f2e6c8 b3122e band 1c1c1c
+fernet tall brown 2a1a10 f2e6c8 ink low 1c1c1c
 fernetLuxardo amaro clear 2a1a10 f2efe6 gold band 3d7a3a
 fireball whisky clear b8501e f2cf2a d8202e band d8202e
 firLQ liqueur green 4a8a3a f2efe6 3d7a3a band 1f4a2a
@@ -201,7 +201,7 @@ gammelDansk flask clear 8a1e1e f2efe6 b3122e band 1c1c1c
 genepi tall clear d8e8a0 f2efe6 3d7a3a band 6a9ad8
 ginBombay square blue eaf2f8 f2efe6 silver band 2a55a8
 ginBotanical square clear eef4f0 3d7a3a cork band f2efe6
-ginDry square clear eef4f0 f2efe6 b3122e band 1c1c1c
+ginDry square clear eef4f0 f2cf2a b3122e low b3122e
 ginGenever @genever
 granClassicoBitter liqueur clear c0501e f2e2b0 gold band 5a1e0e
 ginOldTom square clear f4ecd0 1c1c1c gold band d8b04a
@@ -326,9 +326,9 @@ rosolio liqueur clear e86aa6 f2efe6 gold band e86aa6
 rondo liqueur clear e84a2a f2efe6 1c1c1c band e84a2a
 rumDemerara spirit clear 6a2a10 f2e2b0 1c1c1c band b3122e
 rumPineapple spirit clear d8a040 f2efe6 3d7a3a band f2cf2a
-rum spirit clear c88a3a f2e6c8 1c1c1c band c88a3a
+rum spirit clear 8a4a1e f2e6c8 1c1c1c band c88a3a
 rumBataviaArrack spirit clear f0e8c0 1c1c1c gold band 3d7a3a
-rumHorchata liqueur white - c8a070 5a3216 band 8a5a3a 0
+rumHorchata cream white - c8a070 5a3216 band 8a5a3a 0
 rumOverproof spirit clear d89a3a f2cf2a d8202e band d8202e
 rumOverproofDemerara spirit clear 5a1e0e f2cf2a d8202e band 1c1c1c
 rumCoconut @coconutRum
@@ -381,7 +381,7 @@ sparklingRose sparkling clear f0a0a8 f2efe6 e86aa6 band e86aa6
 sprite @can 2a9a4a f2cf2a 2a55a8
 squidInk @jarSmall 1c1c2a 1c1c1c
 sriracha squeeze clear d8301e f2efe6 3d7a3a band 3d7a3a
-stGermain square clear f0e0a0 1c1c1c gold band d8b04a
+stGermain stGermain clear f0e6a8 1c1c1c d8b04a low d8b04a
 stroh spirit clear 8a3a14 f2e2b0 b3122e band 8a3a14
 sweetSourMix @bottleTall d8e87a f2cf2a 3d7a3a
 syrupAgave syrup clear e8b040 f2efe6 1c1c1c band 3d7a3a
@@ -419,7 +419,7 @@ tiaMaria flask clear 2a1408 f2efe6 d8202e band 1c1c1c
 tokaji wine clear e8a82a f2e2b0 gold band d8b04a
 tonic soda clear eef6f8 f2cf2a silver band f2cf2a
 tuacaLQ decanter clear c88a3a f2e2b0 b3122e oval c88a3a
-tripleSec liqueur clear f6f4ee f2efe6 f28a16 band f28a16
+tripleSec cointreau c8702a d88a3a d8202e c8702a sash
 underberg @underberg
 verjus vermouth green e8e0a0 f2efe6 3d7a3a band a8c83a
 vermouthDry vermouth green f0ecc0 f2efe6 3d7a3a band 3d7a3a

@@ -147,8 +147,8 @@ const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
   maraschino: (k) => {
     const f = bottle(k, { shape: 'spirit', glass: '#2f6a3a', liquid: '#2f6a3a', label: '#f2efe6', cap: '#b3122e', labelStyle: 'high' });
     const y = (h: number) => BOTTLE_FRAME.height - 1 - h;
-    // Wrapped in straw below the label.
-    for (let h = 1; h < 9; h++) for (let x = 4; x < 12; x++) if ((x + h) % 2 === 0) f.put(x, y(h), rgba('#d8b86a'));
+    // Wrapped in straw up to the label.
+    for (let h = 1; h < 11; h++) for (let x = 4; x < 12; x++) if ((x + h) % 2 === 0) f.put(x, y(h), rgba('#d8b86a'));
     return f;
   },
   coconutRum: (k) => bottle(k, { shape: 'spirit', glass: '#f4f1ea', opaque: true, label: '#f4f1ea', cap: '#1c1c1c', labelStyle: 'band', mark: '#3a8a3a' }),
@@ -198,6 +198,19 @@ const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
   jugJar: (k, [liquid]) => T.jar(colour(liquid), '#c3cbd0', undefined, keyBits(k), true),
   sojuBottle: (k) => bottle(k, { shape: 'soda', glass: '#3aa05a', liquid: '#6ac08a', label: '#f2efe6', cap: '#3aa05a', labelStyle: 'band', mark: '#2a55a8' }),
 };
+
+/** Makers whose drawing is a bottle; the others draw cans, cartons, jars, fruit and other things. */
+const BOTTLE_MAKERS = new Set([
+  'bottleTall', 'dropper', 'dropperBrown', 'frangelico', 'galliano', 'genever', 'licor43', 'maraschino', 'coconutRum', 'soy',
+  'underberg', 'zubrowka', 'seedlip', 'maple', 'sojuBottle', 'water',
+]);
+
+/** Whether the picture of a key shows a bottle (so that bottles can be set side by side). */
+export function isBottle(key: string, looks = parseLooks()): boolean {
+  const first = looks.get(key)?.words[0];
+  if (!first) return false;
+  return first.startsWith('@') ? BOTTLE_MAKERS.has(first.slice(1)) : first in SHAPES;
+}
 
 export function drawIngredient(key: IngredientPictureKey, looks = parseLooks()): Canvas {
   if (key === 'placeholder') return T.greyBottle();

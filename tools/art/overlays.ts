@@ -50,14 +50,15 @@ function cucumber(): Canvas {
   });
 }
 
-function appleSlice(): Canvas {
-  return sprite(11, 7, (s) => {
-    s.disc(6, 6, 5, c('#d8392b'));
-    s.disc(6, 6, 4, c('#f4e8b8'));
-    s.rect(0, 7, 13, 2, [0, 0, 0, 0]);
-    s.put(5, 4, c('#4a2a12')).put(7, 4, c('#4a2a12'));
-    s.put(3, 3, c('#ff7a66'));
-    s.mask((_, y) => y <= 6);
+/** An apple wheel: thin red skin, cream flesh, the five-pointed core with its seeds. */
+function appleWheel(): Canvas {
+  return sprite(11, 11, (s) => {
+    s.disc(6, 6, 5, c('#c8302a'));
+    s.disc(6, 6, 4, c('#f6ecc4'));
+    for (const [dx, dy] of [[0, -2], [2, -1], [1, 2], [-1, 2], [-2, -1]]) s.put(6 + dx, 6 + dy, c('#e2d49a'));
+    s.put(6, 6, c('#e2d49a'));
+    for (const [x, y] of [[6, 5], [7, 7], [5, 7]]) s.put(x, y, c('#4a2a12'));
+    s.put(4, 3, c('#ff7a66'));
   });
 }
 
@@ -119,12 +120,13 @@ function cherry(): Canvas {
   });
 }
 
-function leafCluster(): Canvas {
-  return sprite(9, 5, (s) => {
-    s.ellipse(2, 3, 2, 1.2, c('#3e9b3a'));
-    s.ellipse(6, 3, 2, 1.2, c('#3e9b3a'));
-    s.ellipse(4, 2, 1.5, 1.5, c('#5cc04d'));
-    s.put(4, 1, c('#8fe07a')).put(2, 3, c('#2d7a2b'));
+/** The top of a mint sprig on the drink: three pointed leaves with pale midribs. */
+function mintLeaves(): Canvas {
+  return sprite(11, 7, (s) => {
+    s.ellipse(3, 4.5, 2.6, 1.5, c('#3e9b3a')).put(0, 5, c('#3e9b3a'));
+    s.ellipse(9, 4.5, 2.6, 1.5, c('#4fb043')).put(12, 5, c('#4fb043'));
+    s.ellipse(6, 3, 1.6, 2.6, c('#5cc04d')).put(6, 0, c('#5cc04d'));
+    s.line(1, 5, 4, 4, c('#8fe07a')).line(11, 5, 8, 4, c('#8fe07a')).line(6, 1, 6, 5, c('#8fe07a'));
   });
 }
 
@@ -316,7 +318,7 @@ const atBottom = (make: () => Canvas): Draw => (frame, shape) => {
 };
 
 export const CITRUS_DRAW: Readonly<Record<Exclude<CitrusKey, 'none'>, Draw>> = {
-  apple: onRim(appleSlice, 1),
+  apple: onRim(appleWheel),
   cucumber: onRim(cucumber),
   grapefruit: onRim(() => wheel(FRUIT.grapefruit)),
   lemon: onRim(() => wheel(FRUIT.lemon, true)),
@@ -338,7 +340,7 @@ export const CITRUS_DRAW: Readonly<Record<Exclude<CitrusKey, 'none'>, Draw>> = {
 export const GARNISH_DRAW: Readonly<Record<Exclude<GarnishKey, 'none'>, Draw>> = {
   cherry: atBottom(cherry),
   celery: standing(celery, -1),
-  mint: onSurface(leafCluster),
+  mint: onSurface(mintLeaves),
   mint_sprig: standing(mintSprig, 0),
   olive: picked(() => pick('#7a9a2a', '#d2322d', 2)),
   cinnamon: standing(cinnamonStick, 1),
@@ -378,7 +380,7 @@ export function drawStandalone(key: string): Canvas {
     return frame;
   }
   const makers: Record<string, () => Canvas> = {
-    cucumber, apple: appleSlice, pineapple, strawberry, plum: plumSlice, cherry, mint: leafCluster,
+    cucumber, apple: appleWheel, pineapple, strawberry, plum: plumSlice, cherry, mint: mintLeaves,
     mint_sprig: mintSprig, olive: () => pick('#7a9a2a', '#d2322d', 2), cinnamon: cinnamonStick,
     cocktail_onion: () => pick('#f1efe2', '', 3), ginger: gingerSlice, celery, green_onion: greenOnion, flower,
   };

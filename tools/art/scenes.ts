@@ -1,7 +1,8 @@
 // The bar scene: shelves with the closed fridge and the towel, the extension behind them, the brick
 // wall, and the open fridge with its drawer fronts. Laid out from the shelf geometry, so that bottles
 // drawn at their slots stand on the boards.
-import { shelvesLarge, shelvesSmall, type Shelf, type ShelfId } from '../../src/store/shelfGeometry';
+import { shelvesLarge, shelvesSmall, type Shelf } from '../../src/store/shelfGeometry';
+import type { ShelfId } from '../../common/model/shelves';
 import { Canvas, rgba, shade, type RGBA } from './canvas';
 
 /** Every scene is drawn with art pixels of 2 x 2 layout points. */

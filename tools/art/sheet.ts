@@ -3,14 +3,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { familyOf, globalReagentsById } from '../../src/catalogue/reagents';
+import { globalRecipesById } from '../../src/catalogue/recipes';
 import {
   catalogueFiles, CITRUS_KEYS, EXTRA_KEYS, GARNISH_KEYS, GLASS_KEYS, type FlatFamily, type GlassKey,
 } from '../../src/resources/imageKeys';
-import { shelvesLarge, shelvesSmall, coordForPlacement, type ShelfId } from '../../src/store/shelfGeometry';
+import { shelvesLarge, shelvesSmall, coordForPlacement } from '../../src/store/shelfGeometry';
+import type { ShelfId } from '../../common/model/shelves';
 import { Canvas, rgba, type RGBA } from './canvas';
 import { largeDrink, smallDrink, type Drink } from './drink';
 import { IMAGES_DIR, ROOT } from './generate';
 import { isBlackAndWhite } from './icons';
+import { isBottle, parseLooks } from './ingredients';
 import { drawText, textWidth } from './tinyFont';
 
 export const SHEETS_DIR = path.join(ROOT, 'art-sheets');
@@ -130,6 +133,34 @@ function ingredientsSheet() {
   write('ingredients_small.png', grid(lo, 40, 'small ingredient pictures', 20, 44));
 }
 
+/**
+ * The bottles that recipes use most, by the number of recipe lines that name them, one picture each,
+ * at the size of the ingredient lists: each should be nameable from its shape and colours alone.
+ */
+export function mostUsedBottles(count = 40): { id: string; name: string; key: string; lines: number }[] {
+  const lines = new Map<string, number>();
+  for (const r of Object.values(globalRecipesById)) for (const l of r.ingredients) lines.set(l.reagent, (lines.get(l.reagent) ?? 0) + 1);
+  const looks = parseLooks();
+  const seen = new Set<string>();
+  const out: { id: string; name: string; key: string; lines: number }[] = [];
+  for (const [id, n] of [...lines].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))) {
+    const r = globalReagentsById[id];
+    if (!r || seen.has(r.key) || !isBottle(r.key, looks)) continue;
+    seen.add(r.key);
+    out.push({ id, name: r.name, key: r.key, lines: n });
+    if (out.length === count) break;
+  }
+  return out;
+}
+
+function mostUsedBottlesSheet() {
+  const lo = new Map(small.ingredients.Lo);
+  // The pixel alphabet has no accents.
+  const plain = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '');
+  const cells = mostUsedBottles().map(({ name, key }) => ({ pic: load(lo.get(key)!), caption: plain(name) }));
+  write('bottles_most_used.png', grid(cells, 10, 'the 40 most used bottles at list size', 120, 48));
+}
+
 /** The bar as the home tab shows it: wall, extension, shelves, and every built-in bottle on its shelf. */
 function barSheet() {
   const hiOf = new Map(large.ingredients.Hi);
@@ -215,6 +246,7 @@ if (require.main === module) {
   drinksSheet();
   overlaysSheet();
   ingredientsSheet();
+  mostUsedBottlesSheet();
   barSheet();
   iconsSheet();
   picturesSheet();

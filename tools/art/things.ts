@@ -283,43 +283,74 @@ export function gingerRoot(): Canvas {
   });
 }
 
-export function herbBunch(leaf: string): Canvas {
+/** A leaf from its base (x0, y0) to its tip (x1, y1), widest in the middle, with a paler midrib. */
+function blade(f: Canvas, x0: number, y0: number, x1: number, y1: number, half: number, colour: string) {
+  const steps = Math.max(4, Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2));
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const r = half * Math.sin(Math.PI * Math.min(0.95, Math.max(0.12, t)));
+    f.disc(x0 + (x1 - x0) * t, R(y0 + (y1 - y0) * t), Math.max(0.5, r), c(colour));
+  }
+  f.line(x0, R(y0), x0 + (x1 - x0) * 0.8, R(y0 + (y1 - y0) * 0.8), c(shade(colour, 0.9)));
+}
+
+/** A bunch of soft herbs tied with string: stems fanning out, a leaf at the end of each and along the way. */
+export function herbBunch(colour: string): Canvas {
   return frame((f) => {
-    f.rect(7, R(7), 2, 8, c('#5b7a2a'));
-    for (const [x, y] of [[4, 10], [8, 13], [12, 10], [6, 16], [10, 16], [8, 19]]) f.ellipse(x, R(y), 2.5, 2, c(leaf)).put(x - 1, R(y + 1), c(shade(leaf, 1.2)));
-    f.rect(6, R(3), 4, 1, c('#c0392b'));
+    const stem = c('#5b7a2a');
+    f.line(7, R(0), 3, R(13), stem).line(8, R(0), 8, R(17), stem).line(9, R(0), 13, R(13), stem);
+    blade(f, 3, 13, 1, 19, 1.7, colour);
+    blade(f, 8, 17, 8, 23, 1.7, shade(colour, 0.3));
+    blade(f, 13, 13, 15, 19, 1.7, colour);
+    blade(f, 5, 7, 1, 9, 1.3, shade(colour, 0.3));
+    blade(f, 11, 7, 15, 9, 1.3, shade(colour, 0.3));
+    blade(f, 8, 11, 10, 15, 1.2, colour);
+    f.rect(5, R(4), 7, 2, c('#c0392b'));
   });
 }
 
-export function sprig(leaf: string): Canvas {
+/** A mint sprig: pairs of broad pointed leaves up the stem, smaller towards the top, the tip folded in. */
+export function sprig(colour: string): Canvas {
   return frame((f) => {
-    f.line(8, R(0), 8, R(18), c('#5b7a2a'));
-    for (const y of [4, 8, 12, 16]) f.ellipse(5.5, R(y), 2.5, 1.5, c(leaf)).ellipse(10.5, R(y + 1), 2.5, 1.5, c(shade(leaf, 0.4)));
-    f.ellipse(8, R(19), 1.5, 1.5, c(shade(leaf, 0.6)));
+    f.line(8, R(0), 8, R(20), c('#5b7a2a'));
+    for (const [y, len, half] of [[3, 5.5, 1.9], [9, 4.8, 1.7], [15, 3.8, 1.4]]) {
+      blade(f, 7, y, 7 - len, y + 3, half, colour);
+      blade(f, 9, y, 9 + len, y + 3, half, shade(colour, 0.25));
+    }
+    blade(f, 8, 19, 6, 23, 1.1, colour);
+    blade(f, 8, 19, 10, 23, 1.1, shade(colour, 0.25));
   });
 }
 
+/** Whole nutmegs with their netted skin, and one cut to show the marbled inside. */
 export function nutmeg(): Canvas {
   return frame((f) => {
-    f.ellipse(6, R(3), 4, 3, c('#7a4a2a'));
-    f.ellipse(11.5, R(2.5), 3, 2.5, c('#8b5a33'));
-    f.line(4, R(2), 8, R(4), c('#5a321a')).line(10, R(2), 13, R(3), c('#5a321a'));
+    f.ellipse(5, R(3), 3.5, 3, c('#7a4a2a'));
+    f.line(3, R(1), 6, R(5), c('#a8744a')).line(2, R(4), 7, R(2), c('#a8744a'));
+    f.ellipse(11.5, R(3), 3, 3, c('#7a4a2a'));
+    f.ellipse(11.5, R(3), 2, 2, c('#d8b078'));
+    f.line(10.5, R(2), 12.5, R(4), c('#8a5230')).put(12, R(2), c('#8a5230')).put(11, R(4), c('#8a5230'));
   });
 }
 
+/** Cardamom pods: pale green, pointed at both ends, with ribs along them. */
 export function pods(colour: string): Canvas {
   return frame((f) => {
-    for (const [x, y] of [[4, 2], [8, 2], [12, 2], [6, 5], [10, 5]]) f.ellipse(x, R(y), 2, 1.5, c(colour)).put(x - 1, R(y), c(shade(colour, 1)));
+    for (const [x0, y0, x1, y1] of [[1, 1, 6, 2], [9, 1, 14, 1], [3, 5, 6, 9], [10, 4, 14, 7]]) blade(f, x0, y0, x1, y1, 1.5, colour);
   });
 }
 
+/** Cinnamon quills tied together: rolled bark, the curl showing at the top of each. */
 export function sticks(colour: string): Canvas {
   return frame((f) => {
-    for (const x of [4, 7, 10]) {
-      f.rect(x, R(18), 3, 19, c(colour));
-      f.rect(x + 1, R(18), 1, 19, c(shade(colour, 0.8)));
+    // Apart from each other, so each quill keeps its outline; the rolled edge shows at the top.
+    for (const [x, top] of [[2, 17], [7, 19], [12, 16]]) {
+      f.rect(x, R(top), 3, top + 1, c(colour));
+      f.rect(x + 1, R(top), 1, top + 1, c(shade(colour, 0.8)));
+      f.rect(x, R(top), 3, 1, c(shade(colour, -0.5))).put(x + 1, R(top), c(shade(colour, -1.4)));
+      f.put(x + 2, R(top - 1), c(shade(colour, -0.9)));
     }
-    f.rect(3, R(9), 11, 2, c('#c9a15a'));
+    f.rect(2, R(7), 13, 2, c('#c9a15a'));
   });
 }
 

@@ -22,7 +22,7 @@
 //
 // A "␣" (U+2423) stands for a blank that must survive at the end of a line, and a line holding only
 // "¶" for an empty line that must survive at the end of a section.
-import type { IngredientLine, Importance, Recipe } from '../../src/store/types';
+import type { IngredientLine, Importance, Recipe } from '../../common/model/types';
 import { deriveLineKey } from '../../src/catalogue/recipes/stretch';
 
 const BLANK_MARK = /␣/g;

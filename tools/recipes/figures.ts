@@ -1,5 +1,5 @@
 // The figures a stretch is written to, and the same figures measured on our records.
-import type { Recipe } from '../../src/store/types';
+import type { Recipe } from '../../common/model/types';
 import { METHOD_TAGS } from './vocabulary';
 
 export type Counts = Record<string, number>;

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { Recipe } from '../../src/store/types';
+import type { Recipe } from '../../common/model/types';
 import { globalRecipesById, recipeStretches } from '../../src/catalogue/recipes';
 import { callalooCoolerToFenixMichelada, likplToCalicoJack } from './conventions';
 import { hinkyDinksFizzyToMartiniFrench } from './conventionsHinkyToMartini';
 import { dilutionRule, tagsOf } from './figures';
 import { loadFigures } from './loadFigures';
 import { loadReagentIds } from './reagentIds';
+import { checkConsistency } from './consistency';
 import { checkRecord, checkStretch, checkTable, duplicateTitles, type RuleContext } from './rules';
 
 const good: Recipe = {
@@ -193,5 +194,72 @@ describe('hashtags that follow the last sentence', () => {
     assert.ok(checkRecord({ ...r, id: 'lone_tree12345' }, rules).some((p) => p.includes('hashtag line')));
     assert.ok(checkRecord({ ...r, steps: 'Stir #hard and strain. #stir #straight' }, rules).some((p) => p.includes('hash sign')));
     assert.equal(dilutionRule(tagsOf(r)), 'stir');
+  });
+});
+
+describe('a record agrees with itself', () => {
+  const egg = (extra: string) => ({ reagent: 'mixer_egg_01', amount: 1, extra });
+  const line = (reagent: string, amount: number, unit?: string) => ({ reagent, amount, ...(unit ? { unit } : {}) });
+  // Each case changes the sound record; a word the message must hold, or null where nothing is wrong.
+  const cases: [string, (r: Recipe) => void, string | null][] = [
+    ['#stir on a built drink', (r) => { r.steps = 'Build over ice and top with soda.\n#stir #ontherocks'; }, 'never say to stir'],
+    ['#shake on a built drink', (r) => { r.steps = 'Build over ice and top with soda.\n#shake #ontherocks'; }, 'never say to shake'],
+    ['#muddle with nothing pressed', (r) => { r.steps = 'Shake with ice and strain.\n#muddle #shake #straight'; }, 'muddle'],
+    ['#whip on a long hard shake', (r) => { r.steps = 'Shake hard with ice and strain.\n#whip #straight'; }, 'never say to whip'],
+    ['#swizzle with no swizzle', (r) => { r.steps = 'Shake with ice and pour.\n#swizzle #shake #ontherocks'; }, 'never say to swizzle'],
+    ['a shake with ice tagged as built', (r) => { r.steps = 'Shake with ice and strain over fresh ice.\n#build #ontherocks'; }, 'neither #shake nor #whip'],
+    ['a blend with ice without #blend', (r) => { r.steps = 'Blend with crushed ice and pour.\n#shake #ontherocks'; }, 'lack #blend'],
+    ['a stir and strain tagged as built', (r) => { r.steps = 'Stir with ice and strain into a coupe.\n#build #straight'; }, 'lack #stir'],
+    ['a swizzle without #swizzle', (r) => { r.steps = 'Fill with crushed ice and swizzle until frosted.\n#build #ontherocks'; }, 'lack #swizzle'],
+    ['a dry shake with nothing to foam', (r) => { r.steps = 'Dry-shake, then shake with ice and strain.\n#shake #straight'; }, 'dry-shake'],
+    ['a shake without ice with nothing to foam', (r) => { r.steps = 'Shake everything without ice, then again with ice.\n#shake #straight'; }, 'dry-shake'],
+    ['a foam dusted that no line makes', (r) => { r.steps = 'Shake with ice, strain and dust the foam with cinnamon.\n#shake #straight'; }, 'foam'],
+    ['an egg that is only stirred', (r) => { r.ingredients.push(egg('white')); r.steps = 'Stir with ice and strain.\n#stir #straight'; }, 'egg line'],
+    ['a flip of egg white', (r) => { r.title = 'Test Flip'; r.ingredients.push(egg('white')); }, 'flip'],
+    ['notes calling an eggless drink a flip', (r) => { r.notes = 'A dark, rich flip for winter.'; }, 'flip'],
+    ['cream that no line holds', (r) => { r.steps = 'Shake with ice, strain and float the whipped cream.\n#shake #straight'; }, 'cream'],
+    ['a sugar cube against a teaspoon of sugar', (r) => {
+      r.ingredients.push(line('mixer_bar_sugar_01', 1, 'tsp'));
+      r.steps = 'Soak the sugar cube with the bitters and drop it in.\n#shake #straight';
+    }, 'sugar cube'],
+    // Sound records that read alike.
+    ['a whip-shake tagged #whip', (r) => { r.steps = 'Whip-shake with a few pieces of crushed ice and strain.\n#whip #straight'; }, null],
+    ['a brief shake tagged #whip', (r) => { r.steps = 'Shake briefly with a little crushed ice and pour.\n#shake #whip #ontherocks'; }, null],
+    ['a built drink stirred once', (r) => { r.steps = 'Build over ice, top with soda and stir once.\n#build #ontherocks'; }, null],
+    ['a whip with a swizzle stick', (r) => { r.steps = 'Build over crushed ice and whip with a swizzle stick.\n#build #whip #ontherocks'; }, null],
+    ['a bottled batch shaken before pouring', (r) => { r.steps = 'Bottle and chill; shake the bottle and pour over ice.\n#batch #ontherocks'; }, null],
+    ['a shaken drink strained into a glass without ice', (r) => { r.steps = 'Shake with ice and strain into a rocks glass without ice.\n#shake #straight'; }, null],
+    ['a shaken drink that foams by itself', (r) => { r.steps = 'Shake very hard with ice until a thick foam forms.\n#shake #straight'; }, null],
+    ['a pineapple foam dusted', (r) => {
+      r.ingredients.splice(1, 0, line('mixer_pineapple_juice_01', 1, 'oz'));
+      r.steps = 'Shake hard with ice and dust the foam with cinnamon.\n#shake #straight';
+    }, null],
+    ['an egg-white sour dry-shaken and dotted', (r) => {
+      r.ingredients.splice(2, 0, egg('white'));
+      r.steps = 'Dry-shake, then shake hard with ice; strain and dot the bitters on the foam.\n#shake #straight';
+    }, null],
+    ['a batch nog whisked, whites whipped', (r) => {
+      r.ingredients.splice(2, 0, egg('separated'), line('mixer_heavy_cream_01', 1, 'cup'));
+      r.steps = 'Beat the yolks with the sugar, whisk in the cream, whip the whites and fold them in.\n#batch #straight';
+    }, null],
+    ['a flip of a whole egg', (r) => { r.title = 'Test Flip'; r.ingredients.splice(2, 0, egg('whole')); }, null],
+    ['Irish cream layered, no cream line', (r) => { r.steps = 'Layer the coffee liqueur and the Irish cream in a shot glass.\n#shot'; }, null],
+    ['a rinse shaken out before the ice goes in', (r) => { r.steps = 'Rinse the glass with absinthe, shake out the excess and fill with ice; stir the rest in.\n#stir #ontherocks'; }, null],
+    ['a rum blend poured over ice', (r) => { r.steps = 'Stir the rum blend with ice and strain over fresh ice.\n#stir #ontherocks'; }, null],
+    ['notes about a flip-top bottle', (r) => { r.notes = 'Keep the syrup in a flip-top bottle.'; }, null],
+  ];
+  for (const [name, change, word] of cases) {
+    it(word ? `catch ${name}` : `accept ${name}`, () => {
+      const r: Recipe = structuredClone(good);
+      change(r);
+      const problems = checkConsistency(r);
+      if (word === null) assert.deepEqual(problems, []);
+      else assert.ok(problems.some((p) => p.includes(word)), `expected "${word}" in ${JSON.stringify(problems)}`);
+    });
+  }
+
+  it('run with the record rules', () => {
+    const r: Recipe = { ...structuredClone(good), steps: 'Build over ice.\n#stir #ontherocks' };
+    assert.ok(checkRecord(r, ctx).some((p) => p.includes('never say to stir')));
   });
 });

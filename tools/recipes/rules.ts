@@ -1,6 +1,7 @@
 // The rules every built-in recipe record obeys. Each broken rule is one message.
-import type { IngredientLine, Recipe } from '../../src/store/types';
+import type { IngredientLine, Recipe } from '../../common/model/types';
 import { compareRecipeIds } from '../../src/catalogue/recipes/keyOrder';
+import { checkConsistency } from './consistency';
 import { tagsOf, type StretchConventions } from './figures';
 import {
   BACKDROPS, CITRUS, EXTRAS, FLAVORS, GARNISHES, GLASSES, LINE_FIELDS, PACKS, RECORD_FIELDS, REQUIRED_FIELDS,
@@ -202,6 +203,7 @@ export function checkRecord(r: Recipe, ctx: RuleContext): string[] {
   for (const field of ['sharedWith', 'sharedAtTimestamp', 'collaborative', 'userCreated', 'sharedWithMe'] as const) {
     if (raw[field] !== undefined) out.push(`${id}: "${field}" never stands in a built-in record`);
   }
+  out.push(...checkConsistency(r));
   return out;
 }
 

@@ -1,6 +1,6 @@
 // The authoring form of the built-in catalogue: every entry is a shallow copy of one parent (the root
 // template or an earlier entry of its family file) with its own fields set over it.
-import type { Reagent } from '../../store/types';
+import type { Reagent } from '../../../common/model/types';
 
 /** An entry of a family file: a template or a record. The grandparent is null where no entry of the chain sets one. */
 export interface AuthoredReagent extends Reagent {

@@ -1,6 +1,6 @@
 // The built-in ingredient catalogue as the app reads it: the flat table, its id list, the starter and
 // generic records and the figures of each family. Pure data: no platform imports, usable from Node.
-import type { ShelfId } from '../../store/types';
+import type { ShelfId } from '../../../common/model/types';
 import type { Family } from './families/family';
 import { globalReagentsTable } from './globalReagentsById';
 import type { BuiltInReagent } from './types';

@@ -1,4 +1,4 @@
-import type { Reagent, ShelfId } from '../../store/types';
+import type { Reagent, ShelfId } from '../../../common/model/types';
 
 /** A record of the built-in table: every field present but the grandparent (where there is none) and `solid` (in one record). */
 export interface BuiltInReagent extends Reagent {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { IngredientLine, Recipe } from '../../store/types';
+import type { IngredientLine, Recipe } from '../../../common/model/types';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 
@@ -156,7 +156,9 @@ describe('well-known recipes read as a bartender expects', () => {
       'liqueur_benedictine_01',
     ]);
     const [scotch, vermouth, benedictine] = mainLines(r);
-    assert.ok(scotch[1] > vermouth[1] && vermouth[1] > benedictine[1], 'Scotch leads, Bénédictine only seasons');
+    // As the Savoy pours it: Scotch and vermouth in equal parts, the Bénédictine by the dash.
+    assert.equal(scotch[1], vermouth[1]);
+    assert.deepEqual(benedictine.slice(1), [3, 'dash'], 'Bénédictine only seasons');
     assert.deepEqual(tags(r), ['#stir', '#straight']);
     assert.equal(r.uuid, 'bobby_burns');
     assert.match(r.title, /^Bobby Burns/);

@@ -13,7 +13,7 @@
  *      tools/recipes/figures.ts), then run `npm run check:recipes`.
  * Nothing else needs touching: the table orders itself by id.
  */
-import type { Recipe } from '../../store/types';
+import type { Recipe } from '../../../common/model/types';
 import { compareRecipeIds } from './keyOrder';
 import type { RecipeStretch } from './stretch';
 import * as stretchModules from './stretches';

@@ -2,7 +2,7 @@
 // ingredients in the right proportions, the right glass and method.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { getTop50RecipeIds } from '../../store/layoutValues';
+import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import { checkClassics, checkGlassfuls, line, recipe, tags } from './knownDrinksSupport';
 import { compareRecipeIds, globalRecipesById } from '.';
 

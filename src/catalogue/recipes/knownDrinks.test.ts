@@ -2,9 +2,140 @@
 // right ingredients in the right proportions, the right glass and method.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { compareRecipeIds, globalRecipesById } from '.';
 import { checkClassics, checkGlassfuls, line, ml, recipe, tags, type Expectation } from './knownDrinksSupport';
 
 const classics: Expectation[] = [
+  // Corrected to the books and the IBA: apricot and cherry brandy of the old books are the sweet liqueurs.
+  {
+    id: 'adonis18651',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['fortified_sherry_fino_01', 'fortified_sweet_vermouth_01', 'bitters_orange_bitters_01'],
+    ratios: [['fortified_sherry_fino_01', 'fortified_sweet_vermouth_01', 2]],
+  },
+  {
+    id: 'alexander',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['brandy_cognac_01', 'liqueur_creme_de_cacao_01', 'mixer_heavy_cream_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_creme_de_cacao_01', 1], ['liqueur_creme_de_cacao_01', 'mixer_heavy_cream_01', 1]],
+  },
+  {
+    id: 'PG9OZshJpCrSaqGbHLxu',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['gin_gin_01', 'mixer_lime_cordial_01'],
+    ratios: [['gin_gin_01', 'mixer_lime_cordial_01', 1]],
+  },
+  {
+    id: 'alamagoozlum60410',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: [
+      'gin_genever_01', 'rum_jamaican_rum_01', 'liqueur_yellow_chartreuse_01', 'liqueur_orange_curacao_01', 'mixer_gomme_syrup_01',
+      'bitters_angostura_bitters_01', 'mixer_water_01', 'mixer_egg_01',
+    ],
+    ratios: [['gin_genever_01', 'rum_jamaican_rum_01', 2], ['liqueur_yellow_chartreuse_01', 'liqueur_orange_curacao_01', 1]],
+  },
+  {
+    id: 'algeria11787',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['brandy_pisco_01', 'fortified_lillet_blanc_01', 'liqueur_apricot_liqueur_01', 'wine_sparkling_wine_01', 'bitters_angostura_bitters_01'],
+    ratios: [['brandy_pisco_01', 'fortified_lillet_blanc_01', 2]],
+  },
+  {
+    id: 'ankle_breaker53995',
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['rum_overproof_rum_01', 'liqueur_cherry_heering_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['rum_overproof_rum_01', 'liqueur_cherry_heering_01', 2]],
+  },
+  {
+    id: 'apple_martini91766',
+    glass: 'martini',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_apple_liqueur_01', 'liqueur_cointreau_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_apple_liqueur_01', 3], ['liqueur_apple_liqueur_01', 'liqueur_cointreau_01', 1]],
+  },
+  {
+    id: 'apricot_flip56927',
+    glass: 'port',
+    method: '#shake',
+    drink: ['liqueur_apricot_liqueur_01', 'brandy_cognac_01', 'mixer_demerara_syrup_01', 'mixer_egg_01', 'bitters_angostura_bitters_01'],
+    ratios: [['liqueur_apricot_liqueur_01', 'brandy_cognac_01', 3]],
+  },
+  {
+    id: 'barnum_was_right44050',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_gin_01', 'liqueur_apricot_liqueur_01', 'mixer_lemon_juice_01', 'bitters_angostura_bitters_01'],
+    ratios: [['gin_gin_01', 'liqueur_apricot_liqueur_01', 2]],
+  },
+  {
+    id: 'barracuda34276',
+    glass: 'martini',
+    method: '#shake',
+    drink: ['rum_gold_rum_01', 'liqueur_galliano_01', 'mixer_pineapple_juice_01', 'mixer_lime_juice_01', 'wine_prosecco_01'],
+    ratios: [['rum_gold_rum_01', 'liqueur_galliano_01', 3], ['mixer_pineapple_juice_01', 'rum_gold_rum_01', 4 / 3]],
+  },
+  {
+    id: 'caipirinha',
+    glass: 'rocks',
+    method: '#muddle',
+    drink: ['rum_cachaca_01', 'garnish_lime_01', 'mixer_bar_sugar_01'],
+    ratios: [['rum_cachaca_01', 'mixer_bar_sugar_01', 3]],
+  },
+  {
+    id: 'claridge20911',
+    glass: 'port',
+    method: '#stir',
+    drink: ['gin_old_tom_gin_01', 'fortified_dry_vermouth_01', 'liqueur_apricot_liqueur_01', 'liqueur_cointreau_01'],
+    ratios: [['gin_old_tom_gin_01', 'fortified_dry_vermouth_01', 1], ['gin_old_tom_gin_01', 'liqueur_apricot_liqueur_01', 2], ['liqueur_apricot_liqueur_01', 'liqueur_cointreau_01', 1]],
+  },
+  {
+    id: 'corpse_reviver',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['brandy_cognac_01', 'brandy_applejack_01', 'fortified_sweet_vermouth_01'],
+    ratios: [['brandy_cognac_01', 'brandy_applejack_01', 2], ['brandy_applejack_01', 'fortified_sweet_vermouth_01', 1]],
+  },
+  {
+    id: 'cuban_cocktail32571',
+    glass: 'cocktail_tumbler',
+    method: '#shake',
+    drink: ['rum_light_rum_01', 'liqueur_apricot_liqueur_01', 'mixer_lime_juice_01', 'mixer_bar_sugar_01'],
+    ratios: [['rum_light_rum_01', 'liqueur_apricot_liqueur_01', 3]],
+  },
+  {
+    id: 'czarina18354',
+    glass: 'rocks',
+    method: '#stir',
+    drink: ['vodka_vodka_01', 'liqueur_apricot_liqueur_01', 'fortified_extra_dry_vermouth_01', 'fortified_sweet_vermouth_01', 'bitters_angostura_bitters_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_apricot_liqueur_01', 2]],
+  },
+  {
+    id: 'dulchin59276',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['brandy_pisco_01', 'liqueur_apricot_liqueur_01', 'liqueur_curacao_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01', 'mixer_grenadine_01'],
+    ratios: [['brandy_pisco_01', 'liqueur_apricot_liqueur_01', 3]],
+  },
+  {
+    id: 'empire19586',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['gin_dry_gin_01', 'brandy_calvados_01', 'liqueur_apricot_liqueur_01'],
+    ratios: [['gin_dry_gin_01', 'brandy_calvados_01', 2], ['brandy_calvados_01', 'liqueur_apricot_liqueur_01', 1]],
+  },
+  {
+    id: 'english_rose40617',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_dry_gin_01', 'liqueur_apricot_liqueur_01', 'fortified_dry_vermouth_01', 'mixer_grenadine_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_dry_gin_01', 'liqueur_apricot_liqueur_01', 2], ['liqueur_apricot_liqueur_01', 'fortified_dry_vermouth_01', 1]],
+  },
   {
     id: 'casino',
     glass: 'coupe',
@@ -132,7 +263,7 @@ const classics: Expectation[] = [
     glass: 'collins',
     method: '#build',
     drink: ['rum_light_rum_01', 'mixer_coke_01', 'mixer_lime_juice_01'],
-    ratios: [['mixer_coke_01', 'rum_light_rum_01', 2]],
+    ratios: [['mixer_coke_01', 'rum_light_rum_01', 4 / 1.66], ['rum_light_rum_01', 'mixer_lime_juice_01', 1.66 / 0.33]],
   },
   {
     id: 'corpse_reviver_#2',
@@ -163,7 +294,7 @@ const classics: Expectation[] = [
     glass: 'martini',
     method: '#stir',
     drink: ['vodka_vodka_01', 'fortified_dry_vermouth_01', 'mixer_olive_juice_01'],
-    ratios: [['vodka_vodka_01', 'fortified_dry_vermouth_01', 5], ['fortified_dry_vermouth_01', 'mixer_olive_juice_01', 1]],
+    ratios: [['vodka_vodka_01', 'fortified_dry_vermouth_01', 6], ['fortified_dry_vermouth_01', 'mixer_olive_juice_01', 1]],
   },
   {
     id: 'death_in_the_afternoon80236',
@@ -339,6 +470,12 @@ describe('well-known drinks, their particulars', () => {
     const lemons = line(r, 'garnish_lemon_01');
     assert.deepEqual([lemons.amount, lemons.unit, lemons.importance], [2, undefined, undefined]);
     assert.ok(r.ingredients.some((l) => l.reagent === 'mixer_nutmeg_01' && l.unit === 'grated' && l.importance === 'garnish'));
+  });
+
+  it('the old books’ apricot and cherry brandies are the sweet liqueurs, not the dry eaux-de-vie', () => {
+    const dry = new Set(['brandy_apricot_brandy_01', 'brandy_cherry_brandy_01']);
+    const records = Object.values(globalRecipesById).filter((r) => compareRecipeIds(r.id, 'fenix_michelada78887') <= 0);
+    assert.deepEqual(records.filter((r) => r.ingredients.some((l) => dry.has(l.reagent))).map((r) => r.id), []);
   });
 
   it('egg-white sours say so on the egg line, so the egg counts as a white', () => {

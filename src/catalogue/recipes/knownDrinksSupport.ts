@@ -3,7 +3,7 @@
 // (knownDrinks*.test.ts), so that ranges written side by side never edit one file.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { IngredientLine, Recipe } from '../../store/types';
+import type { IngredientLine, Recipe } from '../../../common/model/types';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById } from '.';
 

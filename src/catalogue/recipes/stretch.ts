@@ -1,5 +1,5 @@
 // A stretch is a run of the recipe table, in key order, kept in one data module.
-import type { Recipe } from '../../store/types';
+import type { Recipe } from '../../../common/model/types';
 
 export interface RecipeStretch {
   /** File name of the data module without extension; its figures live under the same name in tools/recipes/figures/. */

@@ -1,7 +1,7 @@
 // The app's accounts: anonymous and e-mail sign-in, registration and linking, e-mail links, changes
 // and deletion. The current account is readable at once (`currentUser`), every change is told to the
 // auth-state observers, and the session is remembered on the device so that it survives a reload.
-import type { UserInfo } from '../../store/types';
+import type { UserInfo } from '../../../common/model/types';
 import { callService, ServiceCallError, type FetchLike } from './http';
 
 /** The account as the app keeps it. */

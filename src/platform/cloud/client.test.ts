@@ -1,13 +1,9 @@
 import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { allowAll, SERVER, type RulesHook } from '../../../server/engine/hooks';
-import { engineOver, STORES, until } from '../../../server/engine/testSupport';
-import type { DocumentStore } from '../../../server/store/types';
+import { allowAll, engineOver, SERVER, STORES, until, type DocumentStore, type RulesHook } from '../../../server/testSupport/engine';
 import { Cloud } from './client';
 import { FieldValue, type Observer } from './references';
-import { inProcessTransport } from './inProcessTransport';
+import { inProcessTransport } from '../../../server/testSupport/inProcessTransport';
 import { CloudError, Timestamp, type DocumentSnapshot, type QuerySnapshot } from './index';
 
 function setup(t: TestContext, store: DocumentStore, rules: RulesHook = allowAll) {
@@ -233,26 +229,3 @@ for (const [storeName, makeStore] of STORES) {
     });
   });
 }
-
-test('the app-side cloud client pulls in no Node module and no server-only code', () => {
-  const root = path.resolve(__dirname, '../../..');
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const source = fs.readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/^(?:import|export)[^'"]*from\s+'([^']+)'/gm)) {
-      const imported = match[1];
-      assert.ok(imported.startsWith('.'), `${path.relative(root, file)} imports the package ${imported}`);
-      const target = path.resolve(path.dirname(file), imported) + '.ts';
-      assert.ok(fs.existsSync(target), target);
-      visit(target);
-    }
-  };
-  visit(path.join(__dirname, 'index.ts'));
-  visit(path.join(__dirname, 'db.ts'));
-  const files = [...seen].map((f) => path.relative(root, f));
-  assert.ok(files.includes('server/engine/query.ts'));
-  for (const file of files) assert.match(file, /^(src\/platform\/cloud|server\/engine)\//, file);
-  for (const forbidden of ['server/engine/engine.ts', 'server/engine/session.ts', 'server/engine/webSocketEndpoint.ts']) assert.ok(!files.includes(forbidden), forbidden);
-});

@@ -1,8 +1,8 @@
 // The cloud client: one connection to the Kavro cloud, kept up by reconnecting, with the client's
 // own writes shown in its listeners at once (server times still null) until the server confirms or
 // refuses them. Runs in the browser, on phones and under Node.
-import { CloudError, invalid } from '../../../server/engine/errors';
-import { autoId, checkId } from '../../../server/engine/paths';
+import { CloudError, invalid } from '../../../common/document/errors';
+import { autoId, checkId } from '../../../common/document/paths';
 import {
   decodeDoc,
   encodeQuery,
@@ -13,13 +13,13 @@ import {
   type WireDoc,
   type WireTarget,
   type WireWrite,
-} from '../../../server/engine/protocol';
-import { evaluateQuery, inScope, prepareQuery, type PreparedQuery } from '../../../server/engine/query';
-import { valuesEqual, type MapValue } from '../../../server/engine/values';
-import { applyWrite, checkWrite, type Write } from '../../../server/engine/writes';
+} from '../../../common/document/protocol';
+import { evaluateQuery, inScope, prepareQuery, type PreparedQuery } from '../../../common/document/query';
+import { valuesEqual, type MapValue } from '../../../common/document/values';
+import { applyWrite, checkWrite, type Write } from '../../../common/document/writes';
 import { CollectionReference, DocumentReference, Query, WriteBatch, type CloudCore, type Unsubscribe } from './references';
 import { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, type DocumentChange } from './snapshots';
-import type { Transport, TransportConnection } from './transport';
+import type { Transport, TransportConnection } from '../../../common/document/transport';
 
 export interface CloudOptions {
   transport: Transport;

@@ -1,5 +1,5 @@
 // The app's one connection to the Kavro cloud, opened on first use.
-import { CLOUD_PATH } from '../../../server/engine/protocol';
+import { CLOUD_PATH } from '../../../common/document/protocol';
 import { Cloud } from './client';
 import { webSocketTransport } from './transport';
 

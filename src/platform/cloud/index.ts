@@ -2,8 +2,9 @@
 export { Cloud, type CloudOptions } from './client';
 export { CollectionReference, DocumentReference, FieldValue, Query, WriteBatch, type Observer, type Unsubscribe } from './references';
 export { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, type DocumentChange, type DocumentData } from './snapshots';
-export { webSocketTransport, type Transport, type WebSocketConstructor } from './transport';
-export { CloudError, type CloudErrorCode } from '../../../server/engine/errors';
-export { autoId } from '../../../server/engine/paths';
-export { Timestamp } from '../../../server/engine/values';
-export type { FilterOp } from '../../../server/engine/query';
+export { webSocketTransport, type WebSocketConstructor } from './transport';
+export type { Transport } from '../../../common/document/transport';
+export { CloudError, type CloudErrorCode } from '../../../common/document/errors';
+export { autoId } from '../../../common/document/paths';
+export { Timestamp } from '../../../common/document/values';
+export type { FilterOp } from '../../../common/document/query';

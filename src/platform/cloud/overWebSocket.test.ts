@@ -2,9 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { WebSocket } from 'ws';
-import { allowAll } from '../../../server/engine/hooks';
-import { tempDir, until } from '../../../server/engine/testSupport';
-import { startServer } from '../../../server/main';
+import { allowAll, startServer, tempDir, until } from '../../../server/testSupport/engine';
 import { Cloud, FieldValue, webSocketTransport, type QuerySnapshot, type WebSocketConstructor } from './index';
 import { defaultCloudUrl } from './db';
 

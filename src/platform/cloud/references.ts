@@ -1,9 +1,9 @@
 // The handles app code writes with: documents, collections, queries, batches and field values.
-import { invalid, type CloudError } from '../../../server/engine/errors';
-import { autoId, checkCollectionPath, checkDocumentPath, checkId, lastId, parentOf } from '../../../server/engine/paths';
-import { cursorFor, FILTER_OPS, prepareQuery, type Filter, type FilterOp, type Ordering, type QueryDef } from '../../../server/engine/query';
-import { FieldTransform, isMap, normalizeInput, normalizeValue, type InputMap, type InputValue } from '../../../server/engine/values';
-import { parseFieldPath, type Write } from '../../../server/engine/writes';
+import { invalid, type CloudError } from '../../../common/document/errors';
+import { autoId, checkCollectionPath, checkDocumentPath, checkId, lastId, parentOf } from '../../../common/document/paths';
+import { cursorFor, FILTER_OPS, prepareQuery, type Filter, type FilterOp, type Ordering, type QueryDef } from '../../../common/document/query';
+import { FieldTransform, isMap, normalizeInput, normalizeValue, type InputMap, type InputValue } from '../../../common/document/values';
+import { parseFieldPath, type Write } from '../../../common/document/writes';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
 
 export type Unsubscribe = () => void;

@@ -1,5 +1,5 @@
 // What reads and listeners deliver: documents and query results, each a fixed picture.
-import { cloneValue, type MapValue } from '../../../server/engine/values';
+import { cloneValue, type MapValue } from '../../../common/document/values';
 import type { DocumentReference } from './references';
 
 export type DocumentData = MapValue;

@@ -1,21 +1,6 @@
-// How the cloud client reaches the Kavro cloud: a connection that carries text messages.
-import { CloudError } from '../../../server/engine/errors';
-
-export interface TransportHandlers {
-  onOpen(): void;
-  onMessage(text: string): void;
-  /** Called once when the connection ends, also when it never opened. */
-  onClose(): void;
-}
-
-export interface TransportConnection {
-  send(text: string): void;
-  close(): void;
-}
-
-export interface Transport {
-  connect(handlers: TransportHandlers): TransportConnection;
-}
+// The WebSocket form of the client's connection to the Kavro cloud.
+import { CloudError } from '../../../common/document/errors';
+import type { Transport } from '../../../common/document/transport';
 
 /** The part of the WebSocket interface used here: browsers and the `ws` package both offer it. */
 interface WebSocketLike {

@@ -2,13 +2,17 @@
 // localStorage before the app loads; a normal visit gets nothing on `window`.
 export const TEST_HOOKS_FLAG = 'kavro:testHooks';
 
-export function exposeForTests(hooks: Record<string, unknown>): void {
-  let enabled = false;
+/** Whether the page asked for the test hooks (the flag set in localStorage). */
+export function testHooksEnabled(): boolean {
   try {
-    enabled = window.localStorage.getItem(TEST_HOOKS_FLAG) === '1';
+    return window.localStorage.getItem(TEST_HOOKS_FLAG) === '1';
   } catch {
     // Storage can be blocked; then there are no hooks.
+    return false;
   }
-  if (!enabled) return;
+}
+
+export function exposeForTests(hooks: Record<string, unknown>): void {
+  if (!testHooksEnabled()) return;
   Object.defineProperty(window, '__kavroTest', { value: Object.freeze({ ...hooks }), configurable: false, writable: false });
 }

@@ -3,8 +3,10 @@
 import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
 import type { StoreState } from '../rootReducer';
-import type { Pack, Reagent, Recipe } from '../types';
+import type { Bar, Pack, Reagent, Recipe } from '../../../common/model/types';
 import { createAppSelector } from './createAppSelector';
+
+export { getRecentlyAddedBottleIds, getRecentlyRemovedBottleIds } from '../slices/recentBottles';
 
 type Dict<T> = Readonly<Record<string, T>>;
 
@@ -28,6 +30,33 @@ export function mergeRecords<T>(sources: ReadonlyArray<Dict<T>>): MergedRecords<
   }
   return { list: order.map((id) => byId[id]), byId };
 }
+
+// Sign-in.
+export const getUser = (state: StoreState) => state.auth.user;
+export const getUserLoggedIn = (state: StoreState) => state.auth.user != null && !state.auth.user.isAnonymous;
+export const getVerificationEmailStatus = (state: StoreState) =>
+  state.auth.user?.emailVerified === true ? 'verified' : state.auth.emailVerificationStatus;
+
+// Profile.
+const NO_PATHS: readonly string[] = Object.freeze([]);
+export const getUserRole = (state: StoreState) => state.userData.role;
+export const getSelectedBarId = (state: StoreState) => state.userData.selectedBarId;
+export const getSelectedBarPath = (state: StoreState) => state.userData.selectedBarPath;
+export const getVisitedBarPaths = (state: StoreState): readonly string[] => state.userData.visitedBarPaths ?? NO_PATHS;
+export const getFavoriteColors = (state: StoreState) => state.userData.favoriteColors;
+
+// Bars: own, then shared with the user.
+export const getUserBarsDict = (state: StoreState) => state.bars.byPath;
+export const getSharedBarPaths = (state: StoreState) => state.bars.sharedPaths;
+export const getSharedBarsDict = (state: StoreState) => state.bars.sharedByPath;
+export const getBarsDict = createAppSelector(
+  [getUserBarsDict, getSharedBarsDict],
+  (own, shared): Dict<Bar> => mergeRecords([own, shared]).byId,
+);
+export const getBarPaths = createAppSelector(
+  [(state: StoreState) => state.bars.allPaths, getSharedBarPaths],
+  (own, shared): string[] => [...own, ...shared],
+);
 
 // Bottles of the selected bar.
 export const getBottleIds = (state: StoreState) => state.bottles.allIds;
@@ -82,6 +111,8 @@ export const getRecipesById = createAppSelector([getMergedRecipes], (merged): Di
 /** Every recipe, built-in first in table order, then own, then shared: the base of every recipe list. */
 export const getAllRecipes = createAppSelector([getMergedRecipes], (merged): readonly Recipe[] => merged.list);
 
+export const getRecentlyCreatedIds = (state: StoreState) => state.recipes.recentlyCreatedIds;
+
 // Ratings, marks and notes.
 export const getAverageRatingsById = (state: StoreState) => state.recipes.averageRatingById;
 export const getUserRatingsById = (state: StoreState) => state.recipes.userRatingById;
@@ -90,11 +121,10 @@ export const getTriedRecipeData = (state: StoreState) => state.events.recipeTrie
 export const getStarredRecipeData = (state: StoreState) => state.events.recipeStarred;
 export const getRecipeNotesByRecipeId = (state: StoreState) => state.recipeNotes.byRecipeId;
 
-// Shopping list: to-do first, then done.
-export const getShoppingListIds = createAppSelector(
-  [(state: StoreState) => state.shoppingList.reagentIdsToDo, (state: StoreState) => state.shoppingList.reagentIdsDone],
-  (toDo, done): string[] => [...toDo, ...done],
-);
+// Their readers count the marked recipes; the order is the map's.
+export const getFavoriteRecipeIds = createAppSelector([getFavoriteRecipeData], (marks) => Object.keys(marks));
+export const getTriedRecipeIds = createAppSelector([getTriedRecipeData], (marks) => Object.keys(marks));
+export const getStarredRecipeIds = createAppSelector([getStarredRecipeData], (marks) => Object.keys(marks));
 
 // Packs.
 export const getUserPackIds = (state: StoreState) => state.userPacks.allIds;

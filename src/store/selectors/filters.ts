@@ -1,6 +1,6 @@
 // The built-in recipe filters and the filter that recipe lists apply.
 import type { StoreState } from '../rootReducer';
-import type { RecipeFilter } from '../types';
+import type { RecipeFilter } from '../../../common/model/types';
 import { createAppSelector } from './createAppSelector';
 
 /** Offered after the user's saved filters, in this order. */

@@ -11,7 +11,7 @@ import {
 import { createRecipeSorter, sortSortKeys } from '../../matching/sorting';
 import type { StoreState } from '../rootReducer';
 import { getGroupBy, getSortKeys } from '../slices/preferences';
-import type { Pack } from '../types';
+import type { Pack } from '../../../common/model/types';
 import { getAllRecipes, getGlobalRecipeList, getPacksById, getUserRecipeList } from './base';
 import { createAppSelector } from './createAppSelector';
 import { getActiveRecipeFilter } from './filters';

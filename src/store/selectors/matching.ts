@@ -5,7 +5,7 @@ import { createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores } from '..
 import { sameEntries } from '../../matching/dict';
 import type { RecipeScoreMap } from '../../matching/types';
 import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
-import type { Reagent } from '../types';
+import type { Reagent } from '../../../common/model/types';
 import {
   getAllRecipes,
   getAverageRatingsById,

@@ -2,7 +2,8 @@
 import { genericReagentIds } from '../../catalogue/reagents';
 import type { MaximizerInputs } from '../../matching/maximizer';
 import { getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
-import { getAllRecipes, getBottleIds, getReagentIds, getReagentsDict, getShoppingListIds } from './base';
+import { getShoppingListIds } from '../slices/shoppingList';
+import { getAllRecipes, getBottleIds, getReagentIds, getReagentsDict } from './base';
 import { createAppSelector } from './createAppSelector';
 import { getReagents, getRecipeDataById } from './matching';
 

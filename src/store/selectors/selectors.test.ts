@@ -4,15 +4,19 @@ import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../..
 import { globalRecipesById } from '../../catalogue/recipes';
 import { maximize } from '../../matching/maximizer';
 import { rootReducer, type StoreState } from '../rootReducer';
-import type { Bottle, Reagent, Recipe, RecipeFilter } from '../types';
+import type { Bottle, Reagent, Recipe, RecipeFilter } from '../../../common/model/types';
 import {
   getAllRecipeIds,
   getAllRecipes,
+  getBarPaths,
+  getBarsDict,
+  getFavoriteRecipeIds,
+  getStarredRecipeIds,
+  getTriedRecipeIds,
   getPacksById,
   getReagentIds,
   getReagentsDict,
   getRecipesById,
-  getShoppingListIds,
   mergeRecords,
 } from './base';
 import { defaultFiltersById, getActiveRecipeFilter } from './filters';
@@ -37,6 +41,7 @@ import {
   makeGetMakeableRecipeIds,
 } from './matching';
 import { getMaximizerInputs } from './maximizer';
+import { getShoppingListIds } from '../slices/shoppingList';
 import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeDataForReagentId, makeGetNormalizedReagentData } from './search';
 
 const initial: StoreState = rootReducer(undefined, { type: 'test/init' });
@@ -233,4 +238,26 @@ test('Maximizer inputs from the store', () => {
   const makeable = new Set(getMakeableRecipeIds(state));
   assert.ok(candidates.every((c) => c.newIds.every((id) => !makeable.has(id))));
   assert.ok(getOwnedReagentAncestors(state).ownedClasses.bourbon_whiskey);
+});
+
+test('bars merge own before shared by path; marked recipes list their ids; each memoised selector keeps its result', () => {
+  const bar = (path: string, name: string, sharedWithMe = false) => ({ name, id: path.split('/').at(-1)!, path, sharedWithMe, readOnly: false });
+  const state: StoreState = {
+    ...initial,
+    bars: {
+      ...initial.bars,
+      byPath: { 'users/me/bars/default': bar('users/me/bars/default', 'Mine') },
+      allPaths: ['users/me/bars/default'],
+      sharedByPath: { 'users/you/bars/b1': bar('users/you/bars/b1', 'Yours', true) },
+      sharedPaths: ['users/you/bars/b1'],
+    },
+    events: { ...initial.events, recipeFavorite: { negroni: { id: 'e1', recipe: 'negroni', type: 'recipeFavorite' } } },
+  };
+  assert.deepEqual(Object.keys(getBarsDict(state)), ['users/me/bars/default', 'users/you/bars/b1']);
+  assert.deepEqual(getBarPaths(state), ['users/me/bars/default', 'users/you/bars/b1']);
+  assert.deepEqual([getFavoriteRecipeIds(state), getTriedRecipeIds(state)], [['negroni'], []]);
+  const again = { ...state };
+  for (const selector of [getBarsDict, getBarPaths, getFavoriteRecipeIds, getStarredRecipeIds, getAllRecipes, getReagentsDict, getReagentIds]) {
+    assert.equal(selector(again), selector(state));
+  }
 });

@@ -1,6 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The selected bar's bottles: the live listener on `{barPath}/bottles`, every write to those documents,
+// and the selectors the bar and the fridge are drawn from.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { starterReagentIds } from '../../catalogue/reagents';
+import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import type { Bottle } from '../types';
+import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection } from '../placement';
+import type { StoreState } from '../rootReducer';
+import { createAppSelector } from '../selectors/createAppSelector';
+import {
+  getBottleIds,
+  getBottlesDict,
+  getGlobalReagentsById,
+  getReagentsDict,
+  getSelectedBarPath,
+  getUser,
+} from '../selectors/base';
+import { isDocumentId, messageOf, type AppThunk } from '../services';
+import { coordForPlacement, isFridgeShelf, shelvesLarge, type Shelf } from '../shelfGeometry';
+import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
+import type { Bottle, Reagent, UsedShelfPlacement } from '../../../common/model/types';
+import { addNotification } from './notifications';
+import { added, removed } from './recentBottles';
+import { listenToReagentPaths } from './reagents';
+import { playSoundEffect, randomSoundEffect } from './soundEffects';
 
 export interface BottlesState {
   byId: Record<string, Bottle>;
@@ -10,11 +32,324 @@ export interface BottlesState {
 
 export const initialState: BottlesState = { byId: {}, allIds: [], loading: false };
 
+/** What a new or emptied bar is stocked with, in this order. */
+export const initialIds = starterReagentIds;
+
+// The device's shelf table (slot counts are the same in both; the drawing points are not).
+let shelves: Readonly<Record<string, Shelf>> = shelvesLarge;
+
+/** The app hands over the table of its screen size at start. */
+export function setBottleShelves(table: Readonly<Record<string, Shelf>>): void {
+  shelves = table;
+}
+
+/** The same ids as before, in any order, keep the order the screens show. */
+function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>): boolean {
+  const next = Object.keys(byId);
+  return next.length === ids.length && next.every((id) => ids.includes(id));
+}
+
 const slice = createSlice({
   name: 'bottles',
   initialState,
-  reducers: {},
+  reducers: {
+    getBottlesPending(state) {
+      return { ...state, loading: true };
+    },
+    getBottlesFulfilled(state, action: PayloadAction<Record<string, Bottle>>) {
+      const byId = action.payload;
+      return { byId, allIds: sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId), loading: false };
+    },
+    getBottlesRejected(state) {
+      return { ...state, loading: false };
+    },
+  },
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
+export const { getBottlesPending, getBottlesFulfilled, getBottlesRejected } = slice.actions;
 export default slice.reducer;
+
+// Selectors: one memoised list of the bar's bottles under all four.
+
+const getBottleList = createAppSelector([getBottleIds, getBottlesDict], (ids, byId): Bottle[] =>
+  ids.flatMap((id) => (hasEntry(byId, id) ? [byId[id]] : [])),
+);
+
+export const getUsedShelfPlacements = createAppSelector([getBottleList], (bottles): UsedShelfPlacement[] =>
+  bottles.map((bottle) => ({ shelf: bottle.shelf, position: bottle.position, bottleId: bottle.id })),
+);
+
+export const getBottleXYCoordsById = createAppSelector([getBottleList], (bottles) => {
+  const coords: Record<string, { x: number; y: number }> = {};
+  for (const bottle of bottles) coords[bottle.id] = coordForPlacement(shelves, bottle);
+  return coords;
+});
+
+export const getBottleIdsInFridge = createAppSelector([getBottleList], (bottles) =>
+  bottles.filter((bottle) => bottle.shelf && isFridgeShelf(bottle.shelf)).map((bottle) => bottle.id),
+);
+
+export const getBottleIdsOnShelves = createAppSelector([getBottleList], (bottles) =>
+  bottles.filter((bottle) => bottle.shelf && !isFridgeShelf(bottle.shelf)).map((bottle) => bottle.id),
+);
+
+// Reading.
+
+/** The owner's ingredient document of a bar's bottle: `users/{owner}/reagents/{id}`, or "" when the bar has no owner. */
+function ownerReagentPath(barPath: string, reagentId: string): string {
+  const ids = barPath.split('/');
+  return ids[0] === 'users' && ids.length >= 2 ? `users/${ids[1]}/reagents/${reagentId}` : '';
+}
+
+/**
+ * A bottle document as the store holds it. A shelf that is none of the twelve (another app's or a
+ * damaged document) reads as the ingredient's own shelf, keeping the slot only where that shelf has it.
+ */
+function bottleOf(id: string, data: Record<string, unknown>, reagents: Readonly<Record<string, Reagent>>): Bottle {
+  const reagent = typeof data.reagent === 'string' ? data.reagent : undefined;
+  let position = typeof data.position === 'number' && Number.isInteger(data.position) ? data.position : -1;
+  let shelf: ShelfId = 'counter';
+  if (isShelfId(data.shelf)) shelf = data.shelf;
+  else if (data.shelf !== undefined && data.shelf !== null && data.shelf !== '') {
+    const ownShelf = getEntry(reagents, reagent ?? id)?.shelf;
+    shelf = isShelfId(ownShelf) ? ownShelf : 'counter';
+    if (position >= (shelfOf(shelves, shelf)?.numPositions ?? 0)) position = -1;
+  }
+  const bottle: Bottle = { id, position, shelf };
+  if (reagent !== undefined) bottle.reagent = reagent;
+  return bottle;
+}
+
+/** Listens to the bottles of the selected bar; a new selection moves the listener to the new bar. */
+export const getBottles =
+  (userId: string): AppThunk =>
+  (dispatch, getState, { cloud, listeners }) => {
+    dispatch(getBottlesPending());
+    const stored = getSelectedBarPath(getState());
+    const barPath = stored ?? `users/${userId}/bars/default`;
+    if (!barPath) {
+      dispatch(getBottlesRejected());
+      return;
+    }
+    let bottles;
+    try {
+      bottles = cloud.doc(barPath).collection('bottles');
+    } catch {
+      // A selected path that names no bar: nothing to listen to.
+      dispatch(getBottlesRejected());
+      return;
+    }
+    listeners.listen(
+      'bottles',
+      bottles,
+      (snapshot) => {
+        const reagents = getReagentsDict(getState());
+        const byId: Record<string, Bottle> = {};
+        const unknown: string[] = [];
+        for (const doc of snapshot.docs) {
+          const data = doc.data();
+          const reagent = data.reagent;
+          if (typeof reagent === 'string' && reagent && !hasEntry(reagents, reagent)) {
+            unknown.push(isDocumentId(reagent) ? ownerReagentPath(barPath, reagent) : '');
+          }
+          setEntry(byId, doc.id, bottleOf(doc.id, data, reagents));
+        }
+        dispatch(getBottlesFulfilled(byId));
+        dispatch(listenToReagentPaths(unknown));
+      },
+      () => dispatch(getBottlesRejected()),
+    );
+  };
+
+/** The bar's document path and the user, or nothing when either is missing. */
+function barOf(state: StoreState): { barPath: string; uid: string } | null {
+  const barPath = getSelectedBarPath(state);
+  const uid = getUser(state)?.uid;
+  return barPath && uid ? { barPath, uid } : null;
+}
+
+const bottleDoc = (barPath: string, bottleId: string) => `${barPath}/bottles/${bottleId}`;
+
+/** Puts the ingredient on a free slot of the requested shelf (or the next free one) in the selected bar. */
+export const addBottle =
+  (reagentId: string, shelf: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const state = getState();
+    const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf);
+    const bar = barOf(state);
+    if (getBottleIds(state).includes(reagentId) || !bar) return;
+    void dispatch(playSoundEffect(randomSoundEffect('clink')));
+    try {
+      await cloud.doc(bottleDoc(bar.barPath, reagentId)).set({ shelf: placement.shelf, position: placement.position, reagent: reagentId });
+    } catch (error) {
+      dispatch(addNotification(messageOf(error), 'error'));
+      return;
+    }
+    const name = getEntry(getReagentsDict(getState()), reagentId)?.name ?? '';
+    const full = !(typeof placement.position === 'number' && placement.position >= 0);
+    const where = shelf.toLowerCase().includes('fridge') ? 'fridge' : 'bar';
+    dispatch(addNotification(full ? `Added ${name} but the shelf is full.` : `Added ${name} to ${where}.`, 'message'));
+    dispatch(added(reagentId));
+  };
+
+/** A partial update of one bottle's placement. */
+export const updateBottle =
+  (bottleId: string, fields: ShelfPlacement): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const bar = barOf(getState());
+    if (!bar) return;
+    try {
+      await cloud.doc(bottleDoc(bar.barPath, bottleId)).update({ ...fields });
+    } catch (error) {
+      dispatch(addNotification(messageOf(error), 'error'));
+    }
+  };
+
+/** Partial updates of several bottles in one batch, so a swap never shows two bottles in one slot. */
+export const updateBottles =
+  (changes: Record<string, ShelfPlacement>): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const bar = barOf(getState());
+    if (!bar) return;
+    try {
+      const batch = cloud.batch();
+      for (const [bottleId, fields] of Object.entries(changes)) batch.update(cloud.doc(bottleDoc(bar.barPath, bottleId)), { ...fields });
+      await batch.commit();
+    } catch {
+      dispatch(addNotification('Error', 'error'));
+    }
+  };
+
+/** One step left or right along the shelf, or up or down to the neighbouring shelf; a bottle there swaps places. */
+export const moveBottle =
+  (bottleId: string, direction: MoveDirection | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const bottle = getEntry(getBottlesDict(state), bottleId);
+    if (!bottle) {
+      dispatch(addNotification('There was a problem', 'error'));
+      return;
+    }
+    const from = { shelf: bottle.shelf || 'counter', position: typeof bottle.position === 'number' ? bottle.position : -1 };
+    const target = moveTarget(shelves, from, direction as MoveDirection);
+    if (!target) return;
+    const occupant = getUsedShelfPlacements(state).find(
+      (entry) => entry.shelf === target.shelf && entry.position >= 0 && entry.position === target.position,
+    );
+    if (occupant && occupant.bottleId !== bottleId) {
+      await dispatch(updateBottles({ [bottleId]: target, [occupant.bottleId]: from }));
+    } else {
+      await dispatch(updateBottle(bottleId, target));
+    }
+  };
+
+export const deleteBottle =
+  (bottleId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const bar = barOf(getState());
+    if (!bar) return;
+    try {
+      await cloud.doc(bottleDoc(bar.barPath, bottleId)).delete();
+    } catch (error) {
+      dispatch(addNotification(messageOf(error), 'error'));
+      return;
+    }
+    void dispatch(playSoundEffect(randomSoundEffect('bin')));
+    dispatch(removed(bottleId));
+  };
+
+export const deleteBottles =
+  (bottleIds: readonly string[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const bar = barOf(getState());
+    if (!bar) return;
+    try {
+      const batch = cloud.batch();
+      for (const bottleId of bottleIds) batch.delete(cloud.doc(bottleDoc(bar.barPath, bottleId)));
+      await batch.commit();
+    } catch (error) {
+      dispatch(addNotification(messageOf(error), 'error'));
+    }
+  };
+
+/** Empties the selected bar as the cloud holds it, not as the store last saw it. */
+export const deleteAllBottles = (): AppThunk<Promise<void>> => async (dispatch, getState, { cloud }) => {
+  const bar = barOf(getState());
+  if (!bar) return;
+  void dispatch(playSoundEffect(randomSoundEffect('slide')));
+  let docs;
+  try {
+    docs = (await cloud.doc(bar.barPath).collection('bottles').get()).docs;
+  } catch {
+    return;
+  }
+  try {
+    const batch = cloud.batch();
+    for (const doc of docs) batch.delete(doc.ref);
+    await batch.commit();
+  } catch {
+    dispatch(addNotification('You need to be online to do that.', 'error'));
+    return;
+  }
+  void dispatch(playSoundEffect(randomSoundEffect('bin')));
+  dispatch(addNotification('Deleted all bottles', 'message'));
+};
+
+/** Places each record on its shelf, counting the slots chosen so far in this run. */
+function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>): Array<{ id: string; placement: ShelfPlacement }> {
+  const chosen: UsedShelfPlacement[] = [];
+  return records.map(({ id, shelf }) => {
+    const placement = getUnusedPlacementForShelf(chosen, shelf);
+    chosen.push({ shelf: placement.shelf ?? 'counter', position: placement.position ?? -1, bottleId: id });
+    return { id, placement };
+  });
+}
+
+/** Stocks the selected bar with the starter ingredients on their own shelves. The user id is not consulted. */
+export const populateBarForUser =
+  (_userId?: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { cloud }) => {
+    const table = getGlobalReagentsById();
+    if (!Object.keys(table).length) return;
+    const records = initialIds.flatMap((id) => (hasEntry(table, id) ? [table[id]] : []));
+    const barPath = getSelectedBarPath(getState());
+    if (!barPath) return;
+    try {
+      const batch = cloud.batch();
+      for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id))) {
+        batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
+      }
+      await batch.commit();
+    } catch (error) {
+      dispatch(addNotification(`Error populating bar: ${messageOf(error)}`, 'error'));
+      return;
+    }
+    dispatch(addNotification('Added some things to your bar', 'message'));
+  };
+
+/** Places every bottle of the bar afresh on its ingredient's own shelf. */
+export const repositionBottles = (): AppThunk<Promise<void>> => async (dispatch, getState, { cloud }) => {
+  const state = getState();
+  const barPath = getSelectedBarPath(state);
+  if (!barPath) return;
+  const reagents = getReagentsDict(state);
+  const known: Array<{ id: string; shelf: string }> = [];
+  for (const id of getBottleIds(state)) {
+    const record = getEntry(reagents, id);
+    if (!record) dispatch(addNotification(`${id} failed`, 'error'));
+    else known.push({ id, shelf: record.shelf || 'counter' });
+  }
+  if (!getUser(state)) return;
+  try {
+    const batch = cloud.batch();
+    for (const { id, placement } of placeAll(known)) {
+      batch.set(cloud.doc(bottleDoc(barPath, id)), { reagent: id, shelf: placement.shelf, position: placement.position });
+    }
+    await batch.commit();
+  } catch (error) {
+    dispatch(addNotification(`Error repositioning bottles: ${messageOf(error)}`, 'error'));
+    return;
+  }
+  dispatch(addNotification('Repositioned all bottles', 'message'));
+};

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import type { RecipeEventType } from '../types';
+import type { AppThunk } from '../services';
+import type { RecipeEventType } from '../../../common/model/types';
 
 export interface RecipeMark {
   id: string;
@@ -32,3 +33,16 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+/**
+ * The live listener on the user's marks of one kind (`events` with `user`, `eventType` and `active`),
+ * which applies each snapshot's document changes to the kind's map. Not listened to yet: the marks
+ * of an account stay empty until this starts one under the name `events/{kind}`.
+ */
+export const getRecipeEvent =
+  (_uid: string, _kind: RecipeEventType): AppThunk =>
+  () => {};
+
+export const getFavoriteRecipes = (uid: string) => getRecipeEvent(uid, 'recipeFavorite');
+export const getStarredRecipes = (uid: string) => getRecipeEvent(uid, 'recipeStarred');
+export const getTriedRecipes = (uid: string) => getRecipeEvent(uid, 'recipeTried');

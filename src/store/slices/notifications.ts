@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction, type ThunkAction, type
 import { getNonSecureId } from '../../lib/appUtils';
 import type { StoreState } from '../rootReducer';
 import { getTheme, type ThemeColor } from '../themes';
-import type { Notification } from '../types';
+import type { Notification } from '../../../common/model/types';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
 
 export interface NotificationsState {

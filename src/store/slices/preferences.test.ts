@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { configureStore } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
 import { rootReducer, type StoreState } from '../rootReducer';
-import type { SortKey } from '../types';
+import type { SortKey } from '../../../common/model/types';
 import {
   addRecentRecipe,
   cycleSortKeys,

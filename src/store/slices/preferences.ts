@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { StoreState } from '../rootReducer';
-import type { Recipe, SortKey } from '../types';
+import { createAppSelector } from '../selectors/createAppSelector';
+import type { Recipe, SortKey } from '../../../common/model/types';
 
 export interface Preferences {
   recentRecipes: string[];
@@ -66,7 +67,7 @@ const slice = createSlice({
   initialState,
   reducers: {
     addRecentRecipe(state, action: PayloadAction<string>) {
-      const ids = [action.payload, ...(state.recentRecipes ?? [])];
+      const ids = [action.payload, ...(Array.isArray(state.recentRecipes) ? state.recentRecipes : [])];
       return { ...state, recentRecipes: [...new Set(ids)].slice(0, RECENT_RECIPES_LIMIT) };
     },
     setSortKeys(state, action: PayloadAction<SortKey[]>) {
@@ -122,32 +123,74 @@ export const setShownCardTutorial = (value = true) => setBoolean({ key: 'shownCa
 
 export default slice.reducer;
 
-// Readers. A restored record can lack keys that were added after it was saved; these supply the defaults.
-const prefs = (state: StoreState): Partial<Preferences> => state.preferences;
+// Readers. A restored record can lack keys that were added after it was saved, or hold a damaged
+// value; each reader then gives the key's initial value, so no screen ever reads undefined.
+const prefs = (state: StoreState): Partial<Record<keyof Preferences, unknown>> => state.preferences ?? {};
 
-export const getPreferences = (state: StoreState) => state.preferences;
-export const getProMode = (state: StoreState) => prefs(state).proMode ?? false;
-export const getHideTabBar = (state: StoreState) => prefs(state).hideTabBar ?? false;
-export const getShownCardTutorial = (state: StoreState) => prefs(state).shownCardTutorial ?? false;
-export const getFontScale = (state: StoreState) => prefs(state).fontScale ?? 1;
-const NO_RECENT_RECIPES: string[] = [];
-export const getRecentRecipeIds = (state: StoreState) => prefs(state).recentRecipes ?? NO_RECENT_RECIPES;
-export const getSortKeys = (state: StoreState) => state.preferences.sortKeys;
-export const getGroupBy = (state: StoreState) => state.preferences.groupRecipesBy;
-export const getRecipeMatchThreshold = (state: StoreState) => state.preferences.recipeMatchThreshold;
-export const getScoreGarnishes = (state: StoreState) => state.preferences.scoreGarnishes;
-export const getScoreOptionals = (state: StoreState) => state.preferences.scoreOptionals;
-export const getShowFlavorLetters = (state: StoreState) => state.preferences.showFlavorLetters;
-export const getShowIngredientScore = (state: StoreState) => state.preferences.showIngredientScore;
-export const getUsePixelFont = (state: StoreState) => state.preferences.usePixelFont;
-export const getAlreadyLaunched = (state: StoreState) => state.preferences.alreadyLaunched;
-export const getBarShortcut = (state: StoreState) => prefs(state).barShortcut ?? DEFAULT_BAR_SHORTCUT;
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isSortKeyList = (value: unknown): value is SortKey[] =>
+  Array.isArray(value) &&
+  value.every((entry) => typeof entry === 'object' && entry !== null && isText(entry.key) && isBoolean(entry.ascending));
+
+const CHECKS: { [K in keyof Preferences]: (value: unknown) => value is Preferences[K] } = {
+  recentRecipes: isTextList,
+  showFlavorLetters: isBoolean,
+  sortKeys: isSortKeyList,
+  groupRecipesBy: isText,
+  alreadyLaunched: isBoolean,
+  shownCardTutorial: isBoolean,
+  usePixelFont: isBoolean,
+  fontScale: isNumber,
+  scoreGarnishes: isBoolean,
+  scoreOptionals: isBoolean,
+  recipeMatchThreshold: isNumber,
+  barShortcut: isText,
+  showIngredientScore: isBoolean,
+  proMode: isBoolean,
+  defaultPack: isText,
+  hideTabBar: isBoolean,
+};
+
+/** The stored value of a key when it has the key's type, else the key's initial value. */
+function preference<K extends keyof Preferences>(state: StoreState, key: K): Preferences[K] {
+  const value = prefs(state)[key];
+  return CHECKS[key](value) ? value : initialState[key];
+}
+
+/** The whole record with every key readable: the stored record itself when nothing needed its default. */
+export const getPreferences = createAppSelector([(state: StoreState) => state.preferences], (stored): Preferences => {
+  const record = (stored ?? {}) as Partial<Record<keyof Preferences, unknown>>;
+  const keys = Object.keys(CHECKS) as Array<keyof Preferences>;
+  if (keys.every((key) => CHECKS[key](record[key]))) return stored;
+  const whole = { ...record } as Record<string, unknown>;
+  for (const key of keys) if (!CHECKS[key](record[key])) whole[key] = initialState[key];
+  return whole as unknown as Preferences;
+});
+
+export const getProMode = (state: StoreState) => preference(state, 'proMode');
+export const getHideTabBar = (state: StoreState) => preference(state, 'hideTabBar');
+export const getShownCardTutorial = (state: StoreState) => preference(state, 'shownCardTutorial');
+export const getFontScale = (state: StoreState) => preference(state, 'fontScale');
+export const getRecentRecipeIds = (state: StoreState) => preference(state, 'recentRecipes');
+export const getSortKeys = (state: StoreState) => preference(state, 'sortKeys');
+export const getGroupBy = (state: StoreState) => preference(state, 'groupRecipesBy');
+export const getRecipeMatchThreshold = (state: StoreState) => preference(state, 'recipeMatchThreshold');
+export const getScoreGarnishes = (state: StoreState) => preference(state, 'scoreGarnishes');
+export const getScoreOptionals = (state: StoreState) => preference(state, 'scoreOptionals');
+export const getShowFlavorLetters = (state: StoreState) => preference(state, 'showFlavorLetters');
+export const getShowIngredientScore = (state: StoreState) => preference(state, 'showIngredientScore');
+export const getUsePixelFont = (state: StoreState) => preference(state, 'usePixelFont');
+export const getAlreadyLaunched = (state: StoreState) => preference(state, 'alreadyLaunched');
+export const getBarShortcut = (state: StoreState) => preference(state, 'barShortcut');
 
 const IMPORTED_PACK_ID = 'Imported';
 
 /** The pack offered first when a recipe is saved: the last one used, else the first own pack that is not "Imported". */
 export const getDefaultPack = createSelector(
-  [(state: StoreState) => state.preferences.defaultPack, (state: StoreState) => state.userPacks.allIds],
+  [(state: StoreState) => preference(state, 'defaultPack'), (state: StoreState) => state.userPacks.allIds],
   (defaultPack, packIds): string => {
     if (defaultPack) return defaultPack;
     return packIds.find((id) => id !== IMPORTED_PACK_ID) ?? '';

@@ -1,6 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The user's own ingredients, kept live from `users/{uid}/reagents`, and the own ingredients of other
+// users that stand as bottles in a bar shared with this one; their writers; the administrator's rewrite.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { allReagents } from '../../catalogue/reagents/allReagents';
+import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import type { Reagent } from '../types';
+import { getUser } from '../selectors/base';
+import { createAppAsyncThunk, messageOf, recordsByDocumentId, type AppThunk } from '../services';
+import type { Reagent } from '../../../common/model/types';
+import { addBottle, deleteBottle, deleteBottles } from './bottles';
+import { addNotification } from './notifications';
+import { removeFromShoppingList, removeMultipleFromShoppingList } from './shoppingList';
 
 export interface ReagentsState {
   userIds: string[];
@@ -24,13 +33,161 @@ export const initialState: ReagentsState = {
   loadingUser: false,
 };
 
+/** Adds the ingredient as a new own document and puts a bottle of it in the selected bar. */
+export const addReagent = createAppAsyncThunk('reagents/add', async (reagent: Omit<Reagent, 'id'> & { id?: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) return api.rejectWithValue('must be logged in');
+  const ref = await api.extra.cloud.collection(`users/${uid}/reagents`).add(reagent);
+  if (ref.id) void api.dispatch(addBottle(ref.id, reagent.shelf || 'counter'));
+  return ref.id;
+});
+
+/** Replaces the own ingredient's document whole. */
+export const updateReagent = createAppAsyncThunk('reagents/update', async ({ id, reagent }: { id: string; reagent: Reagent }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) return api.rejectWithValue('must be signed in');
+  const name = reagent.name || 'ingredient';
+  try {
+    await api.extra.cloud.doc(`users/${uid}/reagents/${id}`).set(reagent);
+  } catch (error) {
+    api.dispatch(addNotification(`Failed to update ${name}`, 'error'));
+    throw error;
+  }
+  api.dispatch(addNotification(`Updated ${name}`, 'message'));
+});
+
+/** Deletes the own ingredient; its bottle and its shopping-list entry go once the cloud has deleted it. */
+export const deleteReagent = createAppAsyncThunk('reagents/deleteSingle', async (id: string, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) {
+    api.dispatch(addNotification('Must be signed in.', 'error'));
+    return api.rejectWithValue('Must be signed in.');
+  }
+  try {
+    await api.extra.cloud.doc(`users/${uid}/reagents/${id}`).delete();
+  } catch {
+    api.dispatch(addNotification('There was an error deleting ingredient.', 'error'));
+    return api.rejectWithValue('Error deleting');
+  }
+  void api.dispatch(deleteBottle(id));
+  api.dispatch(removeFromShoppingList(id));
+  api.dispatch(addNotification('Deleted ingredient', 'message'));
+});
+
+/** Deletes several own ingredients in one batch; their bottles and list entries go once it has committed. */
+export const deleteReagents = createAppAsyncThunk('reagents/delteMultiple', async (ids: string[], api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) {
+    api.dispatch(addNotification('Must be signed in.', 'error'));
+    return api.rejectWithValue('Not signed in.');
+  }
+  const { cloud } = api.extra;
+  try {
+    const batch = cloud.batch();
+    for (const id of ids) batch.delete(cloud.doc(`users/${uid}/reagents/${id}`));
+    await batch.commit();
+  } catch (error) {
+    api.dispatch(addNotification('You need to be online to do that.', 'error'));
+    return api.rejectWithValue(messageOf(error));
+  }
+  void api.dispatch(deleteBottles(ids));
+  api.dispatch(removeMultipleFromShoppingList(ids));
+  api.dispatch(addNotification(`Deleted ${ids.length} ingredients.`, 'message'));
+});
+
+/** Consecutive pieces of `size` elements, the last one shorter; none for an empty list or a size below 1. */
+export function chunks<T>(list: readonly T[], size: number): T[][] {
+  if (!(size >= 1)) return [];
+  const pieces: T[][] = [];
+  for (let start = 0; start < list.length; start += size) pieces.push(list.slice(start, start + size));
+  return pieces;
+}
+
+const REWRITE_BATCH = 500;
+
+/** The administrator's rewrite of `reagent-store` from the authoring form, in batches written side by side. */
+export const rewriteReagents = createAppAsyncThunk('reagents/rewrite', async (_: void, api) => {
+  const { cloud } = api.extra;
+  await Promise.all(
+    chunks(allReagents, REWRITE_BATCH).map(async (chunk) => {
+      const batch = cloud.batch();
+      for (const record of chunk) batch.set(cloud.doc(`reagent-store/${record.id}`), { ...record });
+      await batch.commit();
+      api.dispatch(addNotification(`Finished writing ${chunk.length} reagents`, 'message'));
+    }),
+  );
+});
+
 const slice = createSlice({
   name: 'reagents',
   initialState,
-  reducers: {},
+  reducers: {
+    userReagentsPending(state) {
+      return { ...state, loadingUser: true };
+    },
+    userReagentsFulfilled(state, action: PayloadAction<Record<string, Reagent>>) {
+      return { ...state, userDict: action.payload, userIds: Object.keys(action.payload), loadingUser: false };
+    },
+    userReagentsRejected(state) {
+      return { ...state, loadingUser: false };
+    },
+    /** The newest delivery goes last; nothing ever leaves `sharedDict`. */
+    sharedReagentFulfilled(state, action: PayloadAction<Reagent>) {
+      const reagent = action.payload;
+      const sharedDict = { ...state.sharedDict };
+      setEntry(sharedDict, reagent.id, reagent);
+      return { ...state, sharedIds: [...state.sharedIds.filter((id) => id !== reagent.id), reagent.id], sharedDict };
+    },
+  },
   // Ingredients of shared bars stay; only the user's own go.
   extraReducers: (builder) =>
-    builder.addCase(authClear, (state) => ({ ...state, userIds: [], userDict: {}, errorUser: null, loadingUser: false })),
+    builder
+      .addCase(authClear, (state) => ({ ...state, userIds: [], userDict: {}, errorUser: null, loadingUser: false }))
+      .addCase(addReagent.pending, (state) => ({ ...state, loadingUser: true }))
+      .addCase(addReagent.fulfilled, (state) => ({ ...state, loadingUser: false }))
+      .addCase(addReagent.rejected, (state) => ({ ...state, loadingUser: false }))
+      .addCase(updateReagent.pending, (state) => ({ ...state, loadingUser: true }))
+      .addCase(updateReagent.fulfilled, (state) => ({ ...state, loadingUser: false }))
+      .addCase(updateReagent.rejected, (state) => ({ ...state, loadingUser: false })),
 });
 
+export const { userReagentsPending, userReagentsFulfilled, userReagentsRejected, sharedReagentFulfilled } = slice.actions;
 export default slice.reducer;
+
+/** Listens to the user's own ingredients. */
+export const getUserReagents =
+  (uid: string): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    dispatch(userReagentsPending());
+    listeners.listen(
+      'userReagents',
+      cloud.collection(`users/${uid}/reagents`),
+      (snapshot) => {
+        const { byId } = recordsByDocumentId(snapshot.docs, (doc) => ({ ...(doc.data() as unknown as Reagent), id: doc.id, userCreated: true }));
+        dispatch(userReagentsFulfilled(byId));
+      },
+      () => dispatch(userReagentsRejected()),
+    );
+  };
+
+/** Follows, one document each, the ingredients of a shared bar's bottles that no other source supplies. */
+export const listenToReagentPaths =
+  (paths: readonly string[]): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    const wanted = paths.filter((path) => path);
+    if (!wanted.length) {
+      listeners.end('sharedReagents');
+      return;
+    }
+    listeners.start('sharedReagents', (live) =>
+      wanted.map((path) =>
+        cloud.doc(path).onSnapshot(
+          live((snapshot) => {
+            const data = snapshot.data();
+            if (data) dispatch(sharedReagentFulfilled({ ...(data as unknown as Reagent), id: snapshot.id }));
+          }),
+          () => {},
+        ),
+      ),
+    );
+  };

@@ -22,7 +22,8 @@ const slice = createSlice({
 export const { toggle } = slice.actions;
 export default slice.reducer;
 
-export const getIsMuted = (state: StoreState) => state.soundEffects.muted;
+// A damaged restored record reads as not muted.
+export const getIsMuted = (state: StoreState) => state.soundEffects?.muted === true;
 
 function numbered<S extends string>(stem: S, count: number): Array<`${S}${number}`> {
   return Array.from({ length: count }, (_, i) => `${stem}${i + 1}` as const);

@@ -21,3 +21,6 @@ const slice = createSlice({
 });
 
 export default slice.reducer;
+
+/** The saved font; anything but "pixel" in a restored record reads as "normal". */
+export const getFont = (state: { styleSheet: StyleSheetState }): FontChoice => (state.styleSheet?.font === 'pixel' ? 'pixel' : 'normal');

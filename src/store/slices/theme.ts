@@ -34,13 +34,14 @@ export function normalizeColorScheme(scheme: unknown): ColorScheme {
 type SchemeMeta = { colorScheme: ColorScheme } | undefined;
 const withScheme = <P>(payload: P) => ({ payload, meta: { colorScheme: readSystemColorScheme() } });
 
-// Readers; a record restored from before these fields existed lacks them.
-export const getPreferredLightTheme = (state: StoreState) => state.theme.preferredLightTheme || DEFAULT_LIGHT_THEME;
-export const getPreferredDarkTheme = (state: StoreState) => state.theme.preferredDarkTheme || DEFAULT_DARK_THEME;
-export const getIsAutomaticTheme = (state: StoreState) => state.theme.automaticTheme ?? false;
+// A record restored from before these fields existed lacks them; a damaged one may hold another type.
+const themeIdOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
+const preferredLight = (state: ThemeState) => themeIdOr(state.preferredLightTheme, DEFAULT_LIGHT_THEME);
+const preferredDark = (state: ThemeState) => themeIdOr(state.preferredDarkTheme, DEFAULT_DARK_THEME);
 
-const preferredLight = (state: ThemeState) => state.preferredLightTheme || DEFAULT_LIGHT_THEME;
-const preferredDark = (state: ThemeState) => state.preferredDarkTheme || DEFAULT_DARK_THEME;
+export const getPreferredLightTheme = (state: StoreState) => preferredLight(state.theme);
+export const getPreferredDarkTheme = (state: StoreState) => preferredDark(state.theme);
+export const getIsAutomaticTheme = (state: StoreState) => state.theme.automaticTheme === true;
 
 // A device setting: auth/clear leaves it alone.
 const slice = createSlice({

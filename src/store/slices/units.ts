@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Unit, type UnitOptions } from '../unit';
+import { Unit, type UnitOptions } from '../../../common/model/unit';
 
-export type { UnitOptions } from '../unit';
+export type { UnitOptions } from '../../../common/model/unit';
 
 export const initialState: UnitOptions = { ...Unit.defaultOptions };
 
@@ -29,8 +29,19 @@ export const unitsActions = slice.actions;
 export const { toggle, updateUnits } = slice.actions;
 export default slice.reducer;
 
-// Readers. A fresh copy on every call, so callers may change it freely.
-export const getUnitPreferences = (state: { units: UnitOptions }): UnitOptions => ({ ...state.units });
+const SYSTEMS: ReadonlyArray<unknown> = ['imperial', 'metric', null];
+
+// Readers. A fresh copy on every call, so callers may change it freely; a key that a restored record
+// lacks or holds with another type reads as its initial value.
+export const getUnitPreferences = (state: { units: UnitOptions }): UnitOptions => {
+  const stored = (state.units ?? {}) as Partial<Record<keyof UnitOptions, unknown>>;
+  const options: UnitOptions = { ...Unit.defaultOptions };
+  if (SYSTEMS.includes(stored.system)) options.system = stored.system as UnitOptions['system'];
+  for (const key of ['preferCl', 'preferCups', 'preferTsp', 'preferTbsp'] as const) {
+    if (typeof stored[key] === 'boolean') options[key] = stored[key];
+  }
+  return options;
+};
 export const getUnitSystem = createSelector([getUnitPreferences], (options) => options.system, {
   devModeChecks: { inputStabilityCheck: 'never' },
 });

@@ -1,6 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The profile `users/{uid}`: its live listener with the first-run set-up of a new account, the switch
+// of the selected bar, the favourite colours, the username search and the administrator test.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { FieldValue, type Cloud, type Unsubscribe } from '../../platform/cloud';
 import { authClear } from '../actions';
-import type { UserData } from '../types';
+import type { StoreState } from '../rootReducer';
+import { createAppSelector } from '../selectors/createAppSelector';
+import { getSelectedBarPath, getUser, getUserRole } from '../selectors/base';
+import type { AppThunk } from '../services';
+import type { UserData, UsernameEntry } from '../../../common/model/types';
+import { getBottles, populateBarForUser } from './bottles';
+import { addNotification } from './notifications';
+import { addPack } from './userPacks';
 
 export interface UserDataState extends UserData {
   loading: boolean;
@@ -16,11 +26,157 @@ export const initialState: UserDataState = {
   visitedBarPaths: [],
 };
 
+/** The profile as the slice holds it, from `users/{uid}` or from nothing: every field has its default. */
+export type ProfileRecord = Pick<UserData, 'role' | 'selectedBarPath' | 'selectedBarId' | 'username' | 'favoriteColors' | 'visitedBarPaths'>;
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+export function profileRecord(uid: string, data: Record<string, unknown> | undefined): ProfileRecord {
+  const doc = data ?? {};
+  const selectedBarId = nonEmptyText(doc.selectedBarId) ? doc.selectedBarId : 'default';
+  const record: ProfileRecord = {
+    role: nonEmptyText(doc.role) ? doc.role : 'User',
+    selectedBarId,
+    selectedBarPath: nonEmptyText(doc.selectedBarPath) ? doc.selectedBarPath : `users/${uid}/bars/${selectedBarId}`,
+    username: typeof doc.username === 'string' ? doc.username : null,
+    favoriteColors: isTextList(doc.favoriteColors) ? doc.favoriteColors : [],
+  };
+  if (isTextList(doc.visitedBarPaths)) record.visitedBarPaths = doc.visitedBarPaths;
+  return record;
+}
+
 const slice = createSlice({
   name: 'userData',
   initialState,
-  reducers: {},
+  reducers: {
+    subscribePending(state) {
+      return { ...state, loading: true };
+    },
+    subscribeFulfilled(state) {
+      return { ...state, loading: false };
+    },
+    subscribeRejected(state) {
+      return { ...state, loading: false };
+    },
+    update(state, action: PayloadAction<ProfileRecord>) {
+      const { visitedBarPaths, ...rest } = action.payload;
+      const next: UserDataState = { ...state, ...rest, loading: false };
+      // Absent when the document has no such list; the reader gives an empty one.
+      if (visitedBarPaths) next.visitedBarPaths = visitedBarPaths;
+      else delete next.visitedBarPaths;
+      return next;
+    },
+  },
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
+export const { subscribePending, subscribeFulfilled, subscribeRejected, update } = slice.actions;
 export default slice.reducer;
+
+export const BASIC_PACK = { id: 'user_pack_basic', title: 'My Recipes' } as const;
+
+/**
+ * Listens to the profile. The first snapshot of a new account writes the profile (only where none
+ * exists), makes the pack "My Recipes" and stocks the default bar; every snapshot whose selected bar
+ * differs from the store's moves the bottles listener to that bar.
+ */
+export const listenToUser =
+  (uid: string): AppThunk =>
+  (dispatch, getState, { cloud, listeners }) => {
+    const profile = cloud.doc(`users/${uid}`);
+    dispatch(subscribePending());
+    listeners.listen(
+      'profile',
+      profile,
+      (snapshot) => {
+        if (getUser(getState())?.uid !== uid) {
+          listeners.end('profile');
+          dispatch(subscribeRejected());
+          return;
+        }
+        const record = profileRecord(uid, snapshot.data());
+        const barChanged = record.selectedBarPath !== getSelectedBarPath(getState());
+        dispatch(update(record));
+        if (!snapshot.exists) {
+          profile
+            .create({ joined: FieldValue.serverTimestamp(), role: 'User', selectedBarPath: record.selectedBarPath, selectedBarId: record.selectedBarId })
+            .catch(() => {});
+          void dispatch(addPack({ ...BASIC_PACK }));
+          void dispatch(populateBarForUser(uid));
+        }
+        if (barChanged) dispatch(getBottles(uid));
+        dispatch(subscribeFulfilled());
+      },
+      () => dispatch(subscribeRejected()),
+    );
+  };
+
+/** Selects an own bar by id, or a shared bar by id and path; the profile snapshot brings the change. */
+export const selectBar =
+  (barId: string, barPath?: string): AppThunk =>
+  (dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) {
+      dispatch(addNotification('Must be logged in to switch bars', 'error'));
+      return;
+    }
+    const path = barPath || `users/${uid}/bars/${barId}`;
+    cloud
+      .doc(`users/${uid}`)
+      .set({ selectedBarId: barId, selectedBarPath: path, visitedBarPaths: FieldValue.arrayUnion(path) }, { merge: true })
+      .catch(() => {});
+  };
+
+export const addFavoriteColor =
+  (color: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    await cloud.doc(`users/${uid}`).update({ favoriteColors: FieldValue.arrayUnion(color) });
+  };
+
+export const removeFavoriteColor =
+  (color: string): AppThunk =>
+  (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    cloud
+      .doc(`users/${uid}`)
+      .update({ favoriteColors: FieldValue.arrayRemove(color) })
+      .catch(() => {});
+  };
+
+export const getUserName = (state: StoreState) => state.userData.username;
+export const getLoadingUserData = (state: StoreState) => state.userData.loading;
+export const getIsAdminUser = createAppSelector([getUserRole], (role) => role === 'Admin');
+
+/** The text a username search looks for: trimmed and lower-cased; null when it is too short to search. */
+export function usernameSearchText(text: string | null | undefined): string | null {
+  const search = (text ?? '').trim().toLowerCase();
+  return search.length > 2 ? search : null;
+}
+
+/**
+ * A live list of the usernames that begin with `search` (as `usernameSearchText` gives it), at most
+ * `limit`, in name order. A query error ends the query; the last list stays.
+ */
+export function listenToUsernames(cloud: Cloud, search: string, limit: number, onList: (entries: UsernameEntry[]) => void): Unsubscribe {
+  return cloud
+    .collection('usernames')
+    .where('username', '>=', search)
+    .where('username', '<=', `${search}\uF8FF`)
+    .orderBy('username')
+    .limit(limit)
+    .onSnapshot(
+      (snapshot) => {
+        const entries: UsernameEntry[] = [];
+        for (const doc of snapshot.docs) {
+          const { uid, username } = doc.data();
+          if (typeof uid === 'string' && typeof username === 'string') entries.push({ uid, username });
+        }
+        onList(entries);
+      },
+      () => {},
+    );
+}

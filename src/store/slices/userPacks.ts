@@ -1,6 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { setEntry } from '../../matching/dict';
+import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
-import type { Pack } from '../types';
+import { getUser } from '../selectors/base';
+import type { AppThunk } from '../services';
+import type { Pack } from '../../../common/model/types';
 
 export interface UserPacksState {
   allIds: string[];
@@ -13,8 +17,52 @@ export const initialState: UserPacksState = { allIds: [], byId: {}, loading: fal
 const slice = createSlice({
   name: 'userPacks',
   initialState,
-  reducers: {},
+  reducers: {
+    subscribePending(state) {
+      return { ...state, loading: true };
+    },
+    subscribeFulfilled(_state, action: PayloadAction<Pack[]>) {
+      const byId: Record<string, Pack> = {};
+      for (const pack of action.payload) setEntry(byId, pack.id, pack);
+      return { allIds: action.payload.map((pack) => pack.id), byId, loading: false };
+    },
+    subscribeRejected(state) {
+      return { ...state, loading: false };
+    },
+  },
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
+export const { subscribePending, subscribeFulfilled, subscribeRejected } = slice.actions;
 export default slice.reducer;
+
+/** Listens to the user's own packs, in title order. */
+export const getPacks =
+  (uid: string): AppThunk =>
+  (dispatch, _getState, { cloud, listeners }) => {
+    dispatch(subscribePending());
+    listeners.listen(
+      'packs',
+      cloud.collection(`users/${uid}/packs`).orderBy('title'),
+      (snapshot) => {
+        const packs = snapshot.docs.map((doc) => {
+          const title = doc.data().title;
+          return { id: doc.id, title: typeof title === 'string' ? title : '' };
+        });
+        dispatch(subscribeFulfilled(packs));
+      },
+      () => dispatch(subscribeRejected()),
+    );
+  };
+
+/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
+export const addPack =
+  (pack: Pack): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    await cloud
+      .doc(`users/${uid}/packs/${pack.id}`)
+      .set({ ...pack, created: FieldValue.serverTimestamp() })
+      .catch(() => {});
+  };

@@ -54,7 +54,7 @@ export const bittersDescriptions: Descriptions = {
   bitters_sloe_bitters_01: ['Bitters flavoured with sloe, the wild blackthorn plum. Tart and fruity; good with gin.', BITTERS],
   bitters_apple_bitters_01: ['Aromatic bitters flavoured with apple and spice. Good with apple brandy, bourbon and cider drinks.', BITTERS],
   bitters_walnut_bitters_01: ['Bitters flavoured with black walnut, nutty and tannic. Good in Manhattans and Old Fashioneds.', FEE],
-  bitters_amargo_chuncho_bitters_01: ['Aromatic bitters from Peru, the classic dash on top of a Pisco Sour. Spicy, with cinnamon and clove.', wiki('Pisco sour')],
+  bitters_amargo_chuncho_bitters_01: ['Aromatic bitters from Peru, the classic dash on top of a Pisco Sour. Spicy, with cinnamon and clove.', BITTERS],
   bitters_orange_creme_bitters_01: ['A citrus tincture of orange with a creamy, vanilla edge. Use it by the dash like bitters.', BITTERS],
   bitters_honey_bitters_01: ['Bitters modelled on krupnik, the spiced honey liqueur of Poland and Lithuania. Sweet spice and honey.', wiki('Krupnik')],
 };

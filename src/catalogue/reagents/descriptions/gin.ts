@@ -13,7 +13,7 @@ export const ginDescriptions: Descriptions = {
   gin_London_dry_gin_01: ['A style of dry gin whose botanicals are all added by redistillation, with nothing but water and a trace of sugar added after. It counts as dry gin.', wiki('London dry gin')],
   gin_escubac_01: ['A botanical spirit from Sweetdram in London, flavoured with caraway, cardamom and citrus but without juniper, so not a gin.', 'https://sweetdram.co.uk'],
   gin_plymouth_gin_01: ['Gin from Plymouth in England, made since 1793. Earthier and softer than London dry gin.', wiki('Plymouth Gin')],
-  gin_old_tom_gin_01: ['A lightly sweetened gin style popular in the 18th and 19th centuries. Used in the Tom Collins and the Martinez.', wiki('Old Tom gin')],
+  gin_old_tom_gin_01: ['The rounder, softer gin style of the 18th and 19th centuries, from before London dry took over. Used in the Tom Collins and the Martinez.', wiki('Old Tom gin')],
   gin_navy_strength_gin_01: ['Gin bottled at about 57% alcohol, the strength at which spilled spirit would not stop gunpowder from lighting.', GIN],
   gin_new_wave_gin_01: ['Contemporary gin that lets botanicals other than juniper lead, such as cucumber, rose or citrus. It counts with the botanical gins.', GIN],
 };

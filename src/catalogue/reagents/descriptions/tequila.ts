@@ -6,7 +6,7 @@ const MEZCAL = wiki('Mezcal');
 
 export const tequilaDescriptions: Descriptions = {
   tequila_tequila_01: ['Mexican spirit distilled from the cooked heart of the blue agave, made mainly in Jalisco. Any tequila can stand in here.', TEQUILA],
-  tequila_agavero_01: ['A Mexican liqueur of tequila blended with damiana flower. Sweet and herbal.', wiki('Turnera diffusa')],
+  tequila_agavero_01: ['A Mexican liqueur of tequila blended with damiana flower, herbal and floral.', wiki('Turnera diffusa')],
   tequila_tequila_blanco_01: ['Unaged or briefly rested tequila, clear and peppery. The usual tequila of the Margarita.', TEQUILA],
   tequila_tequila_joven_01: ['Young tequila, often blanco blended with aged tequila or coloured with caramel; sold as gold. It counts as blanco.', TEQUILA],
   tequila_tequila_reposado_01: ['Tequila rested in oak for two months to a year. Smooth, with light vanilla and spice.', TEQUILA],

@@ -6,7 +6,7 @@ export const vodkaDescriptions: Descriptions = {
   vodka_citrus_vodka_01: ['Vodka flavoured with lemon or other citrus peel. Used in the Cosmopolitan.', wiki('Flavored liquor')],
   vodka_baijiu_01: ['Chinese grain spirit, usually distilled from fermented sorghum. Strong, with pungent, fruity aromas.', wiki('Baijiu')],
   vodka_zubrowka_01: ['Polish vodka flavoured with bison grass, a blade of which is in each bottle. Vanilla and hay notes; mixed with apple juice.', wiki('Żubrówka')],
-  vodka_soju_01: ['A Korean clear spirit, traditionally distilled from rice, now often diluted neutral spirit. Light and slightly sweet.', wiki('Soju')],
+  vodka_soju_01: ['A Korean clear spirit, traditionally distilled from rice, now often diluted neutral spirit. Light and mild.', wiki('Soju')],
   vodka_shochu_01: ['A Japanese distilled spirit made from barley, sweet potato, rice or other bases. Lower in strength than most spirits.', wiki('Shōchū')],
   vodka_flavored_vodka_01: ['Vodka infused or flavoured with fruit, herbs or spices. Any flavoured vodka can stand in here.', wiki('Flavored liquor')],
   vodka_brennivin_01: ['Icelandic caraway-flavoured spirit, a kind of aquavit. Served ice-cold.', wiki('Brennivín')],

@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -112,7 +112,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'gin_genever_01', amount: 2, unit: 'oz' },
       { reagent: 'rum_jamaican_rum_01', amount: 1, unit: 'oz' },
-      { reagent: 'liqueur_yellow_chartreuse_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_yellow_chartreuse_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_orange_curacao_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'oz' },
       { reagent: 'bitters_angostura_bitters_01', amount: 0.5, unit: 'oz' },
@@ -120,7 +120,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_egg_01', amount: 0.5, extra: 'white, optional' },
     ],
     steps: 'This makes two to three drinks. Shake everything hard with ice and strain into chilled cocktail glass.\n#shake #straight #batch',
-    notes: 'J. P. Morgan’s own recipe, it is said: half an ounce of bitters and a full ounce of chartreuse, to share.',
+    notes: 'J. P. Morgan’s own recipe, it is said: a whole half ounce of bitters, with chartreuse and curaçao in equal measure, to share.',
     glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'glass_black', color: '#b86a2c',
     source: 'Tuxedo No.2', flavors: ['herbal', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
@@ -213,14 +213,14 @@ const records: Recipe[] = [
     id: 'alexander',
     title: 'Alexander',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
-      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 1, unit: 'oz' },
+      { reagent: 'brandy_cognac_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_cacao_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Shake hard with ice and strain into a chilled cocktail glass; grate nutmeg over the top.\n#shake #straight',
-    notes: 'The gin original, older than its better-known brandy cousin.',
-    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'none', color: '#efe6cf',
+    notes: 'Cognac, dark crème de cacao and cream in equal parts, as the IBA gives it. The first Alexander in print, in 1916, was made with gin.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'none', color: '#e8d6b4',
     source: 'IBA Official', year: '1916', flavors: ['creamy', 'herbal'], pack: 'kavro_pack_basic', uuid: 'alexander', ...serve,
   },
   {
@@ -257,7 +257,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'brandy_pisco_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_lillet_blanc_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.5, unit: 'oz' },
       { reagent: 'wine_sparkling_wine_01', amount: 2, unit: 'oz', extra: 'to top' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
@@ -739,7 +739,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass; express the orange peel.\n#stir #ontherocks',
-    notes: 'A touch of ancho chili liqueur warms a bourbon old fashioned.',
+    notes: 'A touch of ancho chili liqueur warms a whiskey old fashioned.',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'tools', color: '#9a4a22',
     source: 'NYT Book Of Cocktails', year: 'Imbibe', flavors: ['savory', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },

@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -55,12 +55,12 @@ const records: Recipe[] = [
     title: 'Ankle Breaker',
     ingredients: [
       { reagent: 'rum_overproof_rum_01', amount: 2, unit: 'oz' },
-      { reagent: 'brandy_cherry_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_cherry_heering_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 1, unit: 'oz', extra: 'fresh' },
       { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: '1:1' },
     ],
     steps: 'Shake with ice and strain into a rocks glass over fresh ice.\n#shake #ontherocks',
-    notes: 'Overproof rum and cherry brandy; the name is a warning.',
+    notes: 'Overproof rum and cherry brandy, the sweet Danish kind; the name is a warning.',
     glass: 'rocks', garnish: 'cherry', citrus: 'none', extras: ['ice'], backdrop: 'orvane', color: '#a8282e',
     source: 'Beachbum Berry', flavors: ['strong', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
@@ -273,7 +273,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
-    steps: 'Build over ice in a copper mug, top with soda and add the wheel.\n#stir #ontherocks',
+    steps: 'Stir the vermouth, fernet and Campari with ice and strain into a copper mug filled with fresh ice; top with soda and add the orange wheel.\n#stir #ontherocks',
     notes: 'An old Italian appetiser of vermouth, fernet and bitter, lengthened for summer.',
     glass: 'mule', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#8a3424',
     source: 'Beta Cocktails', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', newlyAdded: true, ...serve,
@@ -299,8 +299,8 @@ const records: Recipe[] = [
     title: 'Apple Martini',
     ingredients: [
       { reagent: 'vodka_vodka_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'liqueur_apple_liqueur_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz', extra: 'fresh' },
+      { reagent: 'liqueur_apple_liqueur_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_cointreau_01', amount: 0.5, unit: 'oz' },
       { reagent: 'garnish_apple_01', amount: 1, unit: 'slice', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a chilled martini glass; perch the apple slice on the rim.\n#shake #straight',
@@ -339,7 +339,7 @@ const records: Recipe[] = [
     id: 'apricot_flip56927',
     title: 'Apricot Flip',
     ingredients: [
-      { reagent: 'brandy_apricot_brandy_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 1.5, unit: 'oz' },
       { reagent: 'brandy_cognac_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_demerara_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1' },
       { reagent: 'mixer_egg_01', amount: 1, extra: 'whole' },
@@ -347,7 +347,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Dry-shake, then shake hard with ice and strain into a small stemmed glass; grate nutmeg over the top.\n#shake #straight',
-    notes: 'A whole egg turns apricot brandy into a silky dessert.',
+    notes: 'A whole egg turns apricot liqueur, the apricot brandy of the old books, into a silky dessert.',
     glass: 'port', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'default', color: '#f0b870',
     source: 'NYT Book Of Cocktails', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_savory', ...serve,
   },

@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -444,7 +444,7 @@ const records: Recipe[] = [
     title: 'Barnum (Was Right)',
     ingredients: [
       { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'brandy_apricot_brandy_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'liqueur_apricot_liqueur_01', amount: 0.75, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'fresh' },
       { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash', importance: 'main' },
     ],
@@ -477,10 +477,10 @@ const records: Recipe[] = [
       { reagent: 'rum_gold_rum_01', amount: 1.5, unit: 'oz' },
       { reagent: 'liqueur_galliano_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.25, unit: 'oz', extra: 'fresh' },
-      { reagent: 'wine_cava_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'mixer_lime_juice_01', amount: 1, unit: 'dash', extra: 'fresh' },
+      { reagent: 'wine_prosecco_01', amount: 2, unit: 'oz', extra: 'to top' },
     ],
-    steps: 'Shake the rum, Galliano and juices with ice, strain into a chilled glass and top with cava.\n#shake #straight ',
+    steps: 'Shake the rum, Galliano and juices with ice, strain into a chilled glass and top with prosecco.\n#shake #straight ',
     notes: 'Vanilla and pineapple under sparkling wine.',
     glass: 'martini', garnish: 'none', citrus: 'pineapple', backdrop: 'glass_green', color: '#f4dc8a',
     source: 'IBA Official', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', ...serve,
@@ -558,7 +558,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir with ice and strain over a large cube in a rocks glass; express the peel.\n#stir #ontherocks ',
-    notes: 'An añejo and cognac stirrer, round and spiced.\n',
+    notes: 'An añejo and brandy stirrer, round and spiced.\n',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'tequila', color: '#a0582a',
     source: 'The NoMad Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
@@ -823,7 +823,7 @@ const records: Recipe[] = [
       { reagent: 'bitters_grapefruit_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
-    steps: 'Build over ice in a collins glass, top with prosecco and soda and add the lemon wheel.\n#shake #ontherocks',
+    steps: 'Shake the Lillet, elderflower liqueur and bitters briefly with ice and strain into an ice-filled collins glass; top with the prosecco and soda and add the lemon wheel.\n#shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'glass_yellow', color: '#f4e4a8',
     source: 'Cocktail Codex', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
   },

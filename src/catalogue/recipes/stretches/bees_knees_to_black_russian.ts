@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;

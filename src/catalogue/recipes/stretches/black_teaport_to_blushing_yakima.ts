@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -546,7 +546,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Stir with ice in a tall glass and add the pineapple.\n#stir #ontherocks',
-    notes: 'The Waikiki original: vodka and light rum with pineapple and sweet-and-sour, the lemon and syrup standing in for the mix.',
+    notes: 'The Blue Hawaiian without coconut: vodka and light rum with pineapple, and lemon and syrup in place of a sweet-and-sour mix, much as the Blue Hawaii was first poured in Waikiki.',
     glass: 'tropical', garnish: 'none', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#3ab8d8',
     source: 'Difford’s Guide', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
   },

@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -8,13 +8,13 @@ const records: Recipe[] = [
     id: 'bobby_burns',
     title: 'Bobby Burns No. 3',
     ingredients: [
-      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 2, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'liqueur_benedictine_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_benedictine_01', amount: 3, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],
     steps: 'Stir the Scotch, vermouth and Bénédictine with ice until well chilled and strain into a chilled coupe.\nExpress the lemon peel over the drink.\n#stir #straight',
-    notes: 'The best known of the drinks named for Scotland’s poet: a Rob Roy sweetened and spiced with Bénédictine. Older books give it as half Scotch, half vermouth and three dashes of the liqueur.',
+    notes: 'The best known of the drinks named for Scotland’s poet, as the Savoy gives it: half Scotch, half sweet vermouth and three dashes of Bénédictine. Many bars now pour it drier, two parts Scotch to one of vermouth.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'default', color: '#a0522d',
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', uuid: 'bobby_burns', ...serve,
   },

@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -328,7 +328,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
     steps: 'Shake with ice and strain into a warmed-then-chilled coupe; grate nutmeg over it.\n#shake #straight',
-    notes: 'Brown-butter bourbon and a breath of peat: a sour for the fireside.',
+    notes: 'Brown-butter whiskey and a breath of peat: a sour for the fireside.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', extras: ['dusting'], backdrop: 'holiday', color: '#e8c078',
     source: 'The Joy of Mixology', year: 'Revised edition', flavors: ['smoky', 'savory'], pack: 'kavro_pack_holiday', ...serve,
   },
@@ -451,8 +451,8 @@ const records: Recipe[] = [
     subtitle: 'Brazil’s national drink ',
     ingredients: [
       { reagent: 'rum_cachaca_01', amount: 60, unit: 'ml' },
-      { reagent: 'garnish_lime_01', amount: 4, unit: 'wedge', extra: 'half a lime' },
-      { reagent: 'mixer_bar_sugar_01', amount: 2, unit: 'tsp', extra: 'white' },
+      { reagent: 'garnish_lime_01', amount: 8, unit: 'wedge', extra: 'a whole lime' },
+      { reagent: 'mixer_bar_sugar_01', amount: 4, unit: 'tsp', extra: 'white' },
     ],
     steps: 'Muddle the lime wedges with the sugar in a rocks glass to release the juice, fill with crushed ice, pour in the cachaça and stir.\n#muddle #build #ontherocks',
     notes: 'Brazil’s country drink began as a remedy of lime, garlic and honey; sugar and cachaça won out in the twentieth century. – Wiki',

@@ -15,5 +15,10 @@ export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose
 export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitarian';
 export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espresso_martino';
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
+export { default as fernetConColaToHighlandFling } from './fernet_con_cola_to_highland_fling';
+export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
+export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
+export { default as uuriToWembley } from './uuri_to_wembley';
+export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
 export { default as hinkyDinksFizzyToLoisaidaAvenue } from './hinky_dinks_fizzy_to_loisaida_avenue';
 export { default as londonFogToMartiniFrench } from './london_fog_to_martini_french';

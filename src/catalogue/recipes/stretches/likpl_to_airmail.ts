@@ -1,4 +1,4 @@
-import type { Recipe } from '../../../store/types';
+import type { Recipe } from '../../../../common/model/types';
 import { defineStretch } from '../stretch';
 
 const serve = { ice: 'none', yieldAmount: 1, yieldUnit: 'drink' } as const;
@@ -53,12 +53,12 @@ const records: Recipe[] = [
     title: 'Gimlet, Cordial',
     subtitle: 'The Cordial Version',
     ingredients: [
-      { reagent: 'gin_gin_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_cordial_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_lime_cordial_01', amount: 1.5, unit: 'oz' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
     steps: 'Stir the gin and lime cordial with ice until very cold and strain into a chilled cocktail glass.\nFloat the lime wheel.\n#stir #straight',
-    notes: 'The older, sweeter form of the drink, made with preserved lime cordial as sailors once did.',
+    notes: 'The older, sweeter form of the drink: gin and preserved lime cordial in equal parts, as the Savoy poured it and as sailors once drank it.',
     glass: 'cocktail', garnish: 'none', citrus: 'lime', backdrop: 'default', color: '#d9eaa8',
     source: 'The Essential Cocktail Book', year: 'The Savoy Cocktail Book, 1930', flavors: ['sweet', 'strong'],
     pack: 'kavro_pack_gin', uuid: 'gimlet', ...serve,
@@ -431,7 +431,7 @@ const records: Recipe[] = [
     title: 'Adonis',
     ingredients: [
       { reagent: 'fortified_sherry_fino_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_red_vermouth_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
     ],

@@ -1,0 +1,224 @@
+// Well-known drinks of the table's tail, the ids after sloe_gin_silver_fizz, read as a bartender
+// expects: the right ingredients in the right proportions, the right glass and method.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { getTop50RecipeIds } from '../../../common/model/topRecipes';
+import { checkClassics, checkGlassfuls, line, ml, recipe, tags, type Expectation } from './knownDrinksSupport';
+import { compareRecipeIds, globalRecipesById } from '.';
+
+const LAST_BEFORE_TAIL = 'sloe_gin_silver_fizz';
+const tailIds = Object.keys(globalRecipesById).filter((id) => compareRecipeIds(id, LAST_BEFORE_TAIL) > 0);
+
+const classics: Expectation[] = [
+  {
+    id: 'southside',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'garnish_mint_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 4 / 3]],
+  },
+  {
+    id: 'stinger',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['brandy_cognac_01', 'liqueur_creme_de_menthe_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_creme_de_menthe_01', 2.5]],
+  },
+  {
+    id: 'stone_fence',
+    glass: 'highball',
+    method: '#build',
+    drink: ['whiskey_rye_whiskey_01', 'bitters_angostura_bitters_01', 'mixer_hard_cider_01'],
+    ratios: [['mixer_hard_cider_01', 'whiskey_rye_whiskey_01', 2.5]],
+  },
+  {
+    id: 'suffering_bastard80991',
+    glass: 'mule',
+    method: '#shake',
+    drink: [
+      'gin_gin_01', 'brandy_brandy_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01',
+      'mixer_ginger_beer_01',
+    ],
+    ratios: [['gin_gin_01', 'brandy_brandy_01', 1], ['mixer_ginger_beer_01', 'gin_gin_01', 4]],
+  },
+  {
+    id: 'sunflower21194',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'liqueur_st_germain_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_st_germain_01', 1], ['liqueur_cointreau_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'tequila_sunrise',
+    glass: 'highball',
+    method: '#build',
+    drink: ['tequila_tequila_blanco_01', 'mixer_orange_juice_01', 'mixer_grenadine_01'],
+    ratios: [['mixer_orange_juice_01', 'tequila_tequila_blanco_01', 2], ['tequila_tequila_blanco_01', 'mixer_grenadine_01', 3]],
+  },
+  {
+    id: "ti'_punch",
+    glass: 'rocks',
+    method: '#build',
+    drink: ['garnish_lime_01', 'mixer_simple_syrup_01', 'rum_rhum_agricole_01'],
+    ratios: [['rum_rhum_agricole_01', 'mixer_simple_syrup_01', 12]],
+  },
+  {
+    id: 'tipperary72839',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_irish_whiskey_01', 'fortified_sweet_vermouth_01', 'liqueur_green_chartreuse_01'],
+    ratios: [['whiskey_irish_whiskey_01', 'fortified_sweet_vermouth_01', 1], ['whiskey_irish_whiskey_01', 'liqueur_green_chartreuse_01', 1]],
+  },
+  {
+    id: 'tom_collins_',
+    glass: 'collins',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_club_soda_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_club_soda_01', 'mixer_lemon_juice_01', 2]],
+  },
+  {
+    id: 'uURIETYxMzFakMjJFNKD',
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_agave_syrup_01'],
+    ratios: [['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 2], ['mixer_lime_juice_01', 'mixer_agave_syrup_01', 2]],
+  },
+  {
+    id: 'toronto',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'amaro_fernet_branca_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'amaro_fernet_branca_01', 8]],
+  },
+  {
+    id: 'trinidad_sour35888',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['bitters_angostura_bitters_01', 'mixer_orgeat_syrup_01', 'mixer_lemon_juice_01', 'whiskey_rye_whiskey_01'],
+    ratios: [['bitters_angostura_bitters_01', 'mixer_orgeat_syrup_01', 1], ['bitters_angostura_bitters_01', 'whiskey_rye_whiskey_01', 2]],
+  },
+  {
+    id: 'tuxedo',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['gin_old_tom_gin_01', 'fortified_dry_vermouth_01', 'liqueur_maraschino_liqueur_01', 'liqueur_absinthe_01', 'bitters_orange_bitters_01'],
+    ratios: [['gin_old_tom_gin_01', 'fortified_dry_vermouth_01', 1], ['liqueur_maraschino_liqueur_01', 'liqueur_absinthe_01', 2]],
+  },
+  {
+    id: 'twinkle53181',
+    glass: 'flute',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_elderflower_liqueur_01', 'wine_champagne_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_elderflower_liqueur_01', 1.5]],
+  },
+  {
+    id: 'vesper',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'vodka_vodka_01', 'fortified_lillet_blanc_01'],
+    ratios: [['gin_London_dry_gin_01', 'vodka_vodka_01', 3], ['vodka_vodka_01', 'fortified_lillet_blanc_01', 2]],
+  },
+  {
+    id: 'vieux_carre',
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'whiskey_rye_whiskey_01', 'brandy_cognac_01', 'fortified_sweet_vermouth_01', 'liqueur_benedictine_01',
+      'bitters_peychauds_bitters_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['whiskey_rye_whiskey_01', 'brandy_cognac_01', 1], ['brandy_cognac_01', 'fortified_sweet_vermouth_01', 1]],
+  },
+  {
+    id: 'ward_eight',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['whiskey_rye_whiskey_01', 'mixer_lemon_juice_01', 'mixer_orange_juice_01', 'mixer_grenadine_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'mixer_lemon_juice_01', 4], ['mixer_lemon_juice_01', 'mixer_orange_juice_01', 1]],
+  },
+  {
+    id: 'whiskey_smash74257',
+    glass: 'rocks',
+    method: '#muddle',
+    drink: ['garnish_lemon_01', 'garnish_mint_01', 'mixer_simple_syrup_01', 'whiskey_bourbon_whiskey_01'],
+    ratios: [['whiskey_bourbon_whiskey_01', 'mixer_simple_syrup_01', 8 / 3]],
+  },
+  {
+    id: 'whiskey_sour',
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['whiskey_bourbon_whiskey_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['whiskey_bourbon_whiskey_01', 'mixer_lemon_juice_01', 1.8], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 1.25]],
+  },
+  {
+    id: 'white_lady',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'liqueur_triple_sec_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['liqueur_triple_sec_01', 'mixer_lemon_juice_01', 1.5]],
+  },
+  {
+    id: 'white_russian96590',
+    glass: 'rocks',
+    method: '#build',
+    drink: ['vodka_vodka_01', 'liqueur_coffee_liqueur_01', 'mixer_heavy_cream_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_coffee_liqueur_01', 2], ['liqueur_coffee_liqueur_01', 'mixer_heavy_cream_01', 1]],
+  },
+  {
+    id: 'widows_kiss79432',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['brandy_calvados_01', 'liqueur_yellow_chartreuse_01', 'liqueur_benedictine_01', 'bitters_angostura_bitters_01'],
+    ratios: [['brandy_calvados_01', 'liqueur_benedictine_01', 2], ['liqueur_yellow_chartreuse_01', 'liqueur_benedictine_01', 1]],
+  },
+  {
+    id: 'yellow_bird78443',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['rum_light_rum_01', 'liqueur_galliano_01', 'liqueur_triple_sec_01', 'mixer_lime_juice_01'],
+    ratios: [['rum_light_rum_01', 'liqueur_galliano_01', 2], ['liqueur_triple_sec_01', 'mixer_lime_juice_01', 1]],
+  },
+  {
+    id: 'zombie',
+    glass: 'tiki2',
+    method: '#blend',
+    drink: [
+      'rum_gold_rum_01', 'rum_jamaican_rum_01', 'rum_overproof_demerara_rum_01', 'mixer_lime_juice_01', 'mixer_dons_mix_01',
+      'mixer_falernum_01', 'mixer_grenadine_01', 'liqueur_pernod_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['rum_gold_rum_01', 'rum_jamaican_rum_01', 1], ['rum_jamaican_rum_01', 'rum_overproof_demerara_rum_01', 1.5]],
+  },
+];
+
+checkClassics('well-known drinks of the tail', classics);
+
+describe('the tail, its particulars', () => {
+  it('holds the four top-50 ids that lie after sloe_gin_silver_fizz, none of them labelled IBA', () => {
+    const inTail = getTop50RecipeIds().filter((id) => compareRecipeIds(id, LAST_BEFORE_TAIL) > 0);
+    assert.deepEqual(inTail.sort(compareRecipeIds), ['sunflower21194', 'tom_collins_', 'uURIETYxMzFakMjJFNKD', 'yuletide_daisy90865']);
+    for (const id of inTail) assert.notEqual(recipe(id).source, 'IBA Official', `${id} is a non-IBA favourite`);
+    assert.equal(recipe('uURIETYxMzFakMjJFNKD').title, 'Tommy’s Margarita');
+  });
+
+  it('reads the old books’ cherry and apricot brandy as the sweet liqueurs, never the dry eaux-de-vie', () => {
+    const dry = new Set(['brandy_cherry_brandy_01', 'brandy_apricot_brandy_01']);
+    const wrong = tailIds.filter((id) => globalRecipesById[id].ingredients.some((l) => dry.has(l.reagent)));
+    assert.deepEqual(wrong, []);
+  });
+
+  it('tells the two Tequila Sunrises apart: orange juice and grenadine, or cassis, lime and soda', () => {
+    const modern = recipe('tequila_sunrise');
+    const original = recipe('tequila_sunrise,_original');
+    assert.ok(line(modern, 'mixer_orange_juice_01') && !original.ingredients.some((l) => l.reagent === 'mixer_orange_juice_01'));
+    assert.ok(ml(line(original, 'liqueur_creme_de_cassis_01')) > 0 && ml(line(original, 'mixer_club_soda_01')) > 0);
+  });
+
+  it('beats the Tom and Jerry batter from a separated egg and serves it hot', () => {
+    const r = recipe('tom_and_jerry');
+    assert.match(line(r, 'mixer_egg_01').extra ?? '', /separated/);
+    assert.ok(tags(r).includes('#hot'));
+    assert.match(r.steps, /Beat the egg white/);
+    assert.equal(line(r, 'mixer_milk_01').extra, 'hot');
+  });
+});
+
+checkGlassfuls(tailIds[0], tailIds[tailIds.length - 1]);

@@ -1,0 +1,97 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { useThemeStyles } from '../../store';
+import { layoutConstants } from '../../store/layoutConstants';
+import { PixelHandle } from '../PixelHandle';
+
+export interface PixelBottomSheetModalProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'style'>> {
+  snapPoints?: (string | number)[];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const DEFAULT_SNAP_POINTS = ['75%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * The sheet that slides up from the bottom. While it is open it takes the hardware back button and
+ * closes; while closed the back press goes on to navigation.
+ */
+export const PixelBottomSheetModal = forwardRef<BottomSheetModal, PixelBottomSheetModalProps>(function PixelBottomSheetModal(
+  { snapPoints = DEFAULT_SNAP_POINTS, style, children, onChange, ...options },
+  ref,
+) {
+  const { theme } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  const scale = useInterfaceScale();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  const [open, setOpen] = useState(false);
+
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      setOpen(index > -1);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!open) return false;
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      handleComponent={PixelHandle}
+      backgroundStyle={[styles.background, { backgroundColor: theme.fill }]}
+      style={{ paddingBottom: insets.bottom ?? 0 }}
+      topInset={insets.top ?? 0}
+      onChange={handleChange}
+      {...options}
+    >
+      <View
+        testID="sheet-content"
+        style={[styles.content, { maxWidth: layoutConstants.cardWidth * scale }, style]}
+      >
+        {children}
+      </View>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  content: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    padding: 12,
+    paddingTop: 24,
+  },
+});
+
+export default PixelBottomSheetModal;

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
+import { useThemeStyles } from '../../store';
+import type { Theme } from '../../store/themes';
+import { PixelText } from '../PixelText';
+
+export type CheckboxStatus = 'on' | 'off' | 'neutral';
+
+type IconName = 'checkboxOn' | 'checkboxOff' | 'checkboxNeutral' | 'radioOn' | 'radioOff';
+
+/** Icon, base colour and icon tint of a status; `textColor` stands in for the base colour of text. */
+export function checkboxLook(status: string, radioButton: boolean, theme: Theme, textColor?: string) {
+  const looks: Record<string, { box: IconName; radio: IconName; base: string }> = {
+    on: { box: 'checkboxOn', radio: 'radioOn', base: theme.altButton1 },
+    off: { box: 'checkboxOff', radio: 'radioOff', base: theme.textFaded },
+    neutral: { box: 'checkboxNeutral', radio: 'radioOff', base: theme.button },
+  };
+  const look = Object.prototype.hasOwnProperty.call(looks, status) ? looks[status] : null;
+  const base = look?.base ?? theme.button;
+  const text = textColor ?? base;
+  if (!look) return { icon: null, text, tint: undefined };
+  const tint = status === 'neutral' ? text : radioButton ? base : undefined;
+  return { icon: radioButton ? look.radio : look.box, text, tint };
+}
+
+export interface PixelCheckboxProps {
+  status?: string;
+  text?: string;
+  onPress?: () => void;
+  textColor?: string;
+  textStyle?: TextStyle;
+  radioButton?: boolean;
+  large?: boolean;
+  disabled?: boolean;
+  fixedWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  Component?: React.ComponentType<React.ComponentProps<typeof TouchableOpacity>>;
+  testID?: string;
+}
+
+/** A check box or radio button with a one-line label. */
+export function PixelCheckbox({
+  status = 'neutral',
+  text,
+  onPress,
+  textColor,
+  textStyle,
+  radioButton = false,
+  large,
+  disabled,
+  fixedWidth,
+  style,
+  Component = TouchableOpacity,
+  testID,
+}: PixelCheckboxProps) {
+  const { theme } = useThemeStyles();
+  const look = checkboxLook(status, radioButton, theme, textColor);
+  const icons = large ? iconsHi : iconsLo;
+  return (
+    <Component
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={radioButton ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: status === 'on', disabled: !!disabled }}
+      style={[styles.row, disabled && styles.disabled, fixedWidth != null && { width: fixedWidth }, style]}
+    >
+      {look.icon ? (
+        <Image testID="checkbox-icon" source={icons[look.icon]} style={look.tint ? { tintColor: look.tint } : undefined} />
+      ) : null}
+      <PixelText
+        textStyle={large ? 'subheading' : 'body'}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ marginLeft: radioButton ? 8 : 4, marginRight: 12, flexShrink: 1, color: look.text, ...textStyle }}
+      >
+        {text}
+      </PixelText>
+    </Component>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  disabled: { opacity: 0.5 },
+});
+
+export default PixelCheckbox;

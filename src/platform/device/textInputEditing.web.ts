@@ -1,0 +1,14 @@
+// Browsers have no end-of-editing event: a text input that loses focus ends its editing, and its blur
+// event carries the final text, so screens that save on the end of editing save in a browser too.
+import type { NativeSyntheticEvent, TextInputEndEditingEventData, TextInputProps } from 'react-native';
+
+type BlurHandler = TextInputProps['onBlur'];
+type EndEditingHandler = TextInputProps['onEndEditing'];
+
+export function endEditingOnBlur(onBlur: BlurHandler, onEndEditing: EndEditingHandler): BlurHandler {
+  if (!onEndEditing) return onBlur;
+  return (event) => {
+    onBlur?.(event);
+    onEndEditing(event as unknown as NativeSyntheticEvent<TextInputEndEditingEventData>);
+  };
+}

@@ -1,0 +1,240 @@
+import { test, type TestContext } from 'node:test';
+import assert from 'node:assert/strict';
+import { inProcessCloud, type RulesHook } from '../../../server/testSupport/inProcessCloud';
+import { until } from '../../../server/testSupport/engine';
+import { getGlobalReagentsById } from '../../catalogue/reagents';
+import { rootReducer, type StoreState } from '../rootReducer';
+import { shelvesLarge } from '../shelfGeometry';
+import { notices, recordSounds, signedInStore } from '../testStore';
+import {
+  addBottle,
+  deleteAllBottles,
+  deleteBottle,
+  deleteBottles,
+  getBottleIdsInFridge,
+  getBottleIdsOnShelves,
+  getBottlesFulfilled,
+  getBottleXYCoordsById,
+  getUsedShelfPlacements,
+  initialIds,
+  moveBottle,
+  populateBarForUser,
+  repositionBottles,
+} from './bottles';
+import { resetNotifications } from './notifications';
+
+type Layout = Array<[id: string, shelf: string, position: number]>;
+
+/** Every slot of a shelf taken by a made-up bottle, except the slots given. */
+const fill = (shelf: string, except: number[] = []): Layout =>
+  Array.from({ length: shelvesLarge[shelf as 'first'].numPositions }, (_, p) => p)
+    .filter((p) => !except.includes(p))
+    .map((p) => [`${shelf}_${p}`, shelf, p]);
+
+const CAMPARI = 'amaro_campari_01';
+const SLOE = 'gin_sloe_gin_01';
+
+/**
+ * A signed-in store whose selected bar holds exactly `layout`, with its messages cleared and its
+ * sounds recorded. `refuse` names operations on bottle ids that the cloud refuses.
+ */
+async function barWith(t: TestContext, layout: Layout, refuse: Array<[operation: string, bottleId: string]> = []) {
+  const rules = (request: Parameters<RulesHook>[0], real: RulesHook) =>
+    !refuse.some(([operation, id]) => request.operation === operation && request.path.endsWith(`/bottles/${id}`)) && real(request);
+  const cloud = inProcessCloud(t, { rules });
+  const device = cloud.device();
+  const { store } = await signedInStore(device);
+  const barPath = store.getState().userData.selectedBarPath;
+  const batch = device.cloud.batch();
+  for (const id of initialIds) batch.delete(device.cloud.doc(`${barPath}/bottles/${id}`));
+  for (const [id, shelf, position] of layout) batch.set(device.cloud.doc(`${barPath}/bottles/${id}`), { shelf, position, reagent: id });
+  await batch.commit();
+  const ids = layout.map(([id]) => id).sort().join();
+  await until(() => [...store.getState().bottles.allIds].sort().join() === ids, 'the layout');
+  store.dispatch(resetNotifications());
+  const sounds = recordSounds();
+  t.after(() => sounds.stop());
+  const stored = (id: string) => cloud.engine.store.get(`${barPath}/bottles/${id}`)?.data ?? null;
+  const placed = (id: string) => {
+    const bottle = store.getState().bottles.byId[id];
+    return bottle ? [bottle.shelf, bottle.position] : null;
+  };
+  return { store, device, barPath, sounds, stored, placed };
+}
+
+const groupOf = (sound: string) => sound.replace(/\d+$/, '');
+
+const ADDS: Array<{ name: string; layout: Layout; add: [string, string]; shelf: string; positions?: number[]; message: string }> = [
+  { name: 'a free slot of its shelf', layout: fill('third', [3, 9]), add: [CAMPARI, 'third'], shelf: 'third', positions: [3, 9], message: 'Added Campari to bar.' },
+  { name: 'a full shelf overflows to the next one up', layout: [...fill('first'), ...fill('second')], add: ['rum_aged_cachaca_01', 'first'], shelf: 'third', message: 'Added aged cachaça to bar.' },
+  { name: 'a fridge shelf', layout: [], add: ['amaro_cardamaro_vinoamaro_01', 'fridgeFirst'], shelf: 'fridgeFirst', message: 'Added Cardamaro to fridge.' },
+  { name: 'a full bitters shelf leaves it without a slot', layout: fill('bitters'), add: ['bitters_angostura_bitters_01', 'bitters'], shelf: 'counter', positions: [-1], message: 'Added Angostura bitters but the shelf is full.' },
+  { name: 'a full syrups shelf leaves it without a slot', layout: fill('fridgeSyrups'), add: ['mixer_agave_syrup_01', 'fridgeSyrups'], shelf: 'counter', positions: [-1], message: 'Added agave syrup but the shelf is full.' },
+  { name: 'an ingredient the catalogue does not know has no name', layout: [], add: ['not_an_ingredient', 'counter'], shelf: 'counter', message: 'Added  to bar.' },
+];
+
+for (const c of ADDS) {
+  test(`adding a bottle: ${c.name}`, async (t) => {
+    const { store, sounds, stored, placed } = await barWith(t, c.layout);
+    const [id, shelf] = c.add;
+    await store.dispatch(addBottle(id, shelf));
+    const [placedShelf, position] = placed(id)!;
+    assert.equal(placedShelf, c.shelf);
+    if (c.positions) assert.ok(c.positions.includes(position as number), `slot ${position}`);
+    assert.ok(!c.layout.some(([, s, p]) => s === placedShelf && p === position), 'a free slot');
+    assert.deepEqual(stored(id), { shelf: placedShelf, position, reagent: id });
+    assert.deepEqual(notices(store.getState()), { messages: [c.message], errors: [] });
+    assert.deepEqual(store.getState().recentBottles.added, [id]);
+    assert.deepEqual(sounds.played.map(groupOf), ['clink']);
+  });
+}
+
+test('adding a bottle that stands in the bar already writes, plays and shows nothing', async (t) => {
+  const { store, sounds, stored } = await barWith(t, [[CAMPARI, 'third', 2]]);
+  await store.dispatch(addBottle(CAMPARI, 'first'));
+  assert.deepEqual(stored(CAMPARI), { shelf: 'third', position: 2, reagent: CAMPARI });
+  assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
+  assert.deepEqual([sounds.played, store.getState().recentBottles.added], [[], []]);
+});
+
+test('a bottle added while the connection is down shows at once and is written when it returns', async (t) => {
+  const { store, device, stored } = await barWith(t, []);
+  device.transport.setOnline(false);
+  device.transport.disconnect();
+  const adding = store.dispatch(addBottle(CAMPARI, 'third'));
+  await until(() => store.getState().bottles.allIds.includes(CAMPARI), 'the pending bottle');
+  assert.equal(stored(CAMPARI), null);
+  assert.deepEqual(notices(store.getState()).messages, []);
+  device.transport.setOnline(true);
+  await adding;
+  assert.equal(stored(CAMPARI)!.reagent, CAMPARI);
+  assert.deepEqual(notices(store.getState()), { messages: ['Added Campari to bar.'], errors: [] });
+});
+
+const MOVES: Array<{ name: string; layout: Layout; move: [string, string]; expect: Record<string, [string, number]> }> = [
+  { name: 'right to a free slot', layout: [[CAMPARI, 'third', 4]], move: [CAMPARI, 'right'], expect: { [CAMPARI]: ['third', 5] } },
+  { name: 'right from the last slot wraps to the first', layout: [[CAMPARI, 'third', 13]], move: [CAMPARI, 'right'], expect: { [CAMPARI]: ['third', 0] } },
+  { name: 'left from a bottle without a slot goes to the last slot', layout: [[CAMPARI, 'counter', -1]], move: [CAMPARI, 'left'], expect: { [CAMPARI]: ['counter', 13] } },
+  { name: 'up from the top shelf wraps to the counter', layout: [[CAMPARI, 'top', 6]], move: [CAMPARI, 'up'], expect: { [CAMPARI]: ['counter', 6] } },
+  { name: 'down from the counter wraps to the top shelf', layout: [[CAMPARI, 'counter', 6]], move: [CAMPARI, 'down'], expect: { [CAMPARI]: ['top', 6] } },
+  { name: 'up from the first shelf onto the bitters shelf', layout: [[CAMPARI, 'first', 3]], move: [CAMPARI, 'up'], expect: { [CAMPARI]: ['bitters', 4] } },
+  { name: 'down from the bitters shelf', layout: [[CAMPARI, 'bitters', 8]], move: [CAMPARI, 'down'], expect: { [CAMPARI]: ['first', 7] } },
+  { name: 'a drawer goes to the other drawer', layout: [['garnish_apple_01', 'fridgeLeftDrawer', 2]], move: ['garnish_apple_01', 'down'], expect: { garnish_apple_01: ['fridgeRightDrawer', 2] } },
+  { name: 'onto an occupied slot the two swap', layout: [[CAMPARI, 'third', 4], [SLOE, 'second', 4]], move: [CAMPARI, 'down'], expect: { [CAMPARI]: ['second', 4], [SLOE]: ['third', 4] } },
+];
+
+for (const c of MOVES) {
+  test(`moving a bottle: ${c.name}`, async (t) => {
+    const { store, stored, placed } = await barWith(t, c.layout);
+    await store.dispatch(moveBottle(...c.move));
+    for (const [id, [shelf, position]] of Object.entries(c.expect)) {
+      assert.deepEqual(stored(id), { shelf, position, reagent: id }, id);
+      await until(() => placed(id)?.join() === [shelf, position].join(), `${id} in the store`);
+    }
+    assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
+  });
+}
+
+test('a move the cloud refuses shows why and leaves both bottles where the cloud has them', async (t) => {
+  const { store, placed } = await barWith(t, [[CAMPARI, 'third', 4], [SLOE, 'third', 5], ['rum_aged_cachaca_01', 'first', 0]], [['update', SLOE]]);
+  await store.dispatch(moveBottle(CAMPARI, 'right'));
+  assert.deepEqual(notices(store.getState()).errors, ['Error']);
+  await store.dispatch(moveBottle(SLOE, 'right'));
+  const [refusal] = notices(store.getState()).errors.slice(1);
+  assert.match(refusal, /permissions.*bottles\/gin_sloe_gin_01/);
+  assert.deepEqual([placed(CAMPARI), placed(SLOE)], [['third', 4], ['third', 5]]);
+  await store.dispatch(moveBottle('not_here', 'up'));
+  assert.equal(notices(store.getState()).errors.at(-1), 'There was a problem');
+});
+
+test('deleting one bottle bins it and remembers it; several and all go in one batch', async (t) => {
+  const layout: Layout = [[CAMPARI, 'third', 4], [SLOE, 'second', 4], ['rum_aged_cachaca_01', 'first', 0], ['garnish_apple_01', 'fridgeLeftDrawer', 0]];
+  const { store, sounds, stored } = await barWith(t, layout);
+  await store.dispatch(deleteBottle(CAMPARI));
+  assert.equal(stored(CAMPARI), null);
+  assert.deepEqual([sounds.played.map(groupOf), store.getState().recentBottles.removed], [['bin'], [CAMPARI]]);
+  await store.dispatch(deleteBottles([SLOE, 'rum_aged_cachaca_01']));
+  assert.deepEqual([stored(SLOE), stored('rum_aged_cachaca_01')], [null, null]);
+  assert.deepEqual([sounds.played.length, store.getState().recentBottles.removed], [1, [CAMPARI]]);
+  assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
+  await store.dispatch(deleteAllBottles());
+  await until(() => store.getState().bottles.allIds.length === 0, 'an empty bar');
+  assert.deepEqual(sounds.played.map(groupOf), ['bin', 'slide', 'bin']);
+  assert.deepEqual(notices(store.getState()), { messages: ['Deleted all bottles'], errors: [] });
+  // "Stock it!" on the emptied bar.
+  await store.dispatch(populateBarForUser());
+  await until(() => store.getState().bottles.allIds.length === initialIds.length, 'the starters again');
+  const table = getGlobalReagentsById();
+  assert.ok(initialIds.every((id) => store.getState().bottles.byId[id].shelf === table[id].shelf));
+  assert.equal(notices(store.getState()).messages.at(-1), 'Added some things to your bar');
+});
+
+test('deletes the cloud refuses show why and keep every bottle', async (t) => {
+  const { store, sounds, stored } = await barWith(t, [[CAMPARI, 'third', 4], [SLOE, 'second', 4]], [['delete', CAMPARI]]);
+  await store.dispatch(deleteBottle(CAMPARI));
+  await store.dispatch(deleteBottles([SLOE, CAMPARI]));
+  await store.dispatch(deleteAllBottles());
+  const { errors } = notices(store.getState());
+  assert.equal(errors.length, 3);
+  assert.match(errors[0], /permissions.*campari/);
+  assert.match(errors[1], /permissions.*campari/);
+  assert.equal(errors[2], 'You need to be online to do that.');
+  assert.deepEqual([stored(CAMPARI)?.position, stored(SLOE)?.position], [4, 4]);
+  await until(() => store.getState().bottles.allIds.length === 2, 'both bottles back in the store');
+  assert.deepEqual([sounds.played.map(groupOf).filter((g) => g === 'bin'), store.getState().recentBottles.removed], [[], []]);
+});
+
+test('re-placing puts every known bottle on its own shelf and names the ones it cannot place', async (t) => {
+  const { store, stored } = await barWith(t, [[CAMPARI, 'fridgeTop', 0], [SLOE, 'first', 0], ['mystery', 'counter', 1]]);
+  await store.dispatch(repositionBottles());
+  assert.deepEqual([stored(CAMPARI)!.shelf, stored(SLOE)!.shelf], ['third', 'second']);
+  assert.deepEqual(stored('mystery'), { shelf: 'counter', position: 1, reagent: 'mystery' });
+  assert.deepEqual(notices(store.getState()), { messages: ['Repositioned all bottles'], errors: ['mystery failed'] });
+});
+
+test('a bottle on a shelf that is none of the twelve stands on its ingredient\'s own shelf', async (t) => {
+  const { store, placed } = await barWith(t, [[CAMPARI, 'attic', 3], [SLOE, 'attic', 20], ['mystery', 'attic', 2], ['rum_aged_cachaca_01', 'first', 99]]);
+  assert.deepEqual(
+    [placed(CAMPARI), placed(SLOE), placed('mystery'), placed('rum_aged_cachaca_01')],
+    [['third', 3], ['second', -1], ['counter', 2], ['first', 99]],
+  );
+  await store.dispatch(moveBottle(CAMPARI, 'right'));
+  await until(() => placed(CAMPARI)!.join() === 'third,4', 'the move');
+});
+
+test('the bottles snapshot keeps the order of the ids it already has, and opens the start-up gate', () => {
+  const start = rootReducer(undefined, { type: 'test/init' });
+  const bottle = (id: string) => ({ id, shelf: 'first' as const, position: 0, reagent: id });
+  const first = rootReducer(start, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') }));
+  assert.equal(first.auth.isCloudSynced, true);
+  const reordered = rootReducer(first, getBottlesFulfilled({ b: bottle('b'), a: bottle('a') }));
+  assert.equal(reordered.bottles.allIds, first.bottles.allIds);
+  const otherBar = rootReducer(reordered, getBottlesFulfilled({ c: bottle('c'), a: bottle('a') }));
+  assert.deepEqual(otherBar.bottles.allIds, ['c', 'a']);
+  const empty = rootReducer(start, getBottlesFulfilled({}));
+  assert.equal(empty.auth.isCloudSynced, true);
+});
+
+test('the bar is drawn from the used slots, the coordinates and the split between shelves and fridge', () => {
+  const start = rootReducer(undefined, { type: 'test/init' });
+  const state: StoreState = rootReducer(
+    start,
+    getBottlesFulfilled({
+      [CAMPARI]: { id: CAMPARI, shelf: 'counter', position: 13, reagent: CAMPARI },
+      [SLOE]: { id: SLOE, shelf: 'fridgeTop', position: 0, reagent: SLOE },
+      full: { id: 'full', shelf: 'counter', position: -1 },
+    }),
+  );
+  assert.deepEqual(getUsedShelfPlacements(state), [
+    { shelf: 'counter', position: 13, bottleId: CAMPARI },
+    { shelf: 'fridgeTop', position: 0, bottleId: SLOE },
+    { shelf: 'counter', position: -1, bottleId: 'full' },
+  ]);
+  const coords = getBottleXYCoordsById(state);
+  assert.deepEqual(coords[CAMPARI], { x: 295, y: 145 });
+  assert.ok(Number.isNaN(coords.full.x) && Number.isNaN(coords.full.y));
+  assert.deepEqual([getBottleIdsOnShelves(state), getBottleIdsInFridge(state)], [[CAMPARI, 'full'], [SLOE]]);
+  const unrelated = { ...state, shoppingList: { reagentIdsToDo: ['x'], reagentIdsDone: [] } };
+  assert.equal(getBottleXYCoordsById(unrelated), coords);
+  assert.equal(getUsedShelfPlacements(unrelated), getUsedShelfPlacements(state));
+});

@@ -1,0 +1,126 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { inProcessCloud } from '../../../server/testSupport/inProcessCloud';
+import { SERVER, until } from '../../../server/testSupport/engine';
+import { rootReducer, type StoreState } from '../rootReducer';
+import { getFavoriteColors, getSelectedBarPath, getVisitedBarPaths } from '../selectors/base';
+import { followAccounts, notices, restoredStore, signedInStore, whenState } from '../testStore';
+import type { UsernameEntry } from '../../../common/model/types';
+import { update as updateAccount } from './auth';
+import {
+  addFavoriteColor,
+  getIsAdminUser,
+  listenToUsernames,
+  profileRecord,
+  removeFavoriteColor,
+  selectBar,
+  update,
+  usernameSearchText,
+} from './userData';
+
+test('a profile document reads with a default for every field it lacks or holds damaged', () => {
+  const cases: Array<[string, Record<string, unknown> | undefined, Partial<ReturnType<typeof profileRecord>>]> = [
+    ['no document', undefined, { selectedBarId: 'default', selectedBarPath: 'users/u1/bars/default', role: 'User', favoriteColors: [], username: null }],
+    ['a bar id without its path', { selectedBarId: 'b7' }, { selectedBarId: 'b7', selectedBarPath: 'users/u1/bars/b7' }],
+    ['a path of a shared bar', { selectedBarId: 'b7', selectedBarPath: 'users/u2/bars/b7' }, { selectedBarPath: 'users/u2/bars/b7' }],
+    ['damaged fields', { selectedBarId: 5, role: ['Admin'], favoriteColors: '#fff', username: 3 }, { selectedBarId: 'default', role: 'User', favoriteColors: [], username: null }],
+    ['everything', { role: 'Admin', username: 'mia', favoriteColors: ['#cab580'], visitedBarPaths: ['users/u2/bars/b7'] },
+      { role: 'Admin', username: 'mia', favoriteColors: ['#cab580'], visitedBarPaths: ['users/u2/bars/b7'] }],
+  ];
+  for (const [name, doc, expected] of cases) {
+    const record = profileRecord('u1', doc);
+    for (const [key, value] of Object.entries(expected)) assert.deepEqual(record[key as keyof typeof record], value, `${name}: ${key}`);
+  }
+  const start = rootReducer(undefined, { type: 'test/init' });
+  const without = rootReducer(start, update(profileRecord('u1', {})));
+  assert.equal('visitedBarPaths' in without.userData, false);
+  assert.deepEqual(getVisitedBarPaths(without), []);
+  const roles: Array<[string, boolean]> = [['Admin', true], ['admin', false], ['User', false], ['Admin ', false]];
+  for (const [role, admin] of roles) assert.equal(getIsAdminUser({ ...start, userData: { ...start.userData, role } } as StoreState), admin, role);
+});
+
+test('selecting a bar moves the bottles listener to it; selecting it again restarts nothing', async (t) => {
+  const cloud = inProcessCloud(t);
+  const device = cloud.device();
+  const { store } = await signedInStore(device);
+  const uid = store.getState().auth.user!.uid;
+  await device.cloud.doc(`users/${uid}/bars/cellar/bottles/amaro_campari_01`).set({ shelf: 'third', position: 1, reagent: 'amaro_campari_01' });
+  store.dispatch(selectBar('cellar'));
+  const moved = await whenState(store, (s) => s.bottles.allIds.join() === 'amaro_campari_01', 'the bottles of the cellar');
+  assert.deepEqual([getSelectedBarPath(moved), moved.userData.selectedBarId], [`users/${uid}/bars/cellar`, 'cellar']);
+  assert.deepEqual(getVisitedBarPaths(moved), [`users/${uid}/bars/cellar`]);
+
+  let restarted = false;
+  store.subscribe(() => {
+    if (store.getState().bottles.loading) restarted = true;
+  });
+  store.dispatch(selectBar('cellar'));
+  await store.dispatch(addFavoriteColor('#cab580'));
+  await whenState(store, (s) => getFavoriteColors(s).includes('#cab580'), 'the colour');
+  store.dispatch(removeFavoriteColor('#cab580'));
+  await whenState(store, (s) => getFavoriteColors(s).length === 0, 'the colour removed');
+  assert.equal(restarted, false);
+  assert.deepEqual(store.getState().bottles.allIds, ['amaro_campari_01']);
+});
+
+test('without an account a bar switch says so and nothing is written', async () => {
+  const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never });
+  store.dispatch(selectBar('cellar'));
+  await store.dispatch(addFavoriteColor('#cab580'));
+  store.dispatch(removeFavoriteColor('#cab580'));
+  assert.deepEqual(notices(store.getState()).errors, ['Must be logged in to switch bars']);
+});
+
+test('a profile snapshot for an account no longer signed in ends its listener and leaves the slice alone', async (t) => {
+  const cloud = inProcessCloud(t);
+  const device = cloud.device();
+  const { store, services } = await signedInStore(device);
+  const account = store.getState().auth.user!;
+  const before = store.getState().userData;
+  store.dispatch(updateAccount({ ...account, uid: 'someone-else' }));
+  await device.cloud.doc(`users/${account.uid}`).update({ favoriteColors: ['#000000'] });
+  await until(() => !services.listeners.running.includes('profile'), 'the profile listener to end');
+  assert.equal(store.getState().userData.favoriteColors, before.favoriteColors);
+});
+
+test('the first-run profile never overwrites one that came into being meanwhile', async (t) => {
+  // Rules that would let an overwrite of the profile through: only the write's own form keeps it.
+  const cloud = inProcessCloud(t, { rules: (request, real) => /^users\/[^/]+$/.test(request.path) || real(request) });
+  const device = cloud.device();
+  const { store } = await restoredStore(device);
+  // The connection drops as the first (empty) profile snapshot is handled, before its writes are sent.
+  let dropped = false;
+  store.subscribe(() => {
+    if (!dropped && store.getState().userData.selectedBarPath) {
+      dropped = true;
+      device.transport.setOnline(false);
+      device.transport.disconnect();
+    }
+  });
+  followAccounts(store, device.accounts);
+  await until(() => dropped, 'the first profile snapshot');
+  const uid = store.getState().auth.user!.uid;
+  cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}`, data: { role: 'User', selectedBarId: 'kept', favoriteColors: ['#123456'] } }]);
+  device.transport.setOnline(true);
+  await whenState(store, (s) => s.userData.selectedBarId === 'kept', 'the profile from the cloud');
+  await until(() => cloud.engine.store.get(`users/${uid}/packs/user_pack_basic`) !== null, 'the first-run writes');
+  assert.deepEqual(cloud.engine.store.get(`users/${uid}`)!.data.favoriteColors, ['#123456']);
+  assert.equal(cloud.engine.store.get(`users/${uid}`)!.data.selectedBarId, 'kept');
+});
+
+test('the username search lists names that begin with three or more typed letters, whatever their case', async (t) => {
+  const cases: Array<[string, string | null]> = [['ab', null], ['  ab  ', null], ['  ALi ', 'ali'], ['mia', 'mia']];
+  for (const [typed, search] of cases) assert.equal(usernameSearchText(typed), search, typed);
+  const cloud = inProcessCloud(t);
+  const names = ['alice', 'alina', 'alistair', 'alix', 'bob', 'al'];
+  cloud.engine.commit(SERVER, names.map((username, i) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u${i}` } })));
+  cloud.engine.commit(SERVER, [{ kind: 'set', path: 'usernames/aliless', data: { username: 'aliless' } }]);
+  const lists: UsernameEntry[][] = [];
+  const device = cloud.device();
+  await device.accounts.signInAnonymously();
+  const stop = listenToUsernames(device.cloud, usernameSearchText('ALI')!, 3, (entries) => lists.push(entries));
+  t.after(stop);
+  await until(() => lists.length > 0, 'the usernames');
+  // At most three documents, in name order; the one without a uid is left out of them.
+  assert.deepEqual(lists[0], [{ uid: 'u0', username: 'alice' }, { uid: 'u1', username: 'alina' }]);
+});
