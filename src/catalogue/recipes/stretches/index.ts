@@ -15,6 +15,8 @@ export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose
 export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitarian';
 export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espresso_martino';
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
+export { default as martiniLopsidedlyPerfectToNuclearDaiquiri } from './martini_lopsidedly_perfect_to_nuclear_daiquiri';
+export { default as nutBunnyToPrimaChina } from './nut_bunny_to_prima_china';
 export { default as fernetConColaToHighlandFling } from './fernet_con_cola_to_highland_fling';
 export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_to_szarlotka';
 export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
