@@ -119,14 +119,14 @@ checkClassics('well-known drinks from Hinky Dinks Fizzy to Martini, French', [
     ratios: [['liqueur_orange_curacao_01', 'mixer_raspberry_syrup_01', 1]],
   },
   {
-    id: 'la_louisiane',
-    glass: 'coupe',
+    id: 'la_rosita',
+    glass: 'rocks',
     method: '#stir',
     drink: [
-      'whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 'liqueur_benedictine_01', 'liqueur_absinthe_01',
-      'bitters_peychauds_bitters_01',
+      'tequila_tequila_reposado_01', 'fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 'amaro_campari_01',
+      'bitters_angostura_bitters_01',
     ],
-    ratios: [['fortified_sweet_vermouth_01', 'liqueur_benedictine_01', 1]],
+    ratios: [['tequila_tequila_reposado_01', 'amaro_campari_01', 3], ['fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 1]],
   },
   {
     id: 'last_word',
