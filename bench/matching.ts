@@ -1,14 +1,19 @@
 // Matching on the real ingredient table and 2,600 recipes: the built-in recipes, topped up with recipes
 // generated from the real ingredient ids. Prints, for a bar of 150 bottles and then for the 17 starter
 // bottles: the cold enrichment of every recipe, the rescore of the whole list chain after one bottle is
-// added, and the Maximizer against its plain reference form, whose results must be identical.
+// added, and the Maximizer against its plain reference form, whose results must be identical; then,
+// through a real store, one more bottle's arrival until the grouped recipe list is ready to draw.
 import assert from 'node:assert/strict';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { maximize, maximizePlain, type MaximizerResults } from '../src/matching/maximizer';
 import { buildRecipeData } from '../src/matching/recipeData';
 import { rootReducer, type StoreState } from '../src/store/rootReducer';
+import { getAllRecipes } from '../src/store/selectors/base';
 import { getGroupedRecipeData } from '../src/store/selectors/lists';
+import { getBottlesFulfilled } from '../src/store/slices/bottles';
+import { userRecipesFulfilled } from '../src/store/slices/recipes';
+import { restoredStore } from '../src/store/testStore';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
 import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
 import type { Bottle, IngredientLine, Recipe } from '../common/model/types';
@@ -190,3 +195,40 @@ console.log(
 const lines = [measure(big), measure(starterReagentIds)];
 console.log(lines[0]);
 console.log(lines[1]);
+
+/**
+ * Through a real store: the bottles listener's delivery of one more bottle (of a class the bar lacks)
+ * dispatched, and the grouped list that the recipes tab draws read right after, each round.
+ */
+async function measureStore(bar: readonly string[]): Promise<string> {
+  const { store } = await restoredStore();
+  store.dispatch(userRecipesFulfilled({
+    byId: Object.fromEntries(generated.map((r) => [r.id, { ...r, userCreated: true }])),
+    ids: generated.map((r) => r.id),
+  }));
+  const bottlesOf = (ids: readonly string[]) => {
+    const byId: Record<string, Bottle> = {};
+    for (const [position, id] of ids.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };
+    return getBottlesFulfilled(byId);
+  };
+  store.dispatch(bottlesOf(bar));
+  getGroupedRecipeData(store.getState());
+  const owned = getOwnedReagentAncestors(store.getState());
+  const extras = reagentIds.filter((id) => {
+    const r = reagents[id];
+    return !owned.ownedClasses[r.className] && !owned.ownedParents[r.className] && !owned.ownedGrandparents[r.className];
+  });
+  const samples: number[] = [];
+  let sections = 0;
+  for (let i = 0; i < ROUNDS * 5; i++) {
+    const next = bottlesOf([...bar, extras[(i * 37) % extras.length]]);
+    samples.push(time(() => {
+      store.dispatch(next);
+      sections = getGroupedRecipeData(store.getState()).length;
+    }));
+  }
+  assert.ok(sections > 0);
+  return `store: add-bottle-to-rendered-list: ${fmt(median(samples))} ms (${bar.length} bottles, ${getAllRecipes(store.getState()).length} recipes)`;
+}
+
+void measureStore(big).then((line) => console.log(line));

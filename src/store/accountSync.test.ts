@@ -47,8 +47,8 @@ test('a new anonymous account gets its profile, the pack "My Recipes" and the st
   const profile = cloud.engine.store.get(`users/${uid}`)!.data;
   assert.deepEqual([profile.role, profile.selectedBarId, profile.selectedBarPath], ['User', 'default', `users/${uid}/bars/default`]);
   assert.deepEqual(services.listeners.running.sort(), [
-    'bars', 'bottles', 'packs', 'profile', 'recipeFilters', 'recipeNotes', 'sharedBars', 'sharedRecipes',
-    'userRatings', 'userReagents', 'userRecipes',
+    'bars', 'bottles', 'events/recipeFavorite', 'events/recipeStarred', 'events/recipeTried', 'packs', 'profile',
+    'recipeFilters', 'recipeNotes', 'sharedBars', 'sharedRecipes', 'userRatings', 'userReagents', 'userRecipes',
   ]);
 });
 

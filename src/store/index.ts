@@ -5,12 +5,14 @@ import { getCloud } from '../platform/cloud/db';
 import { getAuth, getFunctions } from '../platform/cloud/services';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
+import { launchStoreReview } from '../platform/device/storeReview';
 import { createAppStore, type AppDispatch } from './createAppStore';
 import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
 import type { CloudServices } from './services';
 import { shelves } from './shelves';
 import { setBottleShelves } from './slices/bottles';
+import { setStoreReviewPrompt } from './slices/events';
 import { setSoundEffectPlayer } from './slices/soundEffects';
 import { setSystemColorSchemeReader } from './slices/theme';
 import { getStyleSheet } from './textStyles';
@@ -24,6 +26,7 @@ export { keyValueStore } from '../platform/device/keyValueStore';
 setSmallDeviceText(layoutConstants.smallDevice);
 setSystemColorSchemeReader(() => Appearance.getColorScheme());
 setSoundEffectPlayer(playSoundEffectFile);
+setStoreReviewPrompt(launchStoreReview);
 setBottleShelves(shelves);
 
 /** The app's own clients, each made on first use. */

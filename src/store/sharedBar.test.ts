@@ -62,3 +62,25 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   assert.deepEqual(owner.getState().bottles.byId, ownerBottles);
   assert.deepEqual(sharee.getState().recentBottles, { added: [], removed: [] });
 });
+
+test('over the real cloud: a bar shared read-write takes the sharee\'s bottle, and the owner sees it live', async (t) => {
+  const cloud = await startTestCloud(t);
+  const ownerDevice = cloud.device();
+  const owner = (await signedInStore(ownerDevice)).store;
+  const sharee = (await signedInStore(cloud.device())).store;
+  const shareeUid = sharee.getState().auth.user!.uid;
+  const barPath = owner.getState().userData.selectedBarPath;
+  const bottle = 'amaro_campari_01';
+  assert.equal(owner.getState().bottles.allIds.includes(bottle), false);
+  await ownerDevice.cloud.doc(barPath).update({ name: 'Open bar', sharedWith: [shareeUid], readOnlyMap: { [shareeUid]: false } });
+
+  await whenState(sharee, (s) => s.bars.sharedByPath[barPath]?.readOnly === false, 'the shared bar, not read-only');
+  sharee.dispatch(selectBar('default', barPath));
+  await whenState(sharee, (s) => s.userData.selectedBarPath === barPath && s.bottles.allIds.length === owner.getState().bottles.allIds.length, 'the owner\'s bottles');
+  sharee.dispatch(resetNotifications());
+  await sharee.dispatch(addBottle(bottle, 'third'));
+  const seen = await whenState(owner, (s) => s.bottles.allIds.includes(bottle), 'the sharee\'s bottle in the owner\'s bar');
+  assert.equal(seen.bottles.byId[bottle].reagent, bottle);
+  assert.equal(cloud.server.engine.store.get(`${barPath}/bottles/${bottle}`)?.data.reagent, bottle);
+  assert.deepEqual(notices(sharee.getState()).errors, []);
+});

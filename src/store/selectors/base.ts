@@ -1,6 +1,7 @@
 // The read path from the store and the built-in catalogues to recipe matching: the built-in
 // ingredients and recipes merged with the user's own and shared ones, own and shared records winning.
 import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
+import { globalPackIds, packsById } from '../../catalogue/packs';
 import { globalRecipesById } from '../../catalogue/recipes';
 import type { StoreState } from '../rootReducer';
 import type { Bar, Pack, Reagent, Recipe } from '../../../common/model/types';
@@ -130,5 +131,8 @@ export const getStarredRecipeIds = createAppSelector([getStarredRecipeData], (ma
 export const getUserPackIds = (state: StoreState) => state.userPacks.allIds;
 export const getUserPacksDict = (state: StoreState) => state.userPacks.byId;
 
-/** The packs recipes may name. The built-in packs join here when their table exists. */
-export const getPacksById = createAppSelector([getUserPacksDict], (own): Dict<Pack> => own);
+/** Every pack a recipe may name: the built-in packs, then the user's, a user's pack replacing a built-in one of its id. */
+export const getPacksById = createAppSelector([getUserPacksDict], (own): Dict<Pack> => mergeRecords<Pack>([packsById, own]).byId);
+
+/** The built-in pack ids, then the user's; an own pack with a built-in id is listed twice. */
+export const getPackIds = createAppSelector([getUserPackIds], (own): string[] => [...globalPackIds, ...own]);

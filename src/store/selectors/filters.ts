@@ -1,4 +1,6 @@
 // The built-in recipe filters and the filter that recipe lists apply.
+import equal from 'fast-deep-equal';
+import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import type { StoreState } from '../rootReducer';
 import type { RecipeFilter } from '../../../common/model/types';
 import { createAppSelector } from './createAppSelector';
@@ -25,18 +27,38 @@ export const getSavedRecipeFilterIds = (state: StoreState) => state.recipeFilter
 export const getTemporaryRecipeFilter = (state: StoreState) => state.recipeFilters.temporaryFilter;
 const getActiveFilterId = (state: StoreState) => state.recipeFilters.activeFilterId;
 
-const own = (dict: Readonly<Record<string, RecipeFilter>>, id: string) =>
-  Object.prototype.hasOwnProperty.call(dict, id) ? dict[id] : undefined;
+/** The saved filters in creation order, then the built-in ones. */
+export const getRecipeFilterList = createAppSelector(
+  [getSavedRecipeFilterIds, getSavedRecipeFiltersById],
+  (ids, saved): RecipeFilter[] => [...ids.flatMap((id) => (hasEntry(saved, id) ? [saved[id]] : [])), ...defaultFilters],
+);
 
-/** The temporary filter when set; else the saved or built-in filter chosen; else "All recipes". */
+/** The filters of that list by id; a built-in filter wins over a saved one of its id. */
+export const getRecipeFiltersById = createAppSelector([getRecipeFilterList], (list): Readonly<Record<string, RecipeFilter>> => {
+  const byId: Record<string, RecipeFilter> = {};
+  for (const filter of list) setEntry(byId, filter.id, filter);
+  return byId;
+});
+
+/** The chosen filter, or "All recipes" when none is chosen; nothing when the chosen one is gone. */
+export const getBaseRecipeFilter = createAppSelector(
+  [getActiveFilterId, getRecipeFiltersById],
+  (activeId, byId): RecipeFilter | undefined => (activeId ? getEntry(byId, activeId) : defaultFiltersById.none),
+);
+
+/** The temporary filter when set; else the chosen filter; else "All recipes". */
 export const getActiveRecipeFilter = createAppSelector(
-  [getTemporaryRecipeFilter, getActiveFilterId, getSavedRecipeFiltersById],
-  (temporary, activeId, saved): RecipeFilter => {
+  [getTemporaryRecipeFilter, getBaseRecipeFilter],
+  (temporary, base): RecipeFilter => {
     if (temporary && Array.isArray(temporary.predicates)) return temporary;
-    if (activeId) {
-      const chosen = own(saved, activeId) ?? own(defaultFiltersById, activeId);
-      if (chosen) return chosen;
-    }
-    return defaultFiltersById.none;
+    return base ?? defaultFiltersById.none;
   },
+);
+
+export const getActiveRecipeFilterId = (state: StoreState) => getActiveRecipeFilter(state).id;
+
+/** Whether the temporary filter's conditions differ from the chosen filter's (name, colour and image aside). */
+export const getIsActiveFilterModified = createAppSelector(
+  [getTemporaryRecipeFilter, getBaseRecipeFilter],
+  (temporary, base): boolean => temporary !== null && base !== undefined && !equal(temporary.predicates, base.predicates),
 );

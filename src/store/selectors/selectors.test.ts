@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
 import { maximize } from '../../matching/maximizer';
+import { packsById } from '../../catalogue/packs';
 import { rootReducer, type StoreState } from '../rootReducer';
 import type { Bottle, Reagent, Recipe, RecipeFilter } from '../../../common/model/types';
 import {
@@ -189,7 +190,11 @@ test('sorted, filtered and grouped lists', () => {
   assert.deepEqual(favorite.map((s) => s.key), ['nonfavorites']);
   const packs = { ...state, preferences: { ...state.preferences, groupRecipesBy: 'pack' } };
   const sections = getGroupedRecipeData(packs);
-  assert.ok(sections.length > 1 && sections.every((s) => s.title === 'No pack')); // no built-in packs yet
+  // Every built-in recipe names a built-in pack: sections by its title, in title order.
+  assert.ok(sections.length > 1 && sections.every((s) => s.title === packsById[s.key]?.title));
+  const titles = sections.map((s) => s.title);
+  assert.deepEqual(titles, [...titles].sort());
+  assert.equal(sections.reduce((n, s) => n + s.data.length, 0), builtInIds.length);
   const mine = { ...packs, userPacks: { ...packs.userPacks, byId: { [sorted[0].pack]: { id: sorted[0].pack, title: 'Mine' } } } };
   assert.equal(getPacksById(mine)[sorted[0].pack].title, 'Mine');
   assert.ok(getGroupedRecipeData(mine).some((s) => s.title === 'Mine'));
@@ -251,7 +256,7 @@ test('bars merge own before shared by path; marked recipes list their ids; each 
       sharedByPath: { 'users/you/bars/b1': bar('users/you/bars/b1', 'Yours', true) },
       sharedPaths: ['users/you/bars/b1'],
     },
-    events: { ...initial.events, recipeFavorite: { negroni: { id: 'e1', recipe: 'negroni', type: 'recipeFavorite' } } },
+    events: { ...initial.events, recipeFavorite: { negroni: { timestamp: 1, eventId: 'e1' } } },
   };
   assert.deepEqual(Object.keys(getBarsDict(state)), ['users/me/bars/default', 'users/you/bars/b1']);
   assert.deepEqual(getBarPaths(state), ['users/me/bars/default', 'users/you/bars/b1']);

@@ -2,8 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getEntry, setEntry } from '../../matching/dict';
 import type { QueryDocumentSnapshot } from '../../platform/cloud';
 import { authClear } from '../actions';
-import { getUser } from '../selectors/base';
-import type { AppThunk } from '../services';
+import { createAppSelector } from '../selectors/createAppSelector';
+import { getBarsDict, getSelectedBarPath, getSharedBarPaths, getUser, getVisitedBarPaths } from '../selectors/base';
+import { reuseList, reuseRecords } from '../reuse';
+import { isDocumentId, type AppThunk } from '../services';
+import { chunks } from './reagents';
 import type { Bar } from '../../../common/model/types';
 
 export interface BarsState {
@@ -46,7 +49,9 @@ const slice = createSlice({
       return { ...state, loading: true };
     },
     getBarsFulfilled(state, action: PayloadAction<Record<string, Bar>>) {
-      return { ...state, byPath: action.payload, allPaths: Object.keys(action.payload), loading: false };
+      const byPath = reuseRecords(state.byPath, action.payload);
+      const allPaths = reuseList(state.allPaths, Object.keys(byPath));
+      return byPath === state.byPath && allPaths === state.allPaths && !state.loading ? state : { ...state, byPath, allPaths, loading: false };
     },
     getBarsRejected(state) {
       return { ...state, loading: false };
@@ -55,7 +60,10 @@ const slice = createSlice({
       return { ...state, loading: true };
     },
     getSharedBarsFulfilled(state, action: PayloadAction<Record<string, Bar>>) {
-      return { ...state, sharedByPath: action.payload, sharedPaths: Object.keys(action.payload), loading: false };
+      const sharedByPath = reuseRecords(state.sharedByPath, action.payload);
+      const sharedPaths = reuseList(state.sharedPaths, Object.keys(sharedByPath));
+      if (sharedByPath === state.sharedByPath && sharedPaths === state.sharedPaths && !state.loading) return state;
+      return { ...state, sharedByPath, sharedPaths, loading: false };
     },
     getSharedBarsRejected(state) {
       return { ...state, loading: false };
@@ -68,13 +76,18 @@ export const { getBarsPending, getBarsFulfilled, getBarsRejected, getSharedBarsP
   slice.actions;
 export default slice.reducer;
 
-/** Listens to the user's own bars; when there are none it makes "default", so there is always one. */
+/**
+ * Listens to the user's own bars; when there are none it makes "default", so there is always one. A
+ * bar shared with others gets its name written when it has none: their list orders bars by name and
+ * would leave it out.
+ */
 export const getBars =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
     dispatch(getBarsPending());
-    // Once per listener: a refused write must not start over with every empty snapshot.
+    // Once per listener: a refused write must not start over with every snapshot.
     let madeDefault = false;
+    const named = new Set<string>();
     listeners.listen(
       'bars',
       cloud.collection(`users/${uid}/bars`),
@@ -85,6 +98,13 @@ export const getBars =
             cloud.doc(`users/${uid}/bars/default`).set({}).catch(() => {});
           }
           dispatch(getBarsRejected());
+        }
+        for (const doc of snapshot.docs) {
+          const { name, sharedWith } = doc.data();
+          if (typeof name === 'string' && name !== '') continue;
+          if (!Array.isArray(sharedWith) || !sharedWith.length || named.has(doc.ref.path)) continue;
+          named.add(doc.ref.path);
+          doc.ref.set({ name: DEFAULT_BAR_NAME }, { merge: true }).catch(() => {});
         }
         dispatch(getBarsFulfilled(barsByPath(snapshot.docs, null)));
       },
@@ -110,3 +130,69 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
     },
   );
 };
+
+/** The path when it names one of the user's own bars, else null. */
+function ownBarPath(path: unknown, uid: string): string | null {
+  if (typeof path !== 'string') return null;
+  const ids = path.split('/');
+  return ids.length === 4 && ids[0] === 'users' && ids[1] === uid && ids[2] === 'bars' && isDocumentId(ids[3]) ? path : null;
+}
+
+/** Adds an own bar by that name; the listener brings it, not selected. The outcome is ignored. */
+export const addBar =
+  (name: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    await cloud.collection(`users/${uid}/bars`).add({ name }).then(() => {}, () => {});
+  };
+
+/** Names an own bar; any other path is left alone. The outcome is ignored. */
+export const renameBar =
+  (path: string, name: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    const barPath = uid ? ownBarPath(path, uid) : null;
+    if (!barPath) return;
+    await cloud.doc(barPath).set({ name }, { merge: true }).catch(() => {});
+  };
+
+const DELETE_BATCH = 500;
+
+/**
+ * Deletes an own bar with its bottles, the bottles first, so a failure never leaves bottles without
+ * their bar; any other path is left alone. The outcome is ignored.
+ */
+export const deleteBar =
+  (path: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    const barPath = uid ? ownBarPath(path, uid) : null;
+    if (!barPath) return;
+    try {
+      const bottles = (await cloud.collection(`${barPath}/bottles`).get()).docs.map((doc) => doc.ref);
+      const pieces = chunks([...bottles, cloud.doc(barPath)], DELETE_BATCH);
+      for (const piece of pieces) {
+        const batch = cloud.batch();
+        for (const ref of piece) batch.delete(ref);
+        await batch.commit();
+      }
+    } catch {
+      // The listeners show what is left.
+    }
+  };
+
+// Selectors over the selected bar.
+
+export const getBarName = createAppSelector([getSelectedBarPath, getBarsDict], (path, bars): string =>
+  getEntry(bars, path)?.name ?? DEFAULT_BAR_NAME,
+);
+
+export const getCanEditBar = createAppSelector([getSelectedBarPath, getBarsDict], (path, bars): boolean =>
+  getEntry(bars, path)?.readOnly !== true,
+);
+
+/** Shared bars the user has not selected yet, in their order. */
+export const getUnvisitedBarPaths = createAppSelector([getSharedBarPaths, getVisitedBarPaths], (shared, visited): string[] =>
+  shared.filter((path) => !visited.includes(path)),
+);

@@ -15,6 +15,7 @@ import {
   getSelectedBarPath,
   getUser,
 } from '../selectors/base';
+import { reuseRecords } from '../reuse';
 import { isDocumentId, messageOf, type AppThunk } from '../services';
 import { coordForPlacement, isFridgeShelf, shelvesLarge, type Shelf } from '../shelfGeometry';
 import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
@@ -57,8 +58,9 @@ const slice = createSlice({
       return { ...state, loading: true };
     },
     getBottlesFulfilled(state, action: PayloadAction<Record<string, Bottle>>) {
-      const byId = action.payload;
-      return { byId, allIds: sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId), loading: false };
+      const byId = reuseRecords(state.byId, action.payload);
+      const allIds = sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId);
+      return byId === state.byId && allIds === state.allIds && !state.loading ? state : { byId, allIds, loading: false };
     },
     getBottlesRejected(state) {
       return { ...state, loading: false };

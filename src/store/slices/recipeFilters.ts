@@ -1,7 +1,15 @@
+// The user's saved recipe filters, kept live from `users/{uid}/recipe-filters`, their writers, the
+// chosen filter and the temporary filter of the refine screen.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import equal from 'fast-deep-equal';
+import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
-import { recordsByDocumentId, type AppThunk } from '../services';
-import type { RecipeFilter } from '../../../common/model/types';
+import { getUser } from '../selectors/base';
+import { getBaseRecipeFilter } from '../selectors/filters';
+import { reuseList, reuseRecords } from '../reuse';
+import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import type { FilterPredicate, RecipeFilter } from '../../../common/model/types';
+import { resetFilters } from './preferences';
 
 export interface RecipeFiltersState {
   activeFilterId: string | null;
@@ -19,6 +27,9 @@ export const initialState: RecipeFiltersState = {
   temporaryFilter: null,
 };
 
+/** The id every temporary filter carries. */
+export const reservedTemporaryFilterId = 'reservedTemporaryFilterId';
+
 const slice = createSlice({
   name: 'recipeFilters',
   initialState,
@@ -27,17 +38,43 @@ const slice = createSlice({
       return { ...state, loadingFilters: true };
     },
     subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, RecipeFilter>; ids: string[] }>) {
-      return { ...state, savedFiltersById: action.payload.byId, savedFilterIds: action.payload.ids, loadingFilters: false };
+      const savedFiltersById = reuseRecords(state.savedFiltersById, action.payload.byId);
+      const savedFilterIds = reuseList(state.savedFilterIds, action.payload.ids);
+      if (savedFiltersById === state.savedFiltersById && savedFilterIds === state.savedFilterIds && !state.loadingFilters) return state;
+      return { ...state, savedFiltersById, savedFilterIds, loadingFilters: false };
     },
     subscribeRejected(state) {
       return { ...state, loadingFilters: false };
     },
+    setActiveFilter(state, action: PayloadAction<string | null>) {
+      return { ...state, activeFilterId: action.payload, temporaryFilter: null };
+    },
+    setTemporaryFilter(state, action: PayloadAction<RecipeFilter | null>) {
+      return { ...state, temporaryFilter: action.payload };
+    },
   },
-  extraReducers: (builder) => builder.addCase(authClear, () => initialState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(authClear, () => initialState)
+      .addCase(resetFilters, (state) => (state.temporaryFilter === null ? state : { ...state, temporaryFilter: null })),
 });
 
-export const { subscribePending, subscribeFulfilled, subscribeRejected } = slice.actions;
+export const { subscribePending, subscribeFulfilled, subscribeRejected, setActiveFilter } = slice.actions;
+/** The slice's own action; screens go through the `setTemporaryFilter` thunk below. */
+export const temporaryFilterSet = slice.actions.setTemporaryFilter;
 export default slice.reducer;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A filter document as the store holds it: texts default to empty, and a predicate needs a type. */
+export function readFilter(data: Record<string, unknown>, id: string): RecipeFilter {
+  const { timestamp: _time, ...fields } = data;
+  const predicates = Array.isArray(fields.predicates)
+    ? fields.predicates.filter((p): p is FilterPredicate => isRecord(p) && typeof p.type === 'string')
+    : [];
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { ...fields, id, name: text(fields.name), color: text(fields.color), image: text(fields.image), predicates };
+}
 
 /** Listens to the user's saved filters in creation order; the document id is the filter's id. */
 export const getRecipeFilters =
@@ -47,13 +84,48 @@ export const getRecipeFilters =
     listeners.listen(
       'recipeFilters',
       cloud.collection(`users/${uid}/recipe-filters`).orderBy('timestamp'),
-      (snapshot) => {
-        const filters = recordsByDocumentId(snapshot.docs, (doc) => {
-          const { timestamp: _time, ...data } = doc.data();
-          return { ...(data as unknown as RecipeFilter), id: doc.id };
-        });
-        dispatch(subscribeFulfilled(filters));
-      },
+      (snapshot) => dispatch(subscribeFulfilled(recordsByDocumentId(snapshot.docs, (doc) => readFilter(doc.data(), doc.id)))),
       () => dispatch(subscribeRejected()),
     );
+  };
+
+// Writers: started without waiting by their callers; failures are ignored and change nothing.
+
+/** Adds the filter as a new document, stamped with the time of its creation. */
+export const addFilter =
+  (filter: Omit<RecipeFilter, 'id'> & { id?: string }): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    await cloud.collection(`users/${uid}/recipe-filters`).add({ ...filter, timestamp: FieldValue.serverTimestamp() }).then(() => {}, () => {});
+  };
+
+/** Writes every field of the filter into its document, which must exist; its time stays. */
+export const updateFilter =
+  (filter: RecipeFilter): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid || !isDocumentId(filter.id)) return;
+    await cloud.doc(`users/${uid}/recipe-filters/${filter.id}`).update({ ...filter }).catch(() => {});
+  };
+
+/** Deletes the saved filter; the chosen filter id is left as it is. */
+export const deleteFilter =
+  (id: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid || !isDocumentId(id)) return;
+    await cloud.doc(`users/${uid}/recipe-filters/${id}`).delete().catch(() => {});
+  };
+
+/**
+ * The refine screen's save: a filter equal to the base filter as a whole record clears the temporary
+ * filter, anything else becomes it under the reserved id. The id takes part in the comparison, so a
+ * temporary filter handed back never equals its base and stays, even once its predicates match again.
+ */
+export const setTemporaryFilter =
+  (filter: RecipeFilter): AppThunk =>
+  (dispatch, getState) => {
+    const base = getBaseRecipeFilter(getState());
+    dispatch(temporaryFilterSet(base && equal(filter, base) ? null : { ...filter, id: reservedTemporaryFilterId }));
   };

@@ -1,7 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setEntry } from '../../matching/dict';
+import { getEntry, setEntry } from '../../matching/dict';
+import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
-import type { AppThunk } from '../services';
+import type { StoreState } from '../rootReducer';
+import { getRecipeNotesByRecipeId, getUser } from '../selectors/base';
+import { reuseRecords } from '../reuse';
+import { isDocumentId, type AppThunk } from '../services';
 import type { RecipeNote } from '../../../common/model/types';
 
 export interface RecipeNotesState {
@@ -18,8 +22,9 @@ const slice = createSlice({
     subscribePending(state) {
       return { ...state, loading: true };
     },
-    subscribeFulfilled(_state, action: PayloadAction<Record<string, RecipeNote>>) {
-      return { byRecipeId: action.payload, loading: false };
+    subscribeFulfilled(state, action: PayloadAction<Record<string, RecipeNote>>) {
+      const byRecipeId = reuseRecords(state.byRecipeId, action.payload);
+      return byRecipeId === state.byRecipeId && !state.loading ? state : { byRecipeId, loading: false };
     },
     subscribeRejected(state) {
       return { ...state, loading: false };
@@ -50,3 +55,32 @@ export const getRecipeNotes =
       () => dispatch(subscribeRejected()),
     );
   };
+
+/**
+ * Saves the note's text: with the note's id only its `content` changes, else a new note is added.
+ * Without an account nothing is written; a failed write reaches the caller.
+ */
+export const addRecipeNote =
+  (content: string, recipeId: string, noteId?: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid) return;
+    if (noteId !== undefined && noteId !== '') {
+      if (!isDocumentId(noteId)) throw new Error(`No note "${noteId}"`);
+      await cloud.doc(`notes/${noteId}`).update({ content });
+      return;
+    }
+    await cloud.collection('notes').add({ userId: uid, recipeId, content, createdAt: FieldValue.serverTimestamp() });
+  };
+
+/** Deletes the note; a failure is ignored. */
+export const deleteRecipeNote =
+  (noteId: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    if (!getUser(getState())?.uid || !isDocumentId(noteId)) return;
+    await cloud.doc(`notes/${noteId}`).delete().catch(() => {});
+  };
+
+/** The recipe's note, or null when it has none or no recipe is named. */
+export const getRecipeNoteForRecipeId = (state: StoreState, props: { recipeId?: string | null } = {}): RecipeNote | null =>
+  (props.recipeId ? getEntry(getRecipeNotesByRecipeId(state), props.recipeId) : undefined) ?? null;

@@ -1,7 +1,12 @@
+// Recipes of other users that name this one in `sharedWith`, kept live; sharing a recipe and withdrawing it.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { FieldValue, type Cloud, type Unsubscribe } from '../../platform/cloud';
 import { authClear } from '../actions';
-import { recordsByDocumentId, type AppThunk } from '../services';
-import type { Recipe } from '../../../common/model/types';
+import { getUser } from '../selectors/base';
+import { reuseList, reuseRecords } from '../reuse';
+import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import type { Recipe, UsernameEntry } from '../../../common/model/types';
+import { recipeFromDocument } from './recipes';
 
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;
@@ -18,8 +23,11 @@ const slice = createSlice({
     subscribePending(state) {
       return { ...state, loading: true };
     },
-    subscribeFulfilled(_state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      return { sharedRecipesById: action.payload.byId, sharedRecipeIds: action.payload.ids, loading: false };
+    subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
+      const sharedRecipesById = reuseRecords(state.sharedRecipesById, action.payload.byId);
+      const sharedRecipeIds = reuseList(state.sharedRecipeIds, action.payload.ids);
+      if (sharedRecipesById === state.sharedRecipesById && sharedRecipeIds === state.sharedRecipeIds && !state.loading) return state;
+      return { sharedRecipesById, sharedRecipeIds, loading: false };
     },
     subscribeRejected(state) {
       return { ...state, loading: false };
@@ -40,12 +48,93 @@ export const getSharedRecipesForUser =
       'sharedRecipes',
       cloud.collectionGroup('recipes').where('sharedWith', 'array-contains', uid).orderBy('sharedAtTimestamp'),
       (snapshot) => {
-        const recipes = recordsByDocumentId(snapshot.docs, (doc) => {
-          const { sharedAtTimestamp: _shared, ...data } = doc.data();
-          return { ...(data as unknown as Recipe), id: doc.id, sharedWithMe: true, path: doc.ref.path };
-        });
+        const recipes = recordsByDocumentId(snapshot.docs, (doc) => ({ ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true }));
         dispatch(subscribeFulfilled(recipes));
       },
       () => dispatch(subscribeRejected()),
     );
   };
+
+/** The path of a recipe document of `owner`, or null when the path names anything else. */
+function recipePathOf(path: unknown, owner?: string): string | null {
+  if (typeof path !== 'string') return null;
+  const ids = path.split('/');
+  const fits = ids.length === 4 && ids[0] === 'users' && isDocumentId(ids[1]) && ids[2] === 'recipes' && isDocumentId(ids[3]);
+  return fits && (owner === undefined || ids[1] === owner) ? path : null;
+}
+
+/**
+ * Shares one of the user's own recipes with a user: adds the uid to `sharedWith` and renews the time
+ * and the author; `extra` (the sharing screen's `{collaborative}`) wins over those. Failures are ignored.
+ */
+export const shareRecipeWith =
+  (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    const path = uid ? recipePathOf(recipe.path, uid) : null;
+    if (!uid || !path) return;
+    await cloud
+      .doc(path)
+      .update({ sharedWith: FieldValue.arrayUnion(userId), sharedAtTimestamp: FieldValue.serverTimestamp(), author: uid, ...extra })
+      .catch(() => {});
+  };
+
+/**
+ * Takes a user out of a recipe's `sharedWith`: the owner withdrawing a share, or a user unfollowing a
+ * recipe shared with them (their own uid). Time and author stay. Failures are ignored.
+ */
+export const unshareRecipeWith =
+  (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    const path = recipePathOf(recipe.path, uid !== undefined && userId !== uid ? uid : undefined);
+    if (!path) return;
+    await cloud
+      .doc(path)
+      .update({ sharedWith: FieldValue.arrayRemove(userId), ...extra })
+      .catch(() => {});
+  };
+
+/**
+ * Follows the users a recipe document is shared with who have a username, in the order of their
+ * username documents. The document is live; the usernames are read once per change of its
+ * `sharedWith` (a snapshot without the field leaves the list as it was). Errors are ignored.
+ */
+export function followRecipeSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: UsernameEntry[]) => void): Unsubscribe {
+  let uids: string[] = [];
+  let lookup = 0;
+  let ended = false;
+  const stop = cloud.doc(path).onSnapshot(
+    (snapshot) => {
+      const listed = snapshot.data()?.sharedWith;
+      if (!Array.isArray(listed)) return;
+      const next = listed.filter((uid): uid is string => typeof uid === 'string');
+      if (next.length === uids.length && next.every((uid, i) => uid === uids[i])) return;
+      uids = next;
+      const asked = ++lookup;
+      if (!next.length) {
+        onUsers([]);
+        return;
+      }
+      cloud
+        .collection('usernames')
+        .where('uid', 'in', next)
+        .get()
+        .then((result) => {
+          if (ended || asked !== lookup) return;
+          const users: UsernameEntry[] = [];
+          for (const doc of result.docs) {
+            const { uid, username } = doc.data();
+            if (typeof uid === 'string' && typeof username === 'string') users.push({ username, uid });
+          }
+          onUsers(users);
+        })
+        .catch(() => {});
+    },
+    () => {},
+  );
+  return () => {
+    ended = true;
+    stop();
+  };
+}

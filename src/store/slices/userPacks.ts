@@ -3,7 +3,8 @@ import { setEntry } from '../../matching/dict';
 import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
-import type { AppThunk } from '../services';
+import { reuseList, reuseRecords } from '../reuse';
+import { isDocumentId, type AppThunk } from '../services';
 import type { Pack } from '../../../common/model/types';
 
 export interface UserPacksState {
@@ -21,10 +22,12 @@ const slice = createSlice({
     subscribePending(state) {
       return { ...state, loading: true };
     },
-    subscribeFulfilled(_state, action: PayloadAction<Pack[]>) {
-      const byId: Record<string, Pack> = {};
-      for (const pack of action.payload) setEntry(byId, pack.id, pack);
-      return { allIds: action.payload.map((pack) => pack.id), byId, loading: false };
+    subscribeFulfilled(state, action: PayloadAction<Pack[]>) {
+      const delivered: Record<string, Pack> = {};
+      for (const pack of action.payload) setEntry(delivered, pack.id, pack);
+      const byId = reuseRecords(state.byId, delivered);
+      const allIds = reuseList(state.allIds, action.payload.map((pack) => pack.id));
+      return byId === state.byId && allIds === state.allIds && !state.loading ? state : { allIds, byId, loading: false };
     },
     subscribeRejected(state) {
       return { ...state, loading: false };
@@ -60,9 +63,27 @@ export const addPack =
   (pack: Pack): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { cloud }) => {
     const uid = getUser(getState())?.uid;
-    if (!uid) return;
+    if (!uid || !isDocumentId(pack.id)) return;
     await cloud
       .doc(`users/${uid}/packs/${pack.id}`)
       .set({ ...pack, created: FieldValue.serverTimestamp() })
       .catch(() => {});
+  };
+
+/** Gives an own pack a new title; a pack that no longer exists stays gone. A failure is not reported. */
+export const renamePack =
+  (id: string, title: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid || !isDocumentId(id)) return;
+    await cloud.doc(`users/${uid}/packs/${id}`).update({ title }).catch(() => {});
+  };
+
+/** Deletes an own pack; its recipes keep naming it. A failure is not reported. */
+export const deletePackId =
+  (id: string): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { cloud }) => {
+    const uid = getUser(getState())?.uid;
+    if (!uid || !isDocumentId(id)) return;
+    await cloud.doc(`users/${uid}/packs/${id}`).delete().catch(() => {});
   };
