@@ -119,16 +119,6 @@ checkClassics('well-known drinks from Hinky Dinks Fizzy to Martini, French', [
     ratios: [['liqueur_orange_curacao_01', 'mixer_raspberry_syrup_01', 1]],
   },
   {
-    id: 'la_rosita',
-    glass: 'rocks',
-    method: '#stir',
-    drink: [
-      'tequila_tequila_reposado_01', 'fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 'amaro_campari_01',
-      'bitters_angostura_bitters_01',
-    ],
-    ratios: [['tequila_tequila_reposado_01', 'amaro_campari_01', 3], ['fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 1]],
-  },
-  {
     id: 'last_word',
     glass: 'coupe',
     method: '#shake',

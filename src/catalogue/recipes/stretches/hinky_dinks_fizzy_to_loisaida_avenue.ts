@@ -2397,6 +2397,22 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'kahlua_colada40826',
+    title: 'Kahlúa Colada',
+    subtitle: 'A Piña Colada with coffee liqueur',
+    ingredients: [
+      { reagent: 'liqueur_kahlua_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'rum_light_rum_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 1, unit: 'oz', importance: 'main', extra: 'cream of coconut' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Blend everything with a cup of crushed ice until smooth, pour into a tall glass and add the pineapple wedge.\n#blend #ontherocks',
+    notes: 'Coffee liqueur takes half the rum’s place, and the colada turns the colour of iced coffee.',
+    glass: 'tropical', garnish: 'none', citrus: 'pineapple', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#ebd6a3',
+    source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 'kahlua_milk47302',
     title: 'Kahlúa Milk',
     ingredients: [
@@ -2813,7 +2829,7 @@ const records: Recipe[] = [
     source: 'Wiki', flavors: ['fresh', 'tart'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
-    id: 'kir_cardinal83046',
+    id: 'kir_cardinal',
     title: 'Kir Cardinal',
     ingredients: [
       { reagent: 'liqueur_creme_de_cassis_01', amount: 0.5, unit: 'oz', importance: 'main' },
@@ -3164,23 +3180,6 @@ const records: Recipe[] = [
     notes: 'Jacques Bezuidenhout’s pairing of tequila and salty manzanilla, rounded with pear.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#ebd6a3',
     source: 'Difford’s Guide', year: 'Jacques Bezuidenhout', flavors: ['dry', 'savory'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
-  },
-  {
-    id: 'la_rosita',
-    title: 'La Rosita',
-    subtitle: 'Tequila, Campari and both vermouths',
-    ingredients: [
-      { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'amaro_campari_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
-    ],
-    steps: 'Stir everything with ice and strain into a rocks glass over fresh ice. Twist the lemon peel over the drink and drop it in.\n#stir #ontherocks',
-    notes: 'Split vermouths make it softer and drier than a Negroni, and the reposado brings a warm, peppery edge.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'tequila', color: '#a02c19',
-    source: 'The Joy of Mixology', flavors: ['bitter', 'strong'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
     id: 'la_tour_eiffel68122',
