@@ -538,7 +538,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_simple_syrup_01', amount: 7.5, unit: 'ml', key: '0yvql45Y-Q' },
     ],
     steps: 'Shake with crushed ice and pour everything into a double rocks glass. A spent lime shell and a mint sprig are the classic garnish.\n#shake #ontherocks',
-    notes: 'Two rums, one from Jamaica and one from Martinique, as the house specification asks.',
+    notes: 'Two rums, one from Jamaica and one from Martinique, as the IBA recipe asks.',
     glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'none', color: '#c16e00',
     source: 'IBA Official', flavors: ['strong', 'fresh'], pack: 'kavro_pack_basic', ...serve,
   },
