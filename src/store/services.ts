@@ -5,6 +5,8 @@ import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
 import type { Functions } from '../platform/cloud/functions';
+import type { Storage } from '../platform/cloud/storage';
+import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -26,10 +28,24 @@ export type AccountClient = Pick<
 
 export type FunctionsClient = Pick<Functions, 'httpsCallable'>;
 
+/** File storage: photo uploads with progress, and deletes. */
+export type StorageClient = Pick<Storage, 'ref'>;
+
+/** The device's part in adding a photo: picking, the album, resizing, and the build the upload is marked with. */
+export interface PhotoDevice {
+  pickImage(source: PhotoSource): Promise<PickedImage | null>;
+  saveToAlbum(uri: string): Promise<string | null>;
+  resizeToJpeg(image: PickedImage, box: number, quality: number): Promise<ResizedImage>;
+  readonly appBuildVersion: string;
+}
+
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
   readonly functions: FunctionsClient;
+  /** Absent where a store keeps no photos (tests of pure state). */
+  readonly storage?: StorageClient;
+  readonly photoDevice?: PhotoDevice;
 }
 
 export interface StoreServices extends CloudServices {
