@@ -60,7 +60,7 @@ test('comments: the input stops at 140 characters; the own comment comes and goe
   const list = page.getByTestId('comment-list');
   for (const expected of [20, 22]) {
     await list.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="comment-row"]').length === n, expected, { timeout: 15000 });
