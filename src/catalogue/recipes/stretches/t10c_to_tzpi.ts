@@ -74,20 +74,6 @@ const records: Recipe[] = [
     source: 'Travel Finds', flavors: ['sweet', 'creamy'], pack: 'kavro_pack_frat', ...serve,
   },
   {
-    id: 't2XquEsCTB44wsBWNnKU',
-    title: 'Chūhai',
-    ingredients: [
-      { reagent: 'vodka_shochu_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_soda_water_01', amount: 4, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wedge', importance: 'garnish' },
-    ],
-    steps: 'Pour the shōchū and lemon juice over ice in a highball glass, top with soda and stir once. Add the lemon wedge.\n#build #ontherocks',
-    notes: 'Japan\'s shōchū highball, and the lemon sour is its best-loved flavour.',
-    glass: 'highball', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'none', color: '#f0f2e0',
-    source: 'Travel Finds', flavors: ['fresh', 'tart'], pack: 'kavro_pack_spritz', ...serve,
-  },
-  {
     id: 't2dJfpS1BcYhpJedsn2w',
     title: 'Bushwacker',
     ingredients: [
@@ -275,6 +261,19 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', year: 'Chris Jepson, Milk & Honey London, 2002', flavors: ['dry', 'fresh'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 't8SI39shBHJw8RmPYRvk',
+    title: 'Batida de Coco',
+    ingredients: [
+      { reagent: 'rum_cachaca_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_coconut_milk_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_condensed_milk_01', amount: 1, unit: 'oz', importance: 'main' },
+    ],
+    steps: 'Blend the cachaça, coconut milk and condensed milk with a scoop of ice until smooth and pour into a rocks glass.\n#blend #ontherocks',
+    notes: 'Brazil\'s beach-kiosk shake of cachaça and coconut, sweetened with condensed milk.',
+    glass: 'rocks', garnish: 'none', citrus: 'none', extras: ['ice'], backdrop: 'default', color: '#f4eee0',
+    source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 't98oav4XJBJX4mF5kQAU',
     title: 'Barney Barnato',
     ingredients: [
@@ -382,6 +381,19 @@ const records: Recipe[] = [
     notes: 'A wet dry Martini blushed pink with grenadine.',
     glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f1c9c4',
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'sweet'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'tEHK2IJKzm5dkg4j9aif',
+    title: 'Kafi Fertig',
+    ingredients: [
+      { reagent: 'mixer_coffee_01', amount: 5, unit: 'oz', importance: 'main', extra: 'weak, hot' },
+      { reagent: 'brandy_plum_brandy_01', amount: 1, unit: 'oz', importance: 'main', extra: 'Pflümli, or kirsch' },
+      { reagent: 'mixer_bar_sugar_01', amount: 2, importance: 'main', extra: 'sugar cubes' },
+    ],
+    steps: 'Drop the sugar cubes into a heatproof glass, pour in the hot weak coffee and stir until they dissolve, then add the fruit brandy.\n#hot #build #straight',
+    notes: 'Central Switzerland\'s coffee with schnapps; the old test is that a coin at the bottom of the glass should still show through the coffee.',
+    glass: 'irish', garnish: 'none', citrus: 'none', backdrop: 'holiday', color: '#a8784a',
+    source: 'Travel Finds', flavors: ['hot', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'tEIOYLFCoe6glSRECWr0',
@@ -549,6 +561,18 @@ const records: Recipe[] = [
     source: 'Travel Finds', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'tKgHMUUitTadC4rl6Vbh',
+    title: 'Berliner Weisse mit Schuss',
+    ingredients: [
+      { reagent: 'mixer_sour_beer_01', amount: 10, unit: 'oz', importance: 'main', extra: 'Berliner Weisse' },
+      { reagent: 'mixer_raspberry_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: 'or woodruff syrup for a green one' },
+    ],
+    steps: 'Pour the syrup into a wide bowl glass and top gently with the cold sour wheat beer. Serve with a straw.\n#build #straight',
+    notes: 'Berlin\'s tart wheat beer softened with a shot of raspberry syrup, red, or woodruff, green.',
+    glass: 'wine_red', garnish: 'none', citrus: 'none', extras: ['straw'], backdrop: 'glass_pink', color: '#e0607a',
+    source: 'Travel Finds', flavors: ['tart', 'sweet'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
     id: 'tMmx6ryXpXJxlLhYlLa7',
     title: 'Clericó',
     ingredients: [
@@ -612,21 +636,6 @@ const records: Recipe[] = [
     source: 'Travel Finds', year: 'Don Javier Delgado Corona, La Capilla', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
-    id: 'tOc7Ax0McMiDnHRmCuLZ',
-    title: 'Keoke Coffee',
-    ingredients: [
-      { reagent: 'brandy_brandy_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_coffee_liqueur_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_creme_de_cacao_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'dark' },
-      { reagent: 'mixer_coffee_01', amount: 5, unit: 'oz', importance: 'main', extra: 'hot' },
-      { reagent: 'mixer_whipped_cream_01', amount: 1, unit: 'oz', importance: 'main' },
-    ],
-    steps: 'Pour the brandy and both liqueurs into a warmed mug, fill with hot coffee and stir. Spoon the whipped cream on top.\n#hot #build #straight',
-    notes: 'Brandy coffee sweetened with coffee and chocolate liqueurs under a cap of cream.',
-    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#5a3622',
-    source: 'Difford’s Guide', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
-  },
-  {
     id: 'tP0fIvSCcAfzzTe3rMcc',
     title: 'Bulldog Cooler',
     ingredients: [
@@ -640,6 +649,19 @@ const records: Recipe[] = [
     notes: 'Gin and orange juice lengthened with ginger ale.',
     glass: 'collins', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'default', color: '#f1cf86',
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_fizz', ...serve,
+  },
+  {
+    id: 'tPHQmCumLkXRjFIuZ4xI',
+    title: 'Mad Dog',
+    ingredients: [
+      { reagent: 'mixer_raspberry_syrup_01', amount: 0.5, unit: 'oz', importance: 'main' },
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_hot_sauce_01', amount: 3, unit: 'drop', importance: 'main', extra: 'Tabasco' },
+    ],
+    steps: 'Pour the raspberry syrup into a shot glass, float the cold vodka on top over the back of a spoon and let the drops of hot sauce fall through it.\n#shot #layered',
+    notes: 'Poland\'s wściekły pies: sweet raspberry, cold vodka and a sting of Tabasco in one swallow.',
+    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#c42a3a',
+    source: 'Travel Finds', flavors: ['hot', 'sweet'], pack: 'kavro_pack_frat', ...serve,
   },
   {
     id: 'tQDNshjI78H9N6v6qIWw',
@@ -688,6 +710,18 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'strong'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'tSFX4pGT1WZwfIGqLzyD',
+    title: 'Kopstootje',
+    ingredients: [
+      { reagent: 'gin_genever_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'jonge, ice cold' },
+      { reagent: 'mixer_light_beer_01', amount: 8, unit: 'oz', importance: 'main', extra: 'Dutch lager' },
+    ],
+    steps: 'Fill a small tulip glass with cold genever right to the brim and pour the beer into a glass beside it. Bend down and take the first sip of genever without lifting the glass, then drink the two side by side.\n#build #straight',
+    notes: 'The Dutch little head-butt: a brimming glass of genever with a beer chaser.',
+    glass: 'pilsner', garnish: 'none', citrus: 'none', backdrop: 'glass_yellow', color: '#eed88a',
+    source: 'Travel Finds', flavors: ['strong', 'fresh'], pack: 'kavro_pack_beer', ...serve,
+  },
+  {
     id: 'tSmJhFxXbjfbIelNubWY',
     title: 'Cherry Fizz',
     ingredients: [
@@ -700,20 +734,6 @@ const records: Recipe[] = [
     notes: 'Cherry liqueur soured with lemon and lengthened with soda: low in strength, deep red.',
     glass: 'highball', garnish: 'cherry', citrus: 'lemon', extras: ['ice'], backdrop: 'glass_pink', color: '#a8283a',
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_fizz', ...serve,
-  },
-  {
-    id: 'tTalGRLKpFrq1xmTeCFF',
-    title: 'Jamaican Coffee',
-    ingredients: [
-      { reagent: 'rum_jamaican_rum_01', amount: 1, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_tia_maria_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_coffee_01', amount: 5, unit: 'oz', importance: 'main', extra: 'hot' },
-      { reagent: 'mixer_whipped_cream_01', amount: 1, unit: 'oz', importance: 'main' },
-    ],
-    steps: 'Pour the rum and Tia Maria into a warmed mug, fill with hot coffee and stir. Spoon the whipped cream on top.\n#hot #build #straight',
-    notes: 'The Irish Coffee\'s Caribbean cousin, made with Jamaican rum and the island\'s coffee liqueur.',
-    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'holiday', color: '#4a2c1a',
-    source: 'Difford’s Guide', flavors: ['hot', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'tTffQTIvUUCJCEsogbCD',
@@ -928,21 +948,21 @@ export default defineStretch({
   records,
   lineKeys: {
     t10CtrM2UIOE5fYbKlFT: 21, t1lON07R6AKJKGvpdG46: 21, t20ABswsTlxZ5WIKZQlC: 21, t2DyNZWbEaOZDBZsqWup: 21,
-    t2FzrWI8DiSBOm2YMBcd: 21, t2XquEsCTB44wsBWNnKU: 21, t2dJfpS1BcYhpJedsn2w: 21, t31epJV553Agk32WA9cf: 21,
-    t3OjgLJPQ7QZzJyzUDr6: 21, t3XEDwfq3YlclRjC4SU5: 21, t445lA5HKQmmx4b54JK7: 21, t4BJn68dzk7uSAANIqwR: 21,
-    t4H9RBAUji0GMc2fhLPk: 21, t4Rk10cNJv0u1I0t9Azz: 21, t4z54LCJqX7DpLxD65b8: 21, t58mv3rHI8K20GrsZ8Od: 21,
-    t5gHvy0Ai6O5gqlvndt8: 21, t5vEcRmm34iwkgTVjsLa: 21, t7kSomPJjLVXiHxIaEIC: 21, t98oav4XJBJX4mF5kQAU: 21,
+    t2FzrWI8DiSBOm2YMBcd: 21, t2dJfpS1BcYhpJedsn2w: 21, t31epJV553Agk32WA9cf: 21, t3OjgLJPQ7QZzJyzUDr6: 21,
+    t3XEDwfq3YlclRjC4SU5: 21, t445lA5HKQmmx4b54JK7: 21, t4BJn68dzk7uSAANIqwR: 21, t4H9RBAUji0GMc2fhLPk: 21,
+    t4Rk10cNJv0u1I0t9Azz: 21, t4z54LCJqX7DpLxD65b8: 21, t58mv3rHI8K20GrsZ8Od: 21, t5gHvy0Ai6O5gqlvndt8: 21,
+    t5vEcRmm34iwkgTVjsLa: 21, t7kSomPJjLVXiHxIaEIC: 21, t8SI39shBHJw8RmPYRvk: 21, t98oav4XJBJX4mF5kQAU: 21,
     t9IuEctLQ32Yg49MQ2lk: 21, tAlUrfGiXJEuAUfcf2RC: 21, tBAO0WFJY7CJEJbS6n2y: 21, tBnVcvbnfsCN8WSCYNpe: 21,
-    tCp7MBEXPQOAJSnjRkEb: 21, tCwuZTCDq7ampL5mG1jY: 21, tDDX9rzAcs83o0jrfL3v: 21, tEIOYLFCoe6glSRECWr0: 21,
-    tFP5kwq3UU0bqCwn8brF: 21, tFap9DNheQEPtC4PBgdq: 21, tGrcXweLHMhXjdR1xgUD: 21, tHJrlKSfzDU6y1uTCHRm: 21,
-    tHnS3sG9LFJoCztueRjt: 21, tI0xvRBdQsRUYEdCNo4R: 21, tIGtNFdb6ZfO5GoXqRvD: 21, tJ3XsCPpA4QGIMaqjk7U: 21,
-    tJWcImDUTPyrNP3WKwjB: 21, tJZfuxl8yM3TqFiGft5z: 21, tK38WciVKjOx48KsE0N2: 21, tMmx6ryXpXJxlLhYlLa7: 21,
-    tMsb0arGYjQ5QEGhoM5l: 21, tNSirrP5y72ugtGoPYec: 21, tObxhof2kv40e307IsSo: 21, tOc7Ax0McMiDnHRmCuLZ: 21,
-    tP0fIvSCcAfzzTe3rMcc: 21, tQDNshjI78H9N6v6qIWw: 21, tRoKh9VXlZ0dN9sxcPt9: 21, tRwIMCm4BXZdofb1gGfk: 21,
-    tSmJhFxXbjfbIelNubWY: 21, tTalGRLKpFrq1xmTeCFF: 21, tTffQTIvUUCJCEsogbCD: 21, tTjergPIg9717u2aN180: 21,
-    tTmqG2G37LNBG7KYXUDR: 21, tTz8i7t7BpNamrAiG2hI: 21, tURNQ7Sqm5pQy0CFwjJ8: 21, tUdm8njwiAvOcgYfa6tv: 21,
-    tWJ9awq4GAQmtfGyjyy5: 21, tWvueVHlTHDiKdiKTOnb: 21, tXAQN3dhzKGyjGY2JL59: 21, tXOncPWeWCdcOkjJjeUs: 21,
-    tXXg74YYD3yzLnYpTMkV: 21, tXbKUwqO3rhW3e42xmJo: 21, tXqgJsbto8Xmp5R2YgBK: 21, tXqvOavGTT8i3UWgepqL: 21,
-    tZPiqwZARXxZibSeTLPq: 21,
+    tCp7MBEXPQOAJSnjRkEb: 21, tCwuZTCDq7ampL5mG1jY: 21, tDDX9rzAcs83o0jrfL3v: 21, tEHK2IJKzm5dkg4j9aif: 21,
+    tEIOYLFCoe6glSRECWr0: 21, tFP5kwq3UU0bqCwn8brF: 21, tFap9DNheQEPtC4PBgdq: 21, tGrcXweLHMhXjdR1xgUD: 21,
+    tHJrlKSfzDU6y1uTCHRm: 21, tHnS3sG9LFJoCztueRjt: 21, tI0xvRBdQsRUYEdCNo4R: 21, tIGtNFdb6ZfO5GoXqRvD: 21,
+    tJ3XsCPpA4QGIMaqjk7U: 21, tJWcImDUTPyrNP3WKwjB: 21, tJZfuxl8yM3TqFiGft5z: 21, tK38WciVKjOx48KsE0N2: 21,
+    tKgHMUUitTadC4rl6Vbh: 21, tMmx6ryXpXJxlLhYlLa7: 21, tMsb0arGYjQ5QEGhoM5l: 21, tNSirrP5y72ugtGoPYec: 21,
+    tObxhof2kv40e307IsSo: 21, tP0fIvSCcAfzzTe3rMcc: 21, tPHQmCumLkXRjFIuZ4xI: 21, tQDNshjI78H9N6v6qIWw: 21,
+    tRoKh9VXlZ0dN9sxcPt9: 21, tRwIMCm4BXZdofb1gGfk: 21, tSFX4pGT1WZwfIGqLzyD: 21, tSmJhFxXbjfbIelNubWY: 21,
+    tTffQTIvUUCJCEsogbCD: 21, tTjergPIg9717u2aN180: 21, tTmqG2G37LNBG7KYXUDR: 21, tTz8i7t7BpNamrAiG2hI: 21,
+    tURNQ7Sqm5pQy0CFwjJ8: 21, tUdm8njwiAvOcgYfa6tv: 21, tWJ9awq4GAQmtfGyjyy5: 21, tWvueVHlTHDiKdiKTOnb: 21,
+    tXAQN3dhzKGyjGY2JL59: 21, tXOncPWeWCdcOkjJjeUs: 21, tXXg74YYD3yzLnYpTMkV: 21, tXbKUwqO3rhW3e42xmJo: 21,
+    tXqgJsbto8Xmp5R2YgBK: 21, tXqvOavGTT8i3UWgepqL: 21, tZPiqwZARXxZibSeTLPq: 21,
   },
 });
