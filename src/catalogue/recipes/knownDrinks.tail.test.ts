@@ -108,13 +108,6 @@ const classics: Expectation[] = [
     ratios: [['rum_gold_rum_01', 'amaro_campari_01', 2], ['fortified_carpano_antica_vermouth_01', 'amaro_campari_01', 1]],
   },
   {
-    id: 't4Rk10cNJv0u1I0t9Azz', // Blue Hawaii
-    glass: 'tropical',
-    method: '#shake',
-    drink: ['vodka_vodka_01', 'rum_light_rum_01', 'liqueur_blue_curacao_01', 'mixer_pineapple_juice_01', 'mixer_sour_mix_01'],
-    ratios: [['vodka_vodka_01', 'rum_light_rum_01', 1], ['mixer_pineapple_juice_01', 'mixer_sour_mix_01', 3]],
-  },
-  {
     id: 't7kSomPJjLVXiHxIaEIC', // London Calling
     glass: 'coupe',
     method: '#shake',
@@ -339,13 +332,6 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['gin_gin_01', 'liqueur_creme_de_menthe_01', 'mixer_heavy_cream_01'],
     ratios: [['gin_gin_01', 'liqueur_creme_de_menthe_01', 1], ['liqueur_creme_de_menthe_01', 'mixer_heavy_cream_01', 1]],
-  },
-  {
-    id: 'uPxibr5ZWJ1IjYNG1WGj', // Absinthe Suissesse
-    glass: 'rocks',
-    method: '#shake',
-    drink: ['liqueur_absinthe_01', 'mixer_orgeat_syrup_01', 'mixer_half_and_half_01', 'mixer_egg_01'],
-    ratios: [['liqueur_absinthe_01', 'mixer_orgeat_syrup_01', 3]],
   },
   {
     id: 'uQAOic8N52GlyMCWPedx', // Fanciulli

@@ -5,7 +5,7 @@ import type { StretchFigures } from '../figures';
 // nothing is stated of it, so the count is ours.
 const figures: StretchFigures = {
   conventions: tail,
-  records: 76,
+  records: 71,
 };
 
 export default figures;
