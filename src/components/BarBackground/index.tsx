@@ -74,7 +74,7 @@ function BarBackgroundInner({ fridgeNumber, towelNumber, style, children }: BarB
 export const BarBackground = memo(BarBackgroundInner);
 
 const styles = StyleSheet.create({
-  scene: { ...StyleSheet.absoluteFillObject, alignItems: 'center', overflow: 'hidden' },
+  scene: { ...StyleSheet.absoluteFill, alignItems: 'center', overflow: 'hidden' },
   centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'flex-end' },
   counter: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

@@ -62,7 +62,7 @@ function noop() {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   drawers: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
 

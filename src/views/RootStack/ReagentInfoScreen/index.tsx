@@ -149,7 +149,7 @@ export function ReagentInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   card: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   slot: { width: 40 },

@@ -121,10 +121,10 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'space-between' },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   touchRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'center', width: '100%', maxWidth: 500 },
   touchArea: { width: '45%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default HomeScreen;
