@@ -193,7 +193,7 @@ export function AddToBarScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { ...StyleSheet.absoluteFill },
   panel: { padding: 12, alignItems: 'stretch' },
   noDrinks: { alignSelf: 'center', width: 80, height: 80 },
   centred: { textAlign: 'center', marginTop: 4 },
