@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
@@ -16,8 +16,10 @@ export interface SearchBarButtonProps {
 export function SearchBarButton({ onPress, image, text, testID }: SearchBarButtonProps) {
   const { theme } = useThemeStyles();
   const scale = useInterfaceScale();
+  // All the width the top bar leaves beside its two round buttons.
+  const width = Math.min(useWindowDimensions().width - 110 * scale, 400);
   return (
-    <View style={styles.wrap}>
+    <View style={{ width }}>
       <TouchableElevatedView onPress={onPress} testID={testID} style={[styles.card, { height: 34 * scale, backgroundColor: theme.inputBackground }]}>
         {image ? <Image source={image} style={[styles.icon, { tintColor: theme.inputPlaceholderText }]} /> : null}
         <PixelText numberOfLines={1} style={{ color: theme.inputPlaceholderText }}>
@@ -29,7 +31,6 @@ export function SearchBarButton({ onPress, image, text, testID }: SearchBarButto
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 8, margin: 4, marginRight: 8 },
   icon: { marginRight: 6 },
 });
