@@ -1,6 +1,6 @@
 // From a tap on an ingredient's add button in the Ingredients tab to its bottle drawn on the bar's
 // shelves, in Chromium at phone size over a real Kavro cloud on this machine. Prints the median of
-// several adds, and beside it the part until the bottle is in the store.
+// several adds.
 import { globalReagentsById } from '../src/catalogue/reagents';
 import { isFridgeShelf } from '../src/store/shelfGeometry';
 import { ensureWebBuild } from '../tools/webBuild';
@@ -23,32 +23,23 @@ async function main() {
     await page.getByTestId('quick-links').waitFor();
     await typeSearch(page, '/missing');
     const drawn: number[] = [];
-    const stored: number[] = [];
     const done = new Set<string>();
     while (drawn.length < ADDS) {
       const id = (await rowIds(page)).find((row) => !done.has(row) && !isFridgeShelf(globalReagentsById[row]?.shelf ?? 'fridge'));
       if (!id) throw new Error('no ingredient left to add');
       done.add(id);
-      // Watch from before the tap: its pointer going down, the bottle in the store, the bottle's first frame on the shelf.
+      // Watch from before the tap: from its pointer going down to the first frame with the bottle on the shelf.
       const timing = page.evaluate(
         (reagentId) =>
-          new Promise<{ drawn: number; stored: number }>((resolve, reject) => {
+          new Promise<number>((resolve, reject) => {
             let start = 0;
-            let inStore = 0;
             const button = document.querySelector(`[data-testid="reagent-row-button-${reagentId}"]`)!;
             button.addEventListener('pointerdown', () => (start = performance.now()), { capture: true, once: true });
-            const unsubscribe = setInterval(() => {
-              if (!inStore && start && window.__kavroTest.getState().bottles.byId[reagentId]) inStore = performance.now();
-            }, 1);
             const shelves = document.querySelector('[data-testid="bar-shelves"]')!;
             const observer = new MutationObserver(() => {
               if (!shelves.querySelector(`[data-testid="bottle-${reagentId}"]`)) return;
               observer.disconnect();
-              requestAnimationFrame(() => {
-                clearInterval(unsubscribe);
-                const end = performance.now();
-                resolve({ drawn: end - start, stored: (inStore || end) - start });
-              });
+              requestAnimationFrame(() => resolve(performance.now() - start));
             });
             observer.observe(shelves, { childList: true, subtree: true });
             setTimeout(() => reject(new Error(`${reagentId} was not drawn`)), 10000);
@@ -56,14 +47,12 @@ async function main() {
         id,
       );
       await page.getByTestId(`reagent-row-button-${id}`).click();
-      const result = await timing;
-      drawn.push(result.drawn);
-      stored.push(result.stored);
+      drawn.push(await timing);
       await page.waitForTimeout(300);
     }
     console.log(
       `add-bottle-to-shelf: ${median(drawn).toFixed(1)} ms (median of ${ADDS} adds, ${Math.min(...drawn).toFixed(1)} to ` +
-        `${Math.max(...drawn).toFixed(1)}; in the store after ${median(stored).toFixed(1)} ms)`,
+        `${Math.max(...drawn).toFixed(1)} ms)`,
     );
   } finally {
     await browser.close();
