@@ -17,7 +17,7 @@ export function SearchBarButton({ onPress, image, text, testID }: SearchBarButto
   const { theme } = useThemeStyles();
   const scale = useInterfaceScale();
   // All the width the top bar leaves beside its two round buttons.
-  const width = Math.min(useWindowDimensions().width - 110 * scale, 400);
+  const width = Math.min(useWindowDimensions().width - 130 * scale, 400);
   return (
     <View style={{ width }}>
       <TouchableElevatedView onPress={onPress} testID={testID} style={[styles.card, { height: 34 * scale, backgroundColor: theme.inputBackground }]}>
