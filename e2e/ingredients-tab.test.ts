@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { globalReagentsById } from '../src/catalogue/reagents';
 import { quickLinkCategories } from '../src/catalogue/reagents/quickLinks';
-import { getMatchesForCommand } from '../src/components/IngredientSearch/listItems';
+import { getMatchesForCommand } from '../src/matching/reagentList';
 import { normalizeReagents } from '../src/matching/reagentSearch';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, bottles, clearMessages, initialIds, readyBar, rowIds, typeSearch } from './support/bar';

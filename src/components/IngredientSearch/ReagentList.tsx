@@ -8,9 +8,9 @@ import { getFuseSearcher, getNormalizedReagentData, getNormalizedReagentDataById
 import type { StoreState } from '../../store';
 import { PixelSpinner } from '../PixelSpinner';
 import { ReagentRow } from '../ReagentRow';
-import { getExactReagents, getFuseMatches, getMatchesForCommand, listItems } from './listItems';
+import { reagentListItems } from '../../matching/reagentList';
 
-export { getExactReagents, getFuseMatches, getMatchesForCommand };
+export { getExactReagents, getFuseMatches, getMatchesForCommand } from '../../matching/reagentList';
 
 /** What a host may hand to the list, besides the list view's own properties. */
 export interface ReagentListOwnProps {
@@ -63,7 +63,7 @@ const ReagentListInner = forwardRef<ReagentListHandle, ReagentListProps>(functio
   }));
 
   const data = useMemo(
-    () => listItems({ query, scopeIds: exactReagentIds, list, byId, searcher }),
+    () => reagentListItems(query, exactReagentIds, { items: list, byId, searcher }),
     [query, exactReagentIds, list, byId, searcher],
   );
 

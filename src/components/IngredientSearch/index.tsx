@@ -15,6 +15,7 @@ import type { NormalizedReagent } from '../../matching/reagentSearch';
 
 export { ReagentList, type ReagentListHandle } from './ReagentList';
 export { SearchWithinContext, type SearchScope, type SearchWithin } from './SearchWithinContext';
+export { useBackClearsScope } from './useBackClearsScope';
 
 export type IngredientSearchProps = ReagentListOwnProps &
   Omit<Partial<FlatListProps<NormalizedReagent>>, 'data' | 'renderItem' | 'ListEmptyComponent'> & { quickLinks?: boolean };

@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { IngredientSearch, SearchWithinContext, type ReagentListHandle, type SearchScope } from '../../../components/IngredientSearch';
+import {
+  IngredientSearch,
+  SearchWithinContext,
+  useBackClearsScope,
+  type ReagentListHandle,
+  type SearchScope,
+} from '../../../components/IngredientSearch';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelToolbar } from '../../../components/PixelToolbar';
 import { ReagentRow } from '../../../components/ReagentRow';
@@ -36,16 +42,7 @@ export function AddIngredientScreen() {
     pick(lastCreated);
   }, [lastCreated, navigation, pick]);
 
-  const scopeRef = useRef(scope);
-  scopeRef.current = scope;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!scopeRef.current) return false;
-      setScope(null);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackClearsScope(scope, setScope);
 
   const renderItem: ListRenderItem<NormalizedReagent> = useCallback(
     ({ item }) => {

@@ -1,8 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IngredientSearch, SearchWithinContext, type ReagentListHandle, type SearchScope } from '../../../../components/IngredientSearch';
+import {
+  IngredientSearch,
+  SearchWithinContext,
+  useBackClearsScope,
+  type ReagentListHandle,
+  type SearchScope,
+} from '../../../../components/IngredientSearch';
+import { MenuButton } from '../../../../components/MenuButton';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelText } from '../../../../components/PixelText';
@@ -10,9 +17,9 @@ import { PixelToolbar } from '../../../../components/PixelToolbar';
 import { ShortcutButton } from '../../../../components/ShortcutButton';
 import { getEntry } from '../../../../matching/dict';
 import { showAlert } from '../../../../platform/device/alert';
-import { iconsHi, iconsLo, otherImages } from '../../../../resources/imageCatalogue';
+import { iconsLo, otherImages } from '../../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles, type StoreState } from '../../../../store';
-import { getBottleIds, getReagentsDict, getUserLoggedIn } from '../../../../store/selectors/base';
+import { getBottleIds, getReagentsDict } from '../../../../store/selectors/base';
 import { getBarName, getCanEditBar, getUnvisitedBarPaths } from '../../../../store/slices/bars';
 import { addBottle, deleteAllBottles, deleteBottle, initialIds, populateBarForUser } from '../../../../store/slices/bottles';
 import { addNotification } from '../../../../store/slices/notifications';
@@ -36,7 +43,6 @@ export function AddToBarScreen() {
   const barName = useAppSelector(getBarName);
   const hasUnvisitedBars = useAppSelector(getUnvisitedBarPaths).length > 0;
   const proMode = useAppSelector(getProMode);
-  const loggedIn = useAppSelector(getUserLoggedIn);
   const tabBarHidden = useAppSelector(getHideTabBar);
   const canEditBar = useAppSelector(getCanEditBar);
   const [showStockIt, setShowStockIt] = useState(true);
@@ -47,16 +53,7 @@ export function AddToBarScreen() {
   bottleCount.current = bottleIds.length;
   const search = useRef<ReagentListHandle>(null);
 
-  const scopeRef = useRef(quickLinkValue);
-  scopeRef.current = quickLinkValue;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!scopeRef.current) return false;
-      setQuickLinkValue(null);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackClearsScope(quickLinkValue, setQuickLinkValue);
 
   const addToBar = useCallback((reagent: Reagent) => void dispatch(addBottle(reagent.id, reagent.shelf ?? '')), [dispatch]);
   const addRemoveReagent = useCallback(
@@ -128,15 +125,7 @@ export function AddToBarScreen() {
             proMode ? (
               <>
                 <ShortcutButton />
-                <PixelButton
-                  small
-                  round
-                  image={iconsHi.userCircle}
-                  backgroundColor={theme.fill}
-                  withBadgeText={hasUnvisitedBars || !loggedIn ? '' : null}
-                  testID="add-to-bar-menu"
-                  onPress={() => navigation.navigate('MainMenu')}
-                />
+                <MenuButton testID="add-to-bar-menu" />
               </>
             ) : null
           }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarBackground } from '../../../../components/BarBackground';
-import { PixelButton } from '../../../../components/PixelButton';
+import { MenuButton } from '../../../../components/MenuButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
 import { SearchBarButton } from '../../../../components/SearchBarButton';
@@ -12,12 +12,10 @@ import { TouchableReagentImage } from '../../../../components/TouchableReagentIm
 import { easeGradient } from '../../../../lib/easeGradient';
 import useInterfaceScale from '../../../../lib/hooks/useInterfaceScale';
 import { LinearGradient } from '../../../../platform/device/linearGradient';
-import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
+import { iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
-import { getUserLoggedIn } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
-import { getUnvisitedBarPaths } from '../../../../store/slices/bars';
 import { getBottleIdsInFridge, getBottleIdsOnShelves, getBottleXYCoordsById } from '../../../../store/slices/bottles';
 import { getHideTabBar } from '../../../../store/slices/preferences';
 import type { StoreState } from '../../../../store';
@@ -39,8 +37,6 @@ export function HomeScreen() {
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
-  const loggedIn = useAppSelector(getUserLoggedIn);
-  const hasUnvisitedBars = useAppSelector(getUnvisitedBarPaths).length > 0;
   const tabBarHidden = useAppSelector(getHideTabBar);
   const loadingBottles = useAppSelector(getLoadingBottles);
 
@@ -80,15 +76,7 @@ export function HomeScreen() {
           rightButtons={
             <>
               <ShortcutButton />
-              <PixelButton
-                small
-                round
-                image={iconsHi.userCircle}
-                backgroundColor={theme.fill}
-                withBadgeText={hasUnvisitedBars || !loggedIn ? '' : null}
-                testID="home-menu"
-                onPress={() => navigation.navigate('MainMenu')}
-              />
+              <MenuButton testID="home-menu" />
             </>
           }
         />
