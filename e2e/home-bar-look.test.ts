@@ -68,13 +68,15 @@ for (const size of SIZES) {
       const search = (await page.getByTestId('home-search').boundingBox())!;
       assert.ok(search.y >= 0, 'the top bar is inside the window');
       await assertTextLegible(page, 'home-screen', size.viewport.width);
-      await expectScreenshot(page, `home-${size.name}-${theme.name}-bar`);
+      // Counts that grow with the recipe catalogue are checked elsewhere, not pictured.
+      const counts = [page.getByTestId('towel-number')];
+      await expectScreenshot(page, `home-${size.name}-${theme.name}-bar`, { mask: counts });
 
       await page.getByTestId('fridge-touch').click();
       await page.getByTestId('fridge').waitFor();
       await settled(page);
       await assertBottlesOnShelves(page, 'fridge', inFridge, size.small);
-      await expectScreenshot(page, `home-${size.name}-${theme.name}-fridge`);
+      await expectScreenshot(page, `home-${size.name}-${theme.name}-fridge`, { mask: counts });
       await page.getByTestId('fridge-outside').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('fridge-screen').waitFor({ state: 'detached' });
 
@@ -82,7 +84,7 @@ for (const size of SIZES) {
       await page.getByText(/^Used in \d+ recipes$/).waitFor();
       await settled(page);
       await assertTextLegible(page, 'reagent-info-screen', size.viewport.width);
-      await expectScreenshot(page, `home-${size.name}-${theme.name}-sheet`);
+      await expectScreenshot(page, `home-${size.name}-${theme.name}-sheet`, { mask: [...counts, page.getByTestId('reagent-info-used-in')] });
       await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('reagent-info-screen').waitFor({ state: 'detached' });
 

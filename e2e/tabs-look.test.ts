@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, swipe, waitForAccount } from './support/app';
+import { fixedStarterPlacements, placeBottles } from './support/bar';
 import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
@@ -39,9 +40,11 @@ for (const size of SIZES) {
     test(`the tabs and the walkthrough at ${size.viewport.width} x ${size.viewport.height}, ${theme.name}`, async () => {
       const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: size.viewport, deviceScaleFactor: 1 });
       await waitForAccount(page);
+      // The first run stocks the bar at random slots: put the starters where every run has them.
+      await placeBottles(page, fixedStarterPlacements());
       await page.evaluate((id) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: id, meta: { colorScheme: null } }), theme.id);
-      // The swipe hint is always moving.
-      const mask = [page.getByTestId('walkthrough-hint')];
+      // The swipe hint is always moving; the towel's count grows with the recipe catalogue.
+      const mask = [page.getByTestId('walkthrough-hint'), page.getByTestId('towel-number')];
       await page.getByText('Welcome to Kavro').waitFor();
       await settled(page);
       await assertInside(page, size.viewport);
