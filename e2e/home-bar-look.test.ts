@@ -5,24 +5,13 @@ import { isFridgeShelf } from '../src/store/shelfGeometry';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, clearMessages, fixedStarterPlacements, placeBottles, readyBar, setTheme } from './support/bar';
 import { openApp } from './support/app';
+import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 
-const SIZES = [
-  { name: '390', viewport: { width: 390, height: 844 }, small: false },
-  { name: '320', viewport: { width: 320, height: 568 }, small: true },
-];
-const THEMES = [
-  { name: 'light', id: 'flat' },
-  { name: 'dark', id: 'driftwell' },
-];
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(800);
-}
+const SIZES = LOOK_SIZES;
+const THEMES = LOOK_THEMES;
 
 /** Within the window and clear of the tab bar: the element's box ends above the bar's top. */
 async function assertAboveTabBar(page: Page, testID: string) {
@@ -60,7 +49,7 @@ for (const size of SIZES) {
       const onShelves = placements.filter(([, shelf]) => !isFridgeShelf(shelf)).map(([id]) => id);
       const inFridge = placements.filter(([, shelf]) => isFridgeShelf(shelf)).map(([id]) => id);
       await clearMessages(page);
-      await settled(page);
+      await settled(page, 800);
 
       await assertBottlesOnShelves(page, 'bar-shelves', onShelves, size.small);
       await assertAboveTabBar(page, 'fridge-touch');
@@ -74,7 +63,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('fridge-touch').click();
       await page.getByTestId('fridge').waitFor();
-      await settled(page);
+      await settled(page, 800);
       await assertBottlesOnShelves(page, 'fridge', inFridge, size.small);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-fridge`, { mask: counts });
       await page.getByTestId('fridge-outside').click({ position: { x: 10, y: 10 } });
@@ -82,7 +71,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('bottle-touch-whiskey_bourbon_whiskey_01').click();
       await page.getByText(/^Used in \d+ recipes$/).waitFor();
-      await settled(page);
+      await settled(page, 800);
       await assertTextLegible(page, 'reagent-info-screen', size.viewport.width);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-sheet`, { mask: [...counts, page.getByTestId('reagent-info-used-in')] });
       await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
@@ -90,7 +79,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('tab-AddToBar').click();
       await page.getByTestId('quick-links').waitFor();
-      await settled(page);
+      await settled(page, 800);
       await assertAboveTabBar(page, 'add-to-bar-screen');
       await assertTextLegible(page, 'add-to-bar-screen', size.viewport.width);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-ingredients`);

@@ -4,25 +4,13 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, swipe, waitForAccount } from './support/app';
 import { fixedStarterPlacements, placeBottles } from './support/bar';
+import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 
-const SIZES = [
-  { name: '390', viewport: { width: 390, height: 844 } },
-  { name: '320', viewport: { width: 320, height: 568 } },
-];
-const THEMES = [
-  { name: 'light', id: 'flat' },
-  { name: 'dark', id: 'driftwell' },
-];
-
-/** Everything settled: fonts, pictures and the card's fade. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(600);
-}
+const SIZES = LOOK_SIZES;
+const THEMES = LOOK_THEMES;
 
 /** Nothing of the screen may stand under the tab bar or leave the window. */
 async function assertInside(page: Page, viewport: { width: number; height: number }) {
