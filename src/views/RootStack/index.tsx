@@ -10,6 +10,9 @@ import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
 import { TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,6 +20,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The screens that are in; every other route shows the placeholder until its screen lands.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();
