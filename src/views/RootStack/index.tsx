@@ -13,6 +13,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RateRecipeScreen } from './RateRecipeScreen';
 import { RecipeSourcesScreen } from './RecipeSourcesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
 import { TabNavigator } from './Tabs';
 import { TechniquesScreen } from './TechniquesScreen';
 
@@ -25,6 +28,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Image: ImageScreen,
   RecipeSources: RecipeSourcesScreen,
   Techniques: TechniquesScreen,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();
