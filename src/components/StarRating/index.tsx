@@ -98,8 +98,8 @@ export const StarRating = memo(StarRatingInner);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  remove: { padding: 8, marginRight: 4 },
-  star: { paddingHorizontal: 4, paddingVertical: 4 },
+  remove: { padding: 4 },
+  star: { paddingHorizontal: 2, paddingVertical: 4 },
   block: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 800, paddingHorizontal: 12, paddingVertical: 8 },
   figure: { alignItems: 'center', minWidth: 64 },
   centred: { textAlign: 'center' },
