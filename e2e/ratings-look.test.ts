@@ -78,16 +78,20 @@ for (const size of LOOK_SIZES) {
       await page.goto(`${kavro.server().url}/rate-recipe?recipeId=${RECIPE}`);
       await page.getByTestId('comment-row').nth(COMMENTS.length - 1).waitFor({ timeout: 30000 });
       await page.getByText('barfly9', { exact: false }).waitFor();
+      await page.getByTestId('rating-count').filter({ hasText: /^10$/ }).waitFor();
       await page.getByTestId('star-4').click();
       await page.getByTestId('rating-count').filter({ hasText: /^11$/ }).waitFor();
-      await clearMessages(page);
-      await settled(page, 800);
-      const times = [page.getByTestId('comment-when')];
-      await expectScreenshot(page.getByTestId('star-rating'), `ratings-${size.name}-${theme.name}-rating`);
-      await expectScreenshot(page, `ratings-${size.name}-${theme.name}-rate-sheet`, { mask: times });
-      // Back to the ten ratings, so that the next picture starts alike.
-      await page.getByTestId('rating-remove').click();
-      await page.getByTestId('rating-count').filter({ hasText: /^10$/ }).waitFor();
+      try {
+        await clearMessages(page);
+        await settled(page, 800);
+        const times = [page.getByTestId('comment-when')];
+        await expectScreenshot(page.getByTestId('star-rating'), `ratings-${size.name}-${theme.name}-rating`);
+        await expectScreenshot(page, `ratings-${size.name}-${theme.name}-rate-sheet`, { mask: times });
+      } finally {
+        // Back to the ten ratings, so that the next picture starts alike.
+        await page.getByTestId('rating-remove').click();
+        await page.getByTestId('rating-count').filter({ hasText: /^10$/ }).waitFor();
+      }
 
       await page.goto(`${kavro.server().url}/r/${RECIPE}`);
       await page.getByTestId('photo-library').waitFor({ timeout: 30000 });

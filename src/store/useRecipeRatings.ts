@@ -1,6 +1,5 @@
 // The rating widget's and the rate screen's reads of the rating documents, over the store's own cloud.
-// Each listener belongs to the view that mounts it and ends when it unmounts or its ids change.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { DocumentSnapshot } from '../platform/cloud';
 import {
@@ -11,49 +10,29 @@ import {
   type OwnRatingDocument,
   type RatingSummary,
 } from './recipeRatings';
-import { useLatest } from '../lib/hooks/useLatest';
 import { getStoreServices, type AppThunkDispatch } from './services';
+import { useCloudListener } from './useCloudListener';
 
 /** Follows `recipe-ratings/{recipeId}`; restarted when `recipeId` or `restartKey` changes. */
 export function useRatingSummaryListener(
   recipeId: string | undefined,
-  restartKey: unknown,
+  restartKey: string | number | boolean,
   onSummary: (summary: RatingSummary) => void,
   onError: () => void,
 ): void {
-  const dispatch = useDispatch<AppThunkDispatch>();
-  const handlers = useLatest({ onSummary, onError });
-  useEffect(() => {
-    if (!recipeId) return undefined;
-    const { cloud } = dispatch(getStoreServices());
-    let live = true;
-    const stop = listenToRatingSummary(
+  useCloudListener(recipeId ? [recipeId, restartKey] : null, (cloud, live) =>
+    listenToRatingSummary(
       cloud,
-      recipeId,
-      (summary) => live && handlers.current.onSummary(summary),
-      () => live && handlers.current.onError(),
-    );
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [dispatch, recipeId, restartKey, handlers]);
+      recipeId!,
+      (summary) => live() && onSummary(summary),
+      () => live() && onError(),
+    ),
+  );
 }
 
 /** Follows the user's own rating document of the recipe, when both ids are known. */
 export function useOwnRatingListener(recipeId: string | undefined, uid: string | undefined, onDocument: (own: OwnRatingDocument) => void): void {
-  const dispatch = useDispatch<AppThunkDispatch>();
-  const handler = useLatest(onDocument);
-  useEffect(() => {
-    if (!recipeId || !uid) return undefined;
-    const { cloud } = dispatch(getStoreServices());
-    let live = true;
-    const stop = listenToOwnRating(cloud, recipeId, uid, (own) => live && handler.current(own));
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [dispatch, recipeId, uid, handler]);
+  useCloudListener(recipeId && uid ? [recipeId, uid] : null, (cloud, live) => listenToOwnRating(cloud, recipeId!, uid!, (own) => live() && onDocument(own)));
 }
 
 /** One-time reads of comment pages and of usernames. */

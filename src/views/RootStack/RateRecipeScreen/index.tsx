@@ -167,7 +167,7 @@ export function RateRecipeScreen({ route, navigation }: Props) {
 
   return (
     <View testID="rate-recipe-screen" style={[styles.area, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <Pressable style={styles.outside} accessibilityLabel="Close" onPress={() => navigation.goBack()} />
+      <Pressable style={styles.outside} testID="rate-recipe-outside" accessibilityLabel="Close" onPress={() => navigation.goBack()} />
       <View style={[styles.panel, { backgroundColor: theme.fill }]}>
         <PixelHandle />
         <FlatList
