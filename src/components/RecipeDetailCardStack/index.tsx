@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Image, Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { getEntry, hasEntry } from '../../matching/dict';
+import { showAlert } from '../../platform/device/alert';
 import { captureViewAsJpeg } from '../../platform/device/captureView';
 import { openUrl } from '../../platform/device/openUrl';
 import { shareImage } from '../../platform/device/share';
@@ -175,7 +176,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           return;
         case 'delete': {
           const alert = deleteAlert(recipe.title ?? '', edited);
-          Alert.alert(alert.title, alert.message, [
+          showAlert(alert.title, alert.message, [
             { text: 'Cancel', style: 'cancel' },
             {
               text: 'Delete',

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { showAlert } from '../../platform/device/alert';
 import { layoutAnimations } from '../../lib/layoutAnimations';
 import type { RecipeData } from '../../matching/types';
 import { useAppSelector, useThemeStyles } from '../../store';
@@ -44,7 +45,7 @@ function RecipeNutritionInner({ recipe, style, multiplier = 1 }: RecipeNutrition
                 <Text
                   testID="recipe-dilution"
                   style={{ color: theme.button, textDecorationLine: 'underline' }}
-                  onPress={() => Alert.alert(DILUTION_ALERT.title, DILUTION_ALERT.message)}
+                  onPress={() => showAlert(DILUTION_ALERT.title, DILUTION_ALERT.message)}
                 >
                   {match[0]}
                 </Text>
