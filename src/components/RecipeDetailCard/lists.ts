@@ -20,12 +20,12 @@ export function hashtagList(tag: string): RecipeListTarget {
   return { title: tag, filterFn: (recipe) => hasEntry(recipe.hashtagMap ?? {}, key) };
 }
 
-export function sourceButtonText(recipe: Pick<RecipeData, 'source' | 'year'>): string {
+export function sourceButtonText(recipe: Partial<Pick<RecipeData, 'source' | 'year'>>): string {
   return [recipe.source, recipe.year].filter((part) => part !== undefined && part !== null && String(part) !== '').join(', ');
 }
 
 /** A recipe without a source lists the recipes of its year; one with a source, that source's. */
-export function sourceList(recipe: Pick<RecipeData, 'source' | 'year'>): RecipeListTarget {
+export function sourceList(recipe: Partial<Pick<RecipeData, 'source' | 'year'>>): RecipeListTarget {
   const source = recipe.source ?? '';
   const filterFn = source
     ? (other: RecipeData) => other.source === source

@@ -10,11 +10,13 @@ import { getReagentsDict } from '../../store/selectors/base';
 import { getReagentScoresById } from '../../store/selectors/matching';
 import { getOwnedReagents } from '../../store/selectors/search';
 import type { StoreState } from '../../store/rootReducer';
-import { Unit, type UnitOptions } from '../../../common/model/unit';
+import type { UnitOptions } from '../../../common/model/unit';
+import { amountText } from './amount';
 import type { IngredientLine, Reagent } from '../../../common/model/types';
 import { PixelText } from '../PixelText';
 import { matchReagent, substituteSentence } from './matchReagent';
 
+export { amountText } from './amount';
 export { matchReagent, scoreAgainst, substituteSentence, type ReagentMatch } from './matchReagent';
 
 export interface RecipeIngredientProps {
@@ -28,10 +30,6 @@ export interface RecipeIngredientProps {
   onPress: (reagent: Reagent | undefined) => void;
 }
 
-/** The amount of a line as the unit options and the servings show it. */
-export function amountText(line: IngredientLine, options: UnitOptions, multiplier: number): string {
-  return new Unit(line.unit ?? '', line.amount).convert(options).toString(multiplier, true);
-}
 
 function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, unitOpts, score, onPress }: RecipeIngredientProps) {
   const { theme, styles: textStyles } = useThemeStyles();
