@@ -47,7 +47,7 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
   if (!recipe || !data) return <View style={[styles.row, { backgroundColor: theme.fill }, style]} />;
 
   const selectBox = accessoryButtons?.includes('select') ? (
-    <PixelCheckbox testID="recipe-row-select" status={selected ? 'on' : 'neutral'} onPress={select} />
+    <PixelCheckbox testID="row-select" status={selected ? 'on' : 'neutral'} onPress={select} />
   ) : null;
   const title = `${recipe.title ?? ''}${data.edited ? ' (edited)' : ''}`;
 
@@ -82,16 +82,16 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
       style={style}
     >
       <View style={[styles.row, { backgroundColor: theme.fill }]}>
-        <View testID="recipe-row-stripe" style={[styles.stripe, { backgroundColor: stripe }]} />
+        <View testID="row-stripe" style={[styles.stripe, { backgroundColor: stripe }]} />
         <View style={styles.drink}>
           <DrinkImageSmall color={recipe.color} glass={recipe.glass} citrus={recipe.citrus} />
         </View>
         <View style={styles.column}>
-          <PixelText textStyle="body2" numberOfLines={2} style={{ color: titleColor }} testID="recipe-row-title">
+          <PixelText textStyle="body2" numberOfLines={2} style={{ color: titleColor }} testID="row-title">
             {recipe.newlyAdded ? (
               <>
                 {' '}
-                <View testID="recipe-row-new" style={[styles.newDot, { backgroundColor: theme.altButton1 }]} />{' '}
+                <View testID="row-new" style={[styles.newDot, { backgroundColor: theme.altButton1 }]} />{' '}
               </>
             ) : null}
             {title}
@@ -100,10 +100,10 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
             {(recipe.flavors ?? []).map((flavor, index) => (
               <TinyFlavorSquare key={`${flavor}-${index}`} flavor={flavor} showLetter={showFlavorLetters} textStyle={textStyles.body} />
             ))}
-            {userRating ? <Image testID="recipe-row-rating" source={userRating} style={[styles.rating, { tintColor: theme.altButton2 }]} /> : null}
+            {userRating ? <Image testID="row-rating" source={userRating} style={[styles.rating, { tintColor: theme.altButton2 }]} /> : null}
             {extraInfo ? (
               <PixelText
-                testID="recipe-row-extra"
+                testID="row-extra"
                 textStyle="caption"
                 numberOfLines={1}
                 style={{ ...textStyles.bold, fontSize: 11, color: theme.textFaded }}
