@@ -1,7 +1,5 @@
-import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { pageAfterDrag, pageInterpolator } from './geometry';
 
 export interface CardPagerProps {
@@ -20,62 +18,76 @@ export interface CardPagerHandle {
 /** Pages mounted on each side of the focused one. */
 const REACH = 2;
 const TURN_MS = 260;
+const NATIVE = Platform.OS !== 'web';
 
-const Page = memo(function Page({ at, position, pageWidth, children }: { at: number; position: SharedValue<number>; pageWidth: number; children: ReactNode }) {
-  const style = useAnimatedStyle(() => {
-    const look = pageInterpolator(at - position.value, pageWidth);
-    return { opacity: look.opacity, transform: [{ translateX: look.translateX }, { scale: look.scale }] };
-  });
+/**
+ * A page's look as a function of the pager's position: the interpolator is linear in the page's
+ * offset, so its values one page either side of the focus give it whole, extended beyond them.
+ */
+function pageStyle(position: Animated.Value, at: number, pageWidth: number) {
+  const before = pageInterpolator(1, pageWidth); // the focus one page before this one
+  const focus = pageInterpolator(0, pageWidth);
+  const after = pageInterpolator(-1, pageWidth);
+  const inputRange = [at - 1, at, at + 1];
+  const along = (key: 'opacity' | 'translateX' | 'scale') =>
+    position.interpolate({ inputRange, outputRange: [before[key], focus[key], after[key]], extrapolate: 'extend' });
+  return { opacity: along('opacity'), transform: [{ translateX: along('translateX') }, { scale: along('scale') }] };
+}
+
+const Page = memo(function Page({ at, position, pageWidth, children }: { at: number; position: Animated.Value; pageWidth: number; children: ReactNode }) {
+  const style = useMemo(() => pageStyle(position, at, pageWidth), [position, at, pageWidth]);
   return <Animated.View style={[StyleSheet.absoluteFill, { width: pageWidth }, style]}>{children}</Animated.View>;
 });
 
 /**
- * A horizontal pager of pages one `pageWidth` wide, drawn through the page interpolator, so pages
+ * A horizontal pager of pages one `pageWidth` wide, each drawn through the page interpolator, so pages
  * beside the focus show on wide windows. Only the pages near the focus are mounted.
  */
 export const CardPager = memo(
   forwardRef<CardPagerHandle, CardPagerProps>(function CardPager({ count, index, pageWidth, renderPage, pageKey, onIndexChange }, ref) {
-    const position = useSharedValue(index);
-    const start = useSharedValue(index);
+    const position = useRef(new Animated.Value(index)).current;
     const last = Math.max(0, count - 1);
+    const live = useRef({ index, last, pageWidth, onIndexChange });
+    live.current = { index, last, pageWidth, onIndexChange };
+
+    const settle = (to: number) => Animated.timing(position, { toValue: to, duration: TURN_MS, useNativeDriver: NATIVE }).start();
 
     // The focus follows the index the owner holds (a page turned by the owner, or ids that went).
     useEffect(() => {
-      if (Math.abs(position.value - index) > 1e-3) position.value = withTiming(index, { duration: TURN_MS });
-    }, [index, position]);
+      settle(index);
+    }, [index]); // eslint-disable-line react-hooks/exhaustive-deps
 
-    const turnTo = useCallback(
-      (target: number) => {
-        const to = Math.max(0, Math.min(last, target));
-        position.value = withTiming(to, { duration: TURN_MS });
-        if (to !== index) onIndexChange(to);
+    useImperativeHandle(ref, () => ({
+      setPage(target: number) {
+        const to = Math.max(0, Math.min(live.current.last, target));
+        settle(to);
+        if (to !== live.current.index) live.current.onIndexChange(to);
       },
-      [index, last, onIndexChange, position],
-    );
-    useImperativeHandle(ref, () => ({ setPage: turnTo }), [turnTo]);
+    }));
 
     const pan = useMemo(
       () =>
-        Gesture.Pan()
-          .activeOffsetX([-12, 12])
-          .failOffsetY([-14, 14])
-          .onBegin(() => {
-            start.value = position.value;
-          })
-          .onUpdate((event) => {
-            let next = start.value - event.translationX / pageWidth;
+        PanResponder.create({
+          // A clearly sideways drag is the pager's, even over a card that scrolls.
+          onMoveShouldSetPanResponderCapture: (_event, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 1.5 * Math.abs(g.dy),
+          onPanResponderTerminationRequest: () => false,
+          onPanResponderMove: (_event, g) => {
+            const { index: from, last: end, pageWidth: width } = live.current;
+            let next = from - g.dx / width;
             // Past either end the page follows the finger at a third of its travel.
             if (next < 0) next /= 3;
-            if (next > last) next = last + (next - last) / 3;
-            position.value = next;
-          })
-          .onEnd((event) => {
-            const from = Math.round(start.value);
-            const to = pageAfterDrag(from, event.translationX, event.velocityX, pageWidth, last);
-            position.value = withTiming(to, { duration: TURN_MS });
-            if (to !== from) runOnJS(onIndexChange)(to);
-          }),
-      [last, onIndexChange, pageWidth, position, start],
+            if (next > end) next = end + (next - end) / 3;
+            position.setValue(next);
+          },
+          onPanResponderRelease: (_event, g) => {
+            const { index: from, last: end, pageWidth: width, onIndexChange: change } = live.current;
+            const to = pageAfterDrag(from, g.dx, g.vx * 1000, width, end);
+            settle(to);
+            if (to !== from) change(to);
+          },
+          onPanResponderTerminate: () => settle(live.current.index),
+        }),
+      [], // eslint-disable-line react-hooks/exhaustive-deps
     );
 
     const pages: ReactNode[] = [];
@@ -87,11 +99,9 @@ export const CardPager = memo(
       );
     }
     return (
-      <GestureDetector gesture={pan}>
-        <View style={[styles.pager, { width: pageWidth }]} testID="card-pager">
-          {count > 0 ? pages : null}
-        </View>
-      </GestureDetector>
+      <View {...pan.panHandlers} style={[styles.pager, { width: pageWidth }]} testID="card-pager">
+        {count > 0 ? pages : null}
+      </View>
     );
   }),
 );

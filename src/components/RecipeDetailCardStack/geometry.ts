@@ -9,7 +9,6 @@ export interface PageStyle {
 
 /** Linear through f = -1, 0 and +1, and on beyond them. */
 export function pageInterpolator(f: number, pageWidth: number): PageStyle {
-  'worklet';
   const away = Math.abs(f);
   return { opacity: 1 - 0.5 * away, translateX: f * pageWidth, scale: 1 - 0.05 * away };
 }
