@@ -140,10 +140,13 @@ export const RecipeList = forwardRef<RecipeListHandle, RecipeListProps>(function
   }
 
   const empty = rowCount(content) === 0;
+  // The list lays its own style over the empty view's, so the texts sit in a view of their own.
   const emptyView = searchQuery ? (
-    <PixelText selectable themeColor="textFaded" style={styles.centredText} testID="recipe-list-no-matches">
-      No matches
-    </PixelText>
+    <View style={styles.emptyBox} testID="recipe-list-no-matches">
+      <PixelText selectable themeColor="textFaded" style={styles.centredText}>
+        No matches
+      </PixelText>
+    </View>
   ) : (
     <View style={styles.emptyBox} testID="recipe-list-empty">
       <Image source={otherImages.noDrinks} />
@@ -182,7 +185,7 @@ const styles = StyleSheet.create({
   headerTitle: { flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
-  centredText: { textAlign: 'center', marginTop: 8, alignSelf: 'center', paddingTop: 40 },
+  centredText: { textAlign: 'center', marginTop: 8, alignSelf: 'center' },
 });
 
 export default RecipeList;
