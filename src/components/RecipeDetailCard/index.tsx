@@ -1,5 +1,5 @@
 import React, { Component, type RefCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
@@ -15,7 +15,6 @@ import { getTheme, type Theme } from '../../store/themes';
 import type { RecipeNote } from '../../../common/model/types';
 import { DrinkWithBackdrop } from '../DrinkWithBackdrop';
 import { FlavorChip } from '../FlavorChip';
-import { PixelButton } from '../PixelButton';
 import { PixelDivider } from '../PixelDivider';
 import { PixelMultilineInput } from '../PixelMultilineInput';
 import { PixelText } from '../PixelText';
@@ -195,15 +194,17 @@ class RecipeDetailCardView extends Component<Props, State> {
                   ))}
                 </View>
                 {source ? (
-                  <PixelButton
+                  <TouchableOpacity
                     testID="recipe-source"
-                    small
-                    text={source}
-                    withArrow={!viewShot}
-                    color={viewShot ? theme.text : theme.button}
+                    accessibilityRole="button"
                     onPress={() => this.openList(sourceList(recipe))}
-                    containerStyle={cardStyles.source}
-                  />
+                    style={cardStyles.source}
+                  >
+                    <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
+                      {source}
+                    </PixelText>
+                    {!viewShot ? <Image source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
+                  </TouchableOpacity>
                 ) : null}
               </View>
             ) : null}
@@ -259,7 +260,9 @@ const cardStyles = StyleSheet.create({
   sharedBy: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   flavorRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   flavors: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, overflow: 'hidden' },
-  source: { flexShrink: 1, maxWidth: '60%' },
+  source: { flexShrink: 1, maxWidth: '60%', flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  sourceText: { flexShrink: 1 },
+  sourceArrow: { opacity: 0.3, marginLeft: 4, transform: [{ rotate: '180deg' }] },
   notePart: { paddingBottom: 40 },
   note: { minHeight: 120 },
   spacer: { height: 40 },
