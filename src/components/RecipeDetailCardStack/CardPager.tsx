@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { pageAfterDrag, pageInterpolator } from './geometry';
 
@@ -15,8 +15,8 @@ export interface CardPagerHandle {
   setPage(index: number): void;
 }
 
-/** Pages mounted on each side of the focused one. */
-const REACH = 2;
+/** Pages mounted on each side of the focused one, once the first has been drawn. */
+const REACH = 1;
 const TURN_MS = 260;
 const NATIVE = Platform.OS !== 'web';
 
@@ -47,6 +47,13 @@ export const CardPager = memo(
   forwardRef<CardPagerHandle, CardPagerProps>(function CardPager({ count, index, pageWidth, renderPage, pageKey, onIndexChange }, ref) {
     const position = useRef(new Animated.Value(index)).current;
     const last = Math.max(0, count - 1);
+    // The focused card is drawn first; its neighbours join on the next frame.
+    const [warm, setWarm] = useState(false);
+    useEffect(() => {
+      const frame = requestAnimationFrame(() => setWarm(true));
+      return () => cancelAnimationFrame(frame);
+    }, []);
+    const reach = warm ? REACH : 0;
     const live = useRef({ index, last, pageWidth, onIndexChange });
     live.current = { index, last, pageWidth, onIndexChange };
 
@@ -91,7 +98,7 @@ export const CardPager = memo(
     );
 
     const pages: ReactNode[] = [];
-    for (let at = Math.max(0, index - REACH); at <= Math.min(last, index + REACH); at++) {
+    for (let at = Math.max(0, index - reach); at <= Math.min(last, index + reach); at++) {
       pages.push(
         <Page key={pageKey(at)} at={at} position={position} pageWidth={pageWidth}>
           {renderPage(at, at === index)}

@@ -172,7 +172,7 @@ export const RecipeList = forwardRef<RecipeListHandle, RecipeListProps>(function
       ListEmptyComponent={emptyView}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={14}
+      initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}
       removeClippedSubviews
