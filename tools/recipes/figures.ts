@@ -27,6 +27,8 @@ export interface StretchConventions {
   maxExtras?: number;
   /** Records whose hashtag line is followed by a closing paragraph instead of ending the steps. */
   tagLineNotLast?: readonly string[];
+  /** Records whose hashtags follow their last sentence on the same line. */
+  tagsAfterProse?: readonly string[];
 }
 
 /**

@@ -31,3 +31,5 @@ export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_
 export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
 export { default as uuriToWembley } from './uuri_to_wembley';
 export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
+export { default as hinkyDinksFizzyToLoisaidaAvenue } from './hinky_dinks_fizzy_to_loisaida_avenue';
+export { default as londonFogToMartiniFrench } from './london_fog_to_martini_french';
