@@ -51,7 +51,7 @@ async function stockBar(page: Page) {
           batch.set(services.cloud.doc(`${barPath}/bottles/${id}`), { shelf, position: i % 8, reagent: id }));
         return batch.commit();
       }) as never),
-    bar.map((id) => [id, reagents[id].shelf]),
+    bar.map((id): [string, string] => [id, reagents[id].shelf]),
   );
   await page.waitForFunction((n) => window.__kavroTest.getState().bottles.allIds.length === n, BOTTLES, { timeout: 30000 });
 }

@@ -28,7 +28,7 @@ export interface ShownRow {
 /** The rows drawn now, top to bottom. */
 export function shownRows(page: Page, list = 'recipe-list'): Promise<ShownRow[]> {
   return page.evaluate((listId) => {
-    const rows = [...document.querySelectorAll(`[data-testid="${listId}"] [data-testid^="recipe-row-"]`)];
+    const rows = Array.from(document.querySelectorAll(`[data-testid="${listId}"] [data-testid^="recipe-row-"]`));
     return rows
       .map((row) => ({
         top: row.getBoundingClientRect().top,

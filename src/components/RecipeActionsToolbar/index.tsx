@@ -15,6 +15,12 @@ export interface RecipeActionsToolbarProps {
   onOpenActionSheet?: () => void;
 }
 
+const MARKS = [
+  { label: 'Mark', testID: 'mark-button', field: 'starred', activeIcon: iconsLo.mark, icon: iconsLo.markOutline, color: 'altButton2', thunk: starredRecipe, dotOffset: 0 },
+  { label: 'Tried', testID: 'tried-button', field: 'tried', activeIcon: iconsLo.check, icon: iconsLo.check, color: 'altButton1', thunk: triedRecipe, dotOffset: -1.7 },
+  { label: 'Fav', testID: 'fav-button', field: 'favorite', activeIcon: iconsLo.heart, icon: iconsLo.heartOutline, color: 'bad', thunk: favoriteRecipe, dotOffset: 0 },
+] as const;
+
 /** The marks of the card in front, the units toggle and the share button. */
 function RecipeActionsToolbarInner({ recipeData, style, onOpenActionSheet }: RecipeActionsToolbarProps) {
   const { theme } = useThemeStyles();
@@ -22,7 +28,7 @@ function RecipeActionsToolbarInner({ recipeData, style, onOpenActionSheet }: Rec
   const scale = useInterfaceScale();
   const id = recipeData.id;
   // The thunks change the store at once; a refused write is theirs to roll back, and is not shown.
-  const mark = (thunk: typeof starredRecipe) => () => {
+  const press = (thunk: typeof starredRecipe) => () => {
     if (id) dispatch(thunk(id)).catch(() => {});
   };
   const height = layoutConstants.toolbarHeight * scale;
@@ -31,34 +37,22 @@ function RecipeActionsToolbarInner({ recipeData, style, onOpenActionSheet }: Rec
       <View style={[styles.units, { height: height - 6 }]}>
         <ToggleUnitsButton />
       </View>
-      <DynamicTextButton
-        testID="mark-button"
-        textValue="Mark"
-        isActive={!!recipeData.starred}
-        color={theme.altButton2}
-        image={recipeData.starred ? iconsLo.mark : iconsLo.markOutline}
-        onPress={mark(starredRecipe)}
-        style={styles.button}
-      />
-      <DynamicTextButton
-        testID="tried-button"
-        textValue="Tried"
-        isActive={!!recipeData.tried}
-        color={theme.altButton1}
-        image={iconsLo.check}
-        onPress={mark(triedRecipe)}
-        dotOffset={-1.7}
-        style={styles.button}
-      />
-      <DynamicTextButton
-        testID="fav-button"
-        textValue="Fav"
-        isActive={!!recipeData.favorite}
-        color={theme.bad}
-        image={recipeData.favorite ? iconsLo.heart : iconsLo.heartOutline}
-        onPress={mark(favoriteRecipe)}
-        style={styles.button}
-      />
+      {MARKS.map((mark) => {
+        const active = !!recipeData[mark.field];
+        return (
+          <DynamicTextButton
+            key={mark.label}
+            testID={mark.testID}
+            textValue={mark.label}
+            isActive={active}
+            color={theme[mark.color]}
+            image={active ? mark.activeIcon : mark.icon}
+            onPress={press(mark.thunk)}
+            dotOffset={mark.dotOffset}
+            style={styles.button}
+          />
+        );
+      })}
       <TouchableOpacity
         testID="card-share"
         accessibilityRole="button"

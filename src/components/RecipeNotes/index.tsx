@@ -1,24 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useThemeStyles } from '../../store';
-import { PixelParsedText } from '../PixelParsedText';
-import type { RecipeTextProps } from '../RecipeSteps';
+import { RecipeText, type RecipeTextProps } from '../RecipeSteps';
 
-/** The recipe's notes, with tappable hashtags and links; plain text, never markup. */
+/** The recipe's notes. */
 function RecipeNotesInner({ recipe, onHashtag, onUrl }: Omit<RecipeTextProps, 'zoomed'>) {
   const { theme, styles: textStyles } = useThemeStyles();
-  return (
-    <PixelParsedText
-      testID="recipe-notes"
-      text={recipe.notes ?? ''}
-      textStyle={[textStyles.caption, styles.notes, { color: theme.textSubdued }]}
-      hashtagColor={theme.altButton1}
-      urlColor={theme.button}
-      onHashtagPress={onHashtag}
-      onUrlPress={onUrl}
-      selectable={false}
-    />
-  );
+  const textStyle = [textStyles.caption, styles.notes, { color: theme.textSubdued }];
+  return <RecipeText testID="recipe-notes" text={recipe.notes} textStyle={textStyle} onHashtag={onHashtag} onUrl={onUrl} />;
 }
 
 export const RecipeNotes = memo(RecipeNotesInner);

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import type { RecipeData } from '../../matching/types';
 import { useThemeStyles } from '../../store';
 import { PixelParsedText } from '../PixelParsedText';
@@ -11,14 +11,14 @@ export interface RecipeTextProps {
   onUrl?: (url: string) => void;
 }
 
-/** The method, with tappable hashtags and links; plain text, never markup. */
-function RecipeStepsInner({ recipe, zoomed, onHashtag, onUrl }: RecipeTextProps) {
-  const { theme, styles: textStyles } = useThemeStyles();
+/** A recipe text with tappable hashtags and links; plain text, never markup. */
+export function RecipeText({ text, textStyle, onHashtag, onUrl, testID }: { text?: string; textStyle: TextStyle[]; onHashtag?: (tag: string) => void; onUrl?: (url: string) => void; testID: string }) {
+  const { theme } = useThemeStyles();
   return (
     <PixelParsedText
-      testID="recipe-steps"
-      text={recipe.steps ?? ''}
-      textStyle={[zoomed ? textStyles.bodyZoomed : textStyles.body, styles.steps, { color: theme.text }]}
+      testID={testID}
+      text={text ?? ''}
+      textStyle={textStyle}
       hashtagColor={theme.altButton1}
       urlColor={theme.button}
       onHashtagPress={onHashtag}
@@ -26,6 +26,13 @@ function RecipeStepsInner({ recipe, zoomed, onHashtag, onUrl }: RecipeTextProps)
       selectable={false}
     />
   );
+}
+
+/** The method. */
+function RecipeStepsInner({ recipe, zoomed, onHashtag, onUrl }: RecipeTextProps) {
+  const { theme, styles: textStyles } = useThemeStyles();
+  const textStyle = [zoomed ? textStyles.bodyZoomed : textStyles.body, styles.steps, { color: theme.text }];
+  return <RecipeText testID="recipe-steps" text={recipe.steps} textStyle={textStyle} onHashtag={onHashtag} onUrl={onUrl} />;
 }
 
 export const RecipeSteps = memo(RecipeStepsInner);

@@ -62,32 +62,24 @@ export const getPacks =
     );
   };
 
-/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
-export const addPack =
-  (pack: Pack): AppThunk<Promise<void>> =>
+const writePack =
+  (pack: Pack, onlyIfAbsent: boolean): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { cloud }) => {
     const uid = getUser(getState())?.uid;
     if (!uid || !isDocumentId(pack.id)) return;
-    await cloud
-      .doc(`users/${uid}/packs/${pack.id}`)
-      .set({ ...pack, created: FieldValue.serverTimestamp() })
-      .catch(() => {});
+    const ref = cloud.doc(`users/${uid}/packs/${pack.id}`);
+    const fields = { ...pack, created: FieldValue.serverTimestamp() };
+    await (onlyIfAbsent ? ref.create(fields) : ref.set(fields)).catch(() => {});
   };
+
+/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
+export const addPack = (pack: Pack) => writePack(pack, false);
 
 /**
  * Writes the pack only when the user has none of its id yet, so that a pack that exists after all
  * (one the listener has not brought yet) keeps its title. A failure is not reported.
  */
-export const addPackIfAbsent =
-  (pack: Pack): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(pack.id)) return;
-    await cloud
-      .doc(`users/${uid}/packs/${pack.id}`)
-      .create({ ...pack, created: FieldValue.serverTimestamp() })
-      .catch(() => {});
-  };
+export const addPackIfAbsent = (pack: Pack) => writePack(pack, true);
 
 /** Gives an own pack a new title; a pack that no longer exists stays gone. A failure is not reported. */
 export const renamePack =
