@@ -50,7 +50,8 @@ for (const [themeId, width, height] of [
       await page.getByTestId('view-recipes-screen').evaluate((el) => getComputedStyle(el).backgroundColor),
       `rgb(${[1, 3, 5].map((i) => parseInt(themes[themeId].fill.slice(i, i + 2), 16)).join(', ')})`,
     );
-    await expectScreenshot(page, `recipes-${size}-${themeId}-tab`);
+    // The count grows with the recipe table.
+    await expectScreenshot(page, `recipes-${size}-${themeId}-tab`, { mask: [page.getByTestId('text-input-accessory')] });
 
     if (width === 390) {
       // A row of each kind of figure; the tried date is today's, so that figure is masked.

@@ -262,7 +262,7 @@ const cardStyles = StyleSheet.create({
   flavors: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, overflow: 'hidden' },
   source: { flexShrink: 1, maxWidth: '60%', flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   sourceText: { flexShrink: 1 },
-  sourceArrow: { opacity: 0.3, marginLeft: 4, transform: [{ rotate: '180deg' }] },
+  sourceArrow: { width: 10, height: 10, resizeMode: 'contain', opacity: 0.3, marginLeft: 4, transform: [{ rotate: '180deg' }] },
   notePart: { paddingBottom: 40 },
   note: { minHeight: 120 },
   spacer: { height: 40 },
