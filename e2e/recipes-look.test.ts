@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { expectScreenshot } from './support/screenshots';
-import { openRecipesTab, setTheme } from './support/recipes';
+import { openRecipesTab, setTheme, settled } from './support/recipes';
 import { themes } from '../src/store/themes';
 
 const kavro = kavroForFile();
@@ -50,6 +50,7 @@ for (const [themeId, width, height] of [
       await page.getByTestId('view-recipes-screen').evaluate((el) => getComputedStyle(el).backgroundColor),
       `rgb(${[1, 3, 5].map((i) => parseInt(themes[themeId].fill.slice(i, i + 2), 16)).join(', ')})`,
     );
+    await settled(page, 'view-recipes-screen');
     // The count grows with the recipe table.
     await expectScreenshot(page, `recipes-${size}-${themeId}-tab`, { mask: [page.getByTestId('text-input-accessory')] });
 
@@ -79,6 +80,7 @@ for (const [themeId, width, height] of [
       const card = page.getByTestId('recipe-card');
       await card.waitFor({ state: 'visible' });
       await page.waitForTimeout(900);
+      await settled(page, 'recipe-card');
       await clearMessages(page);
       await expectScreenshot(page, `recipes-${size}-${themeId}-card-${kind}`);
       await page.getByTestId('card-close').click();

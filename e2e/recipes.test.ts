@@ -143,18 +143,17 @@ test('swiping moves to the next listed recipe, and the arrows turn pages too', a
   const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
   const rows = await shownRows(page);
   await page.getByTestId(`recipe-row-${rows[1].id}`).click();
-  const title = () => page.getByTestId('recipe-card').getByTestId('recipe-title-text').textContent();
-  await page.getByTestId('recipe-card').waitFor({ state: 'visible' });
-  assert.equal(await title(), rows[1].title.replace(/^\s*/, ''));
+  const showing = (title: string) => page.getByTestId('recipe-card').getByTestId('recipe-title-text').getByText(title.trim(), { exact: true }).waitFor({ timeout: 5000 });
+  await showing(rows[1].title);
   await swipe(page, 'left');
-  assert.equal(await title(), rows[2].title.trim());
+  await showing(rows[2].title);
   await swipe(page, 'right');
-  await swipe(page, 'right');
-  assert.equal(await title(), rows[0].title.trim());
+  await showing(rows[1].title);
+  await page.getByTestId('card-arrow-left').click();
+  await showing(rows[0].title);
   assert.equal(await page.getByTestId('card-arrow-left').getAttribute('aria-disabled'), 'true', 'no page before the first');
   await page.getByTestId('card-arrow-right').click();
-  await page.waitForTimeout(500);
-  assert.equal(await title(), rows[1].title.trim());
+  await showing(rows[1].title);
   assert.deepEqual(errors, []);
 });
 

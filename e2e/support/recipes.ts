@@ -88,3 +88,20 @@ export function builtInRecipeData(): Record<string, RecipeData> {
 }
 
 export const setTheme = (page: Page, id: string) => page.evaluate((themeId) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: themeId }), id);
+
+/** Fonts and pictures in, and the element at rest at a whole pixel (the tab pager eases into place). */
+export async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const x = () => el?.getBoundingClientRect().x ?? NaN;
+        const first = x();
+        setTimeout(() => resolve(Number.isInteger(first) && x() === first), 200);
+      }),
+    testId,
+    { timeout: 10000 },
+  );
+}

@@ -2,7 +2,13 @@
 // leaving each the way its presentation offers: the header's back button, or a sheet's close button.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { RouteEntry } from '../../src/views/RootStack/routes';
+import type { RouteEntry, RouteName } from '../../src/views/RootStack/routes';
+
+/** Routes whose screens are in: what shows when opened bare, and how it is left. */
+const SCREENS_IN: Partial<Record<RouteName, { shown: string; close: string }>> = {
+  RecipeDetail: { shown: 'recipe-missing', close: 'recipe-missing-close' },
+  SimpleViewRecipes: { shown: 'simple-view-recipes', close: 'header-back' },
+};
 
 /** The bare address of a route: its path without its optional parts. */
 export function bareAddress(entry: RouteEntry): string {
@@ -22,6 +28,17 @@ export async function openAndLeave(page: Page, base: string, errors: string[], e
   if (entry.name === 'Tabs') {
     await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
     assert.deepEqual(errors, [], `${entry.name} opens without errors`);
+    return;
+  }
+  const built = SCREENS_IN[entry.name];
+  if (built) {
+    await page.getByTestId(built.shown).waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
+    await page.getByTestId(built.close).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId(built.shown).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+    assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
     return;
   }
   const title = page.getByTestId('placeholder-title');

@@ -26,5 +26,5 @@ export function linkNamesRecipe(uid: string | undefined, recipe: { id?: string; 
 export const NO_SUCH_RECIPE = 'There is no such recipe.';
 
 export function noSuchRecipeText(recipeId: string): string {
-  return recipeId ? `No recipe has the id "${recipeId}".` : 'The link names no recipe.';
+  return recipeId ? `No recipe has the id "${recipeId}".` : 'No recipe was chosen.';
 }
