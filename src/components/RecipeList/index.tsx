@@ -42,6 +42,8 @@ export interface RecipeListHandle {
 }
 
 const NO_SEARCH_BY: readonly string[] = [];
+// About the rows a window shows below the tab's bars, and one more.
+const INITIAL_ROWS = Math.ceil((layoutConstants.screenHeight - 170) / layoutConstants.recipeRowHeight) + 1;
 const isLoading = (state: StoreState) => state.recipes.loadingUser && state.recipes.loadingGlobal;
 
 /**
@@ -172,7 +174,7 @@ export const RecipeList = forwardRef<RecipeListHandle, RecipeListProps>(function
       ListEmptyComponent={emptyView}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={12}
+      initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={12}
       windowSize={7}
       removeClippedSubviews

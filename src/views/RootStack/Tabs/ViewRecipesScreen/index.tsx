@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { InteractionManager, Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -17,13 +17,31 @@ import { capitalize, randomIndex } from '../../../../lib/appUtils';
 import { SEARCH_BY_NAMES } from '../../../../matching/recipeSearch';
 import { showAlert } from '../../../../platform/device/alert';
 import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles } from '../../../../store';
+import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../store';
+import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
-import { getFilteredRecipeIds, getHiddenRecipeCount } from '../../../../store/selectors/lists';
+import { getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
 import { getHideTabBar } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText, toggleSearchBy } from './searchBy';
 
 export { recipeCountText, toggleSearchBy } from './searchBy';
+
+/**
+ * Works out the tab's list while the app is idle, so that the tab, built on its first visit, finds
+ * its rows ready; the selectors keep the result until the store changes.
+ */
+export const prepareRecipeLists = (): AppThunk => (_dispatch, getState) => {
+  getGroupedRecipeData(getState());
+  getFilteredRecipeIds(getState());
+};
+
+export function usePreparedRecipeLists(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => dispatch(prepareRecipeLists()));
+    return () => task.cancel();
+  }, [dispatch]);
+}
 
 const SEARCH_PAUSE_MS = 350;
 const INITIAL_SEARCH_BY: readonly string[] = ['title'];

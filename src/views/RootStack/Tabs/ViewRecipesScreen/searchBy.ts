@@ -10,3 +10,4 @@ export function recipeCountText(shown: number, hidden: number): string {
 }
 
 export const NO_RECIPES_ALERT = { title: 'Hmm...', message: "You can't make any recipes with your current ingredients" } as const;
+
