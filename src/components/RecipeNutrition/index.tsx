@@ -45,7 +45,7 @@ function RecipeNutritionInner({ recipe, style, multiplier = 1 }: RecipeNutrition
                 <Text
                   testID="recipe-dilution"
                   style={{ color: theme.button, textDecorationLine: 'underline' }}
-                  onPress={() => showAlert(DILUTION_ALERT.title, DILUTION_ALERT.message)}
+                  onPress={() => showAlert(DILUTION_ALERT.title, DILUTION_ALERT.message, [])}
                 >
                   {match[0]}
                 </Text>

@@ -1,18 +1,18 @@
-// Browsers have no alert sheet of the system's: the page's own dialogs stand in. A cancel and a
-// second button ask with a confirmation; anything else is a plain notice.
+// Browsers have no alert with buttons of their own: the confirm dialog asks, its OK taking the one
+// button that is not "cancel" (a lone button is simply acknowledged).
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons?.find((button) => button.style === 'cancel');
-  const action = buttons?.find((button) => button !== cancel);
-  if (cancel && action) {
-    if (window.confirm(text)) action.onPress?.();
-    else cancel.onPress?.();
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const act = buttons.filter((button) => button !== cancel);
+  if (!act.length) {
+    window.alert(text);
+    cancel?.onPress?.();
     return;
   }
-  window.alert(text);
-  (action ?? cancel)?.onPress?.();
+  if (window.confirm(text)) act[act.length - 1].onPress?.();
+  else cancel?.onPress?.();
 }

@@ -12,6 +12,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
 import { TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,6 +24,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
   RecipeDetail: RecipeDetailScreen,
   SimpleViewRecipes: SimpleViewRecipesScreen,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();

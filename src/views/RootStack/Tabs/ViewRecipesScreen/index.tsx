@@ -92,7 +92,7 @@ export function ViewRecipesScreen() {
 
   const openRandom = () => {
     if (filteredRecipeIds.length === 0) {
-      showAlert(NO_RECIPES_ALERT.title, NO_RECIPES_ALERT.message);
+      showAlert(NO_RECIPES_ALERT.title, NO_RECIPES_ALERT.message, []);
       return;
     }
     const at = randomIndex(filteredRecipeIds);
