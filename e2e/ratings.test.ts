@@ -64,7 +64,14 @@ test('an eleventh user sees the summary of ten ratings, rates, changes and takes
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
   await waitForAccount(page);
   await page.getByText('End tutorial').click();
-  await page.goto(`${kavro.server().url}/rate-recipe?recipeId=${RECIPE}`);
+  // The card's rating bar: the others' average and count; a tap opens the sheet.
+  await page.goto(`${kavro.server().url}/r/${RECIPE}`);
+  await page.getByTestId('small-rating-count').waitFor({ timeout: 30000 });
+  assert.equal(await text(page, 'small-rating-average'), 'avg 3');
+  assert.equal(await text(page, 'small-rating-count'), '(10)');
+  assert.equal(await page.getByTestId('small-star-lit').count(), 0);
+  assert.equal(await page.getByTestId('comment-mark-empty').count(), 1);
+  await page.getByTestId('small-star-rating').click();
   await page.getByTestId('rate-question').waitFor({ timeout: 30000 });
   assert.equal(await text(page, 'rate-question'), 'How did you like the Chocolate Negroni?');
   await shows(page, '3', '10');
@@ -97,11 +104,13 @@ test('an eleventh user sees the summary of ten ratings, rates, changes and takes
   await shows(page, '3', '10');
   assert.deepEqual(await bars(page), { 5: 10, 4: 20, 3: 30, 2: 40, 1: 0 });
 
-  // The compact form beside the recipe: the others' average and count, no own stars.
-  await page.goto(`${kavro.server().url}/r/${RECIPE}`);
-  await page.getByTestId('small-rating-count').waitFor({ timeout: 30000 });
-  assert.equal(await text(page, 'small-rating-average'), 'avg 3');
-  assert.equal(await text(page, 'small-rating-count'), '(10)');
-  assert.equal(await page.getByTestId('small-star-lit').count(), 0);
+  // Rated again and back on the card: its rating bar shows the own stars and the others' figures.
+  await page.getByTestId('star-4').click();
+  await shows(page, '3.1', '11');
+  await page.getByTestId('rate-recipe-outside').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('rate-recipe-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('small-rating-count').filter({ hasText: '(11)' }).waitFor();
+  assert.equal(await text(page, 'small-rating-average'), 'avg 3.1');
+  assert.equal(await page.getByTestId('small-star-lit').count(), 4);
   assert.deepEqual(errors, []);
 });

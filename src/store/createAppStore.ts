@@ -63,6 +63,9 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get photoDevice() {
       return cloudServices.photoDevice;
     },
+    get links() {
+      return cloudServices.links;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
-import { getAuth, getFunctions, getStorage } from '../platform/cloud/services';
+import { getAuth, getFunctions, getLinks, getStorage } from '../platform/cloud/services';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
@@ -45,6 +45,9 @@ const appCloudServices: CloudServices = {
     return getStorage();
   },
   photoDevice,
+  get links() {
+    return getLinks();
+  },
 };
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */

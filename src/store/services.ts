@@ -7,6 +7,7 @@ import type { Cloud } from '../platform/cloud/client';
 import type { Functions } from '../platform/cloud/functions';
 import type { Storage } from '../platform/cloud/storage';
 import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
+import type { Links } from '../platform/cloud/links';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -38,6 +39,8 @@ export interface PhotoDevice {
   resizeToJpeg(image: PickedImage, box: number, quality: number): Promise<ResizedImage>;
   readonly appBuildVersion: string;
 }
+/** The short-link service: the site's addresses, and a short link for a long one. */
+export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
 
 export interface CloudServices {
   readonly cloud: Cloud;
@@ -46,6 +49,8 @@ export interface CloudServices {
   /** Absent where a store keeps no photos (tests of pure state). */
   readonly storage?: StorageClient;
   readonly photoDevice?: PhotoDevice;
+  /** Absent where a store makes no links (tests of pure state). */
+  readonly links?: LinksClient;
 }
 
 export interface StoreServices extends CloudServices {

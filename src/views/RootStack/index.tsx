@@ -12,6 +12,8 @@ import { ImageScreen } from './ImageScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RateRecipeScreen } from './RateRecipeScreen';
 import { RecipeSourcesScreen } from './RecipeSourcesScreen';
+import { RecipeDetailScreen } from './RecipeDetailScreen';
+import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
 import { FridgeScreen } from './FridgeScreen';
@@ -28,6 +30,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Image: ImageScreen,
   RecipeSources: RecipeSourcesScreen,
   Techniques: TechniquesScreen,
+  RecipeDetail: RecipeDetailScreen,
+  SimpleViewRecipes: SimpleViewRecipesScreen,
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,

@@ -3,12 +3,9 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelText } from '../../../components/PixelText';
-import { RecipePhotoList } from '../../../components/RecipePhotoList';
-import { RecipeStarRating } from '../../../components/RecipeStarRating';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getRecipesById } from '../../../store/selectors/base';
 import { displayTitle, recipeShownFirst, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from '../routes';
@@ -24,7 +21,6 @@ const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
 
 /** What a recipe pager opened from a link would show: the recipe's title, or why there is none. */
 function RecipeShown({ params }: { params: RootStackParamList['RecipeDetail'] }) {
-  const navigation = useNavigation();
   const recipes = useAppSelector(getRecipesById);
   const id = recipeShownFirst(params);
   const recipe = id && Object.prototype.hasOwnProperty.call(recipes, id) ? recipes[id] : undefined;
@@ -33,14 +29,6 @@ function RecipeShown({ params }: { params: RootStackParamList['RecipeDetail'] })
       <View testID="placeholder-recipe" style={styles.recipe}>
         <PixelText textStyle="headline2">{recipe.title}</PixelText>
         {recipe.subtitle ? <PixelText themeColor="textSubdued">{recipe.subtitle}</PixelText> : null}
-        {/* Until the card is in, the rating bar and the photo strip stand here. */}
-        <RecipeStarRating
-          small
-          withComment
-          recipeId={id}
-          onPress={() => navigation.dispatch(StackActions.push('RateRecipe', { recipe: { ...recipe, id } }))}
-        />
-        <RecipePhotoList recipeId={id} />
       </View>
     );
   }
