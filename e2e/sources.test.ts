@@ -41,6 +41,13 @@ test('the sources page lists every source in order; a card opens its address; th
   assert.equal(tab.url(), recipeSourceList[0].link);
   await tab.close();
 
+  // A card's source button opens the list of that source, headed by the source's card.
+  await page.goto(`${kavro.server().url}/r/hinky_dinks_fizzy87652`);
+  await page.getByTestId('recipe-source').click();
+  const header = page.getByTestId('simple-view-recipes').getByTestId('source-title');
+  await header.waitFor({ timeout: 30000 });
+  assert.equal(await header.textContent(), 'Smuggler’s Cove: Exotic Cocktails, Rum, and the Cult of Tiki\nMartin Cate, Rebecca Cate');
+
   // Techniques: the first sentence shows; "Show" opens the rest and "Hide" closes it again.
   await page.goto(`${kavro.server().url}/techniques`);
   const entries = techniqueSections.flatMap((section) => section.data);
