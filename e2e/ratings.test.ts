@@ -42,6 +42,14 @@ async function shows(page: Page, average: string, count: string, caption = 'rati
   assert.equal((await text(page, 'rating-count-caption')).trim(), caption);
 }
 
+/** Once the cloud's summary counts `count` ratings, the display still shows these figures. */
+async function staysOnceCounted(page: Page, count: number, average: string, expectedBars: Record<number, number>) {
+  await eventually(async () => (await numRatings()) === count, `the cloud counting ${count} ratings`);
+  await page.waitForTimeout(300);
+  await shows(page, average, String(count));
+  assert.deepEqual(await bars(page), expectedBars);
+}
+
 async function litStars(page: Page): Promise<number> {
   let lit = 0;
   for (const level of [1, 2, 3, 4, 5]) if ((await page.getByTestId(`star-${level}`).getAttribute('aria-selected')) === 'true') lit++;
@@ -83,10 +91,7 @@ test('an eleventh user sees the summary of ten ratings, rates, changes and takes
   await page.getByTestId('star-5').click();
   await shows(page, '3.2', '11');
   assert.equal(await litStars(page), 5);
-  await eventually(async () => (await numRatings()) === 11, 'the cloud counting the eleventh rating');
-  await page.waitForTimeout(300);
-  await shows(page, '3.2', '11');
-  assert.deepEqual(await bars(page), { 5: 18, 4: 18, 3: 27, 2: 36, 1: 0 });
+  await staysOnceCounted(page, 11, '3.2', { 5: 18, 4: 18, 3: 27, 2: 36, 1: 0 });
 
   // A change keeps the count: (35 - 5 + 1) / 11.
   await page.getByTestId('star-1').click();
@@ -99,10 +104,7 @@ test('an eleventh user sees the summary of ten ratings, rates, changes and takes
   await shows(page, '3', '10');
   await page.getByTestId('rating-remove').waitFor({ state: 'detached' });
   assert.equal(await litStars(page), 0);
-  await eventually(async () => (await numRatings()) === 10, 'the cloud dropping the rating');
-  await page.waitForTimeout(300);
-  await shows(page, '3', '10');
-  assert.deepEqual(await bars(page), { 5: 10, 4: 20, 3: 30, 2: 40, 1: 0 });
+  await staysOnceCounted(page, 10, '3', { 5: 10, 4: 20, 3: 30, 2: 40, 1: 0 });
 
   // Rated again and back on the card: its rating bar shows the own stars and the others' figures.
   await page.getByTestId('star-4').click();
