@@ -24,6 +24,10 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
   AddIngredient: { shows: 'add-ingredient-screen' },
+  RateRecipe: { shows: 'rate-recipe-screen', outside: 'rate-recipe-outside' },
+  Image: { shows: 'image-screen' },
+  RecipeSources: { shows: 'recipe-sources-screen' },
+  Techniques: { shows: 'techniques-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
