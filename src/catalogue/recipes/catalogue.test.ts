@@ -136,14 +136,14 @@ describe('one drink, one record', () => {
   // the books print with the same recipe.
   const kept: [string, string, string][] = [
     ['dark_horse56836', 'dark_horse_', 'a rye drink and a rum drink of one name'],
-    ['foxtrot17837', 'foxtrot30515', 'two records of one title by design'],
+    ['foxtrot17837', 'foxtrot30515', 'one drink in two bars’ specs, both kept'],
     ['hard_start36139', 'hard_start45111', 'an amaro and coffee drink and a rye drink of one name'],
-    ['harlequin30415', 'harlequin49403', 'a rye drink and an amaro drink of one name'],
+    ['harlequin30415', 'harlequin49403', 'a rye and vermouth drink and an amaro one of one name'],
     ['hop_toad27439', 'hop_toad71106', 'the apricot-brandy sour and the rum one'],
     ['hurricane28314', 'hurricane63792', 'the New Orleans rum drink and the older whiskey and gin one'],
     ['metropolitan21603', 'metropolitan84417', 'a brandy Manhattan and a vodka sour of one name'],
     ['pisco_sour', 'pisco_sour18377', 'the IBA lemon spec and the lime one'],
-    ['hanky-panky', 'hanky_panky76142', 'two records of one drink by design'],
+    ['hanky-panky', 'hanky_panky76142', 'the IBA spec and a bar’s, both kept'],
     ['bijou', 'bijou_original93062', 'the first printed proportions'],
     ['daiquiri_', 'daiquiri_no_143692', 'the classic and the Havana bar’s numbered version'],
     ['dry_martini_', 'gibson', 'the onion makes a Gibson'],
@@ -169,8 +169,8 @@ describe('one drink, one record', () => {
     ['pedro_collins81270', 'rum_collins73944', 'two old names'],
     ['bXeTzVX4TVTro4NGXwqF', 'churchills_whisky_soda47731', 'a named serve, without ice'],
     ['continental_sour13739', 'shiraz_sour58140', 'two names in print'],
-    ['cia15155', 'mm46921', 'two records of their own'],
-    ['shandy63603', 'shandygaff35765', 'two records of their own'],
+    ['cia15155', 'mm46921', 'one shooter under two bar names, both kept'],
+    ['shandy63603', 'shandygaff35765', 'the pub drink and its older name, both kept'],
   ];
   // The same drink twice, still to be settled: no other real drink yet fits the stated figures of
   // either record's range, or one copy lies in the tail, whose records are still being written.
