@@ -18,7 +18,6 @@ async function page(): Promise<{ page: Page; errors: string[] }> {
   return device;
 }
 
-const placeholderText = (p: Page) => p.getByTestId('placeholder-screen').textContent();
 
 test('each of the 45 routes opens from its address with its title, and leads back to the tabs', async () => {
   const { page: p, errors } = await page();
@@ -58,14 +57,17 @@ test('the long links open the recipe they name; an unknown recipe says so', asyn
   for (const [path, shows] of [
     ['/r/chocolate_negroni32908', 'Chocolate Negroni'],
     [`/r/${encodeURIComponent('corpse_reviver_#2')}`, 'Corpse Reviver No. 2'],
-    [`/u/${uid}/r/chocolate_negroni32908`, 'Chocolate Negroni'],
-    ['/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
-    ['/u/someone/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
+    // A user's link names that user's recipe, not the catalogue's of the same id.
+    [`/u/${uid}/r/chocolate_negroni32908`, 'No recipe has the id "chocolate_negroni32908".'],
+    ['/r/no_such_recipe', 'No recipe has the id "no_such_recipe".'],
+    ['/u/someone/r/chocolate_negroni32908', 'No recipe has the id "chocolate_negroni32908".'],
     ['/r', 'No recipe was chosen.'],
   ]) {
     await p.goto(kavro.server().url + path);
-    await p.getByTestId('placeholder-title').waitFor({ state: 'visible', timeout: 30000 });
-    assert.ok((await placeholderText(p))?.includes(shows), `${path} shows ${shows}: ${await placeholderText(p)}`);
+    // The recipe's card, or the words that there is none.
+    const shown = p.getByTestId('recipe-card').getByTestId('recipe-title-text').or(p.getByTestId('recipe-missing'));
+    await shown.waitFor({ state: 'visible', timeout: 30000 });
+    assert.ok((await shown.textContent())?.includes(shows), `${path} shows ${shows}: ${await shown.textContent()}`);
     assert.equal(new URL(p.url()).pathname, path, `${path} keeps its address`);
   }
   assert.deepEqual(errors, []);
@@ -73,17 +75,19 @@ test('the long links open the recipe they name; an unknown recipe says so', asyn
 
 test('parameters that fit an address survive a reload; others and bad ones are left out', async () => {
   const { page: p, errors } = await page();
-  await p.goto(`${kavro.server().url}/ingredient?reagentId=gin&canMove=false&subheading=Dry`);
-  await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-  await p.reload();
-  await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(
-    await p.getByTestId('placeholder-params').locator('div[dir]').allTextContents(),
-    ['reagentId: "gin"', 'canMove: false', 'subheading: "Dry"'],
-  );
+  // The ingredient sheet of a bottle in the bar, opened without moving and with a sentence above it.
+  await p.goto(`${kavro.server().url}/ingredient?reagentId=whiskey_bourbon_whiskey_01&canMove=false&subheading=Dry`);
+  for (let load = 0; load < 2; load++) {
+    if (load) await p.reload();
+    await p.getByTestId('reagent-info').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await p.getByTestId('reagent-info-name').textContent(), 'Bourbon whiskey');
+    assert.equal(await p.getByTestId('reagent-info-subheading').textContent(), 'Dry');
+    await p.getByTestId('reagent-info-trash').waitFor();
+    assert.equal(await p.getByTestId('reagent-info-move').count(), 0, 'canMove=false holds');
+  }
   // A recipe record cannot travel in an address: the preview opens empty. A path in an id, an
   // unknown parameter and a wrong type are dropped.
-  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredient?reagentId=..%2Fx', '/ingredient?reagentId=a%2Fb&other=1&canMove=yes']) {
+  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredients/yours/edit?reagentId=..%2Fx', '/new-ingredient?justOne=yes&other=1']) {
     await p.goto(kavro.server().url + path);
     await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.', path);

@@ -17,6 +17,26 @@ export function placeholderTitle(entry: RouteEntry): string {
 
 const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
 
+/** Routes whose screens are in: what each shows when opened bare, and how a sheet of them is left. */
+const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string; close?: string }>> = {
+  RecipeDetail: { shows: 'recipe-missing', close: 'recipe-missing-close' },
+  SimpleViewRecipes: { shows: 'simple-view-recipes' },
+  Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
+  ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
+  AddIngredient: { shows: 'add-ingredient-screen' },
+};
+
+async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
+  await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
+  if (built.outside) await page.getByTestId(built.outside).click({ position: { x: 10, y: 10 } });
+  else await page.getByTestId(built.close ?? 'header-back').click();
+  await page.getByTestId(built.shows).waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+  assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
+}
+
 export async function openAndLeave(page: Page, base: string, errors: string[], entry: RouteEntry): Promise<void> {
   await page.goto(base + bareAddress(entry));
   if (entry.name === 'Tabs') {
@@ -24,6 +44,8 @@ export async function openAndLeave(page: Page, base: string, errors: string[], e
     assert.deepEqual(errors, [], `${entry.name} opens without errors`);
     return;
   }
+  const built = BUILT[entry.name];
+  if (built) return openAndLeaveBuilt(page, errors, entry, built);
   const title = page.getByTestId('placeholder-title');
   await title.waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);

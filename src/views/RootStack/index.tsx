@@ -9,7 +9,12 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RecipeDetailScreen } from './RecipeDetailScreen';
+import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
 import { TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,6 +22,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The screens that are in; every other route shows the placeholder until its screen lands.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
+  RecipeDetail: RecipeDetailScreen,
+  SimpleViewRecipes: SimpleViewRecipesScreen,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();
