@@ -52,6 +52,14 @@ describe('recipes that make one drink', () => {
     assert.deepEqual(pairs(records), ['a~c recipe', 'a~d recipe', 'c~d recipe']);
   });
 
+  it('tells a silver fizz from a golden one by the part of the egg', () => {
+    const fizz = (id: string, part: string) => recipe(id, `${part} fizz`, [
+      oz('gin_London_dry_gin_01', 2), oz('mixer_lemon_juice_01', 0.75), oz('mixer_simple_syrup_01', 0.75),
+      { reagent: 'mixer_egg_01', amount: 1, extra: part }, oz('mixer_club_soda_01', 2),
+    ]);
+    assert.deepEqual(pairs([fizz('a', 'white'), fizz('b', 'yolk'), fizz('c', 'white only')]), ['a~c recipe']);
+  });
+
   it('names a pair once, as a title pair, when both title and recipe agree', () => {
     const lines = [oz('rum_light_rum_01', 2), oz('mixer_lime_juice_01', 1)];
     assert.deepEqual(pairs([recipe('a', 'Daiquiri, Mint', lines), recipe('b', 'Mint Daiquiri', lines)]), ['a~b title']);

@@ -37,11 +37,13 @@ const UNTELLING = new Set(['mixer_salt_01', 'mixer_saline_solution_01']);
 // Styles of these spirits do not make another drink: a Margarita of blanco or of reposado is one drink.
 const STYLE_BLIND = new Set(['gin', 'tequila', 'mezcal']);
 
-function kindOf(reagentId: string, reagents: Readonly<Record<string, ReagentInfo>>): string {
-  const r = reagents[reagentId];
-  if (!r) return reagentId;
+function kindOf(line: IngredientLine, reagents: Readonly<Record<string, ReagentInfo>>): string {
+  // The white makes a silver fizz, the yolk a golden one.
+  if (line.reagent === 'mixer_egg_01') return /white/.test(line.extra ?? '') ? 'egg white' : /yolk/.test(line.extra ?? '') ? 'egg yolk' : 'egg';
+  const r = reagents[line.reagent];
+  if (!r) return line.reagent;
   if (r.parentClassName && STYLE_BLIND.has(r.parentClassName)) return r.parentClassName;
-  return r.className || reagentId;
+  return r.className || line.reagent;
 }
 
 function lineMl(line: IngredientLine): number | undefined {
@@ -65,7 +67,7 @@ export function recipeSignature(r: Recipe, reagents: Readonly<Record<string, Rea
   let total = 0;
   for (const line of r.ingredients) {
     if (line.importance === 'garnish' || line.importance === 'optional' || UNTELLING.has(line.reagent)) continue;
-    const kind = kindOf(line.reagent, reagents);
+    const kind = kindOf(line, reagents);
     const ml = reagents[line.reagent]?.solid ? undefined : lineMl(line);
     amounts.set(kind, (amounts.get(kind) ?? 0) + (ml ?? 0));
     total += ml ?? 0;

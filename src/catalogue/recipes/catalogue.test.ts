@@ -209,6 +209,10 @@ describe('one drink, one record', () => {
     ['porto_tonico70918', 'white_port_and_tonic19868'],
     ['kcb93174', 'wild_oat22326'],
     ['uboot96811', 'yorsh30217'],
+    ['9A1vT9WhVTjfW6MSXGAV', 'u8M1cvADIDdQW8m9rxYt'],
+    ['EW8vOCofQLLQOQXUrc09', 'uQAOic8N52GlyMCWPedx'],
+    ['golden_fizz58913', 'uRCj6VZxYQQiQFTStwOm'],
+    ['mexicola48022', 'tObxhof2kv40e307IsSo'],
   ];
 
   it('holds no drink under two ids beyond the pairs listed, and every listed pair is still there', () => {
