@@ -1,0 +1,13 @@
+// The system alert dialog: a title, a message and up to three buttons.
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** Without buttons the system's own default button closes the alert. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { PixelBackButton } from '../../../components/PixelBackButton';
+import { PixelButton } from '../../../components/PixelButton';
+import { PixelToolbar } from '../../../components/PixelToolbar';
+import { RecipeFilterList } from '../../../components/RecipeFilterList';
+import { hasEntry } from '../../../matching/dict';
+import { showAlert } from '../../../platform/device/alert';
+import { iconsLo } from '../../../resources/imageCatalogue';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { getActiveRecipeFilter, getRecipeFiltersById, getSavedRecipeFilterIds } from '../../../store/selectors/filters';
+import { deleteFilter, setActiveFilter } from '../../../store/slices/recipeFilters';
+
+/** The saved and built-in filters: choose one and accept it, edit or delete saved ones, create another. */
+export function FilterListScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const active = useAppSelector(getActiveRecipeFilter);
+  const byId = useAppSelector(getRecipeFiltersById);
+  const savedIds = useAppSelector(getSavedRecipeFilterIds);
+  const [editing, setEditing] = useState(false);
+  const [selectedId, setSelectedId] = useState(() => active?.id ?? '');
+  const leaving = useRef(false);
+
+  /** Applies the selected filter and closes; nothing when it names no filter (any more). */
+  const accept = useCallback(() => {
+    if (!hasEntry(byId, selectedId)) return;
+    dispatch(setActiveFilter(selectedId));
+    leaving.current = true;
+    navigation.goBack();
+  }, [byId, dispatch, navigation, selectedId]);
+
+  const guard = useRef({ ask: false, accept });
+  guard.current = { ask: selectedId !== active.id, accept };
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !guard.current.ask) return;
+        event.preventDefault();
+        showAlert('Update filter', 'Apply the selected filter?', [
+          {
+            text: 'Cancel',
+            style: 'cancel',
+            onPress: () => {
+              leaving.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+          { text: 'Apply it', style: 'default', onPress: () => guard.current.accept() },
+        ]);
+      }),
+    [navigation],
+  );
+
+  const noSaved = savedIds.length === 0;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: (props: React.ComponentProps<typeof PixelBackButton>) => (
+        <PixelBackButton {...props} imageType="arrow" testID="header-back" onPress={() => navigation.goBack()} />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <PixelButton
+            testID="edit-list"
+            text={editing ? 'Done editing' : 'Edit list'}
+            small
+            filled={editing}
+            active={editing}
+            disabled={noSaved}
+            onPress={() => setEditing((on) => !on)}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, editing, noSaved]);
+
+  const confirmDelete = useCallback(
+    (id: string) =>
+      showAlert('Delete filter?', '', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void dispatch(deleteFilter(id)) },
+      ]),
+    [dispatch],
+  );
+  const openEditor = useCallback(
+    (id: string) => {
+      if (!hasEntry(byId, id)) return;
+      navigation.navigate(...(['EditFilter', { filter: byId[id] }] as unknown as [never]));
+    },
+    [byId, navigation],
+  );
+  const onLastFilterDeleted = useCallback(() => setEditing(false), []);
+
+  return (
+    <View style={styles.screen} testID="filter-list-screen">
+      <View style={styles.screen}>
+        <RecipeFilterList
+          editing={editing}
+          selectedId={selectedId}
+          onFilterPress={setSelectedId}
+          onEditFilter={openEditor}
+          onDeleteFilter={confirmDelete}
+          onLastFilterAdded={setSelectedId}
+          onLastFilterDeleted={onLastFilterDeleted}
+        />
+      </View>
+      <PixelToolbar style={styles.toolbar}>
+        <View />
+        <PixelButton testID="filter-accept" text="Accept" image={iconsLo.check} filled active disabled={editing} onPress={accept} />
+      </PixelToolbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRight: { marginRight: 8 },
+  toolbar: {},
+});
+
+export default FilterListScreen;
