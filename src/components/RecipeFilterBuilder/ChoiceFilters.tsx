@@ -64,16 +64,16 @@ export function BuildFlavorFilter({ filter, filterData, onChange }: FilterBuilde
             const status = flavorStatus(filterData, key);
             const { include, exclude } = flavorPredicates(key);
             return (
-              <PixelCheckbox
-                key={key}
-                testID={`flavor-${key}`}
-                text={flavorDict[key].text}
-                textColor={flavorDict[key].color}
-                status={status}
-                fixedWidth={80}
-                style={status === 'off' ? styles.excluded : undefined}
-                onPress={() => edit((from) => cycleChoice(from, include, exclude))}
-              />
+              <View key={key} testID={`flavor-cell-${key}`} style={status === 'off' ? styles.excluded : undefined}>
+                <PixelCheckbox
+                  testID={`flavor-${key}`}
+                  text={flavorDict[key].text}
+                  textColor={flavorDict[key].color}
+                  status={status}
+                  fixedWidth={80}
+                  onPress={() => edit((from) => cycleChoice(from, include, exclude))}
+                />
+              </View>
             );
           })}
         </View>

@@ -59,7 +59,7 @@ export function RecipeFilterList({
     const background = { backgroundColor: theme.background };
     if (section.key === 'user-created') {
       return (
-        <View style={[styles.header, background]}>
+        <View style={[styles.header, background]} testID="filter-section-user-created">
           <PixelText textStyle="title">Created</PixelText>
           {create('plus')}
         </View>
@@ -67,13 +67,13 @@ export function RecipeFilterList({
     }
     if (section.key === 'comprehensive' && savedIds.length === 0) {
       return (
-        <View style={[styles.header, background]}>
+        <View style={[styles.header, background]} testID="filter-section-comprehensive">
           <PixelText textStyle="title" />
           {create('pencil')}
         </View>
       );
     }
-    return <View style={[styles.strip, background]} />;
+    return <View style={[styles.strip, background]} testID={`filter-section-${section.key}`} />;
   };
   return (
     <SectionList<RecipeFilter, FilterSection>
@@ -81,6 +81,8 @@ export function RecipeFilterList({
       sections={sections}
       keyExtractor={(filter) => filter.id}
       stickySectionHeadersEnabled={false}
+      // The built-in filters and a handful of saved ones draw at once.
+      initialNumToRender={24}
       renderSectionHeader={header}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => {
