@@ -11,11 +11,25 @@ const tailIds = Object.keys(globalRecipesById).filter((id) => compareRecipeIds(i
 
 const classics: Expectation[] = [
   {
+    id: 'snakeinthegrass31900',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'liqueur_cointreau_01', 'fortified_dry_vermouth_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_cointreau_01', 1], ['fortified_dry_vermouth_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
     id: 'southside',
     glass: 'coupe',
     method: '#shake',
     drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'garnish_mint_01'],
     ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 4 / 3]],
+  },
+  {
+    id: 'st_patricks_day17895',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['whiskey_irish_whiskey_01', 'liqueur_green_chartreuse_01', 'liqueur_creme_de_menthe_01', 'bitters_angostura_bitters_01'],
+    ratios: [['whiskey_irish_whiskey_01', 'liqueur_green_chartreuse_01', 1], ['liqueur_green_chartreuse_01', 'liqueur_creme_de_menthe_01', 1]],
   },
   {
     id: 'stinger',
@@ -25,11 +39,35 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'liqueur_creme_de_menthe_01', 2.5]],
   },
   {
+    id: 'stone__gravel69418',
+    glass: 'rocks',
+    method: '#build',
+    drink: ['rum_overproof_rum_01', 'brandy_ginger_wine_01'],
+    ratios: [['brandy_ginger_wine_01', 'rum_overproof_rum_01', 3]],
+  },
+  {
     id: 'stone_fence',
     glass: 'highball',
     method: '#build',
     drink: ['whiskey_rye_whiskey_01', 'bitters_angostura_bitters_01', 'mixer_hard_cider_01'],
     ratios: [['mixer_hard_cider_01', 'whiskey_rye_whiskey_01', 2.5]],
+  },
+  {
+    id: 'straits_sling62775',
+    glass: 'collins',
+    method: '#shake',
+    drink: [
+      'gin_London_dry_gin_01', 'liqueur_benedictine_01', 'liqueur_cherry_heering_01', 'mixer_lemon_juice_01',
+      'bitters_angostura_bitters_01', 'bitters_orange_bitters_01', 'mixer_club_soda_01',
+    ],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_benedictine_01', 4], ['liqueur_benedictine_01', 'liqueur_cherry_heering_01', 1]],
+  },
+  {
+    id: 'suburban25641',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'rum_jamaican_rum_01', 'fortified_ruby_port_01', 'bitters_angostura_bitters_01', 'bitters_orange_bitters_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'rum_jamaican_rum_01', 3], ['rum_jamaican_rum_01', 'fortified_ruby_port_01', 1]],
   },
   {
     id: 'suffering_bastard80991',
@@ -47,6 +85,13 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'liqueur_st_germain_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
     ratios: [['gin_London_dry_gin_01', 'liqueur_st_germain_01', 1], ['liqueur_cointreau_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'tequila_mockingbird84959',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['tequila_tequila_blanco_01', 'liqueur_creme_de_menthe_01', 'mixer_lime_juice_01'],
+    ratios: [['tequila_tequila_blanco_01', 'liqueur_creme_de_menthe_01', 2]],
   },
   {
     id: 'tequila_sunrise',
@@ -75,6 +120,13 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_club_soda_01'],
     ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_club_soda_01', 'mixer_lemon_juice_01', 2]],
+  },
+  {
+    id: 'turf22805',
+    glass: 'martini',
+    method: '#stir',
+    drink: ['gin_plymouth_gin_01', 'fortified_dry_vermouth_01', 'bitters_orange_bitters_01', 'liqueur_maraschino_liqueur_01', 'liqueur_absinthe_01'],
+    ratios: [['gin_plymouth_gin_01', 'fortified_dry_vermouth_01', 1]],
   },
   {
     id: 'uURIETYxMzFakMjJFNKD',
@@ -112,6 +164,20 @@ const classics: Expectation[] = [
     ratios: [['vodka_vodka_01', 'liqueur_elderflower_liqueur_01', 1.5]],
   },
   {
+    id: 'union_league49823',
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['gin_old_tom_gin_01', 'fortified_ruby_port_01', 'bitters_orange_bitters_01'],
+    ratios: [['gin_old_tom_gin_01', 'fortified_ruby_port_01', 2]],
+  },
+  {
+    id: 'vento48373',
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['brandy_grappa_01', 'mixer_lemon_juice_01', 'mixer_honey_syrup_01', 'mixer_syrup_01'],
+    ratios: [['brandy_grappa_01', 'mixer_lemon_juice_01', 2], ['mixer_honey_syrup_01', 'mixer_syrup_01', 1]],
+  },
+  {
     id: 'vesper',
     glass: 'coupe',
     method: '#shake',
@@ -136,6 +202,13 @@ const classics: Expectation[] = [
     ratios: [['whiskey_rye_whiskey_01', 'mixer_lemon_juice_01', 4], ['mixer_lemon_juice_01', 'mixer_orange_juice_01', 1]],
   },
   {
+    id: 'waterbury54542',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['brandy_brandy_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['brandy_brandy_01', 'mixer_lemon_juice_01', 4]],
+  },
+  {
     id: 'whiskey_smash74257',
     glass: 'rocks',
     method: '#muddle',
@@ -148,6 +221,13 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['whiskey_bourbon_whiskey_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
     ratios: [['whiskey_bourbon_whiskey_01', 'mixer_lemon_juice_01', 1.8], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 1.25]],
+  },
+  {
+    id: 'whiskey_swizzle77984',
+    glass: 'collins',
+    method: '#swizzle',
+    drink: ['whiskey_rye_whiskey_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01', 'bitters_angostura_bitters_01', 'mixer_club_soda_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'mixer_lime_juice_01', 8 / 3]],
   },
   {
     id: 'white_lady',
@@ -176,6 +256,16 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['rum_light_rum_01', 'liqueur_galliano_01', 'liqueur_triple_sec_01', 'mixer_lime_juice_01'],
     ratios: [['rum_light_rum_01', 'liqueur_galliano_01', 2], ['liqueur_triple_sec_01', 'mixer_lime_juice_01', 1]],
+  },
+  {
+    id: 'zazarac13968',
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'whiskey_rye_whiskey_01', 'liqueur_anisette_01', 'rum_light_rum_01', 'mixer_gomme_syrup_01', 'bitters_angostura_bitters_01',
+      'bitters_orange_bitters_01', 'liqueur_absinthe_01',
+    ],
+    ratios: [['whiskey_rye_whiskey_01', 'liqueur_anisette_01', 6], ['liqueur_anisette_01', 'rum_light_rum_01', 1]],
   },
   {
     id: 'zombie',

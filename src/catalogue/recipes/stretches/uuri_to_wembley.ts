@@ -103,6 +103,20 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'union_league49823',
+    title: 'Union League',
+    ingredients: [
+      { reagent: 'gin_old_tom_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'fortified_ruby_port_01', amount: 1, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled coupe. Express the orange peel over the top.\n#stir #straight',
+    notes: 'Old Tom gin and port, named for the Union League clubs of Philadelphia and New York.',
+    glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#7b2336',
+    source: 'Difford’s Guide', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'unusual_negroni91466',
     title: 'Unusual Negroni',
     ingredients: [
@@ -130,6 +144,20 @@ const records: Recipe[] = [
     notes: 'Rye and nutty sherry in equal parts with a little orange: a Manhattan by way of Jerez.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'tools', color: '#b57438',
     source: 'The Essential Cocktail Book', year: 'Hugo Ensslin', flavors: ['strong', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'upsidedown_martini99749',
+    title: 'Upside-Down Martini',
+    ingredients: [
+      { reagent: 'fortified_dry_vermouth_01', amount: 2.5, unit: 'oz' },
+      { reagent: 'gin_London_dry_gin_01', amount: 1, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled martini glass. Twist the lemon over it.\n#stir #straight',
+    notes: 'The proportions turned over, vermouth first and gin second: a gentle Martini a famous television cook liked before dinner.',
+    glass: 'martini', garnish: 'none', citrus: 'lemonTwist', backdrop: 'default', color: '#f1f0dd',
+    source: 'NYT', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'upstairs63804',
@@ -249,6 +277,21 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'vanilla_punch49028',
+    title: 'Vanilla Punch',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_vanilla_extract_01', amount: 2, unit: 'drop' },
+      { reagent: 'garnish_lemon_01', amount: 2, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake the brandy, lemon, syrup and vanilla with shaved ice and pour everything into a tumbler. Lay the lemon slices on top.\n#shake #ontherocks',
+    notes: 'A nineteenth-century brandy punch for one, perfumed with a few drops of vanilla.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'tools', color: '#e9c58f',
+    source: 'Wiki', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'vegas_bomb67275',
     title: 'Vegas Bomb',
     ingredients: [
@@ -287,6 +330,23 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'vento48373',
+    title: 'Ve.n.to',
+    ingredients: [
+      { reagent: 'brandy_grappa_01', amount: 45, unit: 'ml', extra: 'young and soft' },
+      { reagent: 'mixer_lemon_juice_01', amount: 22.5, unit: 'ml' },
+      { reagent: 'mixer_honey_syrup_01', amount: 15, unit: 'ml', extra: 'made with chamomile tea' },
+      { reagent: 'mixer_syrup_01', amount: 15, unit: 'ml', extra: 'chamomile cordial' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+      { reagent: 'garnish_grapes_01', amount: 1, importance: 'garnish', extra: 'white, on a pick' },
+      { reagent: 'mixer_egg_01', amount: 10, unit: 'ml', importance: 'optional', extra: 'white' },
+    ],
+    steps: 'Shake everything with ice and strain into a small tumbler over fresh ice. Garnish with the lemon peel and the white grapes.\n#shake #ontherocks',
+    notes: 'Venetian for wind: grappa, lemon, honey and chamomile, made to show off Italy’s grape spirit.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'laurels', color: '#f3e4a8',
+    source: 'IBA Official', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'verdita32911',
     title: 'Verdita',
     ingredients: [
@@ -300,6 +360,19 @@ const records: Recipe[] = [
     notes: 'A green chaser from Mexico, bright with herbs and chilli.',
     glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#6fbf4a',
     source: 'Travel Finds', flavors: ['fresh', 'spicy'], pack: 'kavro_pack_mock', newlyAdded: true, ...serve,
+  },
+  {
+    id: 'vermouth_and_tonic50802',
+    title: 'Vermouth and Tonic',
+    ingredients: [
+      { reagent: 'fortified_sweet_white_vermouth_01', amount: 2, unit: 'oz', extra: 'bianco' },
+      { reagent: 'mixer_tonic_water_01', amount: 4, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Pour the vermouth over plenty of ice in a wine glass, top with the tonic, stir gently and add the orange slice.\n#build #ontherocks',
+    notes: 'A low-strength aperitif; a red vermouth works as well with a slice of orange.',
+    glass: 'wine_white', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#e9d9a0',
+    source: 'Spritz', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'vermouth_cassis44088',
@@ -483,6 +556,49 @@ const records: Recipe[] = [
     source: 'The PDT Cocktail Book', year: 'Don Lee', flavors: ['fresh', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'virgin_bellini39928',
+    title: 'Virgin Bellini',
+    ingredients: [
+      { reagent: 'mixer_fruit_puree_01', amount: 2, unit: 'oz', extra: 'white peach' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_sparkling_water_01', amount: 4, unit: 'oz', extra: 'or sparkling grape juice' },
+    ],
+    steps: 'Stir the peach purée and lemon together in a chilled flute, then top slowly with the sparkling water, stirring gently as it foams.\n#build #straight #mocktail',
+    glass: 'flute', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#f6c7a4',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_caesar40597',
+    title: 'Virgin Caesar',
+    ingredients: [
+      { reagent: 'mixer_clamato_01', amount: 5, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_worcestershire_sauce_01', amount: 3, unit: 'dash' },
+      { reagent: 'mixer_hot_sauce_01', amount: 2, unit: 'dash' },
+      { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish', extra: 'celery salt' },
+      { reagent: 'garnish_celery_01', amount: 1, importance: 'garnish' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Rim a highball glass with celery salt and fill with ice. Add the clamato, lime, Worcestershire and hot sauce, stir and garnish with the celery stick and lime.\n#build #ontherocks #mocktail',
+    notes: 'Canada’s Bloody Caesar without the vodka; the clam in the tomato juice carries it.',
+    glass: 'highball', garnish: 'celery', citrus: 'lime', extras: ['ice', 'salt'], backdrop: 'none', color: '#b8432e',
+    source: 'Travel Finds', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
+  },
+  {
+    id: 'virgin_cosmopolitan97916',
+    title: 'Virgin Cosmopolitan',
+    ingredients: [
+      { reagent: 'mixer_cranberry_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake the cranberry, orange and lime with ice and strain into a chilled martini glass. Top with a splash of soda and add the orange twist.\n#shake #straight #mocktail',
+    glass: 'martini', garnish: 'none', citrus: 'orangeTwist', backdrop: 'glass_pink', color: '#e2546f',
+    source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
     id: 'virgin_margarita35162',
     title: 'Virgin Margarita',
     ingredients: [
@@ -531,6 +647,35 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
+    id: 'virgin_mule69697',
+    title: 'Virgin Mule',
+    ingredients: [
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_ginger_syrup_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_ginger_ale_01', amount: 5, unit: 'oz', extra: 'the spiciest you can find' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Squeeze the lime into a copper mug full of ice, add the ginger syrup and ginger ale and stir. Garnish with the lime wedge and mint.\n#build #ontherocks #mocktail',
+    glass: 'mule', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#f1e9c7',
+    source: 'The Spruce', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_paloma91449',
+    title: 'Virgin Paloma',
+    ingredients: [
+      { reagent: 'mixer_grapefruit_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_agave_syrup_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish' },
+      { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Salt half the rim of a highball glass and fill it with ice. Add the grapefruit, lime and agave, top with the soda and stir once. Garnish with the grapefruit wedge.\n#build #ontherocks #mocktail',
+    glass: 'highball', garnish: 'none', citrus: 'grapefruit', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f7b7a3',
+    source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
     id: 'virgin_pina_colada81545',
     title: 'Virgin Piña Colada',
     ingredients: [
@@ -543,6 +688,31 @@ const records: Recipe[] = [
     steps: 'Blend with a cup of ice until smooth and pour into a tropical glass. Garnish with the pineapple and cherry.\n#blend #mocktail #straight',
     glass: 'tropical', garnish: 'cherry', citrus: 'pineapple', extras: ['straw'], backdrop: 'orvane', color: '#f6ecc8',
     source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_sea_breeze89548',
+    title: 'Virgin Sea Breeze',
+    ingredients: [
+      { reagent: 'mixer_cranberry_juice_01', amount: 4, unit: 'oz' },
+      { reagent: 'mixer_grapefruit_juice_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Build over ice in a highball glass, stir and garnish with the lime wedge.\n#build #ontherocks #mocktail',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_pink', color: '#e0607e',
+    source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_sunrise67496',
+    title: 'Virgin Sunrise',
+    ingredients: [
+      { reagent: 'mixer_orange_juice_01', amount: 5, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Fill a highball glass with ice and the orange juice, then pour the grenadine down the inside of the glass so that it sinks and rises in a red glow. Garnish with the orange slice and cherry.\n#build #ontherocks #mocktail',
+    glass: 'highball', garnish: 'cherry', citrus: 'orange', extras: ['ice', 'straw'], backdrop: 'glass_yellow', color: '#f7a046',
+    source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'vodka_collins38447',
@@ -611,6 +781,19 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_frat', ...serve,
   },
   {
+    id: 'vodka_rickey78455',
+    title: 'Vodka Rickey',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 4, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Squeeze the lime into a highball glass full of ice, add the vodka, top with the soda and stir. Drop in the spent lime.\n#build #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'glass_green', color: '#eef5e6',
+    source: 'Wiki', flavors: ['tart', 'dry'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
     id: 'vodka_sour29280',
     title: 'Vodka Sour',
     ingredients: [
@@ -648,6 +831,21 @@ const records: Recipe[] = [
     notes: 'An early vodka cocktail from 1930s London, when the spirit was still a novelty there.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#c24a3a',
     source: 'Difford’s Guide', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
+    id: 'volstead50184',
+    title: 'Volstead',
+    ingredients: [
+      { reagent: 'liqueur_punsch_01', amount: 1, unit: 'oz' },
+      { reagent: 'whiskey_rye_whiskey_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_raspberry_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    notes: 'A Paris bar’s salute to the law that sent American drinkers abroad, and drove many of their bartenders with them.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'glass_pink', color: '#c95a4b',
+    source: 'Difford’s Guide', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'waikiki_beachcomber15645',
@@ -715,6 +913,20 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain into a chilled cocktail glass.\n#stir #straight',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#bf7a36',
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'warsaw36793',
+    title: 'Warsaw',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_mure_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'tsp' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass. Add the lemon twist.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_black', color: '#7d3654',
+    source: 'Difford’s Guide', flavors: ['fresh', 'dry'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'washington_apple79357',
@@ -791,6 +1003,21 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['sweet', 'tart'], pack: 'kavro_pack_frat', ...serve,
   },
   {
+    id: 'waterbury54542',
+    title: 'Waterbury',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_grenadine_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white' },
+    ],
+    steps: 'Shake everything without ice until the egg white froths, then again hard with ice. Strain into a chilled coupe.\n#shake #straight',
+    notes: 'A brandy sour coloured with grenadine and capped with egg-white foam.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#f2c9b8',
+    source: 'The Savoy Cocktail Book', flavors: ['tart', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'watermelon_agua_fresca41473',
     title: 'Watermelon Agua Fresca',
     ingredients: [
@@ -833,6 +1060,34 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
+    id: 'watermelon_mojito94025',
+    title: 'Watermelon Mojito',
+    ingredients: [
+      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_watermelon_juice_01', amount: 2, unit: 'oz' },
+      { reagent: 'garnish_mint_01', amount: 8, unit: 'leaf' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Press the mint gently with the syrup in a tall glass, add the rum, lime and watermelon juice and fill with crushed ice. Top with the soda, stir from the bottom and add the mint sprig.\n#muddle #build #ontherocks',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#f0627a',
+    source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_basic', ...serve,
+  },
+  {
+    id: 'wax99932',
+    title: 'Wax',
+    ingredients: [
+      { reagent: 'gin_plymouth_gin_01', amount: 2.5, unit: 'oz', importance: 'main' },
+      { reagent: 'bitters_orange_bitters_01', amount: 3, unit: 'dash', importance: 'main' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir the gin and bitters with ice and strain into a chilled cocktail glass. Express the orange peel over it.\n#stir #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'orangePeel', backdrop: 'default', color: '#eef1e4',
+    source: 'The Savoy Cocktail Book', flavors: ['strong', 'bitter'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'webster55403',
     title: 'Webster',
     ingredients: [
@@ -859,6 +1114,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['bitter', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'weep_no_more85102',
+    title: 'Weep No More',
+    ingredients: [
+      { reagent: 'fortified_dubonnet_01', amount: 1, unit: 'oz' },
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
+    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_pink', color: '#9b3a3a',
+    source: 'The Savoy Cocktail Book', flavors: ['tart', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'weeski15291',
     title: 'Weeski',
     ingredients: [
@@ -872,6 +1140,22 @@ const records: Recipe[] = [
     notes: 'An Irish whiskey martini, soft and orange-scented.',
     glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'tools', color: '#e6b65a',
     source: 'Regarding Cocktails', year: 'Sasha Petraske', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'weesuer_special59210',
+    title: 'Weesuer Special',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'liqueur_absinthe_01', amount: 4, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass. Express the orange peel over it.\n#shake #straight',
+    notes: 'Four equal parts with a few dashes of absinthe, from the bar guides of the First World War years.',
+    glass: 'cocktail', garnish: 'none', citrus: 'orangePeel', backdrop: 'city', color: '#d08a3a',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'welcome_stranger21000',
@@ -909,9 +1193,10 @@ export default defineStretch({
   last: 'wembley80098',
   records,
   lineKeys: {
-    uURIETYxMzFakMjJFNKD: 21, ultima_palabra56265: 21, unusual_negroni91466: 21, vHq2LrT8xWm4ZpK9cNbE: 21,
-    vegas_bomb67275: 10, verdita32911: 21, vermouth_cocktail97866: 9, vermouth_spritz15174: 21,
-    vermut_con_sifon34821: 10, vieux_mot81158: 9, vodka_martini73622: 10, vodka_sour29280: 10,
-    volga_boatman55675: 9, watermelon_margarita95995: 21, weeski15291: 10,
+    uURIETYxMzFakMjJFNKD: 21, ultima_palabra56265: 21, unusual_negroni91466: 21, upsidedown_martini99749: 9,
+    vHq2LrT8xWm4ZpK9cNbE: 21, vegas_bomb67275: 10, verdita32911: 21, vermouth_cocktail97866: 9,
+    vermouth_spritz15174: 21, vermut_con_sifon34821: 10, vieux_mot81158: 9, virgin_caesar40597: 11,
+    virgin_paloma91449: 10, vodka_martini73622: 10, vodka_sour29280: 10, volga_boatman55675: 9,
+    waterbury54542: 10, watermelon_margarita95995: 21, watermelon_mojito94025: 10, weeski15291: 10,
   },
 });

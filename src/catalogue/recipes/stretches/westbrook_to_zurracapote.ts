@@ -46,6 +46,35 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'whirlaway51532',
+    title: 'Whirlaway',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_orange_curacao_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake the bourbon, curaçao and bitters with ice, strain into a rocks glass over fresh ice and top with the soda. Express the orange peel over it.\n#shake #ontherocks',
+    notes: 'Named for the racehorse that won the Triple Crown in 1941.',
+    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'laurels', color: '#c98a3c',
+    source: 'Web Finds', flavors: ['strong', 'bitter'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'whiskey_buck31482',
+    title: 'Whiskey Buck',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_ginger_ale_01', amount: 4, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wedge', importance: 'garnish' },
+    ],
+    steps: 'Squeeze the lemon into a tall glass full of ice, add the bourbon and top with the ginger ale. Stir once and drop in the wedge.\n#build #ontherocks',
+    notes: 'A buck is any spirit with citrus and ginger ale; with whiskey it is the oldest of them.',
+    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice'], backdrop: 'fall', color: '#d9a441',
+    source: 'Wiki', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'whiskey_cobbler66053',
     title: 'Whiskey Cobbler',
     ingredients: [
@@ -164,6 +193,20 @@ const records: Recipe[] = [
     source: 'Harry Johnson', flavors: ['creamy', 'strong'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
+    id: 'whiskey_orange61115',
+    title: 'Whiskey Orange',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_orange_juice_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'liqueur_anisette_01', amount: 0.5, unit: 'tsp' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a highball glass over fresh ice. Garnish with the orange slice.\n#shake #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'fall', color: '#e58e35',
+    source: 'Web Finds', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'whiskey_rickey98100',
     title: 'Whiskey Rickey',
     ingredients: [
@@ -279,6 +322,37 @@ const records: Recipe[] = [
     source: 'The Joy of Mixology', flavors: ['tart', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'whiskey_squirt51186',
+    title: 'Whiskey Squirt',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 1, unit: 'tsp' },
+      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_pineapple_01', amount: 1, unit: 'piece', importance: 'garnish' },
+      { reagent: 'garnish_strawberry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Shake the whiskey, syrup and grenadine with ice, strain into a highball glass over fresh ice and top with the soda. Garnish with the pineapple and strawberry.\n#shake #ontherocks',
+    glass: 'highball', garnish: 'none', citrus: 'pineapple', extras: ['ice'], backdrop: 'default', color: '#e39a6a',
+    source: 'Web Finds', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'whiskey_swizzle77984',
+    title: 'Whiskey Swizzle',
+    ingredients: [
+      { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 3, unit: 'dash' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', extra: 'to top' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
+    ],
+    steps: 'Put the whiskey, lime, syrup and bitters in a tall glass, fill with crushed ice and swizzle until the glass frosts. Top with the soda and more ice and set the mint in.\n#swizzle #ontherocks',
+    notes: 'The West Indian swizzle made with rye; the bitters settle in a red band if you add them last.',
+    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'spill', color: '#e7c27a',
+    source: 'Difford’s Guide', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
     id: 'whisky_highball65231',
     title: 'Whisky Highball',
     ingredients: [
@@ -317,6 +391,35 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
+    id: 'whisper66278',
+    title: 'Whisper',
+    ingredients: [
+      { reagent: 'whiskey_blended_scotch_whisky_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Add the lemon twist.\n#stir #straight',
+    notes: 'Scotch and both vermouths in equal thirds: a perfect Rob Roy taken very light.',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'glass_black', color: '#a4522d',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'whispers_of_the_frost26450',
+    title: 'Whispers of the Frost',
+    ingredients: [
+      { reagent: 'whiskey_bourbon_whiskey_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_sherry_amontillado_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'fortified_ruby_port_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled rocks glass. Serve with the slices of orange and lemon on the side.\n#stir #straight',
+    glass: 'rocks', garnish: 'none', citrus: 'orange', backdrop: 'fall', color: '#8c2f2f',
+    source: 'Difford’s Guide', flavors: ['sweet', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
     id: 'whist97095',
     title: 'Whist',
     ingredients: [
@@ -351,6 +454,19 @@ const records: Recipe[] = [
     steps: 'Shake hard with ice and strain into a chilled martini glass. Grate white chocolate over the top.\n#shake #straight',
     glass: 'martini', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'spill', color: '#f2eadb',
     source: 'The Spruce', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'white_cocktail30675',
+    title: 'White Cocktail',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 2, unit: 'tsp' },
+      { reagent: 'bitters_orange_bitters_01', amount: 2, unit: 'dash' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir with ice and strain into a chilled cocktail glass. Squeeze the lemon peel over the top.\n#stir #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonPeel', backdrop: 'default', color: '#f4f4ea',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'white_gummy_bear25889',
@@ -606,6 +722,19 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', year: 'Dick Bradsell, 1999', flavors: ['tart', 'sweet'], pack: 'kavro_pack_gin', newlyAdded: true, ...serve,
   },
   {
+    id: 'widows_dream88434',
+    title: 'Widow’s Dream',
+    ingredients: [
+      { reagent: 'liqueur_benedictine_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'whole' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.5, unit: 'oz', extra: 'float' },
+    ],
+    steps: 'Shake the Bénédictine and egg very hard with ice and strain into a chilled cocktail glass. Float the cream on top over the back of a spoon.\n#shake #straight',
+    notes: 'A nightcap of the old school: herbal liqueur, a whole egg and a layer of cream.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#e9c77c',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'creamy'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'widows_kiss79432',
     title: 'Widow’s Kiss',
     ingredients: [
@@ -647,6 +776,20 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'wine_cobbler15831',
+    title: 'Wine Cobbler',
+    ingredients: [
+      { reagent: 'wine_red_wine_01', amount: 4, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
+      { reagent: 'garnish_berries_01', amount: 2, importance: 'garnish' },
+    ],
+    steps: 'Fill a wine glass with crushed ice, add the wine and syrup and stir, then top with the soda. Garnish with the orange slice and berries.\n#build #ontherocks',
+    glass: 'wine_red', garnish: 'none', citrus: 'orange', extras: ['ice'], backdrop: 'fall', color: '#8e1f2f',
+    source: 'Difford’s Guide', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'wisconsin_old_fashioned97355',
     title: 'Wisconsin Old Fashioned',
     ingredients: [
@@ -675,6 +818,21 @@ const records: Recipe[] = [
     steps: 'Build over ice in a highball glass, stir and garnish with the lime wedge.\n#build #ontherocks',
     glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'none', color: '#e04a5e',
     source: 'The Spruce', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
+    id: 'woodstock49867',
+    title: 'Woodstock',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_maple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass. Add the lemon twist.\n#shake #straight',
+    notes: 'A gin sour sweetened with maple syrup in place of sugar.',
+    glass: 'cocktail', garnish: 'none', citrus: 'lemonTwist', backdrop: 'fall', color: '#e7c16d',
+    source: 'Difford’s Guide', flavors: ['tart', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'woodward89038',
@@ -719,6 +877,19 @@ const records: Recipe[] = [
     source: 'Travel Finds', flavors: ['fresh', 'strong'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
+    id: 'wsciekly_pies17330',
+    title: 'Wściekły Pies',
+    ingredients: [
+      { reagent: 'vodka_vodka_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_raspberry_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_hot_sauce_01', amount: 3, unit: 'dash' },
+    ],
+    steps: 'Pour the raspberry syrup into a shot glass, layer the cold vodka over it and finish with the drops of hot sauce, which sink to the bottom.\n#layered #shot #straight',
+    notes: 'Polish for mad dog: a party shot of vodka, raspberry syrup and Tabasco.',
+    glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'glass_black', color: '#b2182b',
+    source: 'Travel Finds', flavors: ['spicy', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
+  },
+  {
     id: 'wyoming_swing50855',
     title: 'Wyoming Swing',
     ingredients: [
@@ -759,6 +930,20 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'xeres36640',
+    title: 'Xeres',
+    ingredients: [
+      { reagent: 'fortified_sherry_manzanilla_01', amount: 2.5, unit: 'oz' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'bitters_peach_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Stir the sherry and both bitters with ice and strain into a chilled cocktail glass. Express the orange peel over it.\n#stir #straight',
+    notes: 'Xeres is the old spelling of Jerez, the sherry town; a bone-dry, salty aperitif.',
+    glass: 'cocktail', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#e8d29a',
+    source: 'The Savoy Cocktail Book', flavors: ['dry', 'savory'], pack: 'kavro_pack_spritz', ...serve,
+  },
+  {
     id: 'xyz25077',
     title: 'X.Y.Z.',
     ingredients: [
@@ -786,6 +971,21 @@ const records: Recipe[] = [
     notes: 'A dry martini tinted blue-violet, in the university\'s colour.',
     glass: 'coupe', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_pink', color: '#c9b4d8',
     source: 'Difford’s Guide', flavors: ['dry', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
+    id: 'yankee_invigorator35050',
+    title: 'Yankee Invigorator',
+    ingredients: [
+      { reagent: 'mixer_coffee_01', amount: 4, unit: 'oz', extra: 'strong, cold' },
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'fortified_ruby_port_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'whole' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Shake everything very hard with ice until the egg is frothy and strain into a snifter or small goblet.\n#shake #straight',
+    notes: 'A nineteenth-century restorative of cold coffee, brandy, port and a whole egg.',
+    glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#5c3a24',
+    source: 'Wiki', flavors: ['creamy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'yard_of_flannel35577',
@@ -870,6 +1070,21 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'city', color: '#f08a4e',
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_cities', ...serve,
+  },
+  {
+    id: 'yolanda48015',
+    title: 'Yolanda',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'gin_London_dry_gin_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 1, unit: 'dash' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass. Express the orange peel over the top.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'orangePeel', backdrop: 'glass_pink', color: '#b5473a',
+    source: 'Web Finds', flavors: ['herbal', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'york_special44056',
@@ -958,6 +1173,37 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['dry', 'tart'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'zazarac13968',
+    title: 'Zazarac',
+    ingredients: [
+      { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 2, unit: 'tsp' },
+      { reagent: 'rum_light_rum_01', amount: 2, unit: 'tsp' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 2, unit: 'tsp' },
+      { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'bitters_orange_bitters_01', amount: 1, unit: 'dash' },
+      { reagent: 'liqueur_absinthe_01', amount: 0, unit: 'rinse' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
+    ],
+    steps: 'Rinse a chilled rocks glass with absinthe and pour off the excess. Stir the rye, anisette, rum, syrup and both bitters with ice and strain into it. Twist the lemon peel over the top.\n#stir #straight',
+    notes: 'A New Orleans cousin of the Sazerac, with rum and anisette beside the rye.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', backdrop: 'city', color: '#a5652c',
+    source: 'Difford’s Guide', flavors: ['strong', 'herbal'], pack: 'kavro_pack_whiskey', ...serve,
+  },
+  {
+    id: 'zed90562',
+    title: 'Zed',
+    ingredients: [
+      { reagent: 'gin_London_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'liqueur_mandarine_napoleon_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_pineapple_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    glass: 'cocktail', garnish: 'none', citrus: 'pineapple', backdrop: 'glass_yellow', color: '#f4d35e',
+    source: 'The Savoy Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'zombie',
     title: 'Zombie',
     subtitle: 'Don the Beachcomber’s 1934 original',
@@ -977,6 +1223,19 @@ const records: Recipe[] = [
     notes: 'Don the Beachcomber\'s 1934 original, recovered from a bartender\'s notebook: grapefruit and cinnamon hide in the Don\'s mix. The house limit was two.',
     glass: 'tiki2', garnish: 'mint_sprig', citrus: 'none', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#e0782e',
     source: 'Beachbum Berry', year: 'Don the Beachcomber, 1934', flavors: ['strong', 'fresh'], pack: 'kavro_pack_tiki', uuid: 'zombie', ...serve,
+  },
+  {
+    id: 'zoom69768',
+    title: 'Zoom',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_honey_syrup_01', amount: 0.25, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.5, unit: 'oz' },
+    ],
+    steps: 'Shake hard with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    notes: 'A spirit, honey and cream; brandy is the usual choice, but the old guides let you use any.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#e6c89a',
+    source: 'Difford’s Guide', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'zurracapote63300',
@@ -1002,9 +1261,10 @@ export default defineStretch({
   last: 'zurracapote63300',
   records,
   lineKeys: {
-    whiskey_crusta97173: 10, whiskey_sangaree90838: 9, whiskey_skin66397: 9, whisky_highball65231: 10,
-    white_lady: 10, white_linen60214: 21, white_negroni83163: 21, white_port_and_tonic19868: 21,
-    whizzbang43434: 10, wibble30594: 21, will_rogers20341: 10, wisconsin_old_fashioned97355: 10,
-    wz4TqR8mVxK5LpN2hJcD: 21, yale71099: 9, yorsh30217: 10, yukiguni22745: 10,
+    whiskey_crusta97173: 10, whiskey_sangaree90838: 9, whiskey_skin66397: 9, whiskey_swizzle77984: 10,
+    whisky_highball65231: 10, whispers_of_the_frost26450: 9, white_lady: 10, white_linen60214: 21,
+    white_negroni83163: 21, white_port_and_tonic19868: 21, whizzbang43434: 10, wibble30594: 21,
+    widows_dream88434: 10, will_rogers20341: 10, wisconsin_old_fashioned97355: 10, wz4TqR8mVxK5LpN2hJcD: 21,
+    yale71099: 9, yorsh30217: 10, yukiguni22745: 10, zazarac13968: 10,
   },
 });
