@@ -40,6 +40,8 @@ import { PixelText } from '../PixelText';
 import { BuilderHeading, NEUTRAL, OFF, ON, useBuilderFilter, type FilterBuilderProps } from './builderParts';
 
 const FLAVOR_TYPES = [P.FLAVORS_INCLUDES, P.FLAVORS_DOES_NOT_INCLUDE];
+// One column per 96 points; a label takes the whole column so that no flavour is cut short.
+const FLAVOR_CELL = 96;
 
 export function BuildFlavorFilter({ filter, filterData, onChange }: FilterBuilderProps) {
   const edit = useBuilderFilter(filter, onChange);
@@ -59,18 +61,18 @@ export function BuildFlavorFilter({ filter, filterData, onChange }: FilterBuilde
         description={['Include only  ', ON, ' , pass  ', NEUTRAL, ' , or exclude  ', OFF, '  recipes with a given flavor.']}
       />
       {rows.map((row, index) => (
-        <View key={index} style={styles.gridRow}>
+        <View key={index} style={[styles.gridRow, { width: columns * FLAVOR_CELL }]}>
           {row.map((key) => {
             const status = flavorStatus(filterData, key);
             const { include, exclude } = flavorPredicates(key);
             return (
-              <View key={key} testID={`flavor-cell-${key}`} style={status === 'off' ? styles.excluded : undefined}>
+              <View key={key} testID={`flavor-cell-${key}`} style={[styles.flavorCell, status === 'off' && styles.excluded]}>
                 <PixelCheckbox
                   testID={`flavor-${key}`}
                   text={flavorDict[key].text}
                   textColor={flavorDict[key].color}
+                  textStyle={styles.flavorText}
                   status={status}
-                  fixedWidth={80}
                   onPress={() => edit((from) => cycleChoice(from, include, exclude))}
                 />
               </View>
@@ -168,6 +170,7 @@ export function BuildPackFilter({ filter, filterData, onChange }: FilterBuilderP
             text={packsById[id] ? packChoiceTitle(packsById[id].title) : ''}
             status={excluded.includes(id) ? 'off' : 'on'}
             fixedWidth={120}
+            numberOfLines={2}
             onPress={() => toggle(id)}
           />
         ))}
@@ -184,6 +187,7 @@ export function BuildPackFilter({ filter, filterData, onChange }: FilterBuilderP
                 textColor={off ? theme.textFaded : theme.altButton3}
                 status={off ? 'off' : 'on'}
                 fixedWidth={120}
+                numberOfLines={2}
                 onPress={() => toggle(pack.id)}
               />
             );
@@ -301,7 +305,9 @@ export function BuildRecipeStatusFilter({ filter, filterData, onChange }: Filter
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   scrollContent: { paddingBottom: 24 },
-  gridRow: { flexDirection: 'row', justifyContent: 'center' },
+  gridRow: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%' },
+  flavorCell: { flex: 1, minWidth: 0 },
+  flavorText: { marginRight: 0 },
   excluded: { opacity: 0.7 },
   centre: { alignItems: 'center', marginTop: 12 },
   right: { alignItems: 'flex-end', marginTop: 12 },

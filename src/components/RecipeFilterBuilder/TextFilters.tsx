@@ -2,7 +2,7 @@
 // field whose accepted entries show as chips.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import layoutAnimations from '../../lib/layoutAnimations';
 import {
   enterHashtag,
@@ -20,6 +20,7 @@ import {
 import { showAlert } from '../../platform/device/alert';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
+import { SheetTextInput } from '../PixelBottomSheetModal/SheetTextInput';
 import { PixelButton } from '../PixelButton';
 import { PixelCheckbox } from '../PixelCheckbox';
 import { PixelText } from '../PixelText';
@@ -44,7 +45,7 @@ function EntryField({
     <PixelTextInput
       ref={input}
       testID={testID}
-      Component={BottomSheetTextInput as unknown as PixelTextInputProps['Component']}
+      Component={SheetTextInput as unknown as PixelTextInputProps['Component']}
       value={text}
       onChangeText={setText}
       submitBehavior="submit"
@@ -130,7 +131,7 @@ export function BuildHashtagsFilter({ filter, filterData, onChange }: FilterBuil
               testID={`suggested-${tag}`}
               text={tag}
               status={status}
-              fixedWidth={100}
+              style={styles.suggestion}
               onPress={() => enter(tag, status === 'neutral' ? 'include' : 'exclude')}
             />
           );
@@ -243,4 +244,6 @@ const styles = StyleSheet.create({
   roundChip: { borderRadius: 100 },
   suggested: { marginTop: 8, marginBottom: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  // At least a 100-point cell; a longer tag widens its own.
+  suggestion: { minWidth: 100 },
 });

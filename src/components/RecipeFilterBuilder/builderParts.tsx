@@ -6,6 +6,7 @@ import type { FilterDigest } from '../../matching/filterEditor/digest';
 import { iconsLo } from '../../resources/imageCatalogue';
 import type { RecipeFilter } from '../../../common/model/types';
 import { PixelListHeader } from '../PixelListHeader';
+import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
 
 export interface FilterBuilderProps {
@@ -37,6 +38,7 @@ export function useBuilderFilter(filter: RecipeFilter, onChange: (filter: Recipe
 export type DescriptionPiece = string | { icon: 'checkboxOn' | 'checkboxNeutral' | 'checkboxOff' };
 
 export function BuilderHeading({ heading, description }: { heading: string; description: readonly DescriptionPiece[] }) {
+  const { theme } = useThemeStyles();
   return (
     <View style={styles.heading}>
       <PixelListHeader title={heading} />
@@ -45,7 +47,12 @@ export function BuilderHeading({ heading, description }: { heading: string; desc
           typeof piece === 'string' ? (
             piece
           ) : (
-            <Image key={index} source={iconsLo[piece.icon] as ImageSourcePropType} style={styles.inlineIcon} testID={`inline-${piece.icon}`} />
+            <Image
+              key={index}
+              source={iconsLo[piece.icon] as ImageSourcePropType}
+              style={[styles.inlineIcon, { tintColor: theme.textSubdued }]}
+              testID={`inline-${piece.icon}`}
+            />
           ),
         )}
       </PixelText>
@@ -59,5 +66,6 @@ export const OFF: DescriptionPiece = { icon: 'checkboxOff' };
 
 const styles = StyleSheet.create({
   heading: { width: '100%', paddingBottom: 12 },
-  inlineIcon: { width: 24, height: 24 },
+  // The pictures are drawn at twice their art size: at half size they sit in the line like a letter.
+  inlineIcon: { width: 12, height: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { brightColorListSorted } from '../../catalogue/flavorsAndColors';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
@@ -28,6 +28,9 @@ export interface RecipeFilterBuilderProps {
 // Cut once to the icons that have a small picture.
 const OFFERED_ICONS = FILTER_ICON_KEYS.filter((key) => pictureOf(iconsLo, key));
 const ICON_TILE = 80 / 1.7;
+// On phones the sheet's content pan would take a thumb's drag, so it is off while a thumb is held. In
+// browsers it never does, and switching it mid-drag ends the drag there: the sheet is left alone.
+const HOLD_SHEET_WHILE_SLIDING = Platform.OS !== 'web';
 
 /**
  * The filter editor. It holds no filter of its own: every change goes to `onChange` whole, and is
@@ -121,7 +124,7 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
           filter={filter}
           filterData={digest}
           onChange={change}
-          onValuesChangeStart={() => setDraggable(false)}
+          onValuesChangeStart={() => HOLD_SHEET_WHILE_SLIDING && setDraggable(false)}
           onValuesChangeFinish={() => setDraggable(true)}
         />
       </PixelBottomSheetModal>

@@ -81,7 +81,7 @@ function SortAndGroupOptionsInner({ sortKeys, groupRecipesBy, onSortingChange, o
             radioButton
             text={choice.text}
             status={choice.mode === groupRecipesBy ? 'on' : 'neutral'}
-            fixedWidth={choice.width}
+            style={choice.width ? { minWidth: choice.width } : undefined}
             onPress={() => onGroupByChange(choice.mode)}
           />
         ))}
