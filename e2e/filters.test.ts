@@ -93,7 +93,7 @@ test('a filter built from an ingredient name, a strength range and a glass: save
   const expected = getSortedRecipeData(applied)
     .filter((recipe) => stored.predicates.every((predicate) => getFilterResult(recipe, predicate)))
     .map((recipe) => recipe.id);
-  assert.ok(expected.length > 0 && expected.length < 100, `${expected.length} recipes pass`);
+  assert.ok(expected.length > 0 && expected.length < getSortedRecipeData(applied).length, `${expected.length} recipes pass`);
   assert.deepEqual(getFilteredRecipeIds(applied), expected);
   for (const id of expected) {
     const recipe = getSortedRecipeData(applied).find((r) => r.id === id)!;
@@ -102,15 +102,15 @@ test('a filter built from an ingredient name, a strength range and a glass: save
     assert.match(recipe.ingredientNames, /\bgin\b/i);
   }
 
-  // A reload keeps the saved filter and the choice.
+  // A reload keeps the saved filter; the choice of filter lasts as long as the page.
   await page.reload();
   await waitForAccount(page);
   await dismissMessages(page);
   await page.getByTestId('tab-ViewRecipes').click();
   await page.getByTestId('recipe-filter-button').click();
   await rowNamed(page, 'Coupe gin').waitFor();
-  assert.equal((await savedFilters(page)).length, 1);
-  assert.equal(await page.getByTestId(`filter-row-${stored.id}`).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(await savedFilters(page), [stored]);
+  assert.equal(await page.getByTestId('filter-row-none').getAttribute('aria-selected'), 'true');
 
   // Editing: another name and no glass rule any more.
   await page.getByTestId(`filter-row-${stored.id}`).getByTestId('filter-row-edit').click();

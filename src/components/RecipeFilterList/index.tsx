@@ -52,7 +52,7 @@ export function RecipeFilterList({
       text="Create a filter"
       image={iconsLo[image]}
       small
-      onPress={() => navigation.navigate('BuildFilter' as never)}
+      onPress={() => navigation.navigate('BuildFilter')}
     />
   );
   const header = ({ section }: { section: FilterSection }) => {

@@ -40,10 +40,13 @@ export function RecipeFilterRow({ filter, active, selected, editing, canDelete, 
     <TouchableHighlight
       testID={`filter-row-${filter.id}`}
       accessibilityRole="button"
+      // The toolkit reads the state record, the browser build the aria fields.
       accessibilityState={{ selected: !!selected, checked: !!active }}
-      underlayColor={theme.textFaded}
+      aria-selected={!!selected}
+      aria-checked={!!active}
+      // In the edit mode the row takes no presses, but its buttons do: it is not disabled as a whole.
+      underlayColor={editing ? 'transparent' : theme.textFaded}
       onPress={editing ? undefined : () => onPress?.(filter.id)}
-      disabled={editing}
     >
       <View
         style={[

@@ -11,12 +11,20 @@ import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { TabNavigator } from './Tabs';
+import { EditFilterScreen } from './EditFilterScreen';
+import { FilterBuilderScreen } from './FilterBuilderScreen';
+import { FilterListScreen } from './FilterListScreen';
+import { FilterScreen } from './FilterScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in; every other route shows the placeholder until its screen lands.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
+  Filter: FilterScreen,
+  FilterList: FilterListScreen,
+  EditFilter: EditFilterScreen,
+  BuildFilter: FilterBuilderScreen,
 };
 
 const DEV_SCREENS = devScreens();

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Box } from '../../../components/Box';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelToolbar } from '../../../components/PixelToolbar';
@@ -11,15 +11,16 @@ import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch } from '../../../store';
 import { updateFilter } from '../../../store/slices/recipeFilters';
 import type { RecipeFilter } from '../../../../common/model/types';
+import type { RootStackParamList } from '../routes';
 
 const MOUNT_EDITOR_AFTER_MS = 300;
 
 /** "Edit filter": the whole editor over a saved filter; the editor fades in once the screen is open. */
 export function EditFilterScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'EditFilter'>>();
   const dispatch = useAppDispatch();
-  const given = (route.params as { filter?: RecipeFilter } | undefined)?.filter;
+  const given = route.params?.filter;
   const [filter, setFilter] = useState<RecipeFilter | undefined>(given);
   const [mounted, setMounted] = useState(false);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { showAlert } from '../../../platform/device/alert';
 import { initialState as recipeFilters, reservedTemporaryFilterId, subscribeFulfilled } from '../../../store/slices/recipeFilters';
 import { fakeNavigation, lastAlert, renderScreen } from '../../../testing/screens';
@@ -142,13 +142,14 @@ describe('choosing and accepting', () => {
 });
 
 describe('the edit mode', () => {
-  test('built-in rows show the lock, rows ignore presses, Accept is disabled; delete asks first', () => {
+  test('built-in rows show the lock, rows ignore presses, Accept is disabled; delete asks first', async () => {
     const { toggleEditing, editButton, row, selected, dispatched } = open({ saved: [mine, unnamed], activeFilterId: 'f1' });
     toggleEditing();
     expect(editButton()).toMatchObject({ text: 'Done editing', filled: true, active: true });
     expect(within(row('none')).getByTestId('filter-row-lock')).toBeTruthy();
     expect(screen.getByTestId('filter-accept').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(row('top_50'));
+    // A real press, through the row's own touch handling.
+    await userEvent.setup().press(row('top_50'));
     expect(selected()).toEqual(['f1']);
     fireEvent.press(within(row('f2')).getByTestId('filter-row-delete'));
     const alert = lastAlert(showAlert as jest.Mock)!;

@@ -86,7 +86,7 @@ export function FilterListScreen() {
   const openEditor = useCallback(
     (id: string) => {
       if (!hasEntry(byId, id)) return;
-      navigation.navigate(...(['EditFilter', { filter: byId[id] }] as unknown as [never]));
+      navigation.navigate('EditFilter', { filter: byId[id] });
     },
     [byId, navigation],
   );
