@@ -74,3 +74,40 @@ export async function dragRange(page: Page, slider: Locator, [min, max]: [number
 }
 
 export { state };
+
+export const BUILDER_CAPTIONS = [
+  'Recipe status', 'Pack', 'Flavor', 'Ingredient match', 'Number of ingredients', 'Your rating', 'Average rating',
+  'Number of ratings', 'Ingredient names', 'ABV', 'Sugar content', 'Recipe text', 'Hashtags', 'Glassware', 'Sources',
+] as const;
+
+/** A saved filter that sets something in every category, so that each builder shows its states. */
+export const EVERY_CATEGORY_FILTER = {
+  id: 'every-category',
+  name: 'Stirred and strong',
+  color: '#37b78d',
+  image: 'heart',
+  predicates: [
+    { type: 'IS_TRIED' },
+    { type: 'IS_NOT_STARRED' },
+    { type: 'PACK_IS_NOT', value: 'kavro_pack_tiki' },
+    { type: 'FLAVORS_INCLUDES', value: 'sweet', depth: 1.1, combineWith: 'OR' },
+    { type: 'FLAVORS_DOES_NOT_INCLUDE', value: 'smoky', depth: 1.2, combineWith: 'AND' },
+    { type: 'SCORE_IS_AT_LEAST', value: 0.5 },
+    { type: 'INGREDIENTS_COUNT_IS_AT_MOST', value: 6 },
+    { type: 'USER_RATING_IS_AT_LEAST', value: 3 },
+    { type: 'AVERAGE_RATING_IS_AT_LEAST', value: 3.5 },
+    { type: 'NUM_RATINGS_IS_AT_LEAST', value: 20 },
+    { type: 'INGREDIENTS_INCLUDES_TEXT', value: 'gin', depth: 2.2 },
+    { type: 'INGREDIENTS_INCLUDES_TEXT', value: '-vodka', depth: 2.2 },
+    { type: 'ABV_IS_AT_LEAST', value: 10 },
+    { type: 'ABV_IS_AT_MOST', value: 30 },
+    { type: 'SUGAR_IS_AT_MOST', value: 50 },
+    { type: 'STEPS_INCLUDES', value: 'stir', depth: 2.1 },
+    { type: 'STEPS_INCLUDES', value: '-shake', depth: 2.1 },
+    { type: 'HASHTAGS_INCLUDES', value: '#stir', depth: 3.1 },
+    { type: 'HASHTAGS_EXCLUDES', value: '#hot', depth: 3.1 },
+    { type: 'GLASS_IS_NOT', value: 'coupe' },
+    { type: 'GLASS_IS_NOT', value: 'wine_red' },
+    { type: 'SOURCE_IS_NOT', value: '(None)', depth: 3.1 },
+  ],
+};

@@ -67,6 +67,8 @@ export function PixelCheckbox({
       disabled={disabled}
       accessibilityRole={radioButton ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: status === 'on', disabled: !!disabled }}
+      // Browsers read the aria fields.
+      aria-checked={status === 'on'}
       style={[styles.row, disabled && styles.disabled, fixedWidth != null && { width: fixedWidth }, style]}
     >
       {look.icon ? (
