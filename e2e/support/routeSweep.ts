@@ -15,6 +15,9 @@ export function placeholderTitle(entry: RouteEntry): string {
   return entry.title || entry.name;
 }
 
+const headerTitle = (entry: RouteEntry) =>
+  entry.name === 'EditReagent' || entry.name === 'EditReagentModal' ? 'Edit ingredient' : entry.title ?? entry.name;
+
 const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
 
 export async function openAndLeave(page: Page, base: string, errors: string[], entry: RouteEntry): Promise<void> {
@@ -25,10 +28,16 @@ export async function openAndLeave(page: Page, base: string, errors: string[], e
     return;
   }
   const title = page.getByTestId('placeholder-title');
-  await title.waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);
+  const heading = page.getByRole('heading', { name: headerTitle(entry), exact: true });
+  // A route whose screen is in shows that screen under its header; the others show the placeholder.
+  const shown = hasHeader(entry) && headerTitle(entry) ? title.or(heading.filter({ visible: true })) : title;
+  await shown.first().waitFor({ state: 'visible', timeout: 30000 });
+  if (await title.isVisible()) {
+    assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);
+  } else {
+    assert.ok(hasHeader(entry), `${entry.name} has its own screen`);
+  }
   if (hasHeader(entry) && entry.name !== 'Image') {
-    const heading = page.getByRole('heading', { name: entry.name === 'EditReagent' || entry.name === 'EditReagentModal' ? 'Edit ingredient' : entry.title ?? entry.name, exact: true });
     assert.equal(await heading.count(), 1, `${entry.name} carries its title in the header`);
   }
   assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);

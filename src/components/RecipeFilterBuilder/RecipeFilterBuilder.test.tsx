@@ -250,6 +250,8 @@ describe('choice builders', () => {
     expect(written.slice(0, alphabetical.length).map((p) => `source-${p.value}`)).toEqual(alphabetical);
     expect(written[0]).toEqual({ type: 'SOURCE_IS_NOT', value: written[0].value, depth: 3.1 });
     fireEvent.press(screen.getByTestId('source-toggle-all'));
+    fireEvent.press(screen.getByText('Sorted by count'));
+    expect(shown()).toEqual(alphabetical);
     fireEvent.press(screen.getByTestId(alphabetical[1]));
     expect(last().predicates).toEqual([{ type: 'SOURCE_IS_NOT', value: alphabetical[1].slice(7), combineWith: 'AND', depth: 3.1 }]);
     screen.unmount();
