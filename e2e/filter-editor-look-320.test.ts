@@ -1,3 +1,4 @@
+import { LOOK_SIZES } from './support/looks';
 import { filterEditorLook } from './support/filterEditorLook';
 
-filterEditorLook({ width: 320, height: 568 });
+filterEditorLook(LOOK_SIZES.find((size) => size.name === '320')!.viewport);

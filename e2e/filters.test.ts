@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { waitForAccount } from './support/app';
-import { closeBuilder, dismissMessages, dragRange, openBuilder, openRecipesTab, state } from './support/filters';
+import { clearMessages } from './support/bar';
+import { closeBuilder, dragRange, openBuilder, openRecipesTab, state } from './support/filters';
 import { getFilterResult } from '../src/matching/filters';
 import { getFilteredRecipeIds, getSortedRecipeData } from '../src/store/selectors/lists';
 import { getActiveRecipeFilter } from '../src/store/selectors/filters';
@@ -105,7 +106,7 @@ test('a filter built from an ingredient name, a strength range and a glass: save
   // A reload keeps the saved filter; the choice of filter lasts as long as the page.
   await page.reload();
   await waitForAccount(page);
-  await dismissMessages(page);
+  await clearMessages(page);
   await page.getByTestId('tab-ViewRecipes').click();
   await page.getByTestId('recipe-filter-button').click();
   await rowNamed(page, 'Coupe gin').waitFor();

@@ -28,7 +28,7 @@ test('first launch: the splash gives way to the bar tab under the walkthrough, w
   const coldMs = await firstScreen(page);
   const coldKiB = await transferredKiB(page);
   await page.getByText('Welcome to Kavro').waitFor({ state: 'visible' });
-  assert.equal(await page.getByRole('button', { name: 'Bar' }).getAttribute('aria-selected'), 'true', 'the bar tab is the focused tab');
+  assert.equal(await page.getByRole('button', { name: 'Bar', exact: true }).getAttribute('aria-selected'), 'true', 'the bar tab is the focused tab');
 
   await waitForAccount(page);
   const first = await state(page);

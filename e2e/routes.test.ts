@@ -73,17 +73,19 @@ test('the long links open the recipe they name; an unknown recipe says so', asyn
 
 test('parameters that fit an address survive a reload; others and bad ones are left out', async () => {
   const { page: p, errors } = await page();
-  await p.goto(`${kavro.server().url}/ingredient?reagentId=gin&canMove=false&subheading=Dry`);
-  await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-  await p.reload();
-  await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-  assert.deepEqual(
-    await p.getByTestId('placeholder-params').locator('div[dir]').allTextContents(),
-    ['reagentId: "gin"', 'canMove: false', 'subheading: "Dry"'],
-  );
+  // The ingredient sheet of a bottle in the bar, opened without moving and with a sentence above it.
+  await p.goto(`${kavro.server().url}/ingredient?reagentId=whiskey_bourbon_whiskey_01&canMove=false&subheading=Dry`);
+  for (let load = 0; load < 2; load++) {
+    if (load) await p.reload();
+    await p.getByTestId('reagent-info').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await p.getByTestId('reagent-info-name').textContent(), 'Bourbon whiskey');
+    assert.equal(await p.getByTestId('reagent-info-subheading').textContent(), 'Dry');
+    await p.getByTestId('reagent-info-trash').waitFor();
+    assert.equal(await p.getByTestId('reagent-info-move').count(), 0, 'canMove=false holds');
+  }
   // A recipe record cannot travel in an address: the preview opens empty. A path in an id, an
   // unknown parameter and a wrong type are dropped.
-  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredient?reagentId=..%2Fx', '/ingredient?reagentId=a%2Fb&other=1&canMove=yes']) {
+  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredients/yours/edit?reagentId=..%2Fx', '/new-ingredient?justOne=yes&other=1']) {
     await p.goto(kavro.server().url + path);
     await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.', path);

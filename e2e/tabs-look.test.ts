@@ -3,25 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, swipe, waitForAccount } from './support/app';
+import { fixedStarterPlacements, placeBottles } from './support/bar';
+import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 
-const SIZES = [
-  { name: '390', viewport: { width: 390, height: 844 } },
-  { name: '320', viewport: { width: 320, height: 568 } },
-];
-const THEMES = [
-  { name: 'light', id: 'flat' },
-  { name: 'dark', id: 'driftwell' },
-];
-
-/** Everything settled: fonts, pictures and the card's fade. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(600);
-}
+const SIZES = LOOK_SIZES;
+const THEMES = LOOK_THEMES;
 
 /** Nothing of the screen may stand under the tab bar or leave the window. */
 async function assertInside(page: Page, viewport: { width: number; height: number }) {
@@ -39,9 +28,11 @@ for (const size of SIZES) {
     test(`the tabs and the walkthrough at ${size.viewport.width} x ${size.viewport.height}, ${theme.name}`, async () => {
       const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: size.viewport, deviceScaleFactor: 1 });
       await waitForAccount(page);
+      // The first run stocks the bar at random slots: put the starters where every run has them.
+      await placeBottles(page, fixedStarterPlacements());
       await page.evaluate((id) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: id, meta: { colorScheme: null } }), theme.id);
-      // The swipe hint is always moving.
-      const mask = [page.getByTestId('walkthrough-hint')];
+      // The swipe hint is always moving; the towel's count grows with the recipe catalogue.
+      const mask = [page.getByTestId('walkthrough-hint'), page.getByTestId('towel-number')];
       await page.getByText('Welcome to Kavro').waitFor();
       await settled(page);
       await assertInside(page, size.viewport);

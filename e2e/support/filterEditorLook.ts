@@ -5,12 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from '../harness';
 import { expectScreenshot } from './screenshots';
-import { BUILDER_CAPTIONS, closeBuilder, EVERY_CATEGORY_FILTER, openBuilder, openRecipesTab, settled } from './filters';
-
-const THEMES = [
-  { name: 'light', id: 'flat' },
-  { name: 'dark', id: 'driftwell' },
-];
+import { BUILDER_CAPTIONS, closeBuilder, EVERY_CATEGORY_FILTER, openBuilder, openRecipesTab } from './filters';
+import { LOOK_THEMES, settled } from './looks';
 
 const slug = (caption: string) => caption.toLowerCase().replace(/ /g, '-');
 
@@ -23,7 +19,7 @@ async function assertWithinWidth(page: Page, caption: string) {
 
 export function filterEditorLook(viewport: { width: number; height: number }) {
   const kavro = kavroForFile();
-  for (const theme of THEMES) {
+  for (const theme of LOOK_THEMES) {
     test(`the filter editor with each builder open at ${viewport.width} x ${viewport.height}, ${theme.name}`, async () => {
       const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url, { viewport, deviceScaleFactor: 1, themeId: theme.id });
       // A saved filter as the filters listener delivers it, so that every builder has something to show.
@@ -39,7 +35,7 @@ export function filterEditorLook(viewport: { width: number; height: number }) {
       await expectScreenshot(page, name);
       for (const caption of BUILDER_CAPTIONS) {
         await openBuilder(page, caption);
-        await settled(page);
+        await settled(page, 700);
         await assertWithinWidth(page, caption);
         // The sources come from the recipe catalogue, which keeps growing: their rows are masked.
         const mask = caption === 'Sources' ? [page.getByTestId('source-list').locator('[role="checkbox"]')] : [];

@@ -1,34 +1,19 @@
 // What the filter browser tests share: the app opened on the recipes tab, settling, slider drags, and
 // the recipe lists worked out from the page's store with the app's own selectors.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openApp, state, waitForAccount } from './app';
+import { openApp, state } from './app';
+import { readyBar, setTheme } from './bar';
 import type { PageOptions } from '../harness';
 
 /** The app after its first launch: walkthrough ended, the starter bar's message gone, on the recipes tab. */
 export async function openRecipesTab(browser: Browser, base: string, options: PageOptions & { themeId?: string } = {}) {
   const opened = await openApp(browser, base, '/', options);
   const { page } = opened;
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
-  if (options.themeId) {
-    await page.evaluate((id) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: id, meta: { colorScheme: null } }), options.themeId);
-  }
-  await dismissMessages(page);
+  await readyBar(page);
+  if (options.themeId) await setTheme(page, options.themeId);
   await page.getByTestId('tab-ViewRecipes').click();
   await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
   return opened;
-}
-
-export async function dismissMessages(page: Page) {
-  await page.evaluate(() => window.__kavroTest.dispatch({ type: 'notifications/resetNotifications' }));
-}
-
-/** Fonts, pictures and the sheet's slide have come to rest. */
-export async function settled(page: Page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(700);
 }
 
 /** Opens a category's sheet in the editor and waits for its builder. */

@@ -15,10 +15,29 @@ export function placeholderTitle(entry: RouteEntry): string {
   return entry.title || entry.name;
 }
 
-const headerTitle = (entry: RouteEntry) =>
-  entry.name === 'EditReagent' || entry.name === 'EditReagentModal' ? 'Edit ingredient' : entry.title ?? entry.name;
-
 const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
+
+/** Routes whose screens are in: what each shows when opened bare, and how a sheet of them is left. */
+const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string }>> = {
+  Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
+  ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
+  AddIngredient: { shows: 'add-ingredient-screen' },
+  Filter: { shows: 'filter-screen' },
+  FilterList: { shows: 'filter-list-screen' },
+  EditFilter: { shows: 'edit-filter-screen' },
+  BuildFilter: { shows: 'filter-builder-screen' },
+};
+
+async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string }) {
+  await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
+  if (built.outside) await page.getByTestId(built.outside).click({ position: { x: 10, y: 10 } });
+  else await page.getByTestId('header-back').click();
+  await page.getByTestId(built.shows).waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+  assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
+}
 
 export async function openAndLeave(page: Page, base: string, errors: string[], entry: RouteEntry): Promise<void> {
   await page.goto(base + bareAddress(entry));
@@ -27,17 +46,13 @@ export async function openAndLeave(page: Page, base: string, errors: string[], e
     assert.deepEqual(errors, [], `${entry.name} opens without errors`);
     return;
   }
+  const built = BUILT[entry.name];
+  if (built) return openAndLeaveBuilt(page, errors, entry, built);
   const title = page.getByTestId('placeholder-title');
-  const heading = page.getByRole('heading', { name: headerTitle(entry), exact: true });
-  // A route whose screen is in shows that screen under its header; the others show the placeholder.
-  const shown = hasHeader(entry) && headerTitle(entry) ? title.or(heading.filter({ visible: true })) : title;
-  await shown.first().waitFor({ state: 'visible', timeout: 30000 });
-  if (await title.isVisible()) {
-    assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);
-  } else {
-    assert.ok(hasHeader(entry), `${entry.name} has its own screen`);
-  }
+  await title.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);
   if (hasHeader(entry) && entry.name !== 'Image') {
+    const heading = page.getByRole('heading', { name: entry.name === 'EditReagent' || entry.name === 'EditReagentModal' ? 'Edit ingredient' : entry.title ?? entry.name, exact: true });
     assert.equal(await heading.count(), 1, `${entry.name} carries its title in the header`);
   }
   assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);

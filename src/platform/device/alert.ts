@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 export interface AlertButton {
   text: string;
-  onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
 }
 
 /** Without buttons the system's own default button closes the alert. */

@@ -1,11 +1,11 @@
-// Browsers have no alert with buttons of one's own (the toolkit's alert does nothing there), so the
-// web build draws one over the page: a dimmed layer, a box with the title, the message and the
-// buttons. A press closes it and runs the button's action; Escape presses the cancel button.
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+// Browsers have no alert with buttons of one's own (the toolkit's alert does nothing there, and the
+// confirm dialog has only OK and Cancel, so two actions such as "Discard" and "Save" cannot both be
+// offered), so the web build draws one over the page: a dimmed layer, a box with the title, the
+// message and the buttons. A press closes it and runs the button's action; Escape presses the cancel
+// button.
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 

@@ -10,6 +10,9 @@ import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
 import { TabNavigator } from './Tabs';
 import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
@@ -25,6 +28,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   FilterList: FilterListScreen,
   EditFilter: EditFilterScreen,
   BuildFilter: FilterBuilderScreen,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();

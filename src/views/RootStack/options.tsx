@@ -101,10 +101,14 @@ export function routeOptions(name: RouteName, inputs: OptionInputs): StackNaviga
       return { headerShown: false };
     case 'MainMenu':
       return { cardStyle: { backgroundColor: theme.background }, headerStyle: { backgroundColor: theme.background } };
+    // The fridge and the ingredient sheet slide up in browsers too: the bar stays in view behind them.
     case 'Fridge':
-      return { gestureResponseDistance: windowHeight };
+      return { gestureResponseDistance: windowHeight, animation: 'slide_from_bottom' };
     case 'ReagentInfo':
-      return { gestureResponseDistance: windowHeight - layout.reagentInfoSwipeableHeight - layout.toolbarHeight * interfaceScale };
+      return {
+        gestureResponseDistance: windowHeight - layout.reagentInfoSwipeableHeight - layout.toolbarHeight * interfaceScale,
+        animation: 'slide_from_bottom',
+      };
     case 'RecipePicker':
       return { gestureResponseDistance: windowHeight / 2 };
     case 'AddIngredient':

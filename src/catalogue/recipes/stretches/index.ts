@@ -33,3 +33,5 @@ export { default as uuriToWembley } from './uuri_to_wembley';
 export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
 export { default as hinkyDinksFizzyToLoisaidaAvenue } from './hinky_dinks_fizzy_to_loisaida_avenue';
 export { default as londonFogToMartiniFrench } from './london_fog_to_martini_french';
+export { default as t10cToTzpi } from './t10c_to_tzpi';
+export { default as tx7wToUt99 } from './tx7w_to_ut99';
