@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PixelBackButton } from '../../../components/PixelBackButton';
@@ -6,6 +6,7 @@ import { PixelButton } from '../../../components/PixelButton';
 import { PixelToolbar } from '../../../components/PixelToolbar';
 import { RecipeFilterList } from '../../../components/RecipeFilterList';
 import { hasEntry } from '../../../matching/dict';
+import useLeaveGuard from '../../../lib/hooks/useLeaveGuard';
 import { showAlert } from '../../../platform/device/alert';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -21,36 +22,23 @@ export function FilterListScreen() {
   const savedIds = useAppSelector(getSavedRecipeFilterIds);
   const [editing, setEditing] = useState(false);
   const [selectedId, setSelectedId] = useState(() => active?.id ?? '');
-  const leaving = useRef(false);
-
   /** Applies the selected filter and closes; nothing when it names no filter (any more). */
-  const accept = useCallback(() => {
+  const accept = () => {
     if (!hasEntry(byId, selectedId)) return;
     dispatch(setActiveFilter(selectedId));
-    leaving.current = true;
+    allowLeave();
     navigation.goBack();
-  }, [byId, dispatch, navigation, selectedId]);
+  };
 
-  const guard = useRef({ ask: false, accept });
-  guard.current = { ask: selectedId !== active.id, accept };
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !guard.current.ask) return;
-        event.preventDefault();
-        showAlert('Update filter', 'Apply the selected filter?', [
-          {
-            text: 'Cancel',
-            style: 'cancel',
-            onPress: () => {
-              leaving.current = true;
-              navigation.dispatch(event.data.action);
-            },
-          },
-          { text: 'Apply it', style: 'default', onPress: () => guard.current.accept() },
-        ]);
-      }),
-    [navigation],
+  const allowLeave = useLeaveGuard(
+    navigation,
+    selectedId !== active.id
+      ? (leave) =>
+          showAlert('Update filter', 'Apply the selected filter?', [
+            { text: 'Cancel', style: 'cancel', onPress: leave },
+            { text: 'Apply it', style: 'default', onPress: accept },
+          ])
+      : null,
   );
 
   const noSaved = savedIds.length === 0;

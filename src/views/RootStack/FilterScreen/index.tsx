@@ -8,6 +8,7 @@ import { PixelToolbar } from '../../../components/PixelToolbar';
 import { RecipeFilterBuilder } from '../../../components/RecipeFilterBuilder';
 import { SortAndGroupOptions } from '../../../components/SortAndGroupOptions';
 import { copyRefineSettings, isRefineChanged, type RefineSettings } from '../../../matching/filterEditor/refine';
+import useLeaveGuard from '../../../lib/hooks/useLeaveGuard';
 import { showAlert } from '../../../platform/device/alert';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
@@ -36,14 +37,13 @@ export function FilterScreen() {
   }
 
   const changed = isRefineChanged(working, { sortKeys: storedKeys, groupRecipesBy: storedGroup, filter: active });
-  const leaving = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);
   }, []);
 
-  const save = useCallback(() => {
-    leaving.current = true;
+  const save = () => {
+    allowLeave();
     if (!changed) {
       navigation.goBack();
       return;
@@ -52,34 +52,22 @@ export function FilterScreen() {
     dispatch(setSortKeys(working.sortKeys));
     dispatch(setTemporaryFilter(working.filter));
     closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SAVE_MS);
-  }, [changed, dispatch, navigation, working]);
+  };
 
   const reset = () => {
     setWorking(copyRefineSettings(storedKeys, storedGroup, active));
     dispatch(resetFilters());
   };
 
-  // Every way back asks first while there are unsaved changes.
-  const guard = useRef({ changed, save });
-  guard.current = { changed, save };
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !guard.current.changed) return;
-        event.preventDefault();
-        showAlert('Unsaved changes', 'Save your changes before dismissing?', [
-          {
-            text: 'Discard',
-            style: 'destructive',
-            onPress: () => {
-              leaving.current = true;
-              navigation.dispatch(event.data.action);
-            },
-          },
-          { text: 'Save', onPress: () => guard.current.save() },
-        ]);
-      }),
-    [navigation],
+  const allowLeave = useLeaveGuard(
+    navigation,
+    changed
+      ? (leave) =>
+          showAlert('Unsaved changes', 'Save your changes before dismissing?', [
+            { text: 'Discard', style: 'destructive', onPress: leave },
+            { text: 'Save', onPress: save },
+          ])
+      : null,
   );
   useLayoutEffect(() => {
     navigation.setOptions({
