@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Slider } from '@miblanchard/react-native-slider';
@@ -268,20 +269,40 @@ describe('text builders', () => {
     return screen.getByTestId(testID).props.value;
   };
 
+  /** The field's blur, as the toolkit's stand-in for a text input records it. */
+  const blurOf = (testID: string) => {
+    const blur = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === testID)!.instance.blur as jest.Mock;
+    blur.mockClear();
+    return blur;
+  };
+
   test('hashtags: a "#" is put before the text; typed again it is taken back; a second sign is refused without a word', () => {
     jest.useFakeTimers();
     try {
       const { open, last } = renderEditor(saved());
       open('Hashtags');
+      const blur = blurOf('hashtag-include');
       expect(type('hashtag-include', 'stir')).toBe('');
+      // An accepted tag lets go of the focus 400 ms later.
+      act(() => jest.advanceTimersByTime(399));
+      expect(blur).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(blur).toHaveBeenCalledTimes(1);
       expect(last().predicates).toEqual([{ type: 'HASHTAGS_INCLUDES', value: '#stir', depth: 3.1 }]);
       expect(screen.getByTestId('hashtag-included-#stir')).toBeTruthy();
       expect(type('hashtag-include', 'stir')).toBe('');
       expect(last().predicates).toEqual([]);
+      act(() => jest.advanceTimersByTime(400));
+      expect(blur).toHaveBeenCalledTimes(2);
+      blur.mockClear();
       expect(type('hashtag-include', '＃stir')).toBe('＃stir');
       expect(last().predicates).toEqual([]);
       expect(showAlert).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(400));
+      expect(blur).not.toHaveBeenCalled();
+      // An empty submit lets go at once.
+      type('hashtag-include', '');
+      expect(blur).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -308,8 +329,11 @@ describe('text builders', () => {
     open('Recipe text');
     const leftLabel = () => within(screen.getByTestId('builder-Recipe text')).getAllByTestId('text-input-left')[0];
     expect(within(leftLabel()).queryByText('AND')).toBeNull();
+    const blur = blurOf('term-include');
     expect(type('term-include', 'Lime')).toBe('');
     expect(predicates()).toEqual([['STEPS_INCLUDES', 'lime']]);
+    // The field keeps its focus for the next term.
+    expect(blur).not.toHaveBeenCalled();
     expect(within(leftLabel()).getByText('AND')).toBeTruthy();
     expect(type('term-include', 'a')).toBe('');
     expect(predicates()).toEqual([['STEPS_INCLUDES', 'lime']]);

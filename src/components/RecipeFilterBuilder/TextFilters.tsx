@@ -29,12 +29,16 @@ import { BuilderHeading, useBuilderFilter, type FilterBuilderProps } from './bui
 
 const BLUR_AFTER_ENTRY_MS = 400;
 
-/** A field of a text builder: keeps its text until an accepted entry empties it. */
+/**
+ * A field of a text builder: keeps its text until an accepted entry empties it. An empty submit lets
+ * go of the focus; with `blurAfterEntry` an accepted entry does too, a moment later.
+ */
 function EntryField({
   onEntry,
+  blurAfterEntry,
   testID,
   ...inputProps
-}: Omit<PixelTextInputProps, 'value' | 'onChangeText'> & { onEntry: (text: string) => boolean; testID: string }) {
+}: Omit<PixelTextInputProps, 'value' | 'onChangeText'> & { onEntry: (text: string) => boolean; blurAfterEntry?: boolean; testID: string }) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,6 +62,7 @@ function EntryField({
         }
         if (!onEntry(text)) return;
         setText('');
+        if (!blurAfterEntry) return;
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => input.current?.blur(), BLUR_AFTER_ENTRY_MS);
       }}
@@ -107,13 +112,13 @@ export function BuildHashtagsFilter({ filter, filterData, onChange }: FilterBuil
           'Include or exclude recipes that contain certain hashtags. Hashtags can be found in the recipe steps, notes, or tasting notes that you add to any recipe.',
         ]}
       />
-      <EntryField testID="hashtag-include" leftImage="#" placeholder="Include hashtags..." onEntry={(text) => enter(text, 'include')} />
+      <EntryField testID="hashtag-include" blurAfterEntry leftImage="#" placeholder="Include hashtags..." onEntry={(text) => enter(text, 'include')} />
       <View style={styles.chips}>
         {included.map((tag, index) => (
           <Chip key={`${tag}-${index}`} testID={`hashtag-included-${tag}`} text={tag} color={theme.button} background={theme.button + '20'} onPress={() => enter(tag, 'include')} />
         ))}
       </View>
-      <EntryField testID="hashtag-exclude" leftImage="#" placeholder="Exclude hashtags..." onEntry={(text) => enter(text, 'exclude')} />
+      <EntryField testID="hashtag-exclude" blurAfterEntry leftImage="#" placeholder="Exclude hashtags..." onEntry={(text) => enter(text, 'exclude')} />
       <View style={styles.chips}>
         {excluded.map((tag, index) => (
           <Chip key={`${tag}-${index}`} testID={`hashtag-excluded-${tag}`} text={tag} color={theme.bad} background={theme.bad + '20'} onPress={() => enter(tag, 'exclude')} />

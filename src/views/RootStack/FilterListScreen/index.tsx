@@ -93,7 +93,7 @@ export function FilterListScreen() {
           onLastFilterDeleted={onLastFilterDeleted}
         />
       </View>
-      <PixelToolbar style={styles.toolbar}>
+      <PixelToolbar>
         <View />
         <PixelButton testID="filter-accept" text="Accept" image={iconsLo.check} filled active disabled={editing} onPress={accept} />
       </PixelToolbar>
@@ -104,7 +104,6 @@ export function FilterListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { marginRight: 8 },
-  toolbar: {},
 });
 
 export default FilterListScreen;
