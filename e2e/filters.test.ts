@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { waitForAccount } from './support/app';
 import { clearMessages } from './support/bar';
-import { closeBuilder, dragRange, openBuilder, openRecipesTab, state } from './support/filters';
+import { rowsToEnd } from './support/recipes';
+import { closeBuilder, dragRange, openBuilder, openRecipes, state } from './support/filters';
 import { getFilterResult } from '../src/matching/filters';
-import { getFilteredRecipeIds, getSortedRecipeData } from '../src/store/selectors/lists';
+import { getFilteredRecipeIds, getGroupedRecipeData, getSortedRecipeData } from '../src/store/selectors/lists';
 import { getActiveRecipeFilter } from '../src/store/selectors/filters';
 import type { StoreState } from '../src/store/rootReducer';
 import type { RecipeFilter } from '../common/model/types';
@@ -22,7 +23,7 @@ const savedFilters = async (page: Page): Promise<RecipeFilter[]> => {
 const rowNamed = (page: Page, name: string) => page.locator('[data-testid^="filter-row-"]', { hasText: name }).first();
 
 test('a filter built from an ingredient name, a strength range and a glass: saved, listed, applied, kept over a reload, edited and deleted', async () => {
-  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const { page, errors } = await openRecipes(kavro.browser(), kavro.server().url);
 
   // Filters, then "Create a filter".
   await page.getByTestId('recipe-filter-button').click();
@@ -96,6 +97,9 @@ test('a filter built from an ingredient name, a strength range and a glass: save
     .map((recipe) => recipe.id);
   assert.ok(expected.length > 0 && expected.length < getSortedRecipeData(applied).length, `${expected.length} recipes pass`);
   assert.deepEqual(getFilteredRecipeIds(applied), expected);
+  // What the screen lists: the same recipes, in the sections of the grouping (none is a favourite yet).
+  assert.deepEqual(getGroupedRecipeData(applied).map((section) => section.key), ['nonfavorites']);
+  assert.deepEqual((await rowsToEnd(page)).map((row) => row.id), expected);
   for (const id of expected) {
     const recipe = getSortedRecipeData(applied).find((r) => r.id === id)!;
     assert.equal(recipe.glass, 'coupe');
@@ -147,7 +151,7 @@ test('a filter built from an ingredient name, a strength range and a glass: save
 });
 
 test('a bad pattern in a text filter gets "Format error" and stays in the field; a good one is taken', async () => {
-  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const { page, errors } = await openRecipes(kavro.browser(), kavro.server().url);
   await page.getByTestId('refine-button').click();
   await page.getByTestId('filter-screen').waitFor();
   await openBuilder(page, 'Recipe text');

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openBuilder, closeBuilder, openRecipesTab, state } from './support/filters';
+import { openBuilder, closeBuilder, openRecipes, state } from './support/filters';
 import { getGroupedRecipeData, getSortedRecipeData } from '../src/store/selectors/lists';
 import type { StoreState } from '../src/store/rootReducer';
 
@@ -24,7 +24,7 @@ async function openRefine(page: Page) {
 }
 
 test('Refine: the sort keys and the grouping change on Save, Reset to default restores them', async () => {
-  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const { page, errors } = await openRecipes(kavro.browser(), kavro.server().url);
   await openRefine(page);
   assert.deepEqual(await activeRows(page), ['score: Descending', 'alphabetical: A to Z']);
   assert.deepEqual(await chosenGrouping(page), ['favorite']);
@@ -62,7 +62,7 @@ test('Refine: the sort keys and the grouping change on Save, Reset to default re
 });
 
 test('Refine: leaving with unsaved changes asks first; "Discard" keeps the store, "Save" stores them', async () => {
-  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const { page, errors } = await openRecipes(kavro.browser(), kavro.server().url);
   await openRefine(page);
   // Nothing changed: back closes at once.
   await page.getByTestId('header-back').click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from '../harness';
 import { expectScreenshot } from './screenshots';
-import { BUILDER_CAPTIONS, closeBuilder, EVERY_CATEGORY_FILTER, openBuilder, openRecipesTab } from './filters';
+import { BUILDER_CAPTIONS, closeBuilder, EVERY_CATEGORY_FILTER, openBuilder, openRecipes } from './filters';
 import { LOOK_THEMES, settled } from './looks';
 
 const slug = (caption: string) => caption.toLowerCase().replace(/ /g, '-');
@@ -21,7 +21,7 @@ export function filterEditorLook(viewport: { width: number; height: number }) {
   const kavro = kavroForFile();
   for (const theme of LOOK_THEMES) {
     test(`the filter editor with each builder open at ${viewport.width} x ${viewport.height}, ${theme.name}`, async () => {
-      const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url, { viewport, deviceScaleFactor: 1, themeId: theme.id });
+      const { page, errors } = await openRecipes(kavro.browser(), kavro.server().url, { viewport, deviceScaleFactor: 1, themeId: theme.id });
       // A saved filter as the filters listener delivers it, so that every builder has something to show.
       await page.evaluate(
         (filter) => window.__kavroTest.dispatch({ type: 'recipeFilters/subscribeFulfilled', payload: { byId: { [filter.id]: filter }, ids: [filter.id] } }),

@@ -1,18 +1,16 @@
-// What the filter browser tests share: the app opened on the recipes tab, settling, slider drags, and
-// the recipe lists worked out from the page's store with the app's own selectors.
+// What the filter browser tests share: a new account on the Recipes tab, the sheets of the filter
+// editor, slider drags as a finger makes them, and a filter that sets something in every category.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openApp, state } from './app';
-import { readyBar, setTheme } from './bar';
+import { state } from './app';
+import { clearMessages, setTheme } from './bar';
+import { openRecipesTab } from './recipes';
 import type { PageOptions } from '../harness';
 
-/** The app after its first launch: walkthrough ended, the starter bar's message gone, on the recipes tab. */
-export async function openRecipesTab(browser: Browser, base: string, options: PageOptions & { themeId?: string } = {}) {
-  const opened = await openApp(browser, base, '/', options);
-  const { page } = opened;
-  await readyBar(page);
-  if (options.themeId) await setTheme(page, options.themeId);
-  await page.getByTestId('tab-ViewRecipes').click();
-  await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
+/** A new account on the Recipes tab: walkthrough ended, the starter bar's message gone, in the theme asked for. */
+export async function openRecipes(browser: Browser, base: string, options: PageOptions & { themeId?: string } = {}) {
+  const opened = await openRecipesTab(browser, base, options);
+  await clearMessages(opened.page);
+  if (options.themeId) await setTheme(opened.page, options.themeId);
   return opened;
 }
 
