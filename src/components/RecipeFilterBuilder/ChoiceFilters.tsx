@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalPackIds, packsById } from '../../catalogue/packs';
-import { flavorDict } from '../../catalogue/flavorsAndColors';
+import { flavorDict } from '../../catalogue/flavors';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import {
   cycleChoice,

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { brightColorListSorted } from '../../catalogue/flavorsAndColors';
+import { brightColorListSorted } from '../../catalogue/drinkColors';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { BASE_FILTER, FILTER_ICON_KEYS, FILTER_PLACEHOLDER_NAME, filterCategories, getIsFilled, makeFilterDigest } from '../../matching/filterEditor/digest';
 import { iconsLo } from '../../resources/imageCatalogue';

@@ -1,6 +1,6 @@
 // The choice builders: three-way choices (include, pass, exclude) and exclusion toggles.
 import equal from 'fast-deep-equal';
-import { flavorDict } from '../../catalogue/flavorsAndColors';
+import { flavorDict } from '../../catalogue/flavors';
 import type { FilterPredicate, RecipeFilter } from '../../../common/model/types';
 import { PredicateType as P } from '../filters';
 import type { FilterDigest } from './digest';

@@ -1,6 +1,6 @@
 // What the filter editor reads of a filter: the blank filter, the summary of its predicates that the
 // builders show, and which categories are in use.
-import { brightColorListSorted } from '../../catalogue/flavorsAndColors';
+import { brightColorListSorted } from '../../catalogue/drinkColors';
 import type { FilterPredicate, RecipeFilter } from '../../../common/model/types';
 import { PredicateType as P } from '../filters';
 
