@@ -7,6 +7,7 @@ import { reuseList, reuseRecords } from '../reuse';
 import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
 import type { Recipe, UsernameEntry } from '../../../common/model/types';
 import { recipeFromDocument } from './recipes';
+import { lookUpUsernames } from './userData';
 
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;
@@ -116,18 +117,9 @@ export function followRecipeSharedWithUsers(cloud: Cloud, path: string, onUsers:
         onUsers([]);
         return;
       }
-      cloud
-        .collection('usernames')
-        .where('uid', 'in', next)
-        .get()
-        .then((result) => {
-          if (ended || asked !== lookup) return;
-          const users: UsernameEntry[] = [];
-          for (const doc of result.docs) {
-            const { uid, username } = doc.data();
-            if (typeof uid === 'string' && typeof username === 'string') users.push({ username, uid });
-          }
-          onUsers(users);
+      lookUpUsernames(cloud, next)
+        .then((users) => {
+          if (!ended && asked === lookup) onUsers(users);
         })
         .catch(() => {});
     },

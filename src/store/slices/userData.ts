@@ -157,6 +157,25 @@ export function usernameSearchText(text: string | null | undefined): string | nu
   return search.length > 2 ? search : null;
 }
 
+/** The most values one "in" filter of the cloud takes. */
+const MAX_IN_VALUES = 30;
+
+/**
+ * One read of the username documents of these uids, in the order the cloud returns them (by
+ * username within each piece of 30 uids); documents without both fields are left out.
+ */
+export async function lookUpUsernames(cloud: Cloud, uids: readonly string[]): Promise<UsernameEntry[]> {
+  const entries: UsernameEntry[] = [];
+  for (let start = 0; start < uids.length; start += MAX_IN_VALUES) {
+    const result = await cloud.collection('usernames').where('uid', 'in', uids.slice(start, start + MAX_IN_VALUES)).get();
+    for (const doc of result.docs) {
+      const { uid, username } = doc.data();
+      if (typeof uid === 'string' && typeof username === 'string') entries.push({ uid, username });
+    }
+  }
+  return entries;
+}
+
 /**
  * A live list of the usernames that begin with `search` (as `usernameSearchText` gives it), at most
  * `limit`, in name order. A query error ends the query; the last list stays.
