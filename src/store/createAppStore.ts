@@ -57,6 +57,9 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get functions() {
       return cloudServices.functions;
     },
+    get links() {
+      return cloudServices.links;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
-import { getAuth, getFunctions } from '../platform/cloud/services';
+import { getAuth, getFunctions, getLinks } from '../platform/cloud/services';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
 import { launchStoreReview } from '../platform/device/storeReview';
@@ -39,6 +39,9 @@ const appCloudServices: CloudServices = {
   },
   get functions() {
     return getFunctions();
+  },
+  get links() {
+    return getLinks();
   },
 };
 

@@ -5,6 +5,7 @@ import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
 import type { Functions } from '../platform/cloud/functions';
+import type { Links } from '../platform/cloud/links';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -26,10 +27,14 @@ export type AccountClient = Pick<
 
 export type FunctionsClient = Pick<Functions, 'httpsCallable'>;
 
+/** The short-link service: its settings and building a short link. */
+export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
+
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
   readonly functions: FunctionsClient;
+  readonly links: LinksClient;
 }
 
 export interface StoreServices extends CloudServices {
@@ -125,6 +130,9 @@ export const noCloudServices: CloudServices = {
   },
   get functions(): FunctionsClient {
     throw new Error('This store has no functions client');
+  },
+  get links(): LinksClient {
+    throw new Error('This store has no links client');
   },
 };
 
