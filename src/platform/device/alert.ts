@@ -1,0 +1,12 @@
+// The system alert: a title, a message and up to three buttons.
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
