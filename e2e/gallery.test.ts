@@ -12,7 +12,8 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(kavro.browser(), `${kavro.server().url}/dev/gallery`, { deviceScaleFactor: 1 });
   await opened.page.getByTestId('root-view').waitFor({ state: 'visible', timeout: 30000 });
   await opened.page.evaluate(() => window.localStorage.setItem('kavro:testHooks', '1'));
-  await opened.page.reload();
+  // Without the flag the address named no route, and the app moved to its tabs' address.
+  await opened.page.goto(`${kavro.server().url}/dev/gallery`);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible', timeout: 30000 });
   return opened;
 }

@@ -17,14 +17,11 @@ async function openWithTestHooks(): Promise<{ page: Page; errors: string[] }> {
   return opened;
 }
 
-type Hooks = {
-  dispatch: (action: unknown) => unknown;
-  getState: () => Record<string, any>;
-  addNotification: (text: string, kind?: string, title?: string) => unknown;
-};
+// The hooks' type on `window` comes with the shared support.
+import './support/app';
+
 declare global {
   interface Window {
-    __kavroTest: Hooks;
     __cardTops: number[];
     __notifiedAt: number;
   }

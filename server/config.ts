@@ -56,3 +56,11 @@ export function serviceSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Se
     maxUploadBytes,
   };
 }
+
+/** KAVRO_CRASH_LOG_BYTES: the largest crash log before it is moved aside (one older log is kept). */
+export function crashLogBytesFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.KAVRO_CRASH_LOG_BYTES;
+  const bytes = raw === undefined || raw === '' ? 5 * 1024 * 1024 : Number(raw);
+  if (!Number.isInteger(bytes) || bytes < 64 * 1024) throw new Error(`KAVRO_CRASH_LOG_BYTES must be a whole number of bytes of at least 65536, not "${raw}"`);
+  return bytes;
+}

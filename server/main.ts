@@ -7,7 +7,7 @@ import { deleteAccountData } from './auth/deletion';
 import { handleAuthRequest } from './auth/http';
 import { profileTrigger, watchRoleChanges } from './auth/profiles';
 import { AuthService } from './auth/service';
-import { configFromEnv, serviceSettingsFromEnv, type ServerConfig, type ServiceSettings } from './config';
+import { configFromEnv, crashLogBytesFromEnv, serviceSettingsFromEnv, type ServerConfig, type ServiceSettings } from './config';
 import { Engine } from './engine/engine';
 import type { RulesHook, TriggerHook } from './engine/hooks';
 import type { SessionResolver } from './engine/session';
@@ -28,6 +28,7 @@ import { handleStorageRequest } from './storage/http';
 import { StorageService } from './storage/service';
 import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
+import { crashEndpoint } from './crashes/http';
 import { serveWebApp } from './staticFiles';
 
 export interface RunningServer {
@@ -56,6 +57,8 @@ export interface CloudHooks {
   resolveSession?: SessionResolver;
   /** Settings of accounts, mail, files and short links; by default from the environment. */
   services?: ServiceOptions;
+  /** Largest crash log; by default KAVRO_CRASH_LOG_BYTES. */
+  crashLogBytes?: number;
 }
 
 /** The services around the documents: accounts, rules, functions, files, short links, e-mail. */
@@ -114,7 +117,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
       return handleAuthRequest(auth, req, res, url.pathname) ||
         handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
         handleStorageRequest(storage, resolve, req, res, url) ||
-        handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method } as http.IncomingMessage, rs), req, res, url);
+        handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method, headers: rq.headers } as http.IncomingMessage, rs), req, res, url);
     },
     start(running, url) {
       engine = running;
@@ -140,12 +143,14 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const engine = new Engine({
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
   });
+  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
       return;
     }
+    if (crashes(req, res, pathname)) return;
     if (services?.handle(req, res)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'content-type': 'text/plain', allow: 'GET, HEAD' }).end('Method not allowed');

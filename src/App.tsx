@@ -1,13 +1,19 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { Appearance, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { CustomNavigationContainer } from './components/CustomNavigationContainer';
+import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
+import { PixelStatusBar } from './components/PixelStatusBar';
+import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloader';
+import { Walkthrough } from './components/Walkthrough';
+import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
 import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
@@ -16,18 +22,16 @@ import { layoutConstants } from './store/layoutConstants';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
-import { galleryScreenForThisPage } from './views/dev/galleryRoute';
+import { RootStack } from './views/RootStack';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
+installCrashReporter();
 // Text set in the pixel font falls back to the system font until its files are in.
 loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
 exposeForTests({ dispatch: store.dispatch, getState: store.getState, addNotification });
-
-// A development page of the web build stands in for the root view at its own path.
-const DevScreen = galleryScreenForThisPage();
 
 function RestoreSpinner() {
   return (
@@ -37,35 +41,46 @@ function RestoreSpinner() {
   );
 }
 
+// Hidden once per process, on the first layout of the screens.
+let splashHidden = false;
+
 export function App() {
   const { theme } = useThemeStyles();
   const alreadyLaunched = useAppSelector(getAlreadyLaunched);
+  const synced = useAppSelector((state) => state.auth.isCloudSynced);
   const dispatch = useAppDispatch();
+  const [routeName, setRouteName] = useState('Home');
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
     dispatch(handleColorScheme(Appearance.getColorScheme()));
     const subscription = Appearance.addChangeListener(({ colorScheme }) => dispatch(handleColorScheme(colorScheme)));
     return () => subscription.remove();
   }, [dispatch]);
-  const splashHidden = useRef(false);
+  const syncedRef = useRef(synced);
+  syncedRef.current = synced;
   const onRootLayout = useCallback(() => {
-    if (splashHidden.current) return;
-    splashHidden.current = true;
+    if (!syncedRef.current || splashHidden) return;
+    splashHidden = true;
     hideSplashScreen();
+  }, []);
+  const onRouteName = useCallback((name: string) => {
+    setRouteName(name);
+    crashReporter.setRoute(name);
   }, []);
   return (
     <SafeAreaProvider>
       <BottomSheetModalProvider>
-        {DevScreen ? (
-          <View style={styles.fill} onLayout={onRootLayout}>
-            <DevScreen />
-          </View>
-        ) : (
-          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
-            <Text style={[styles.title, { color: theme.text }]}>Kavro</Text>
-          </View>
-        )}
-        {alreadyLaunched ? <PixelNotification /> : null}
+        <PixelStatusBar />
+        <Fire />
+        <RecipeAttributeDownloader />
+        <CustomNavigationContainer onRouteName={onRouteName}>
+          {synced ? (
+            <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
+              <RootStack />
+            </View>
+          ) : null}
+        </CustomNavigationContainer>
+        {alreadyLaunched ? <PixelNotification /> : <Walkthrough routeName={routeName} />}
       </BottomSheetModalProvider>
     </SafeAreaProvider>
   );
@@ -88,5 +103,4 @@ export default function AppWrapped() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontSize: 24, textAlign: 'center', marginTop: 120 },
 });

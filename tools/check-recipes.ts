@@ -1,6 +1,6 @@
 // npm run check:recipes: holds every built-in recipe to the record rules and prints, stretch by
-// stretch, each stated figure next to ours. Fails on any broken rule; figure differences are
-// reported (and fail too with --strict). --diff prints only the figures that differ.
+// stretch and then for the whole table, each stated figure next to ours. Fails on any broken rule;
+// figure differences are reported (and fail too with --strict). --diff prints only the figures that differ.
 import fs from 'node:fs';
 import path from 'node:path';
 import { globalRecipesById, recipeStretches } from '../src/catalogue/recipes';
@@ -9,6 +9,7 @@ import { measure, type Counts, type StretchFigures } from './recipes/figures';
 import { loadFigures } from './recipes/loadFigures';
 import { loadReagentIds } from './recipes/reagentIds';
 import { checkStretch, checkTable, duplicateTitles } from './recipes/rules';
+import { TABLE_FIRST, TABLE_LAST, measureTableFacts, tableFacts, tableFigures, tablePartial, tableSpan } from './recipes/tableFigures';
 
 const STRETCH_DIR = path.join(__dirname, '..', 'src', 'catalogue', 'recipes', 'stretches');
 const args = new Set(process.argv.slice(2));
@@ -25,16 +26,22 @@ interface Row {
   ours: unknown;
 }
 
-function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Row[] {
+// Colours and ingredient lines are stated only in part; elsewhere a value we use that is not stated is a difference too.
+const STRETCH_PARTIAL: readonly string[] = ['colors', 'reagentLines', 'namedSources'];
+
+type Figures = Omit<StretchFigures, 'conventions'>;
+
+function rowsFor(figures: Figures, records: RecipeStretch['records'], partialKeys = STRETCH_PARTIAL): Row[] {
   const ours = measure(records);
   const rows: Row[] = [];
-  const countKeys: (keyof StretchFigures)[] = [
+  const countKeys: (keyof Figures)[] = [
     'packs', 'idForms', 'fields', 'glass', 'citrus', 'garnish', 'extras', 'extrasPerRecord', 'backdrop', 'flavors',
     'flavorsPerRecord', 'colors', 'linesPerRecord', 'importance', 'units', 'keyLengths', 'sources', 'tags',
-    'tagsPerLine', 'dilution', 'reagentFamilies', 'reagentLines',
+    'tagsPerLine', 'dilution', 'reagentFamilies', 'reagentLines', 'namedSources', 'amounts', 'extrasLists',
   ];
-  const scalarKeys: (keyof StretchFigures)[] = [
+  const scalarKeys: (keyof Figures)[] = [
     'records', 'lines', 'zeroAmounts', 'maxAmount', 'distinctReagents', 'qualifiers', 'keyedRecords', 'tagLineBlank',
+    'distinctSources',
   ];
   for (const key of scalarKeys) {
     if (figures[key] !== undefined) rows.push({ label: key, stated: figures[key], ours: ours[key as keyof typeof ours] });
@@ -43,8 +50,7 @@ function rowsFor(figures: StretchFigures, records: RecipeStretch['records']): Ro
     const stated = figures[key] as Counts | undefined;
     if (!stated) continue;
     const mine = ours[key as keyof typeof ours] as Counts;
-    // Colours and ingredient lines are stated only in part; elsewhere a value we use that is not stated is a difference too.
-    const partial = key === 'colors' || key === 'reagentLines';
+    const partial = partialKeys.includes(key);
     const names = partial ? Object.keys(stated) : [...new Set([...Object.keys(stated), ...Object.keys(mine)])];
     for (const name of names) rows.push({ label: `${key}.${name}`, stated: stated[name] ?? 0, ours: mine[name] ?? 0 });
   }
@@ -67,6 +73,18 @@ function same(a: unknown, b: unknown): boolean {
     return sort(a) === sort(b);
   }
   return a === b;
+}
+
+/** Prints a figure section (only the differing rows with --diff) and returns how many differ. */
+function report(heading: string, rows: Row[]): number {
+  const differing = rows.filter((r) => !same(r.stated, r.ours));
+  console.log(`\n== ${heading}, ${differing.length} figures differ`);
+  const width = Math.max(...rows.map((r) => r.label.length), 6);
+  for (const row of args.has('--diff') ? differing : rows) {
+    const mark = same(row.stated, row.ours) ? ' ' : '≠';
+    console.log(`${mark} ${row.label.padEnd(width)}  stated ${show(row.stated).padEnd(8)}  ours ${show(row.ours)}`);
+  }
+  return differing.length;
 }
 
 async function main() {
@@ -100,26 +118,28 @@ async function main() {
       groups.set(figures.conventions, group);
     }
     const rows = rowsFor(figures, stretch.records);
-    const differing = rows.filter((r) => !same(r.stated, r.ours));
-    differences += differing.length;
-    console.log(`\n== ${stretch.name} (${stretch.first} .. ${stretch.last}): ${stretch.records.length} records, ${differing.length} figures differ`);
-    const width = Math.max(...rows.map((r) => r.label.length), 6);
-    for (const row of args.has('--diff') ? differing : rows) {
-      const mark = same(row.stated, row.ours) ? ' ' : '≠';
-      console.log(`${mark} ${row.label.padEnd(width)}  stated ${show(row.stated).padEnd(8)}  ours ${show(row.ours)}`);
-    }
+    differences += report(`${stretch.name} (${stretch.first} .. ${stretch.last}): ${stretch.records.length} records`, rows);
   }
   for (const records of groups.values()) problems.push(...duplicateTitles(records));
 
+  // The whole run up to the tail; its figures hold only once every stretch of it is written.
+  const span = tableSpan(globalRecipesById);
+  const facts = measureTableFacts(span);
+  const tableRows = [
+    ...rowsFor(tableFigures, span, tablePartial),
+    ...Object.entries(tableFacts).map(([label, stated]) => ({ label, stated, ours: facts[label] ?? 0 })),
+  ];
+  const tableDifferences = report(`whole table (${TABLE_FIRST} .. ${TABLE_LAST}): ${span.length} records`, tableRows);
+
   console.log(`\n${Object.keys(globalRecipesById).length} records in the table, ${recipeStretches.length} stretches.`);
-  console.log(`${differences} figures differ from the stated ones.`);
+  console.log(`${differences} stretch figures and ${tableDifferences} whole-table figures differ from the stated ones.`);
   if (problems.length) {
     console.log(`\n${problems.length} broken rules:`);
     for (const p of problems) console.log(`  ${p}`);
     process.exit(1);
   }
   console.log('Every record obeys the rules.');
-  if (args.has('--strict') && differences > 0) process.exit(1);
+  if (args.has('--strict') && differences + tableDifferences > 0) process.exit(1);
 }
 
 main().catch((err) => {

@@ -2,12 +2,13 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompressWebApp } from '../server/staticFiles';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
 // The app's bundle also holds the code both programs run (common/).
-const SOURCES = ['src', 'common', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;
@@ -45,4 +46,6 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
   // Mark the build newer than every source, even if the export kept an older index.html.
   const now = new Date();
   fs.utimesSync(path.join(WEB_DIR, 'index.html'), now, now);
+  // The cloud sends these forms as they are, so no request waits for the best compression.
+  log(`Compressed ${precompressWebApp(WEB_DIR)} files of the web app ahead of time.`);
 }

@@ -91,7 +91,7 @@ export class ListenerHandles {
   }
 
   /** Starts `name` on a document or a query: each snapshot to `onSnapshot`, an error to `onError`. */
-  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: () => void = () => {}): void {
+  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: (error: CloudError) => void = () => {}): void {
     this.start(name, (live) => target.onSnapshot(live(onSnapshot), live(onError)));
   }
 

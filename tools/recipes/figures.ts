@@ -27,6 +27,8 @@ export interface StretchConventions {
   maxExtras?: number;
   /** Records whose hashtag line is followed by a closing paragraph instead of ending the steps. */
   tagLineNotLast?: readonly string[];
+  /** Records whose hashtags follow their last sentence on the same line. */
+  tagsAfterProse?: readonly string[];
 }
 
 /**
@@ -66,6 +68,13 @@ export interface StretchFigures {
   keyedRecords?: number;
   keyLengths?: Counts;
   sources?: Counts;
+  /** Distinct source labels, and records of the labels a Part names (only those given are compared). */
+  distinctSources?: number;
+  namedSources?: Counts;
+  /** Lines by amount (as stored, so 0.33 and 0.333 differ). */
+  amounts?: Counts;
+  /** Records by their extras list, in stored order joined by "+"; "-" for none. */
+  extrasLists?: Counts;
   /** Records carrying each tag (without "#"). */
   tags?: Counts;
   tagsPerLine?: Counts;
@@ -122,6 +131,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     tags: {} as Counts, tagsPerLine: {} as Counts, tagLineBlank: 0, dilution: {} as Counts,
     newlyAdded: [] as string[], uuid: {} as Record<string, string>, yields: {} as Record<string, string>,
     reagentFamilies: {} as Counts, reagentLines: {} as Counts,
+    distinctSources: 0, namedSources: {} as Counts, amounts: {} as Counts, extrasLists: {} as Counts,
   };
   const reagents = new Set<string>();
   const colors = new Set<string>();
@@ -137,6 +147,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     add(m.garnish, r.garnish);
     for (const e of r.extras ?? []) add(m.extras, e);
     add(m.extrasPerRecord, String(r.extras?.length ?? 0));
+    add(m.extrasLists, r.extras?.join('+') ?? '-');
     add(m.backdrop, r.backdrop);
     for (const f of r.flavors) add(m.flavors, f);
     add(m.flavorsPerRecord, String(r.flavors.length));
@@ -149,6 +160,7 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
       add(m.importance, line.importance ?? 'absent');
       add(m.units, line.unit ?? 'none');
       if (line.amount === 0) m.zeroAmounts++;
+      add(m.amounts, String(line.amount));
       m.maxAmount = Math.max(m.maxAmount, line.amount);
       reagents.add(line.reagent);
       add(m.reagentLines, line.reagent);
@@ -171,6 +183,8 @@ export function measure(records: readonly Recipe[]): Required<Omit<StretchFigure
     if (r.yieldAmount !== 1 || r.yieldUnit !== 'drink') m.yields[r.id] = `${r.yieldAmount} ${r.yieldUnit ?? ''}`.trim();
   }
   m.distinctReagents = reagents.size;
+  m.namedSources = m.sources;
+  m.distinctSources = Object.keys(m.sources).length;
   for (const id of reagents) add(m.reagentFamilies, id.split('_')[0]);
   m.colors.distinct = colors.size;
   return m;

@@ -3,6 +3,7 @@ import { before, describe, it } from 'node:test';
 import type { Recipe } from '../../common/model/types';
 import { globalRecipesById, recipeStretches } from '../../src/catalogue/recipes';
 import { callalooCoolerToFenixMichelada, likplToCalicoJack } from './conventions';
+import { hinkyDinksFizzyToMartiniFrench } from './conventionsHinkyToMartini';
 import { dilutionRule, tagsOf } from './figures';
 import { loadFigures } from './loadFigures';
 import { loadReagentIds } from './reagentIds';
@@ -178,6 +179,21 @@ describe('rules of the run from callaloo_cooler to fenix_michelada', () => {
     const r: Recipe = { ...structuredClone(good), id: 'far_from_the_tree19272', steps };
     assert.deepEqual(checkRecord(r, rules), []);
     assert.ok(checkRecord({ ...r, steps: 'Shake and strain.\nA closing word.' }, rules).some((p) => p.includes('hashtag')));
+  });
+});
+
+describe('hashtags that follow the last sentence', () => {
+  let rules: RuleContext;
+  before(() => {
+    rules = { ...ctx, conventions: hinkyDinksFizzyToMartiniFrench };
+  });
+
+  it('are read as the tag line for the record whose tags stand so, and for no other', () => {
+    const r: Recipe = { ...structuredClone(good), id: 'lone_tree36874', steps: 'Stir and strain, then twist a peel over it. #stir #straight' };
+    assert.deepEqual(checkRecord(r, rules), []);
+    assert.ok(checkRecord({ ...r, id: 'lone_tree12345' }, rules).some((p) => p.includes('hashtag line')));
+    assert.ok(checkRecord({ ...r, steps: 'Stir #hard and strain. #stir #straight' }, rules).some((p) => p.includes('hash sign')));
+    assert.equal(dilutionRule(tagsOf(r)), 'stir');
   });
 });
 

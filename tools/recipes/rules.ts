@@ -60,6 +60,13 @@ export function splitStepsWithClosing(steps: string): { prose: string; tagLine: 
   return { prose: lines.slice(0, at).join('\n'), tagLine: lines[at].trimEnd(), tail: lines.slice(at + 1).join('\n') };
 }
 
+/** Like splitSteps, for steps whose hashtags follow the last sentence on its own line. */
+export function splitStepsInline(steps: string): { prose: string; tagLine: string; tail: string } | null {
+  const tail = /[ \n]*$/.exec(steps)?.[0] ?? '';
+  const match = /^([\s\S]*?[^\s#]) (#[a-z]+(?: #[a-z]+)*)$/.exec(steps.slice(0, steps.length - tail.length));
+  return match ? { prose: match[1], tagLine: match[2], tail } : null;
+}
+
 function checkLine(line: IngredientLine, where: string, ctx: RuleContext, out: string[]) {
   for (const field of Object.keys(line)) {
     if (!sets.lineFields.has(field)) out.push(`${where}: unknown line field "${field}"`);
@@ -135,7 +142,9 @@ export function checkRecord(r: Recipe, ctx: RuleContext): string[] {
   if (!isText(r.steps)) {
     out.push(`${id}: steps missing`);
   } else {
-    const parts = c.tagLineNotLast?.includes(id) ? splitStepsWithClosing(r.steps) : splitSteps(r.steps);
+    const parts = c.tagLineNotLast?.includes(id)
+      ? splitStepsWithClosing(r.steps)
+      : c.tagsAfterProse?.includes(id) ? splitStepsInline(r.steps) : splitSteps(r.steps);
     if (!parts || parts.prose.trim() === '') out.push(`${id}: steps need method prose, a line break and a hashtag line`);
     else {
       if (!TAG_LINE.test(parts.tagLine)) out.push(`${id}: last line "${parts.tagLine}" is not 1 to 5 hashtags apart by single blanks`);

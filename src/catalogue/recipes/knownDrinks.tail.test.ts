@@ -87,6 +87,62 @@ const classics: Expectation[] = [
     ratios: [['gin_London_dry_gin_01', 'liqueur_st_germain_01', 1], ['liqueur_cointreau_01', 'mixer_lemon_juice_01', 1]],
   },
   {
+    id: 't1lON07R6AKJKGvpdG46', // Earl Grey MarTEAni
+    glass: 'martini',
+    method: '#shake',
+    drink: ['mixer_bar_sugar_01', 'gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_simple_syrup_01', 'mixer_lemon_juice_01', 4 / 3]],
+  },
+  {
+    id: 't2dJfpS1BcYhpJedsn2w', // Bushwacker
+    glass: 'tropical',
+    method: '#blend',
+    drink: ['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 'liqueur_creme_de_cacao_01', 'mixer_coconut_cream_01', 'mixer_milk_01'],
+    ratios: [['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 1], ['mixer_coconut_cream_01', 'mixer_milk_01', 1]],
+  },
+  {
+    id: 't4BJn68dzk7uSAANIqwR', // Right Hand
+    glass: 'coupe',
+    method: '#stir',
+    drink: ['rum_gold_rum_01', 'fortified_carpano_antica_vermouth_01', 'amaro_campari_01', 'bitters_mole_bitters_01'],
+    ratios: [['rum_gold_rum_01', 'amaro_campari_01', 2], ['fortified_carpano_antica_vermouth_01', 'amaro_campari_01', 1]],
+  },
+  {
+    id: 't7kSomPJjLVXiHxIaEIC', // London Calling
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'fortified_sherry_fino_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'bitters_orange_bitters_01'],
+    ratios: [['gin_London_dry_gin_01', 'fortified_sherry_fino_01', 10 / 3], ['fortified_sherry_fino_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'tEIOYLFCoe6glSRECWr0', // Royal Clover Club
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_gin_01', 'mixer_lemon_juice_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['gin_gin_01', 'mixer_lemon_juice_01', 2], ['mixer_lemon_juice_01', 'mixer_grenadine_01', 2]],
+  },
+  {
+    id: 'tFap9DNheQEPtC4PBgdq', // Polish Martini
+    glass: 'martini',
+    method: '#stir',
+    drink: ['vodka_zubrowka_01', 'liqueur_honey_liqueur_01', 'mixer_apple_juice_01'],
+    ratios: [['vodka_zubrowka_01', 'liqueur_honey_liqueur_01', 1], ['liqueur_honey_liqueur_01', 'mixer_apple_juice_01', 1]],
+  },
+  {
+    id: 'tNSirrP5y72ugtGoPYec', // Brandy Daisy
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['brandy_cognac_01', 'mixer_lemon_juice_01', 'liqueur_orange_curacao_01', 'mixer_gomme_syrup_01', 'rum_jamaican_rum_01', 'mixer_soda_water_01'],
+    ratios: [['brandy_cognac_01', 'mixer_lemon_juice_01', 4], ['liqueur_orange_curacao_01', 'mixer_gomme_syrup_01', 1]],
+  },
+  {
+    id: 'tObxhof2kv40e307IsSo', // Batanga
+    glass: 'highball',
+    method: '#build',
+    drink: ['mixer_salt_01', 'tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_mexican_cola_01'],
+    ratios: [['mixer_mexican_cola_01', 'tequila_tequila_blanco_01', 2], ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 4]],
+  },
+  {
     id: 'tequila_mockingbird84959',
     glass: 'cocktail',
     method: '#shake',
@@ -162,6 +218,134 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['vodka_vodka_01', 'liqueur_elderflower_liqueur_01', 'wine_champagne_01'],
     ratios: [['vodka_vodka_01', 'liqueur_elderflower_liqueur_01', 1.5]],
+  },
+  {
+    id: 'txwjtyUZQfXUW8gEgilj', // Charlie Chaplin
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_sloe_gin_01', 'liqueur_apricot_liqueur_01', 'mixer_lime_juice_01'],
+    ratios: [['gin_sloe_gin_01', 'liqueur_apricot_liqueur_01', 1], ['liqueur_apricot_liqueur_01', 'mixer_lime_juice_01', 1]],
+  },
+  {
+    id: 'tymj8a1dOOsDNvCRvmUk', // Derby Daiquiri
+    glass: 'coupe',
+    method: '#blend',
+    drink: ['rum_light_rum_01', 'mixer_orange_juice_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['rum_light_rum_01', 'mixer_lime_juice_01', 3], ['mixer_orange_juice_01', 'mixer_lime_juice_01', 2]],
+  },
+  {
+    id: 'tzYZz6SkLXSwwVC031E3', // Art of Choke
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'amaro_cynar_01', 'rum_light_rum_01', 'liqueur_green_chartreuse_01', 'mixer_lime_juice_01', 'mixer_demerara_syrup_01',
+      'garnish_mint_01',
+    ],
+    ratios: [['amaro_cynar_01', 'rum_light_rum_01', 1], ['amaro_cynar_01', 'liqueur_green_chartreuse_01', 4]],
+  },
+  {
+    id: 'tzsRyt98ynNTRG3yKiWD', // Shirley Temple
+    glass: 'collins',
+    method: '#build',
+    drink: ['mixer_ginger_ale_01', 'mixer_grenadine_01'],
+    ratios: [['mixer_ginger_ale_01', 'mixer_grenadine_01', 12]],
+  },
+  {
+    id: 'u09C6jXWzhqoBspGr7Am', // Roy Rogers
+    glass: 'collins',
+    method: '#build',
+    drink: ['mixer_coke_01', 'mixer_grenadine_01'],
+    ratios: [['mixer_coke_01', 'mixer_grenadine_01', 12]],
+  },
+  {
+    id: 'u0VTo3qYhYrCH0v6Wmf2', // Arnold Palmer
+    glass: 'collins',
+    method: '#build',
+    drink: ['mixer_tea_01', 'mixer_lemonade_01'],
+    ratios: [['mixer_tea_01', 'mixer_lemonade_01', 1]],
+  },
+  {
+    id: 'u1v0qi9nvxyUeQafogbD', // Sharpie Mustache
+    glass: 'rocks',
+    method: '#stir',
+    drink: [
+      'fortified_bonal_gentiane_quina_01', 'amaro_amaro_meletti_01', 'whiskey_rye_whiskey_01', 'gin_London_dry_gin_01',
+      'bitters_tiki_bitters_01',
+    ],
+    ratios: [
+      ['fortified_bonal_gentiane_quina_01', 'amaro_amaro_meletti_01', 1],
+      ['amaro_amaro_meletti_01', 'whiskey_rye_whiskey_01', 1.5],
+      ['whiskey_rye_whiskey_01', 'gin_London_dry_gin_01', 1],
+    ],
+  },
+  {
+    id: 'u8M1cvADIDdQW8m9rxYt', // Bronx
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_gin_01', 'fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01', 'mixer_orange_juice_01'],
+    ratios: [['gin_gin_01', 'fortified_dry_vermouth_01', 3], ['fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01', 1]],
+  },
+  {
+    id: 'u9fZjaNHlqk8Pl4H2EgI', // Nui Nui
+    glass: 'pilsner',
+    method: '#blend',
+    drink: [
+      'rum_gold_rum_01', 'mixer_lime_juice_01', 'mixer_orange_juice_01', 'mixer_cinnamon_bark_syrup_01', 'mixer_vanilla_syrup_01',
+      'liqueur_allspice_dram_01', 'bitters_angostura_bitters_01',
+    ],
+    ratios: [['rum_gold_rum_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_orange_juice_01', 1]],
+  },
+  {
+    id: 'uDHcWmAIanVF7HvTAd9l', // Carajillo
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['liqueur_licor_43_01', 'mixer_espresso_01'],
+    ratios: [['liqueur_licor_43_01', 'mixer_espresso_01', 1]],
+  },
+  {
+    id: 'uGLEqKwc8hrd9Oql4H4v', // Amelia
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_st_germain_01', 'mixer_fruit_puree_01', 'mixer_lemon_juice_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_st_germain_01', 2], ['mixer_fruit_puree_01', 'mixer_lemon_juice_01', 2]],
+  },
+  {
+    id: 'uJZuvbiEIA0g5jwAjL7K', // Ancient Mariner
+    glass: 'rocks',
+    method: '#shake',
+    drink: [
+      'rum_demerara_rum_01', 'rum_jamaican_rum_01', 'mixer_lime_juice_01', 'mixer_grapefruit_juice_01', 'mixer_simple_syrup_01',
+      'liqueur_allspice_dram_01',
+    ],
+    ratios: [['rum_demerara_rum_01', 'rum_jamaican_rum_01', 1], ['mixer_lime_juice_01', 'liqueur_allspice_dram_01', 3]],
+  },
+  {
+    id: 'uKHP90qQWb3WXLweOgFT', // Culross
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['rum_light_rum_01', 'liqueur_apricot_liqueur_01', 'fortified_kina_laero_dor_01', 'mixer_lemon_juice_01'],
+    ratios: [['rum_light_rum_01', 'liqueur_apricot_liqueur_01', 1], ['liqueur_apricot_liqueur_01', 'fortified_kina_laero_dor_01', 1]],
+  },
+  {
+    id: 'uMXyBv61cKXJJIcD8ovW', // Alexander’s Sister
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['gin_gin_01', 'liqueur_creme_de_menthe_01', 'mixer_heavy_cream_01'],
+    ratios: [['gin_gin_01', 'liqueur_creme_de_menthe_01', 1], ['liqueur_creme_de_menthe_01', 'mixer_heavy_cream_01', 1]],
+  },
+  {
+    id: 'uQAOic8N52GlyMCWPedx', // Fanciulli
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['whiskey_bourbon_whiskey_01', 'fortified_sweet_vermouth_01', 'amaro_fernet_branca_01'],
+    ratios: [['whiskey_bourbon_whiskey_01', 'fortified_sweet_vermouth_01', 2], ['fortified_sweet_vermouth_01', 'amaro_fernet_branca_01', 1]],
+  },
+  {
+    id: 'uRCj6VZxYQQiQFTStwOm', // Golden Fizz
+    glass: 'highball',
+    method: '#shake',
+    drink: ['gin_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01', 'mixer_soda_water_01'],
+    ratios: [['gin_gin_01', 'mixer_lemon_juice_01', 8 / 3]],
   },
   {
     id: 'union_league49823',

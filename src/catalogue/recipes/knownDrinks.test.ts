@@ -269,8 +269,8 @@ const classics: Expectation[] = [
     id: 'corpse_reviver_#2',
     glass: 'coupe',
     method: '#shake',
-    drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'fortified_cocchi_americano_bianco_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
-    ratios: [['gin_London_dry_gin_01', 'liqueur_cointreau_01', 1], ['fortified_cocchi_americano_bianco_01', 'mixer_lemon_juice_01', 1]],
+    drink: ['liqueur_absinthe_01', 'gin_London_dry_gin_01', 'fortified_lillet_blanc_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_London_dry_gin_01', 'liqueur_cointreau_01', 1], ['fortified_lillet_blanc_01', 'mixer_lemon_juice_01', 1]],
   },
   {
     id: 'conference',

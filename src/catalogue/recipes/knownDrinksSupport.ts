@@ -84,6 +84,8 @@ export interface GlassfulExceptions {
   neatAtFullStrength?: ReadonlySet<string>;
   /** Tagged as batches because they scale up well, but measured for one glass. */
   writtenForOneGlass?: ReadonlySet<string>;
+  /** Long drinks poured by the pint, up to 600 mL. */
+  servedByThePint?: ReadonlySet<string>;
 }
 
 /** Every record from first to last (table order) holds a glassful, or a batch that says so, at a drinkable strength. */
@@ -101,7 +103,8 @@ export function checkGlassfuls(first: string, last: string, exceptions: Glassful
         const alcohol = r.ingredients.reduce((sum, l) => sum + lineMl(l) * (globalReagentsById[l.reagent]?.abvPercent ?? 0) / 100, 0);
         const abv = ml ? (100 * alcohol) / ml : 0;
         const batch = tags(r).includes('#batch') && !exceptions.writtenForOneGlass?.has(r.id);
-        if (!batch && (ml < 25 || ml > 450)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
+        const most = exceptions.servedByThePint?.has(r.id) ? 600 : 450;
+        if (!batch && (ml < 25 || ml > most)) wrong.push(`${r.id}: ${Math.round(ml)} mL for one drink`);
         if (batch && ml < 250) wrong.push(`${r.id}: ${Math.round(ml)} mL is no batch`);
         if (abv > 50 && !exceptions.neatAtFullStrength?.has(r.id)) wrong.push(`${r.id}: ${abv.toFixed(0)}% before dilution`);
         if (tags(r).includes('#mocktail') && alcohol > 0) wrong.push(`${r.id}: a mocktail with alcohol`);

@@ -96,6 +96,7 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
           text={rightText}
           image={rightImage}
           onPress={onRightPress ?? noop}
+          testID="text-input-right"
           color={theme.inputPlaceholderText}
           containerStyle={[textStyles.inputFieldRightBlock, styles.rightButton, { height: rowHeight }]}
         />

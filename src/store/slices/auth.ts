@@ -6,7 +6,7 @@ import type { UserInfo } from '../../../common/model/types';
 import { authClear } from '../actions';
 import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
 import { getBars, getSharedBars } from './bars';
-import { getBottlesFulfilled } from './bottles';
+import { getBottlesFulfilled, getBottlesRejected } from './bottles';
 import { getFavoriteRecipes, getStarredRecipes, getTriedRecipes } from './events';
 import { addNotification } from './notifications';
 import { getUserReagents } from './reagents';
@@ -92,11 +92,13 @@ const slice = createSlice({
       return { ...state, loading: false, user, emailVerificationStatus: user.emailVerified ? 'verified' : state.emailVerificationStatus };
     },
   },
-  // A reset opens the start-up gate: the app shows its screens with empty per-user data.
+  // A reset opens the start-up gate: the app shows its screens with empty per-user data. So do the
+  // bar's first bottles, and their failure too: the app then shows its screens and says what happened.
   extraReducers: (builder) =>
     builder
       .addCase(authClear, () => ({ ...initialState, isCloudSynced: true }))
       .addCase(getBottlesFulfilled, (state) => (state.isCloudSynced ? state : { ...state, isCloudSynced: true }))
+      .addCase(getBottlesRejected, (state) => (state.isCloudSynced ? state : { ...state, isCloudSynced: true }))
       .addCase(verify.fulfilled, (state) => ({ ...state, emailVerificationStatus: 'sent' }))
       .addMatcher(isLinkOrRefreshFulfilled, (state, action) => {
         const user = action.payload;

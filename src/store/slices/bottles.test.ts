@@ -5,12 +5,14 @@ import { until } from '../../../server/testSupport/engine';
 import { getGlobalReagentsById } from '../../catalogue/reagents';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { shelvesLarge } from '../shelfGeometry';
-import { notices, recordSounds, signedInStore } from '../testStore';
+import type { CloudServices } from '../services';
+import { notices, recordSounds, restoredStore, signedInStore } from '../testStore';
 import {
   addBottle,
   deleteAllBottles,
   deleteBottle,
   deleteBottles,
+  getBottles,
   getBottleIdsInFridge,
   getBottleIdsOnShelves,
   getBottlesFulfilled,
@@ -23,6 +25,7 @@ import {
   repositionBottles,
 } from './bottles';
 import { resetNotifications } from './notifications';
+import { update as updateProfile } from './userData';
 
 type Layout = Array<[id: string, shelf: string, position: number]>;
 
@@ -237,4 +240,21 @@ test('the bar is drawn from the used slots, the coordinates and the split betwee
   const unrelated = { ...state, shoppingList: { reagentIdsToDo: ['x'], reagentIdsDone: [] } };
   assert.equal(getBottleXYCoordsById(unrelated), coords);
   assert.equal(getUsedShelfPlacements(unrelated), getUsedShelfPlacements(state));
+});
+
+test('when the bar\'s bottles cannot be listened to, the start-up gate opens anyway and a message says so', async () => {
+  // A cloud whose every listener fails at once, as one that refuses the query would.
+  const failing = {
+    onSnapshot: (_next: unknown, error: (e: Error) => void) => {
+      error(new Error('Missing or insufficient permissions'));
+      return () => {};
+    },
+  };
+  const cloud = { doc: () => ({ collection: () => failing }) } as unknown as CloudServices['cloud'];
+  const { store } = await restoredStore({ cloud, accounts: {} as CloudServices['accounts'], functions: {} as CloudServices['functions'] });
+  store.dispatch(updateProfile({ role: 'User', selectedBarPath: 'users/u1/bars/default', selectedBarId: 'default', username: null, favoriteColors: [], visitedBarPaths: [] }));
+  assert.equal(store.getState().auth.isCloudSynced, false);
+  store.dispatch(getBottles('u1'));
+  assert.equal(store.getState().auth.isCloudSynced, true);
+  assert.deepEqual(notices(store.getState()).errors, ['The bottles of your bar could not be loaded: Missing or insufficient permissions']);
 });

@@ -161,7 +161,10 @@ export const getBottles =
         dispatch(getBottlesFulfilled(byId));
         dispatch(listenToReagentPaths(unknown));
       },
-      () => dispatch(getBottlesRejected()),
+      (error) => {
+        dispatch(getBottlesRejected());
+        dispatch(addNotification(`The bottles of your bar could not be loaded: ${messageOf(error)}`, 'error'));
+      },
     );
   };
 

@@ -15,6 +15,15 @@ export { default as darkAndSnowyToDogsNose } from './dark_and_snowy_to_dogs_nose
 export { default as dollyDaggerToEgalitarian } from './dolly_dagger_to_egalitarian';
 export { default as eggNogNomadToEspressoMartino } from './egg_nog_nomad_to_espresso_martino';
 export { default as espumitaBlancaToFenixMichelada } from './espumita_blanca_to_fenix_michelada';
+export { default as head842593ToIsgkuttiw } from './head_842593_to_isgkuttiw';
+export { default as primeMinisterToRainbowRoad } from './prime_minister_to_rainbow_road';
+export { default as rambleToRedHookCriterium } from './ramble_to_red_hook_criterium';
+export { default as redLightToRiddlesInTheDark } from './red_light_to_riddles_in_the_dark';
+export { default as ringoToRussian } from './ringo_to_russian';
+export { default as russianSpringPunchToSazeracRye } from './russian_spring_punch_to_sazerac_rye';
+export { default as sazeracStandingRoomToShandy } from './sazerac_standing_room_to_shandy';
+export { default as shandygaffToSilverSpoon } from './shandygaff_to_silver_spoon';
+export { default as sinergiaToSloeGinSilverFizz } from './sinergia_to_sloe_gin_silver_fizz';
 export { default as martiniLopsidedlyPerfectToNuclearDaiquiri } from './martini_lopsidedly_perfect_to_nuclear_daiquiri';
 export { default as nutBunnyToPrimaChina } from './nut_bunny_to_prima_china';
 export { default as fernetConColaToHighlandFling } from './fernet_con_cola_to_highland_fling';
@@ -22,3 +31,7 @@ export { default as sloeGinSilverFizzToSzarlotka } from './sloe_gin_silver_fizz_
 export { default as tahitiClubToTwinkle } from './tahiti_club_to_twinkle';
 export { default as uuriToWembley } from './uuri_to_wembley';
 export { default as westbrookToZurracapote } from './westbrook_to_zurracapote';
+export { default as hinkyDinksFizzyToLoisaidaAvenue } from './hinky_dinks_fizzy_to_loisaida_avenue';
+export { default as londonFogToMartiniFrench } from './london_fog_to_martini_french';
+export { default as t10cToTzpi } from './t10c_to_tzpi';
+export { default as tx7wToUt99 } from './tx7w_to_ut99';

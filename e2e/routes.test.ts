@@ -1,0 +1,94 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { kavroForFile } from './harness';
+import { openApp, state, waitForAccount } from './support/app';
+import { openAndLeave } from './support/routeSweep';
+import { ROUTES } from '../src/views/RootStack/routes';
+
+const kavro = kavroForFile();
+
+/** One device for the whole file: one account, the walkthrough ended. */
+let device: { page: Page; errors: string[] } | null = null;
+async function page(): Promise<{ page: Page; errors: string[] }> {
+  if (device) return device;
+  device = await openApp(kavro.browser(), kavro.server().url);
+  await waitForAccount(device.page);
+  await device.page.getByText('End tutorial').click();
+  return device;
+}
+
+const placeholderText = (p: Page) => p.getByTestId('placeholder-screen').textContent();
+
+test('each of the 45 routes opens from its address with its title, and leads back to the tabs', async () => {
+  const { page: p, errors } = await page();
+  assert.equal(ROUTES.length, 45);
+  for (const entry of ROUTES) await openAndLeave(p, kavro.server().url, errors, entry);
+});
+
+test('back returns to the tab the user came from; the browser moves back and forward through the stack', async () => {
+  const { page: p, errors } = await page();
+  await p.goto(`${kavro.server().url}/ingredients`);
+  await p.getByTestId('add-to-bar-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await p.getByTestId('bar-button').click();
+  await p.getByRole('heading', { name: 'Bars', exact: true }).waitFor();
+  assert.equal(new URL(p.url()).pathname, '/ingredients/bars');
+  await p.getByTestId('header-back').click();
+  await p.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  assert.equal(await p.getByRole('button', { name: 'Ingredients' }).getAttribute('aria-selected'), 'true', 'back on the ingredients tab');
+  assert.equal(new URL(p.url()).pathname, '/ingredients');
+
+  await p.getByRole('button', { name: 'Bar', exact: true }).click();
+  await p.getByTestId('home-menu').click();
+  await p.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+  await p.goBack();
+  await p.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  assert.equal(new URL(p.url()).pathname, '/');
+  await p.goForward();
+  await p.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+  assert.equal(new URL(p.url()).pathname, '/menu');
+  await p.reload();
+  await p.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the long links open the recipe they name; an unknown recipe says so', async () => {
+  const { page: p, errors } = await page();
+  const uid = (await state(p)).auth.user.uid;
+  for (const [path, shows] of [
+    ['/r/chocolate_negroni32908', 'Chocolate Negroni'],
+    [`/r/${encodeURIComponent('corpse_reviver_#2')}`, 'Corpse Reviver No. 2'],
+    [`/u/${uid}/r/chocolate_negroni32908`, 'Chocolate Negroni'],
+    ['/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
+    ['/u/someone/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
+    ['/r', 'No recipe was chosen.'],
+  ]) {
+    await p.goto(kavro.server().url + path);
+    await p.getByTestId('placeholder-title').waitFor({ state: 'visible', timeout: 30000 });
+    assert.ok((await placeholderText(p))?.includes(shows), `${path} shows ${shows}: ${await placeholderText(p)}`);
+    assert.equal(new URL(p.url()).pathname, path, `${path} keeps its address`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('parameters that fit an address survive a reload; others and bad ones are left out', async () => {
+  const { page: p, errors } = await page();
+  // The ingredient sheet of a bottle in the bar, opened without moving and with a sentence above it.
+  await p.goto(`${kavro.server().url}/ingredient?reagentId=whiskey_bourbon_whiskey_01&canMove=false&subheading=Dry`);
+  for (let load = 0; load < 2; load++) {
+    if (load) await p.reload();
+    await p.getByTestId('reagent-info').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await p.getByTestId('reagent-info-name').textContent(), 'Bourbon whiskey');
+    assert.equal(await p.getByTestId('reagent-info-subheading').textContent(), 'Dry');
+    await p.getByTestId('reagent-info-trash').waitFor();
+    assert.equal(await p.getByTestId('reagent-info-move').count(), 0, 'canMove=false holds');
+  }
+  // A recipe record cannot travel in an address: the preview opens empty. A path in an id, an
+  // unknown parameter and a wrong type are dropped.
+  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredients/yours/edit?reagentId=..%2Fx', '/new-ingredient?justOne=yes&other=1']) {
+    await p.goto(kavro.server().url + path);
+    await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.', path);
+  }
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,96 @@
+// What the start-up tests share: opening the app with the test hooks, reading the store, and waiting
+// for the first screen.
+import type { Browser, Page } from 'playwright-core';
+import { openPhonePage, type PageOptions } from '../harness';
+
+export type Hooks = {
+  dispatch: (action: unknown) => unknown;
+  getState: () => Record<string, any>;
+  addNotification: (text: string, kind?: string, title?: string) => unknown;
+};
+
+declare global {
+  interface Window {
+    __kavroTest: Hooks;
+  }
+}
+
+/**
+ * The app at `path` with the test hooks on. The flag is set before the first load (an init script), so
+ * even the first visit is a first launch of a fresh device.
+ */
+export async function openApp(
+  browser: Browser,
+  base: string,
+  path = '/',
+  options: PageOptions = {},
+): Promise<{ page: Page; errors: string[]; html: string }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
+  });
+  // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
+  await context.addInitScript('window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")');
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  const response = await page.goto(base + path);
+  return { page, errors, html: (await response?.text()) ?? '' };
+}
+
+export { openPhonePage };
+
+/** Until the account's profile and its bar's bottles are in the store. */
+export async function waitForAccount(page: Page, bottles = 17): Promise<void> {
+  await page.waitForFunction(
+    (count) => {
+      const state = window.__kavroTest?.getState();
+      return !!state?.auth.user && !!state.userData.selectedBarPath && state.bottles.allIds.length === count;
+    },
+    bottles,
+    { timeout: 30000 },
+  );
+}
+
+export const state = (page: Page) => page.evaluate(() => window.__kavroTest.getState());
+
+/** The x of the tab bar's highlight, once it has come to rest. */
+export async function highlightX(page: Page): Promise<number> {
+  let last = NaN;
+  for (let i = 0; i < 40; i++) {
+    const box = await page.getByTestId('tab-highlight').boundingBox();
+    const x = box ? Math.round(box.x) : NaN;
+    if (x === last) return x;
+    last = x;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/**
+ * A finger's horizontal swipe across the pager: touch events (the page is a phone's), moves 16 ms apart
+ * so the pager sees the swipe's speed, then time for the page to settle.
+ */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const y = Math.round(height * 0.45);
+  const [from, to] = direction === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y, id: 1 }];
+  // Each event carries its own time, or the pager reads no speed from them.
+  const now = () => Date.now() / 1000;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from), timestamp: now() });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / steps), timestamp: now() });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() });
+  await touch.detach();
+  // The pager springs into place and only then names the new tab.
+  await page.waitForTimeout(1500);
+}

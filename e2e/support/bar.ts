@@ -1,0 +1,87 @@
+// What the bar's browser tests share: a new user's bar ready to touch, bottles put on chosen slots
+// through the app's own cloud client, and reading where things are drawn.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { globalReagentsById } from '../../src/catalogue/reagents';
+import { initialIds } from '../../src/store/slices/bottles';
+import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
+import { waitForAccount } from './app';
+
+export { initialIds };
+
+/** A new user's bar with its 17 starters, the walkthrough ended and the first messages gone. */
+export async function readyBar(page: Page): Promise<void> {
+  await waitForAccount(page, initialIds.length);
+  await page.getByText('End tutorial').click();
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await clearMessages(page);
+}
+
+export async function clearMessages(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kavroTest.dispatch({ type: 'notifications/resetNotifications' }));
+}
+
+export async function setTheme(page: Page, id: string): Promise<void> {
+  await page.evaluate((theme) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: theme, meta: { colorScheme: null } }), id);
+}
+
+export type Placement = [id: string, shelf: string, position: number];
+
+/** The starters in fixed slots of their own shelves (every other slot, left to right), for pictures that repeat. */
+export function fixedStarterPlacements(): Placement[] {
+  const next: Record<string, number> = {};
+  return initialIds.map((id) => {
+    const shelf = globalReagentsById[id].shelf;
+    const position = next[shelf] ?? 1;
+    next[shelf] = position + 2;
+    return [id, shelf, position];
+  });
+}
+
+/** Writes the bottles of the selected bar with the app's cloud client, in one batch. */
+export async function placeBottles(page: Page, placements: Placement[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    await (window.__kavroTest.dispatch as (thunk: unknown) => Promise<void>)(
+      async (_dispatch: unknown, getState: () => any, { cloud }: { cloud: any }) => {
+        const bar = getState().userData.selectedBarPath;
+        const batch = cloud.batch();
+        for (const [id, shelf, position] of list) batch.set(cloud.doc(`${bar}/bottles/${id}`), { shelf, position, reagent: id });
+        await batch.commit();
+      },
+    );
+  }, placements);
+}
+
+export const bottles = (page: Page): Promise<Record<string, { shelf: string; position: number }>> =>
+  page.evaluate(() => window.__kavroTest.getState().bottles.byId);
+
+/** Each bottle drawn in `container` stands with its bottom on its shelf's line and its left at its slot. */
+export async function assertBottlesOnShelves(page: Page, container: string, ids: readonly string[], small = false): Promise<void> {
+  const table = small ? shelvesSmall : shelvesLarge;
+  const picture = (await page.getByTestId(container).boundingBox())!;
+  const placed = await bottles(page);
+  for (const id of ids) {
+    const box = await page.getByTestId(`bottle-${id}`).boundingBox();
+    assert.ok(box, `${id} is drawn`);
+    const { shelf, position } = placed[id];
+    const row = table[shelf as keyof typeof table];
+    const x = Math.round(row.xMin + (position * (row.xMax - row.xMin)) / (row.numPositions - 1));
+    assert.ok(Math.abs(picture.y + picture.height - row.y - (box.y + box.height)) <= 1, `${id} stands on ${shelf}`);
+    assert.ok(Math.abs(picture.x + x - box.x) <= 1, `${id} stands at slot ${position} of ${shelf}`);
+  }
+}
+
+/** The ids of the ingredient rows the list shows, top to bottom. */
+export const rowIds = (page: Page): Promise<string[]> =>
+  page
+    .locator('[data-testid="reagent-list"] [data-testid^="reagent-row-"]:not([data-testid^="reagent-row-button-"]):not([data-testid^="reagent-row-left-"]):not([data-testid="reagent-row-picture"])')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('reagent-row-'.length)));
+
+/** Types as a user does, then waits out the search's delay. */
+export async function typeSearch(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('ingredient-search-input');
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 30 });
+  await page.waitForTimeout(600);
+}

@@ -1,0 +1,19 @@
+// What the screenshot tests share: the two phone sizes, a light and a dark theme, and a page at rest.
+import type { Page } from 'playwright-core';
+
+export const LOOK_SIZES = [
+  { name: '390', viewport: { width: 390, height: 844 }, small: false },
+  { name: '320', viewport: { width: 320, height: 568 }, small: true },
+];
+
+export const LOOK_THEMES = [
+  { name: 'light', id: 'flat' },
+  { name: 'dark', id: 'driftwell' },
+];
+
+/** Everything settled: fonts, pictures, and fades and slides over. */
+export async function settled(page: Page, ms = 600): Promise<void> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForTimeout(ms);
+}

@@ -1,0 +1,60 @@
+// Opening routes of the root stack from their web addresses, as a person typing them would, and
+// leaving each the way its presentation offers: the header's back button, or a sheet's close button.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { RouteEntry } from '../../src/views/RootStack/routes';
+
+/** The bare address of a route: its path without its optional parts. */
+export function bareAddress(entry: RouteEntry): string {
+  return `/${entry.path.replace(/\/?:[A-Za-z]+\?/g, '')}`;
+}
+
+/** The title a route shows on its placeholder. */
+export function placeholderTitle(entry: RouteEntry): string {
+  if (entry.name === 'EditReagent' || entry.name === 'EditReagentModal') return 'Edit ingredient';
+  return entry.title || entry.name;
+}
+
+const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
+
+/** Routes whose screens are in: what each shows when opened bare, and how a sheet of them is left. */
+const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string }>> = {
+  Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
+  ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
+  AddIngredient: { shows: 'add-ingredient-screen' },
+};
+
+async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string }) {
+  await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
+  if (built.outside) await page.getByTestId(built.outside).click({ position: { x: 10, y: 10 } });
+  else await page.getByTestId('header-back').click();
+  await page.getByTestId(built.shows).waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+  assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
+}
+
+export async function openAndLeave(page: Page, base: string, errors: string[], entry: RouteEntry): Promise<void> {
+  await page.goto(base + bareAddress(entry));
+  if (entry.name === 'Tabs') {
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
+    assert.deepEqual(errors, [], `${entry.name} opens without errors`);
+    return;
+  }
+  const built = BUILT[entry.name];
+  if (built) return openAndLeaveBuilt(page, errors, entry, built);
+  const title = page.getByTestId('placeholder-title');
+  await title.waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await title.textContent(), placeholderTitle(entry), `${entry.name} shows its title`);
+  if (hasHeader(entry) && entry.name !== 'Image') {
+    const heading = page.getByRole('heading', { name: entry.name === 'EditReagent' || entry.name === 'EditReagentModal' ? 'Edit ingredient' : entry.title ?? entry.name, exact: true });
+    assert.equal(await heading.count(), 1, `${entry.name} carries its title in the header`);
+  }
+  assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
+  await page.getByTestId(hasHeader(entry) ? 'header-back' : 'placeholder-close').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+  assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { RootStack } from '../../views/RootStack';
+import { CustomNavigationContainer, navigationRef } from '.';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+test('the focused route is reported as it changes, a tab by its own name; a tab is reached by its name from a stack screen', async () => {
+  const names: string[] = [];
+  const view = renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomNavigationContainer onRouteName={(name) => names.push(name)}>
+        <RootStack />
+      </CustomNavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  expect(names).toEqual(['Home']);
+  await act(async () => fireEvent.press(view.getByTestId('home-menu')));
+  expect(names).toEqual(['Home', 'MainMenu']);
+  await act(async () => navigationRef.navigate('AddToBar' as never));
+  expect(names).toEqual(['Home', 'MainMenu', 'AddToBar']);
+  // A change that keeps the focused route reports nothing.
+  await act(async () => navigationRef.setParams({} as never));
+  expect(names).toEqual(['Home', 'MainMenu', 'AddToBar']);
+});

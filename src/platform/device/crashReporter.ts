@@ -1,0 +1,25 @@
+// The app's one crash reporter: Fire gives it the user id, the navigation the focused route.
+import Constants from 'expo-constants';
+import { defaultCloudUrl } from '../cloud/db';
+import { httpBaseOf } from '../cloud/http';
+import { installGlobalHandlers } from './crashHandlers';
+import { CrashReporter } from './crashReports';
+
+export const crashReporter = new CrashReporter({
+  baseUrl: () => httpBaseOf(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location)),
+  appVersion: Constants.expoConfig?.version ?? 'unknown',
+});
+
+let installed = false;
+
+/** Sends uncaught errors and unhandled rejections from now on. */
+export function installCrashReporter(): void {
+  if (installed) return;
+  installed = true;
+  installGlobalHandlers(crashReporter);
+}
+
+/** A failure that a screen caught while drawing, with where in the tree it happened. */
+export function reportRenderFailure(error: unknown, componentStack?: string | null): void {
+  crashReporter.report(error, 'render', componentStack ?? undefined).catch(() => {});
+}

@@ -1,0 +1,90 @@
+// The crash reporter's core, the same on every platform: it keeps the user id and the focused route,
+// turns a failure into a bounded report and sends it to the Kavro cloud. A page that fails in a loop
+// sends each distinct failure once and at most a handful in all.
+import {
+  clip,
+  CRASH_LIMITS,
+  CRASH_REPORT_PATH,
+  isCrashUserId,
+  type CrashKind,
+  type CrashReport,
+} from '../../../common/model/crashReports';
+import type { FetchLike } from '../cloud/http';
+
+export const MAX_REPORTS_PER_RUN = 20;
+
+export interface CrashReporterOptions {
+  /** The cloud's http(s) address, read when a report is sent. */
+  baseUrl: () => string;
+  appVersion: string;
+  fetch?: FetchLike;
+}
+
+function describe(failure: unknown): { message: string; stack?: string } {
+  if (failure instanceof Error) return { message: failure.message || failure.name || 'Error', stack: failure.stack };
+  if (typeof failure === 'string') return { message: failure };
+  try {
+    return { message: JSON.stringify(failure) ?? String(failure) };
+  } catch {
+    return { message: String(failure) };
+  }
+}
+
+export class CrashReporter {
+  private userId: string | null = null;
+  private route = '';
+  private sent = new Set<string>();
+
+  constructor(private options: CrashReporterOptions) {}
+
+  /** Every later report carries this user id. */
+  setUserId(uid: string | null): void {
+    this.userId = uid;
+  }
+
+  setRoute(name: string): void {
+    this.route = name;
+  }
+
+  /** The report of a failure, cut to the bounds the cloud accepts. */
+  reportOf(failure: unknown, kind: CrashKind, extraStack?: string): CrashReport {
+    const { message, stack } = describe(failure);
+    const fullStack = [stack, extraStack].filter(Boolean).join('\n');
+    const report: CrashReport = {
+      kind,
+      message: clip(message || 'Unknown failure', CRASH_LIMITS.message),
+      appVersion: clip(this.options.appVersion, CRASH_LIMITS.appVersion),
+      route: clip(this.route, CRASH_LIMITS.route),
+      userId: isCrashUserId(this.userId) ? this.userId : null,
+    };
+    if (fullStack) report.stack = clip(fullStack, CRASH_LIMITS.stack);
+    return report;
+  }
+
+  /** Sends the failure's report unless the same one went already; never throws. */
+  report(failure: unknown, kind: CrashKind, extraStack?: string): Promise<void> {
+    const report = this.reportOf(failure, kind, extraStack);
+    // The same failure, however often it recurs, is one report.
+    const key = `${report.kind}\n${report.message}`;
+    if (this.sent.has(key) || this.sent.size >= MAX_REPORTS_PER_RUN) return Promise.resolve();
+    this.sent.add(key);
+    const doFetch = this.options.fetch ?? (globalThis.fetch as FetchLike | undefined);
+    if (!doFetch) return Promise.resolve();
+    let url: string;
+    try {
+      url = this.options.baseUrl() + CRASH_REPORT_PATH;
+    } catch {
+      return Promise.resolve();
+    }
+    // A report that cannot be sent is dropped: reporting it would only fail again.
+    return doFetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(report),
+      keepalive: true,
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}

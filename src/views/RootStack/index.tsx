@@ -1,0 +1,64 @@
+import React, { useMemo, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { useThemeStyles } from '../../store';
+import { layoutConstants } from '../../store/layoutConstants';
+import { devScreens } from '../dev/devRoutes';
+import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { AddIngredientScreen } from './AddIngredientScreen';
+import { FridgeScreen } from './FridgeScreen';
+import { ReagentInfoScreen } from './ReagentInfoScreen';
+import { TabNavigator } from './Tabs';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The screens that are in; every other route shows the placeholder until its screen lands.
+const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  Tabs: TabNavigator,
+  Fridge: FridgeScreen,
+  ReagentInfo: ReagentInfoScreen,
+  AddIngredient: AddIngredientScreen,
+};
+
+const DEV_SCREENS = devScreens();
+
+/** The app's one top-level navigator: the tabs first, every other screen opened over them. */
+export function RootStack() {
+  const { theme } = useThemeStyles();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const interfaceScale = useInterfaceScale();
+  const inputs: OptionInputs = useMemo(
+    () => ({ theme, topInset: insets.top, windowHeight: window.height, interfaceScale, layout: layoutConstants }),
+    [theme, insets.top, window.height, interfaceScale],
+  );
+  const defaults = useMemo(() => stackDefaults(inputs), [inputs]);
+  const options = useMemo(
+    () => Object.fromEntries(ROUTES.map((entry) => [entry.name, { title: entry.title ?? undefined, ...groupOptions(entry.group, inputs), ...routeOptions(entry.name, inputs) }])),
+    [inputs],
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={defaults}
+      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+    >
+      {ROUTES.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={SCREENS[entry.name] ?? PlaceholderScreen} options={options[entry.name]} />
+      ))}
+      {DEV_SCREENS ? (
+        <>
+          <Stack.Screen name="DevGallery" component={DEV_SCREENS.DevGallery} options={{ headerShown: false }} />
+          <Stack.Screen name="DevCrash" component={DEV_SCREENS.DevCrash} options={{ title: 'Crash report' }} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

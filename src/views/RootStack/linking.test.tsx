@@ -1,0 +1,53 @@
+import { addressForState, linkingScreens, stateForAddress } from './linking';
+import { ROUTES } from './routes';
+
+const options = { initialRouteName: 'Tabs', screens: linkingScreens(false) };
+const config = options as never;
+
+/** The routes of the stack an address opens, with their parameters; a tab as "Tabs/Name". */
+function opened(path: string) {
+  const state = stateForAddress(path, config);
+  return state?.routes.map((route) => {
+    const tab = (route.state as { routes: { name: string }[] } | undefined)?.routes?.[0]?.name;
+    return [tab ? `${route.name}/${tab}` : route.name, route.params ?? null];
+  });
+}
+
+test('addresses open their routes over the tabs, with checked parameters', () => {
+  expect(opened('/')).toEqual([['Tabs/Home', null]]);
+  expect(opened('/ingredients')).toEqual([['Tabs/AddToBar', null]]);
+  expect(opened('/recipes')).toEqual([['Tabs/ViewRecipes', null]]);
+  expect(opened('/settings/general')).toEqual([['Tabs', null], ['GeneralSettings', null]]);
+  expect(opened('/ingredients/bars')).toEqual([['Tabs', null], ['ManageBarsModal', null]]);
+  expect(opened('/r/chocolate_negroni32908')).toEqual([['Tabs', null], ['RecipeDetail', { recipeId: 'chocolate_negroni32908' }]]);
+  expect(opened('/r/corpse_reviver_%232')).toEqual([['Tabs', null], ['RecipeDetail', { recipeId: 'corpse_reviver_#2' }]]);
+  expect(opened('/u/uid1/r/mine')).toEqual([['Tabs', null], ['RecipeDetail', { uid: 'uid1', recipeId: 'mine' }]]);
+  expect(opened('/ingredient?reagentId=..%2F..%2Fx&canMove=maybe')).toEqual([['Tabs', null], ['ReagentInfo', null]]);
+  expect(opened('/dev/gallery')).toBeUndefined();
+});
+
+test('every route comes back from its own address with what its address can carry', () => {
+  const samples: Record<string, Record<string, unknown>> = {
+    RecipeDetail: { recipeIds: ['a', "ti'_punch"], initialRecipeIndex: 1 },
+    ReagentInfo: { reagentId: 'gin', canMove: false, subheading: 'On the shelf' },
+    RecipePreview: { recipe: { id: 'x', title: 'X' }, canSave: false },
+    SimpleViewRecipes: { title: 'Sours', filterFn: () => true },
+    Login: { createAccount: true },
+    ResetPassword: { email: 'mia@example.com' },
+  };
+  for (const entry of ROUTES.filter((route) => route.name !== 'Tabs')) {
+    const params = samples[entry.name];
+    const state = { index: 1, routes: [{ name: 'Tabs' }, { name: entry.name, params }] };
+    const address = addressForState(state as never, config);
+    const back = stateForAddress(address, config)!;
+    const top = back.routes[back.routes.length - 1];
+    expect([address, top.name]).toEqual([address, entry.name]);
+    const travelled = params && Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function' && typeof value !== 'object' || Array.isArray(value)));
+    expect(top.params ?? undefined).toEqual(travelled && Object.keys(travelled).length ? travelled : undefined);
+  }
+});
+
+test("a user's recipe keeps its long link", () => {
+  const state = { index: 1, routes: [{ name: 'Tabs' }, { name: 'RecipeDetail', params: { uid: 'u 1', recipeId: 'r#1' } }] };
+  expect(addressForState(state as never, config)).toBe('/u/u%201/r/r%231');
+});
