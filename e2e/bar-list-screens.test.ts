@@ -1,24 +1,27 @@
 // The bar list, the sharing screens, the shopping list, the created ingredients, the Maximizer and the
-// ingredient ranks against references of our own, in a light and a dark theme.
+// ingredient ranks against references of our own, at both phone sizes, in a light and a dark theme.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
+import { clearMessages } from './support/bar';
 import { claimUsername, newUser, openRoute, writeOwnDocument, type User } from './support/barUsers';
+import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 const dispatch = (page: Page, action: Record<string, unknown>) => page.evaluate((a) => window.__kavroTest.dispatch(a), action);
+/** Saved on the device, so that screens opened by their addresses (each a new start) find it. */
+const saved = (page: Page, slice: string, field: string, value: string) =>
+  page.waitForFunction(([s, f, v]) => JSON.parse(JSON.parse(localStorage.getItem('root2') ?? '{}')[s] ?? '{}')[f] === v, [slice, field, value]);
 
-let me: User;
-let friend: User;
-
-/** Everything the screens show: bars of both kinds, a sharee, a shopping list, two own ingredients, an own recipe. */
-async function setUp(): Promise<void> {
+/** What the screens show: bars of both kinds, a sharee, a shopping list, two own ingredients, a shared own recipe. */
+async function setUp(viewport: { width: number; height: number }, n: number): Promise<User> {
   const base = kavro.server().url;
-  [me, friend] = [await newUser(kavro.browser(), base, { deviceScaleFactor: 1 }), await newUser(kavro.browser(), base)];
-  await claimUsername(me.page, 'mia_home');
-  await claimUsername(friend.page, 'bo_friend');
+  const me = await newUser(kavro.browser(), base, { viewport, deviceScaleFactor: 1 });
+  const friend = await newUser(kavro.browser(), base);
+  await claimUsername(me.page, `mia_home${n}`);
+  await claimUsername(friend.page, `bo_friend${n}`);
   await writeOwnDocument(friend.page, `users/${friend.uid}/bars/default`, { name: "Bo's bar", sharedWith: [me.uid], readOnlyMap: { [me.uid]: true } });
   await writeOwnDocument(me.page, `users/${me.uid}/bars/cabin`, { name: 'Cabin', sharedWith: [friend.uid], readOnlyMap: { [friend.uid]: false } });
   const own = (name: string, key: string, extra: Record<string, unknown> = {}) => ({
@@ -38,73 +41,63 @@ async function setUp(): Promise<void> {
   });
   // The pixel font draws the same on every machine.
   await dispatch(me.page, { type: 'preferences/toggleBoolean', payload: 'usePixelFont' });
-  await me.page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('root2') ?? '{}').styleSheet ?? '{}').font === 'pixel');
+  await saved(me.page, 'styleSheet', 'font', 'pixel');
+  return me;
 }
 
-// Made once, by whichever test comes first.
-let ready: Promise<void> | null = null;
+LOOK_SIZES.forEach((size, n) => {
+  let user: Promise<User> | null = null;
+  for (const theme of LOOK_THEMES) {
+    test(`the bar list, sharing, shopping, created ingredients and the Maximizer at ${size.viewport.width} x ${size.viewport.height}, ${theme.name}`, async () => {
+      const base = kavro.server().url;
+      user ??= setUp(size.viewport, n);
+      const me = await user;
+      const { page } = me;
+      await dispatch(page, { type: 'theme/setTheme', payload: theme.id, meta: { colorScheme: null } });
+      await saved(page, 'theme', 'id', theme.id);
+      // Recipe counts grow with the catalogue: they are checked elsewhere, not pictured.
+      const shot = async (name: string, mask: string[] = []) => {
+        await clearMessages(page);
+        await settled(page, 700);
+        await expectScreenshot(page, `bar-lists-${size.name}-${theme.name}-${name}`, { mask: mask.map((id) => page.getByTestId(id)) });
+      };
 
-/** The screen once it has settled: fonts and pictures in, no message over it. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.check('12px Unibody8Pro-Regular'));
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await dispatch(page, { type: 'notifications/resetNotifications' });
-  await page.waitForTimeout(700);
-}
+      await openRoute(page, base, '/bars', 'manage-bars');
+      await page.getByText("Bo's bar (read-only)").waitFor();
+      await shot('bars');
+      await page.getByTestId('bars-edit').click();
+      await page.getByTestId('bar-row-Cabin').getByTestId('bar-rename').click();
+      await shot('bars-editing');
+      await page.getByTestId('bars-edit').click();
+      await page.getByTestId('bar-row-Cabin').getByTestId('bar-share').click();
+      await page.getByTestId(`sharee-bo_friend${n}`).waitFor();
+      await shot('share-bar');
 
-for (const [themeId, scheme] of [['flat', 'light'], ['driftwell', 'dark']] as const) {
-  test(`the screens look as their references in the ${themeId} theme`, async () => {
-    const base = kavro.server().url;
-    ready ??= setUp();
-    await ready;
-    const { page } = me;
-    // The system's mode, and the theme the user keeps for it.
-    await page.emulateMedia({ colorScheme: scheme });
-    await dispatch(page, { type: 'theme/setTheme', payload: themeId, meta: { colorScheme: scheme } });
-    // Saved on the device before the screens are opened by their addresses (each a new start).
-    await page.waitForFunction((id) => JSON.parse(JSON.parse(localStorage.getItem('root2') ?? '{}').theme ?? '{}').id === id, themeId);
-    const shot = async (name: string, mask: string[] = []) => {
-      await settled(page);
-      await expectScreenshot(page, `screen-${name}-${themeId}`, { mask: mask.map((id) => page.getByTestId(id)) });
-    };
+      await openRoute(page, base, '/share-recipe?recipeId=shrub_fizz12345', 'share-recipe');
+      await page.getByTestId(`recipe-sharee-bo_friend${n}`).waitFor();
+      await shot('share-recipe');
 
-    await openRoute(page, base, '/bars', 'manage-bars');
-    await page.getByText("Bo's bar (read-only)").waitFor();
-    await shot('bars');
-    await page.getByTestId('bars-edit').click();
-    await page.getByTestId('bar-row-Cabin').getByTestId('bar-rename').click();
-    await shot('bars-editing');
-    await page.getByTestId('bars-edit').click();
-    await page.getByTestId('bar-row-Cabin').getByTestId('bar-share').click();
-    await page.getByTestId('sharee-bo_friend').waitFor();
-    await shot('share-bar');
+      await openRoute(page, base, '/shopping-list', 'shopping-list-screen');
+      await page.getByTestId('checked-off-header').waitFor();
+      await shot('shopping-list');
 
-    await openRoute(page, base, '/share-recipe?recipeId=shrub_fizz12345', 'share-recipe');
-    await page.getByTestId('recipe-sharee-bo_friend').waitFor();
-    await shot('share-recipe');
+      await openRoute(page, base, '/created-ingredients', 'manage-reagents');
+      await page.getByTestId('reagent-row-left-cordial1').click();
+      await shot('created-ingredients');
+      await page.getByTestId('reagent-row-button-shrub1').click();
+      await page.getByTestId('ingredient-form').waitFor();
+      await shot('edit-ingredient');
 
-    await openRoute(page, base, '/shopping-list', 'shopping-list-screen');
-    await page.getByTestId('checked-off-header').waitFor();
-    await shot('shopping-list');
-
-    await openRoute(page, base, '/created-ingredients', 'manage-reagents');
-    await page.getByTestId('reagent-row-left-cordial1').click();
-    await shot('created-ingredients');
-    await page.getByTestId('reagent-row-button-shrub1').click();
-    await page.getByTestId('ingredient-form').waitFor();
-    await shot('edit-ingredient');
-
-    await openRoute(page, base, '/maximizer', 'maximizer');
-    await shot('maximizer-start');
-    await page.getByTestId('maximizer-calculate').click();
-    await page.getByTestId('maximizer-calculate').waitFor({ timeout: 60000 });
-    await page.getByText('Added ingredient').waitFor();
-    await shot('maximizer');
-    await page.getByTestId('maximizer-options-button').click();
-    await shot('maximizer-options');
-    await page.getByTestId('maximizer-rank-all').click();
-    await page.getByTestId('reagent-rank-list').waitFor();
-    await shot('ingredient-ranks');
-    assert.deepEqual(me.errors, []);
-  });
-}
+      await openRoute(page, base, '/maximizer', 'maximizer');
+      await shot('maximizer-start', ['maximizer-towel']);
+      await page.getByTestId('maximizer-calculate').click();
+      await page.getByText('Added ingredient').waitFor({ timeout: 60000 });
+      await page.getByTestId('maximizer-options-button').click();
+      await shot('maximizer-options', ['maximizer-towel', 'maximizer-results']);
+      await page.getByTestId('maximizer-rank-all').click();
+      await page.getByTestId('reagent-rank-list').waitFor();
+      await shot('ingredient-ranks', ['reagent-rank-list']);
+      assert.deepEqual(me.errors, []);
+    });
+  }
+});

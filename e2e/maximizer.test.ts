@@ -90,7 +90,7 @@ async function onSheet(page: Page, id: string, control: 'reagent-info-add' | 're
   await page.getByTestId(control).click();
   if (control === 'reagent-info-add') await page.getByTestId('reagent-info-trash').waitFor();
   else await page.waitForFunction(() => document.querySelector('[data-testid="reagent-info-shopping"]')?.getAttribute('aria-checked') === 'true');
-  await page.getByTestId('reagent-info-outside').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('reagent-info-outside').click({ position: { x: 195, y: 300 } });
   await page.getByTestId('reagent-info-screen').waitFor({ state: 'detached' });
 }
 

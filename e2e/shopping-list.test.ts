@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
+import { assertBottlesOnShelves } from './support/bar';
 import { newUser, openRoute } from './support/barUsers';
 
 const kavro = kavroForFile();
@@ -27,7 +28,7 @@ async function addFromSheet(page: Page, query: string, id: string, name: string)
   await page.getByText(name, { exact: true }).first().waitFor();
   await page.getByTestId('reagent-info-shopping').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="reagent-info-shopping"]')?.getAttribute('aria-checked') === 'true');
-  await page.getByTestId('reagent-info-outside').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('reagent-info-outside').click({ position: { x: 195, y: 300 } });
   await page.getByTestId('reagent-info-screen').waitFor({ state: 'detached' });
 }
 
@@ -59,9 +60,7 @@ test('the shopping list: filled from ingredient sheets, checked off into the bar
   assert.deepEqual([stocked.bottles.byId[CAMPARI].shelf, stocked.bottles.allIds.length], ['third', 18]);
   await page.goto(base + '/');
   await page.getByTestId(`bottle-${CAMPARI}`).waitFor({ state: 'visible' });
-  const shelves = (await page.getByTestId('bar-shelves').boundingBox())!;
-  const bottle = (await page.getByTestId(`bottle-${CAMPARI}`).boundingBox())!;
-  assert.ok(bottle.y >= shelves.y && bottle.y + bottle.height <= shelves.y + shelves.height, 'the bottle stands on the shelves');
+  await assertBottlesOnShelves(page, 'bar-shelves', [CAMPARI]);
   await openRoute(page, base, '/shopping-list', 'shopping-list-screen');
 
   // Folding the checked-off rows keeps their header and count; unchecking puts a row at the end of the to-do rows.

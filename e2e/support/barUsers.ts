@@ -1,7 +1,9 @@
 // What the home bar tests share: a signed-in user past the walkthrough, a username, the browser's
 // yes-or-no dialogs answered, and routes opened by their web address.
 import type { Browser, Page } from 'playwright-core';
-import { openApp, state, waitForAccount } from './app';
+import type { PageOptions } from '../harness';
+import { openApp, state } from './app';
+import { readyBar } from './bar';
 
 export interface User {
   page: Page;
@@ -10,11 +12,9 @@ export interface User {
 }
 
 /** A new guest on their own device, on the bar tab, with the walkthrough ended. */
-export async function newUser(browser: Browser, base: string, options: { deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {}): Promise<User> {
+export async function newUser(browser: Browser, base: string, options: PageOptions = {}): Promise<User> {
   const { page, errors } = await openApp(browser, base, '/', options);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await readyBar(page);
   const uid: string = (await state(page)).auth.user.uid;
   return { page, errors, uid };
 }

@@ -22,6 +22,19 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
   AddIngredient: { shows: 'add-ingredient-screen' },
+  ShoppingListModal: { shows: 'shopping-list-screen' },
+  ShoppingList: { shows: 'shopping-list-screen' },
+  ManageBarsModal: { shows: 'manage-bars' },
+  ManageBars: { shows: 'manage-bars' },
+  ManageReagentsModal: { shows: 'manage-reagents' },
+  ManageReagents: { shows: 'manage-reagents' },
+  EditReagentModal: { shows: 'edit-reagent' },
+  EditReagent: { shows: 'edit-reagent' },
+  // Opened bare, the sharing screens have nothing to share.
+  ShareRecipe: { shows: 'share-recipe-empty' },
+  ShareBar: { shows: 'share-bar-empty' },
+  Maximizer: { shows: 'maximizer' },
+  ReagentRank: { shows: 'reagent-rank' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string }) {

@@ -11,8 +11,16 @@ import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
+import { ManageBarsScreen } from './ManageBarsScreen';
+import { ManageReagentsScreen } from './ManageReagentsScreen';
+import { MaximizerScreen } from './MaximizerScreen';
 import { ReagentInfoScreen } from './ReagentInfoScreen';
+import { ReagentRankScreen } from './ReagentRankScreen';
+import { ShareBarScreen } from './ShareBarScreen';
+import { ShareRecipeScreen } from './ShareRecipeScreen';
+import { ShoppingListScreen } from './ShoppingListScreen';
 import { TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,6 +31,18 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,
+  ManageBars: ManageBarsScreen,
+  ManageBarsModal: ManageBarsScreen,
+  ShareBar: ShareBarScreen,
+  ShareRecipe: ShareRecipeScreen,
+  ManageReagents: ManageReagentsScreen,
+  ManageReagentsModal: ManageReagentsScreen,
+  EditReagent: EditReagentScreen,
+  EditReagentModal: EditReagentScreen,
+  ShoppingList: ShoppingListScreen,
+  ShoppingListModal: ShoppingListScreen,
+  Maximizer: MaximizerScreen,
+  ReagentRank: ReagentRankScreen,
 };
 
 const DEV_SCREENS = devScreens();

@@ -56,7 +56,7 @@ export function ShareBarScreen({ navigation, route }: Props) {
     [dispatch, markPending, path, sharingUids],
   );
 
-  if (!bar) return null;
+  if (!bar) return <View testID="share-bar-empty" style={[styles.screen, { backgroundColor: theme.fill }]} />;
   return (
     <ScrollView testID="share-bar" style={[styles.screen, { backgroundColor: theme.fill }]} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <UsernameSearch

@@ -35,7 +35,8 @@ export function ShareRecipeScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (given?.id && !recipeId) navigation.setParams({ recipeId: given.id });
   }, [given, recipeId, navigation]);
-  if (!recipe) return null;
+  const { theme } = useThemeStyles();
+  if (!recipe) return <View testID="share-recipe-empty" style={[styles.screen, { backgroundColor: theme.fill }]} />;
   return <ShareRecipe recipe={recipe} />;
 }
 

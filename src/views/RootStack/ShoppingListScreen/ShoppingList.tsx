@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { SectionList, StyleSheet, View, type ImageStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelText } from '../../../components/PixelText';
 import { ReagentRow } from '../../../components/ReagentRow';
@@ -41,7 +41,7 @@ export function ShoppingList({ autoAddToBar, autoRemove }: CheckOffOptions) {
   );
   const remove = useCallback((id: string) => dispatch(removeFromShoppingList(id)), [dispatch]);
   const uncheck = useCallback((id: string) => dispatch(markUndone(id)), [dispatch]);
-  const open = useCallback((reagentId: string) => navigation.navigate('ReagentInfo', { reagentId, canMove: false }), [navigation]);
+  const open = useCallback((reagentId: string) => navigation.dispatch(StackActions.push('ReagentInfo', { reagentId, canMove: false })), [navigation]);
 
   const renderItem = ({ item, section }: { item: Reagent; section: ShoppingSection }) => (
     <ReagentRow
