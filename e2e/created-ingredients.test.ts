@@ -54,10 +54,10 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   await page.getByTestId('reagent-row-button-shrub1').click();
   await page.getByTestId('edit-reagent').waitFor();
   assert.equal(await page.getByTestId('ingredient-name').inputValue(), 'Rhubarb shrub');
-  assert.equal(await page.getByTestId('ingredient-abv').inputValue(), '', 'no strength shows as an empty field');
+  assert.equal(await page.getByTestId('ingredient-abvPercent').inputValue(), '', 'no strength shows as an empty field');
   await page.getByTestId('ingredient-name').fill('Rhubarb and ginger shrub');
-  await page.getByTestId('ingredient-sugar').fill('120');
-  await page.getByTestId('ingredient-sugar').blur();
+  await page.getByTestId('ingredient-sugarGPerL').fill('120');
+  await page.getByTestId('ingredient-sugarGPerL').blur();
   await page.getByTestId('ingredient-save').click();
   await page.getByText('Updated Rhubarb and ginger shrub').waitFor();
   await page.getByTestId('manage-reagents').waitFor();

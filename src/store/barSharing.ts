@@ -1,11 +1,10 @@
 // The sharing fields of a bar document: who it is shared with, who of them may only read, and the
 // live list of those users with their usernames for the sharing screen.
 import { FieldValue, type Cloud, type Unsubscribe } from '../platform/cloud';
-import { getEntry } from '../matching/dict';
 import { getUser } from './selectors/base';
 import { isDocumentId, type AppThunk } from './services';
-import { lookUpUsernames } from './slices/userData';
-import type { SharedUser } from '../../common/model/types';
+import { followSharingUsers, sharedWithOf } from './slices/userData';
+import type { SharedUser, UsernameEntry } from '../../common/model/types';
 
 /** The path when it is a bar document's, `users/{owner}/bars/{id}`, and of `owner` when one is given. */
 function barPathOf(path: unknown, owner?: string): string | null {
@@ -55,59 +54,24 @@ export const unshareWith =
       .catch(() => {});
   };
 
-function sameFlags(a: Readonly<Record<string, boolean>>, b: Readonly<Record<string, boolean>>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => getEntry(b, key) === a[key]);
-}
-
-/** `readOnlyMap` as flags: true exactly where the map holds true. */
-function readOnlyFlags(map: unknown): Record<string, boolean> {
-  const flags: Record<string, boolean> = {};
-  if (map && typeof map === 'object' && !Array.isArray(map)) {
-    for (const [uid, value] of Object.entries(map)) if (value === true) Object.defineProperty(flags, uid, { value: true, enumerable: true });
-  }
-  return flags;
+/** `readOnlyMap` as the uids it marks read-only. */
+function readOnlyUids(map: unknown): string[] {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.entries(map).flatMap(([uid, value]) => (value === true ? [uid] : []));
 }
 
 /**
  * Follows the users a bar document is shared with who have a username, with their read-only flag, in
- * the order of their username documents. The document is live; the usernames are read once per change
- * of `sharedWith` or `readOnlyMap`, and a read overtaken by a newer change is dropped. Errors are ignored.
+ * the order of their username documents. The usernames are read again on every change of
+ * `sharedWith` or `readOnlyMap`; a missing document or field lists nobody.
  */
 export function followPathSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: SharedUser[]) => void): Unsubscribe {
-  let uids: string[] | null = null;
-  let flags: Record<string, boolean> = {};
-  let lookup = 0;
-  let ended = false;
-  let stop: Unsubscribe = () => {};
-  try {
-    stop = cloud.doc(path).onSnapshot(
-      (snapshot) => {
-        const data = snapshot.data();
-        const listed = Array.isArray(data?.sharedWith) ? data.sharedWith.filter((uid): uid is string => typeof uid === 'string') : [];
-        const nextFlags = readOnlyFlags(data?.readOnlyMap);
-        if (uids && listed.length === uids.length && listed.every((uid, i) => uid === uids![i]) && sameFlags(flags, nextFlags)) return;
-        uids = listed;
-        flags = nextFlags;
-        const asked = ++lookup;
-        if (!listed.length) {
-          onUsers([]);
-          return;
-        }
-        lookUpUsernames(cloud, listed)
-          .then((entries) => {
-            if (ended || asked !== lookup) return;
-            onUsers(entries.map(({ username, uid }) => ({ username, uid, readOnly: getEntry(nextFlags, uid) === true })));
-          })
-          .catch(() => {});
-      },
-      () => {},
-    );
-  } catch {
-    // A path that names no document: nobody to list.
-  }
-  return () => {
-    ended = true;
-    stop();
+  const read = (data: Record<string, unknown> | undefined) => {
+    const uids = sharedWithOf(data?.sharedWith) ?? [];
+    const readOnly = readOnlyUids(data?.readOnlyMap);
+    return { uids, readOnly, key: JSON.stringify([uids, [...readOnly].sort()]) };
   };
+  const build = (entries: UsernameEntry[], { readOnly }: { readOnly: string[] }) =>
+    entries.map(({ username, uid }) => ({ username, uid, readOnly: readOnly.includes(uid) }));
+  return followSharingUsers(cloud, path, read, build, onUsers);
 }

@@ -187,26 +187,23 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
         {valid ? (
           <>
             {label('Optional info.', false)}
-            <PixelTextInput
-              key={`abv-${round}`}
-              testID="ingredient-abv"
-              leftImage="ABV%"
-              placeholder="alcohol % by volume"
-              keyboardType={layoutConstants.numericKeyboardType}
-              defaultValue={amountText(reagent.abvPercent)}
-              onEndEditing={(event) => change((state) => ({ ...state, reagent: { ...state.reagent, abvPercent: parseAmount(endText(event)) } }))}
-              containerStyle={styles.field}
-            />
-            <PixelTextInput
-              key={`sugar-${round}`}
-              testID="ingredient-sugar"
-              leftImage="g/L"
-              placeholder="sugar content"
-              keyboardType={layoutConstants.numericKeyboardType}
-              defaultValue={amountText(reagent.sugarGPerL)}
-              onEndEditing={(event) => change((state) => ({ ...state, reagent: { ...state.reagent, sugarGPerL: parseAmount(endText(event)) } }))}
-              containerStyle={styles.field}
-            />
+            {(
+              [
+                ['abvPercent', 'ABV%', 'alcohol % by volume'],
+                ['sugarGPerL', 'g/L', 'sugar content'],
+              ] as const
+            ).map(([field, unit, placeholder]) => (
+              <PixelTextInput
+                key={`${field}-${round}`}
+                testID={`ingredient-${field}`}
+                leftImage={unit}
+                placeholder={placeholder}
+                keyboardType={layoutConstants.numericKeyboardType}
+                defaultValue={amountText(reagent[field])}
+                onEndEditing={(event) => change((state) => ({ ...state, reagent: { ...state.reagent, [field]: parseAmount(endText(event)) } }))}
+                containerStyle={styles.field}
+              />
+            ))}
             <PixelMultilineInput
               key={`info-${round}`}
               testID="ingredient-description"

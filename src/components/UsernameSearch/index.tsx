@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDebouncedValue } from '../../lib/hooks/useDebouncedValue';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
@@ -58,6 +58,35 @@ export function UsernameSearch({ query, onChangeQuery, sharingUids, pending, pen
         })}
       </View>
     </>
+  );
+}
+
+/** A user the document is shared with: a small button with their name whose press takes them off. */
+export function SharingUserButton({
+  user,
+  pending,
+  onPress,
+  style,
+  testID,
+}: {
+  user: UsernameEntry;
+  pending: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { theme } = useThemeStyles();
+  return (
+    <PixelButton
+      small
+      text={user.username}
+      image={iconsLo.close}
+      backgroundColor={theme.background}
+      disabled={pending}
+      onPress={onPress}
+      containerStyle={style}
+      testID={testID}
+    />
   );
 }
 

@@ -68,44 +68,27 @@ export function ManageBarsScreen({ navigation }: Props) {
     [renamingPath, commitRename],
   );
 
-  const leaveSelected = useCallback(
-    (bar: BarItem) => {
-      if (bar.path === selectedPath) dispatch(selectBar('default'));
-    },
+  // Leaving a bar, by deleting it or by unfollowing it, asks first and moves off it when it is selected.
+  const confirmLeave = useCallback(
+    (bar: BarItem, verb: 'Delete' | 'Unfollow', message: string, leave: () => void) =>
+      showAlert(`${verb} ${bar.name}?`, message, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: verb,
+          style: 'destructive',
+          onPress: () => {
+            if (bar.path === selectedPath) dispatch(selectBar('default'));
+            leave();
+          },
+        },
+      ]),
     [dispatch, selectedPath],
   );
-
-  const onDelete = useCallback(
-    (bar: BarItem) =>
-      showAlert(`Delete ${bar.name}?`, 'Ingredients will also be deleted.', [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () => {
-            leaveSelected(bar);
-            void dispatch(deleteBar(bar.path));
-          },
-        },
-      ]),
-    [dispatch, leaveSelected],
-  );
-
-  const onUnfollow = useCallback(
-    (bar: BarItem) =>
-      showAlert(`Unfollow ${bar.name}?`, 'The original owner can add you back at any time.', [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Unfollow',
-          style: 'destructive',
-          onPress: () => {
-            leaveSelected(bar);
-            if (uid) void dispatch(unshareWith(bar.path, uid));
-          },
-        },
-      ]),
-    [dispatch, leaveSelected, uid],
-  );
+  const onDelete = (bar: BarItem) => confirmLeave(bar, 'Delete', 'Ingredients will also be deleted.', () => void dispatch(deleteBar(bar.path)));
+  const onUnfollow = (bar: BarItem) =>
+    confirmLeave(bar, 'Unfollow', 'The original owner can add you back at any time.', () => {
+      if (uid) void dispatch(unshareWith(bar.path, uid));
+    });
 
   const renderControls = (bar: BarItem) => {
     if (bar.sharedWithMe) {

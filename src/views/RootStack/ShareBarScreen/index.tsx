@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelCheckbox } from '../../../components/PixelCheckbox';
 import { PixelText } from '../../../components/PixelText';
-import { UsernameSearch } from '../../../components/UsernameSearch';
+import { SharingUserButton, UsernameSearch } from '../../../components/UsernameSearch';
 import { usePendingUsers } from '../../../components/UsernameSearch/usePendingUsers';
 import { getEntry } from '../../../matching/dict';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
@@ -75,15 +75,7 @@ export function ShareBarScreen({ navigation, route }: Props) {
           </PixelText>
           {users.map((user) => (
             <View key={user.uid} style={styles.sharee} testID={`sharee-${user.username}`}>
-              <PixelButton
-                small
-                text={user.username}
-                image={iconsLo.close}
-                backgroundColor={theme.background}
-                disabled={pending.has(user.uid)}
-                onPress={() => toggle(user)}
-                testID="sharee-remove"
-              />
+              <SharingUserButton user={user} pending={pending.has(user.uid)} onPress={() => toggle(user)} testID="sharee-remove" />
               <PixelCheckbox
                 text="read-only"
                 status={user.readOnly ? 'on' : 'neutral'}

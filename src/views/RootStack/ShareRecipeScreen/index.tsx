@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelRow } from '../../../components/PixelRow';
 import { PixelText } from '../../../components/PixelText';
-import { UsernameSearch } from '../../../components/UsernameSearch';
+import { SharingUserButton, UsernameSearch } from '../../../components/UsernameSearch';
 import { usePendingUsers } from '../../../components/UsernameSearch/usePendingUsers';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
 import { copyText } from '../../../platform/device/clipboard';
@@ -146,15 +146,12 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
               <PixelText style={styles.heading}>Sharing with...</PixelText>
               <View style={styles.wrap}>
                 {users.map((user) => (
-                  <PixelButton
+                  <SharingUserButton
                     key={user.uid}
-                    small
-                    text={user.username}
-                    image={iconsLo.close}
-                    backgroundColor={theme.background}
-                    disabled={pending.has(user.uid)}
+                    user={user}
+                    pending={pending.has(user.uid)}
                     onPress={() => toggle(user)}
-                    containerStyle={styles.sharee}
+                    style={styles.sharee}
                     testID={`recipe-sharee-${user.username}`}
                   />
                 ))}
