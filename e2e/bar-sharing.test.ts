@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
-import { acceptDialogs, claimUsername, newUser, openRoute } from './support/barUsers';
+import { acceptDialogs, claimUsername, newUser, openRoute, waitForSelectedBar } from './support/barUsers';
 
 const kavro = kavroForFile();
 const CAMPARI = 'amaro_campari_01';
@@ -30,8 +30,9 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await owner.page.getByTestId('new-bar-input').press('Enter');
   const cabinRow = owner.page.getByTestId('bar-row-Cabin');
   await cabinRow.getByText('Cabin', { exact: true }).click();
-  await cabinRow.getByTestId('row-icon').waitFor({ state: 'visible' });
+  await waitForSelectedBar(owner.page, 'Cabin');
   await back(owner.page);
+  const cabinPath: string = (await state(owner.page)).userData.selectedBarPath;
   await owner.page.getByTestId('stock-it').click();
   await owner.page.getByText('Added some things to your bar').waitFor();
   await owner.page.getByTestId('bar-button').click();
@@ -93,7 +94,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await shared.getByTestId('bar-unfollow').click();
   await shared.waitFor({ state: 'detached' });
   assert.equal(await sharee.page.getByText('Shared with me').count(), 0);
-  await sharee.page.getByTestId('bar-row-Bar Kavro').getByTestId('row-icon').waitFor({ state: 'visible' });
+  await waitForSelectedBar(sharee.page, 'Bar Kavro');
   await owner.page.getByTestId('tab-AddToBar').click();
   await owner.page.getByTestId('bar-button').click();
   await cabinRow.getByTestId('bar-share').click();
@@ -103,10 +104,15 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await owner.page.getByTestId('username-search').fill('bo_sh');
   await owner.page.getByTestId('found-user-bo_sharee').click();
   await row.waitFor({ state: 'visible' });
-  await shared.getByText('Cabin', { exact: true }).waitFor();
+  await shared.getByText('Cabin', { exact: true }).click();
+  await waitForSelectedBar(sharee.page, 'Cabin');
+  await sharee.page.waitForFunction((path) => window.__kavroTest.getState().userData.selectedBarPath === path, cabinPath);
   await row.getByTestId('sharee-remove').click();
   await row.waitFor({ state: 'detached' });
   await shared.waitFor({ state: 'detached' });
   assert.equal(await sharee.page.getByText('Shared with me').count(), 0);
+  // Bo had it selected: bo is back in their own bar.
+  await sharee.page.waitForFunction((uid) => window.__kavroTest.getState().userData.selectedBarPath === `users/${uid}/bars/default`, sharee.uid);
+  await waitForSelectedBar(sharee.page, 'Bar Kavro');
   assert.deepEqual([...owner.errors, ...sharee.errors], []);
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
-import { newUser } from './support/barUsers';
+import { newUser, waitForSelectedBar } from './support/barUsers';
 import { SERVER } from '../server/engine/hooks';
 
 const kavro = kavroForFile();
@@ -45,7 +45,7 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
   // Switching: the whole app shows the cabin, an empty bar until it is stocked.
   await rowOf(page, 'Cabin').getByText('Cabin', { exact: true }).click();
   await page.waitForFunction(() => window.__kavroTest.getState().bottles.allIds.length === 0);
-  assert.equal(await selected(page, 'Cabin'), true);
+  await waitForSelectedBar(page, 'Cabin');
   assert.equal(await selected(page, 'Bar Kavro'), false);
   await page.getByTestId('header-back').last().click();
   assert.equal((await page.getByTestId('bar-button').innerText()).trim(), 'Cabin');
@@ -86,7 +86,7 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
   await rowOf(page, 'Lake House').getByTestId('bar-delete').click();
   await rowOf(page, 'Lake House').waitFor({ state: 'detached' });
   await page.waitForFunction((path) => window.__kavroTest.getState().userData.selectedBarPath === path, `users/${uid}/bars/default`);
-  assert.equal(await selected(page, 'Bar Kavro'), true);
+  await waitForSelectedBar(page, 'Bar Kavro');
   assert.equal(bottlesIn(cabinPath), 0);
   assert.equal(kavro.server().engine.store.get(cabinPath), null);
   await page.waitForFunction(() => window.__kavroTest.getState().bottles.allIds.length === 17);

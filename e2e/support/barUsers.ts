@@ -55,3 +55,14 @@ export async function writeOwnDocument(page: Page, path: string, data: Record<st
     { path, data },
   );
 }
+
+/** Until the bar list shows the bar as the selected one (its flag drawn). */
+export async function waitForSelectedBar(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (bar) => {
+      const icon = document.querySelector(`[data-testid="bar-row-${bar}"] [data-testid="row-icon"]`);
+      return !!icon && getComputedStyle(icon).opacity === '1';
+    },
+    name,
+  );
+}

@@ -69,8 +69,11 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await whenState(cy, (s) => s.bars.sharedPaths.length === 0, 'the cabin gone from cy\'s list');
   await until(() => lists.at(-1)!.length === 1, 'cy gone from the list');
 
-  // The owner withdraws; sharing again starts from the flag given then.
+  // The owner withdraws, from bo's selected bar: bo is back in their own; sharing again starts from the flag given then.
+  bo.dispatch(selectBar('default', cabin));
+  await whenState(bo, (s) => s.userData.selectedBarPath === cabin && s.bottles.allIds.length === 0, 'bo in the empty cabin');
   await owner.dispatch(unshareWith(cabin, uidOf(bo)));
+  await whenState(bo, (s) => s.userData.selectedBarPath === `users/${uidOf(bo)}/bars/default` && s.bottles.allIds.length === 17, 'bo back in their own bar');
   await until(() => lists.at(-1)!.length === 0, 'nobody with a username left');
   await owner.dispatch(shareWith(cabin, uidOf(bo), true));
   await until(() => lists.at(-1)![0]?.readOnly === true, 'bo back, read-only');
