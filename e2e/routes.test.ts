@@ -18,7 +18,6 @@ async function page(): Promise<{ page: Page; errors: string[] }> {
   return device;
 }
 
-const placeholderText = (p: Page) => p.getByTestId('placeholder-screen').textContent();
 
 test('each of the 45 routes opens from its address with its title, and leads back to the tabs', async () => {
   const { page: p, errors } = await page();
@@ -58,14 +57,17 @@ test('the long links open the recipe they name; an unknown recipe says so', asyn
   for (const [path, shows] of [
     ['/r/chocolate_negroni32908', 'Chocolate Negroni'],
     [`/r/${encodeURIComponent('corpse_reviver_#2')}`, 'Corpse Reviver No. 2'],
-    [`/u/${uid}/r/chocolate_negroni32908`, 'Chocolate Negroni'],
-    ['/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
-    ['/u/someone/r/no_such_recipe', 'There is no recipe "no_such_recipe" here.'],
+    // A user's link names that user's recipe, not the catalogue's of the same id.
+    [`/u/${uid}/r/chocolate_negroni32908`, 'No recipe has the id "chocolate_negroni32908".'],
+    ['/r/no_such_recipe', 'No recipe has the id "no_such_recipe".'],
+    ['/u/someone/r/chocolate_negroni32908', 'No recipe has the id "chocolate_negroni32908".'],
     ['/r', 'No recipe was chosen.'],
   ]) {
     await p.goto(kavro.server().url + path);
-    await p.getByTestId('placeholder-title').waitFor({ state: 'visible', timeout: 30000 });
-    assert.ok((await placeholderText(p))?.includes(shows), `${path} shows ${shows}: ${await placeholderText(p)}`);
+    // The recipe's card, or the words that there is none.
+    const shown = p.getByTestId('recipe-card').getByTestId('recipe-title-text').or(p.getByTestId('recipe-missing'));
+    await shown.waitFor({ state: 'visible', timeout: 30000 });
+    assert.ok((await shown.textContent())?.includes(shows), `${path} shows ${shows}: ${await shown.textContent()}`);
     assert.equal(new URL(p.url()).pathname, path, `${path} keeps its address`);
   }
   assert.deepEqual(errors, []);

@@ -53,7 +53,8 @@ for (const size of SIZES) {
       );
       await settled(page);
       await assertInside(page, size.viewport);
-      await expectScreenshot(page, `tabs-${size.name}-${theme.name}-recipes`);
+      // The count grows with the recipe table.
+      await expectScreenshot(page, `tabs-${size.name}-${theme.name}-recipes`, { mask: [page.getByTestId('text-input-accessory')] });
       assert.deepEqual(errors, []);
     });
   }

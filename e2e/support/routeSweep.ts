@@ -18,7 +18,9 @@ export function placeholderTitle(entry: RouteEntry): string {
 const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
 
 /** Routes whose screens are in: what each shows when opened bare, and how a sheet of them is left. */
-const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string }>> = {
+const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string; close?: string }>> = {
+  RecipeDetail: { shows: 'recipe-missing', close: 'recipe-missing-close' },
+  SimpleViewRecipes: { shows: 'simple-view-recipes' },
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
   AddIngredient: { shows: 'add-ingredient-screen' },
@@ -37,11 +39,11 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   ReagentRank: { shows: 'reagent-rank' },
 };
 
-async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string }) {
+async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
   await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
   if (built.outside) await page.getByTestId(built.outside).click({ position: { x: 10, y: 10 } });
-  else await page.getByTestId('header-back').click();
+  else await page.getByTestId(built.close ?? 'header-back').click();
   await page.getByTestId(built.shows).waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);

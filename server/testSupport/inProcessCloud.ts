@@ -132,8 +132,6 @@ export interface InProcessDevice {
   cloud: Cloud;
   accounts: InProcessAccounts;
   functions: { httpsCallable<In = unknown, Out = unknown>(name: string): (data?: In) => Promise<{ data: Out }> };
-  /** No short-link service runs in process: every call fails. */
-  links: { settings(): Promise<never>; buildShortLink(longLink: string): Promise<never> };
   /** This device's connection: cut it, or keep it offline. */
   transport: InProcessTransport;
 }
@@ -177,8 +175,7 @@ export function inProcessCloud(t: TestContext, options: { rules?: (request: Para
           }
         },
       };
-      const noLinks = () => Promise.reject(new Error('No short-link service in process'));
-      return { cloud, accounts, functions, links: { settings: noLinks, buildShortLink: noLinks }, transport };
+      return { cloud, accounts, functions, transport };
     },
   };
 }

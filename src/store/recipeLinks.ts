@@ -1,20 +1,33 @@
-// Short links of recipes, from the cloud's link service. Long links are the site's `/r/{id}` for a
-// catalogue recipe and `/u/{uid}/r/{id}` for one user's recipe; nothing is stored, every call asks anew.
-import type { AppThunk, LinksClient } from './services';
+// Short links of recipe links, asked of the cloud's short-link service each time.
+import { isDocumentId, type AppThunk, type LinksClient } from './services';
 
-async function shortLinkOf(links: LinksClient, path: string): Promise<string> {
-  const { siteUrl } = await links.settings();
-  return links.buildShortLink(`${siteUrl}${path}`);
+function linksOf(links: unknown) {
+  if (!links) throw new Error('No link service');
+  return links as LinksClient;
 }
 
-/** The short link of a catalogue recipe; a failure of the service reaches the caller. */
+/** The short link of the catalogue long link `{site}/r/{recipeId}`; a failure reaches the caller. */
 export const createGlobalRecipeLink =
   (recipeId: string): AppThunk<Promise<string>> =>
-  (_dispatch, _getState, { links }) =>
-    shortLinkOf(links, `/r/${recipeId}`);
+  async (_dispatch, _getState, services) => {
+    if (!isDocumentId(recipeId)) throw new Error('Recipe not found.');
+    const links = linksOf(services.links);
+    const { siteUrl } = await links.settings();
+    return links.buildShortLink(`${siteUrl}/r/${recipeId}`);
+  };
 
-/** The short link of one user's recipe; a failure of the service reaches the caller. */
+/** The short link of the user long link `{site}/u/{uid}/r/{recipeId}`; a failure reaches the caller. */
 export const createUserRecipeLink =
   (uid: string, recipeId: string): AppThunk<Promise<string>> =>
-  (_dispatch, _getState, { links }) =>
-    shortLinkOf(links, `/u/${uid}/r/${recipeId}`);
+  async (_dispatch, _getState, services) => {
+    if (!isDocumentId(uid) || !isDocumentId(recipeId)) throw new Error('Recipe not found.');
+    const links = linksOf(services.links);
+    const { siteUrl } = await links.settings();
+    return links.buildShortLink(`${siteUrl}/u/${uid}/r/${recipeId}`);
+  };
+
+/** The prefix of short links, whose last segment is the recipe code. */
+export const getRecipeLinkPrefix =
+  (): AppThunk<Promise<string>> =>
+  async (_dispatch, _getState, services) =>
+    (await linksOf(services.links).settings()).linkPrefix;

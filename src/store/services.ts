@@ -27,14 +27,15 @@ export type AccountClient = Pick<
 
 export type FunctionsClient = Pick<Functions, 'httpsCallable'>;
 
-/** The short-link service: its settings and building a short link. */
+/** The short-link service: the site's addresses, and a short link for a long one. */
 export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
 
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
   readonly functions: FunctionsClient;
-  readonly links: LinksClient;
+  /** Absent where a store makes no links (tests of pure state). */
+  readonly links?: LinksClient;
 }
 
 export interface StoreServices extends CloudServices {
@@ -130,9 +131,6 @@ export const noCloudServices: CloudServices = {
   },
   get functions(): FunctionsClient {
     throw new Error('This store has no functions client');
-  },
-  get links(): LinksClient {
-    throw new Error('This store has no links client');
   },
 };
 

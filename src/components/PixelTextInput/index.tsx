@@ -84,7 +84,7 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
           style={[textStyles.body, styles.input, { height: rowHeight, color: theme.text }, style]}
         />
         {accessoryText ? (
-          <View pointerEvents="none" style={styles.accessory}>
+          <View pointerEvents="none" style={styles.accessory} testID="text-input-accessory">
             <PixelText themeColor="inputPlaceholderText" style={style}>
               {accessoryText}
             </PixelText>

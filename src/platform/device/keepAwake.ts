@@ -1,7 +1,23 @@
-// Keeps the display from dimming or switching off while the calling screen is shown. Where the
-// platform refuses (a browser without a screen wake lock, say), the screen simply may dim.
-import { useKeepAwake } from 'expo-keep-awake';
+// Keeps the screen from dimming while a view is shown; where the device refuses, nothing happens.
+import { useEffect } from 'react';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+let next = 0;
 
 export function useKeepScreenAwake(): void {
-  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  useEffect(() => {
+    const tag = `kavro-awake-${next++}`;
+    let active = false;
+    let ended = false;
+    activateKeepAwakeAsync(tag)
+      .then(() => {
+        active = true;
+        if (ended) void Promise.resolve(deactivateKeepAwake(tag)).catch(() => {});
+      })
+      .catch(() => {});
+    return () => {
+      ended = true;
+      if (active) void Promise.resolve(deactivateKeepAwake(tag)).catch(() => {});
+    };
+  }, []);
 }

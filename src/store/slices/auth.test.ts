@@ -144,7 +144,7 @@ test('over the real cloud: sign-in refusals, a taken name, registering while sig
 
 test('without an account the account operations say so and change nothing', async () => {
   const accounts = { currentUser: null };
-  const { store } = await restoredStore({ cloud: null as never, accounts: accounts as never, functions: null as never, links: null as never });
+  const { store } = await restoredStore({ cloud: null as never, accounts: accounts as never, functions: null as never });
   const results = [await store.dispatch(verify()), await store.dispatch(refresh())];
   assert.deepEqual(results.map((r) => r.type), ['auth/verify/rejected', 'auth/refresh/rejected']);
   assert.deepEqual(results.map((r) => (r as { error?: { message?: string } }).error?.message), ['Not signed in.', 'must be logged in']);

@@ -251,7 +251,7 @@ test('when the bar\'s bottles cannot be listened to, the start-up gate opens any
     },
   };
   const cloud = { doc: () => ({ collection: () => failing }) } as unknown as CloudServices['cloud'];
-  const { store } = await restoredStore({ cloud, accounts: {} as CloudServices['accounts'], functions: {} as CloudServices['functions'], links: {} as CloudServices['links'] });
+  const { store } = await restoredStore({ cloud, accounts: {} as CloudServices['accounts'], functions: {} as CloudServices['functions'] });
   store.dispatch(updateProfile({ role: 'User', selectedBarPath: 'users/u1/bars/default', selectedBarId: 'default', username: null, favoriteColors: [], visitedBarPaths: [] }));
   assert.equal(store.getState().auth.isCloudSynced, false);
   store.dispatch(getBottles('u1'));

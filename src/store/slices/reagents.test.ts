@@ -108,7 +108,7 @@ test('deleting own ingredients takes their bottles and list entries only once th
 });
 
 test('without an account the writers refuse as their messages say', async () => {
-  const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never, links: null as never });
+  const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never });
   const results = [
     await store.dispatch(addReagent(form('x'))),
     await store.dispatch(updateReagent({ id: 'x', reagent: { ...form('x'), id: 'x' } })),

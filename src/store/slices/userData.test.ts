@@ -64,7 +64,7 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
 });
 
 test('without an account a bar switch says so and nothing is written', async () => {
-  const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never, links: null as never });
+  const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never });
   store.dispatch(selectBar('cellar'));
   await store.dispatch(addFavoriteColor('#cab580'));
   store.dispatch(removeFavoriteColor('#cab580'));

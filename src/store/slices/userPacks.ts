@@ -11,6 +11,8 @@ export interface UserPacksState {
   allIds: string[];
   byId: Record<string, Pack>;
   loading: boolean;
+  /** Set once the packs listener has delivered for this account. */
+  delivered?: boolean;
 }
 
 export const initialState: UserPacksState = { allIds: [], byId: {}, loading: false };
@@ -27,7 +29,9 @@ const slice = createSlice({
       for (const pack of action.payload) setEntry(delivered, pack.id, pack);
       const byId = reuseRecords(state.byId, delivered);
       const allIds = reuseList(state.allIds, action.payload.map((pack) => pack.id));
-      return byId === state.byId && allIds === state.allIds && !state.loading ? state : { allIds, byId, loading: false };
+      return byId === state.byId && allIds === state.allIds && !state.loading && state.delivered
+        ? state
+        : { allIds, byId, loading: false, delivered: true };
     },
     subscribeRejected(state) {
       return { ...state, loading: false };
@@ -58,17 +62,24 @@ export const getPacks =
     );
   };
 
-/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
-export const addPack =
-  (pack: Pack): AppThunk<Promise<void>> =>
+const writePack =
+  (pack: Pack, onlyIfAbsent: boolean): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { cloud }) => {
     const uid = getUser(getState())?.uid;
     if (!uid || !isDocumentId(pack.id)) return;
-    await cloud
-      .doc(`users/${uid}/packs/${pack.id}`)
-      .set({ ...pack, created: FieldValue.serverTimestamp() })
-      .catch(() => {});
+    const ref = cloud.doc(`users/${uid}/packs/${pack.id}`);
+    const fields = { ...pack, created: FieldValue.serverTimestamp() };
+    await (onlyIfAbsent ? ref.create(fields) : ref.set(fields)).catch(() => {});
   };
+
+/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
+export const addPack = (pack: Pack) => writePack(pack, false);
+
+/**
+ * Writes the pack only when the user has none of its id yet, so that a pack that exists after all
+ * (one the listener has not brought yet) keeps its title. A failure is not reported.
+ */
+export const addPackIfAbsent = (pack: Pack) => writePack(pack, true);
 
 /** Gives an own pack a new title; a pack that no longer exists stays gone. A failure is not reported. */
 export const renamePack =

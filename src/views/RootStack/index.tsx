@@ -9,6 +9,8 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RecipeDetailScreen } from './RecipeDetailScreen';
+import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
 import { EditReagentScreen } from './EditReagentScreen';
@@ -28,6 +30,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The screens that are in; every other route shows the placeholder until its screen lands.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
+  RecipeDetail: RecipeDetailScreen,
+  SimpleViewRecipes: SimpleViewRecipesScreen,
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,

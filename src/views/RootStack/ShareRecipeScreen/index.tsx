@@ -21,7 +21,8 @@ import { useRecipeSharedWithUsers } from '../../../store/useRecipeSharedWithUser
 import type { Recipe, UsernameEntry } from '../../../../common/model/types';
 import type { RootStackParamList } from '../routes';
 import { screenFill } from '../screenFill';
-import { codeOfLink, recipeLinkTarget } from './link';
+import { codeOfLink } from './link';
+import { recipeLinkTarget } from '../../../components/ScreenshotFooter/link';
 
 type Props = StackScreenProps<RootStackParamList, 'ShareRecipe'>;
 
@@ -82,12 +83,11 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
   );
 
   const createLink = useCallback(async () => {
+    if (!uid || !recipe.id) return;
+    // A recipe shared with the user links to its owner's recipe.
     const target = recipeLinkTarget(recipe, uid);
-    if (!target) return;
     try {
-      const made = await dispatch(
-        target.kind === 'user' ? createUserRecipeLink(target.uid, target.recipeId) : createGlobalRecipeLink(target.recipeId),
-      );
+      const made = await dispatch(target.uid ? createUserRecipeLink(target.uid, recipe.id) : createGlobalRecipeLink(recipe.id));
       layoutAnimations.easeInEaseOut();
       setLink(made);
       copy(made, 'Copied link to clipboard');

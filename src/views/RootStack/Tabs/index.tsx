@@ -6,7 +6,7 @@ import { TABS, type TabName, type TabParamList } from '../routes';
 import { AddToBarScreen } from './AddToBarScreen';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
-import { ViewRecipesScreen } from './ViewRecipesScreen';
+import { usePreparedRecipeLists, ViewRecipesScreen } from './ViewRecipesScreen';
 
 const Tab = createPagerTabNavigator<TabParamList>();
 
@@ -23,6 +23,7 @@ export function TabNavigator() {
   const { theme } = useThemeStyles();
   const initial: TabName = proMode ? 'ViewRecipes' : 'Home';
   const tabs = TABS.filter((tab) => !proMode || tab.name !== 'Home');
+  usePreparedRecipeLists();
   return (
     <Tab.Navigator
       initialRouteName={initial}

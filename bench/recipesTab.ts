@@ -1,0 +1,124 @@
+// The Recipes tab in Chromium on the served build, over the whole recipe table and a bar of 150
+// bottles: from pressing the tab to its first rows, from the last key of a search (after the typing
+// pause) to its rows, from pressing a row to its card, and from the next-card arrow to the next card
+// drawn. Each figure is the median of several rounds, each time until the next frame has been drawn.
+import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
+import { globalRecipesById } from '../src/catalogue/recipes';
+import { launchBrowser, startKavro } from '../e2e/harness';
+import { openApp, waitForAccount } from '../e2e/support/app';
+import { ensureWebBuild } from '../tools/webBuild';
+import type { Page } from 'playwright-core';
+
+const ROUNDS = 7;
+const BOTTLES = 150;
+const SEARCH_PAUSE_MS = 350;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Runs `act` in the page and resolves with the ms until `ready` holds and one more frame is drawn. */
+function timeInPage(page: Page, act: string, ready: string): Promise<number> {
+  return page.evaluate(
+    ({ act, ready }) =>
+      new Promise<number>((resolve, reject) => {
+        const isReady = new Function(`return (${ready})`) as () => boolean;
+        const start = performance.now();
+        new Function(act)();
+        const until = performance.now() + 10000;
+        const check = () => {
+          if (isReady()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() > until) reject(new Error(`not ready: ${ready}`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { act, ready },
+  );
+}
+
+const reagents = getGlobalReagentsById();
+const bar = [...starterReagentIds, ...getGlobalReagentIds().filter((id) => !starterReagentIds.includes(id))].slice(0, BOTTLES);
+
+async function stockBar(page: Page) {
+  await page.evaluate(
+    (bottles) =>
+      window.__kavroTest.dispatch(((_d: unknown, getState: () => any, services: any) => {
+        const batch = services.cloud.batch();
+        const barPath = getState().userData.selectedBarPath;
+        bottles.forEach(([id, shelf]: [string, string], i: number) =>
+          batch.set(services.cloud.doc(`${barPath}/bottles/${id}`), { shelf, position: i % 8, reagent: id }));
+        return batch.commit();
+      }) as never),
+    bar.map((id): [string, string] => [id, reagents[id].shelf]),
+  );
+  await page.waitForFunction((n) => window.__kavroTest.getState().bottles.allIds.length === n, BOTTLES, { timeout: 30000 });
+}
+
+const ROW = '[data-testid="recipe-list"] [data-testid^="recipe-row-"]';
+
+async function main() {
+  ensureWebBuild(() => {});
+  const server = await startKavro();
+  const browser = await launchBrowser();
+  const firstRows: number[] = [];
+  const search: number[] = [];
+  const openCard: number[] = [];
+  const nextCard: number[] = [];
+  try {
+    const { page } = await openApp(browser, server.url, '/');
+    await waitForAccount(page);
+    await page.getByText('End tutorial').click();
+    await stockBar(page);
+    await page.evaluate(() => window.__kavroTest.dispatch({ type: 'preferences/setBoolean', payload: { key: 'shownCardTutorial', value: true } }));
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
+      await waitForAccount(page, BOTTLES);
+      await page.waitForTimeout(300);
+      // The tab is built on its first visit.
+      firstRows.push(await timeInPage(page, `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`, `document.querySelectorAll('${ROW}').length >= 8`));
+
+      // From the grouped list: the search results replace it once typing rests.
+      const input = page.getByTestId('recipe-search');
+      await input.click();
+      await page.waitForSelector('[data-testid="recipe-section-queried"]', { state: 'detached' });
+      const word = ['daiq', 'sour', 'gin f', 'negr', 'mart', 'fizz', 'julep'][round];
+      await input.pressSequentially(word, { delay: 20 });
+      const start = Date.now();
+      await page.waitForFunction(
+        (sel) => document.querySelector('[data-testid="recipe-section-queried"]') !== null && document.querySelectorAll(sel).length > 0,
+        ROW,
+        { polling: 'raf', timeout: 10000 },
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      const ms = Date.now() - start - SEARCH_PAUSE_MS;
+      search.push(ms);
+
+      // The card of a listed row, then the next one by the arrow.
+      openCard.push(await timeInPage(page, `document.querySelectorAll('${ROW}')[1].click()`, `document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]') !== null`));
+      const title = await page.getByTestId('recipe-card').getByTestId('recipe-title-text').textContent();
+      nextCard.push(
+        await timeInPage(
+          page,
+          `document.querySelector('[data-testid="card-arrow-right"]').click()`,
+          `(document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]')?.textContent ?? ${JSON.stringify(title)}) !== ${JSON.stringify(title)}`,
+        ),
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`recipes: ${Object.keys(globalRecipesById).length}, bottles: ${BOTTLES}, rounds: ${ROUNDS}`);
+  console.log(
+    `recipes-tab: first-rows ${median(firstRows).toFixed(0)} ms, search-keystroke-to-rows ${median(search).toFixed(0)} ms, open-card ${median(openCard).toFixed(0)} ms, swipe-to-next-card ${median(nextCard).toFixed(0)} ms`,
+  );
+  console.log(`(search: after the ${SEARCH_PAUSE_MS} ms typing pause; all rounds: ${JSON.stringify({ firstRows, search, openCard, nextCard })})`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

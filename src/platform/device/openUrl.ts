@@ -1,0 +1,12 @@
+// Opens an address with the system: a web page in the browser, a mailto: address in the mail app.
+import { Linking } from 'react-native';
+
+/** Resolves once the system has answered; a failure is passed on. */
+export function openUrl(url: string): Promise<void> {
+  return Promise.resolve(Linking.openURL(url)).then(() => undefined);
+}
+
+/** A new mail to the address with the subject. */
+export function openMail(address: string, subject: string): Promise<void> {
+  return openUrl(`mailto:${address}?subject=${encodeURIComponent(subject)}`);
+}

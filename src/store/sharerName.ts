@@ -1,0 +1,35 @@
+// The username of the user who shared a recipe, looked up once for the card that shows it.
+import { isDocumentId, type AppThunk } from './services';
+
+/**
+ * Asks the cloud for the author's username and hands the first answer over: their username, or
+ * "anonymous" when they have none. Returns the stop of the lookup; errors leave it unanswered.
+ */
+export const followSharerName =
+  (author: string, onName: (name: string) => void): AppThunk<() => void> =>
+  (_dispatch, _getState, { cloud }) => {
+    if (!isDocumentId(author)) return () => {};
+    let answered = false;
+    let stop: (() => void) | null = null;
+    const end = () => {
+      stop?.();
+      stop = null;
+    };
+    stop = cloud
+      .collection('usernames')
+      .where('uid', '==', author)
+      .limit(1)
+      .onSnapshot(
+        (snapshot) => {
+          if (answered) return;
+          answered = true;
+          const username = snapshot.docs[0]?.data().username;
+          onName(typeof username === 'string' && username ? username : 'anonymous');
+          // The first answer may come before the listener is handed back.
+          queueMicrotask(end);
+        },
+        () => {},
+      );
+    if (answered) end();
+    return end;
+  };

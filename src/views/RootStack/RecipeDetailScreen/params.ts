@@ -1,0 +1,30 @@
+// What the card pager opens on, from the route's parameters.
+
+export interface RecipeDetailParams {
+  recipeId?: string;
+  recipeIds?: string[];
+  initialRecipeIndex?: number;
+  /** The owner of a user's recipe, when the card was opened from its long link. */
+  uid?: string;
+}
+
+export function pagerStart(params: RecipeDetailParams | undefined): { recipeIds: string[]; initialIndex: number } {
+  const recipeIds = Array.isArray(params?.recipeIds) ? params.recipeIds.filter((id) => typeof id === 'string') : [params?.recipeId ?? ''];
+  const at = params?.initialRecipeIndex;
+  return { recipeIds, initialIndex: typeof at === 'number' && Number.isInteger(at) && at >= 0 ? at : 0 };
+}
+
+/**
+ * Whether the recipe a user's long link names is the one the store holds under its id: the owner's
+ * own recipe (the signed-in user's) or the one they shared with this user.
+ */
+export function linkNamesRecipe(uid: string | undefined, recipe: { id?: string; path?: string } | undefined): boolean {
+  if (!uid) return true;
+  return !!recipe && recipe.path === `users/${uid}/recipes/${recipe.id}`;
+}
+
+export const NO_SUCH_RECIPE = 'There is no such recipe.';
+
+export function noSuchRecipeText(recipeId: string): string {
+  return recipeId ? `No recipe has the id "${recipeId}".` : 'No recipe was chosen.';
+}
