@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
 import { newUser } from './support/barUsers';
+import { shownRows } from './support/recipes';
 import { getGlobalReagentsById, genericReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { removeDiacritics } from '../src/lib/appUtils';
@@ -126,7 +127,10 @@ test('the Maximizer on the starter bar: its top ingredient and count, the new re
   await page.waitForURL(/\/recipe-list/);
   const address = new URL(page.url());
   assert.equal(address.searchParams.get('title'), 'New recipes');
-  assert.deepEqual(address.searchParams.get('ids')!.split('~').sort(), gained.sort());
+  assert.deepEqual(address.searchParams.get('ids')!.split('~').sort(), [...gained].sort());
+  await page.getByTestId('simple-recipe-list').waitFor();
+  await page.getByRole('heading', { name: 'New recipes', exact: true }).waitFor();
+  assert.deepEqual((await shownRows(page, 'simple-recipe-list')).map((row) => row.id).sort(), [...gained].sort());
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('maximizer').waitFor();
 

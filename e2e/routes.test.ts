@@ -33,7 +33,7 @@ test('back returns to the tab the user came from; the browser moves back and for
   await p.getByRole('heading', { name: 'Bars', exact: true }).waitFor();
   assert.equal(new URL(p.url()).pathname, '/ingredients/bars');
   await p.getByTestId('header-back').click();
-  await p.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  await p.getByTestId('manage-bars').waitFor({ state: 'detached' });
   assert.equal(await p.getByRole('button', { name: 'Ingredients' }).getAttribute('aria-selected'), 'true', 'back on the ingredients tab');
   assert.equal(new URL(p.url()).pathname, '/ingredients');
 

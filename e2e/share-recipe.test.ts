@@ -81,5 +81,17 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   const long = await fetch(`${base}/links/resolve?code=${catalogue.slice(catalogue.lastIndexOf('/') + 1)}`).then((r) => r.json() as Promise<{ longLink: string }>);
   assert.match(long.longLink, /\/r\/harry's_cocktail$/);
   assert.deepEqual((await state(page)).notifications.globalErrors, []);
+
+  // The card's "Share recipe or link" opens the same screen for the recipe shown.
+  await page.goto(`${base}/recipes`);
+  await page.getByTestId('recipe-list').getByTestId('recipe-row-boston_sour').click();
+  await page.getByTestId('card-share').click();
+  await page.getByTestId('action-share').click();
+  await page.getByTestId('share-recipe').getByText('Send a link to the recipe').waitFor();
+  await page.getByTestId('share-link-row').click();
+  await page.getByTestId('share-link').waitFor();
+  const fromCard = (await page.getByTestId('share-link').innerText()).trim();
+  const boston = await fetch(`${base}/links/resolve?code=${fromCard.slice(fromCard.lastIndexOf('/') + 1)}`).then((r) => r.json() as Promise<{ longLink: string }>);
+  assert.match(boston.longLink, /\/r\/boston_sour$/);
   assert.deepEqual([...owner.errors, ...sharee.errors], []);
 });
