@@ -2,7 +2,7 @@
 // each change makes, when the form may be saved and what it hands out.
 import { ingredientImageKeys } from '../../catalogue/reagents/pictureKeys';
 import { removeDiacritics } from '../../lib/appUtils';
-import { BLANK_REAGENT } from '../../../common/model/blankReagent';
+import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import type { Reagent } from '../../../common/model/types';
 
 export interface ReagentClassRow {
