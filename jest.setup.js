@@ -27,3 +27,11 @@ jest.mock('expo-audio', () => ({
     };
   }),
 }));
+// The photo album has no native module under jest; nothing here saves photos.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  createAssetAsync: jest.fn(() => Promise.reject(new Error('No photo album under jest'))),
+  getAlbumAsync: jest.fn(() => Promise.resolve(null)),
+  addAssetsToAlbumAsync: jest.fn(() => Promise.resolve(true)),
+  createAlbumAsync: jest.fn(() => Promise.resolve(null)),
+}));

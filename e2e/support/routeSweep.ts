@@ -37,6 +37,10 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   ShareBar: { shows: 'share-bar-empty' },
   Maximizer: { shows: 'maximizer' },
   ReagentRank: { shows: 'reagent-rank' },
+  RateRecipe: { shows: 'rate-recipe-screen', outside: 'rate-recipe-outside' },
+  Image: { shows: 'image-screen' },
+  RecipeSources: { shows: 'recipe-sources-screen' },
+  Techniques: { shows: 'techniques-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

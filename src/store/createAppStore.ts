@@ -57,6 +57,12 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get functions() {
       return cloudServices.functions;
     },
+    get storage() {
+      return cloudServices.storage;
+    },
+    get photoDevice() {
+      return cloudServices.photoDevice;
+    },
     get links() {
       return cloudServices.links;
     },

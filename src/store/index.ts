@@ -2,7 +2,8 @@ import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
-import { getAuth, getFunctions, getLinks } from '../platform/cloud/services';
+import { getAuth, getFunctions, getLinks, getStorage } from '../platform/cloud/services';
+import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
 import { launchStoreReview } from '../platform/device/storeReview';
@@ -40,6 +41,10 @@ const appCloudServices: CloudServices = {
   get functions() {
     return getFunctions();
   },
+  get storage() {
+    return getStorage();
+  },
+  photoDevice,
   get links() {
     return getLinks();
   },

@@ -5,6 +5,8 @@ import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
 import type { Functions } from '../platform/cloud/functions';
+import type { Storage } from '../platform/cloud/storage';
+import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
 import type { Links } from '../platform/cloud/links';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
@@ -27,6 +29,16 @@ export type AccountClient = Pick<
 
 export type FunctionsClient = Pick<Functions, 'httpsCallable'>;
 
+/** File storage: photo uploads with progress, and deletes. */
+export type StorageClient = Pick<Storage, 'ref'>;
+
+/** The device's part in adding a photo: picking, the album, resizing, and the build the upload is marked with. */
+export interface PhotoDevice {
+  pickImage(source: PhotoSource): Promise<PickedImage | null>;
+  saveToAlbum(uri: string): Promise<string | null>;
+  resizeToJpeg(image: PickedImage, box: number, quality: number): Promise<ResizedImage>;
+  readonly appBuildVersion: string;
+}
 /** The short-link service: the site's addresses, and a short link for a long one. */
 export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
 
@@ -34,6 +46,9 @@ export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
   readonly functions: FunctionsClient;
+  /** Absent where a store keeps no photos (tests of pure state). */
+  readonly storage?: StorageClient;
+  readonly photoDevice?: PhotoDevice;
   /** Absent where a store makes no links (tests of pure state). */
   readonly links?: LinksClient;
 }

@@ -25,6 +25,7 @@ import { RecipeIngredients } from '../RecipeIngredients';
 import { RecipeMultiplier } from '../RecipeMultiplier';
 import { RecipeNotes } from '../RecipeNotes';
 import { RecipeNutrition } from '../RecipeNutrition';
+import { RecipePhotoList } from '../RecipePhotoList';
 import { RecipeRatingToolbar } from '../RecipeRatingToolbar';
 import { RecipeSteps } from '../RecipeSteps';
 import { RecipeTitle } from '../RecipeTitle';
@@ -213,7 +214,7 @@ class RecipeDetailCardView extends Component<Props, State> {
             {focused && !zoomed && !viewShot ? (
               <View style={cardStyles.notePart}>
                 <PixelDivider />
-                {/* The recipe's photos go here. */}
+                <RecipePhotoList recipeId={recipe.id} />
                 <PixelMultilineInput
                   testID="recipe-tasting-note"
                   key={userNote?.id ?? 'none'}

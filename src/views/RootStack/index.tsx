@@ -8,7 +8,10 @@ import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
+import { ImageScreen } from './ImageScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { RateRecipeScreen } from './RateRecipeScreen';
+import { RecipeSourcesScreen } from './RecipeSourcesScreen';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -24,12 +27,17 @@ import { ShareBarScreen } from './ShareBarScreen';
 import { ShareRecipeScreen } from './ShareRecipeScreen';
 import { ShoppingListScreen } from './ShoppingListScreen';
 import { TabNavigator } from './Tabs';
+import { TechniquesScreen } from './TechniquesScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in; every other route shows the placeholder until its screen lands.
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
+  RateRecipe: RateRecipeScreen,
+  Image: ImageScreen,
+  RecipeSources: RecipeSourcesScreen,
+  Techniques: TechniquesScreen,
   RecipeDetail: RecipeDetailScreen,
   SimpleViewRecipes: SimpleViewRecipesScreen,
   Fridge: FridgeScreen,

@@ -37,7 +37,7 @@ export type RootStackParamList = {
   Fridge: undefined;
   ReagentInfo: { reagentId?: string; canMove?: boolean; canAddDelete?: boolean; subheading?: string } | undefined;
   RecipePicker: { ingredient?: IngredientLine; name?: string; index?: number } | undefined;
-  RateRecipe: { recipe?: RecipeData } | undefined;
+  RateRecipe: { recipe?: RecipeData; recipeId?: string } | undefined;
   BeginImport: undefined;
   ShoppingListModal: undefined;
   ManageBarsModal: undefined;
@@ -73,7 +73,7 @@ export type RootStackParamList = {
   ShoppingList: undefined;
   Maximizer: undefined;
   ReagentRank: undefined;
-  Image: { url?: string; id?: string; storagePath?: string } | undefined;
+  Image: { url?: string; thumbnail?: string; id?: string; storagePath?: string } | undefined;
   BuildFilter: undefined;
   PrintMenu: undefined;
   // Development pages of the web build; not routes of phone builds.
@@ -135,7 +135,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route('Fridge', 'slideUpSheet', '', 'fridge'),
   route('ReagentInfo', 'slideUpSheet', '', 'ingredient', { reagentId: id, canMove: bool, canAddDelete: bool, subheading: text }),
   route('RecipePicker', 'slideUpSheet', null, 'ingredient-amount', { ingredient: value, name: text, index }),
-  route('RateRecipe', 'slideUpSheet', 'Rate Recipe', 'rate-recipe', { recipe: value }),
+  route('RateRecipe', 'slideUpSheet', 'Rate Recipe', 'rate-recipe', { recipe: value, recipeId: id }),
   route('BeginImport', 'slideUpSheet', null, 'import'),
   route('ShoppingListModal', 'card', 'Shopping list', 'ingredients/shopping-list'),
   route('ManageBarsModal', 'card', 'Bars', 'ingredients/bars'),
@@ -298,6 +298,11 @@ export function paramsToAddress(name: string, params: Readonly<Record<string, un
     const shown = params.recipeIds[at];
     delete out.initialRecipeIndex;
     if (isAddressId(shown)) out.recipeId = shown;
+  }
+  // The rate sheet's recipe stays out of the address; its id keeps the sheet on it through a reload.
+  if (name === 'RateRecipe' && out.recipeId === undefined) {
+    const recipe = params.recipe as { id?: unknown } | undefined;
+    if (isAddressId(recipe?.id)) out.recipeId = recipe.id;
   }
   return Object.keys(out).length ? out : undefined;
 }

@@ -1,13 +1,14 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { recipeSourceList, type RecipeSource } from '../../../catalogue/recipeSources';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelToolbar } from '../../../components/PixelToolbar';
 import { RecipeList } from '../../../components/RecipeList';
+import { RecipeSourceCard, SOURCE_CARD_HEIGHT } from '../../../components/RecipeSourceCard';
 import { capitalize } from '../../../lib/appUtils';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
-import { layoutConstants } from '../../../store/layoutConstants';
 import { getRecentlyCreatedIds } from '../../../store/selectors/base';
 import { getSortedRecipeData } from '../../../store/selectors/lists';
 import { getRecipeDataById } from '../../../store/selectors/matching';
@@ -16,16 +17,8 @@ import { findRecipeSource, simpleListIds, sortButtonText, type SimpleListParams,
 
 export * from './ids';
 
-export interface RecipeSourceEntry {
-  title: string;
-}
-
-/**
- * The books and sites behind the recipes, and the card that heads a list of one of them. Until their
- * table is in, no list has a source card.
- */
-const RECIPE_SOURCES: readonly RecipeSourceEntry[] = [];
-const renderSourceCard = (_source: RecipeSourceEntry): ReactElement | null => null;
+/** The card that heads a list of one book or site. */
+const renderSourceCard = (source: RecipeSource): ReactElement => <RecipeSourceCard source={source} />;
 
 /** A chosen set of recipes, outside the user's filter: by ids, by a condition, or just created. */
 export function SimpleViewRecipesScreen() {
@@ -43,7 +36,7 @@ export function SimpleViewRecipesScreen() {
     () => simpleListIds(params, mode, recipeDataById, sortedRecipeData, recentIds),
     [params, mode, recipeDataById, sortedRecipeData, recentIds],
   );
-  const source = findRecipeSource(RECIPE_SOURCES, params?.extraInfo?.source);
+  const source = findRecipeSource(recipeSourceList, params?.extraInfo?.source);
   const title = params?.title;
 
   useLayoutEffect(() => {
@@ -61,7 +54,7 @@ export function SimpleViewRecipesScreen() {
         withIds={ids}
         navigation={navigation}
         renderHeader={source ? () => renderSourceCard(source) : undefined}
-        headerHeight={source ? 1.25 * layoutConstants.recipeRowHeight : 0}
+        headerHeight={source ? SOURCE_CARD_HEIGHT : 0}
         style={styles.list}
         testID="simple-recipe-list"
       />
