@@ -1,8 +1,8 @@
-// Matching on the real ingredient table and 2,600 recipes: the built-in recipes, topped up with recipes
-// generated from the real ingredient ids. Prints, for a bar of 150 bottles and then for the 17 starter
-// bottles: the cold enrichment of every recipe, the rescore of the whole list chain after one bottle is
-// added, and the Maximizer against its plain reference form, whose results must be identical; then,
-// through a real store, one more bottle's arrival until the grouped recipe list is ready to draw.
+// Matching on the real ingredient table and the built-in recipe table alone, as the app holds them.
+// Prints, for a bar of 150 bottles and then for the 17 starter bottles: the cold enrichment of every
+// recipe, the rescore of the whole list chain after one bottle is added, and the Maximizer against its
+// plain reference form, whose results must be identical; then, through a real store, one more bottle's
+// arrival until the grouped recipe list is ready to draw.
 import assert from 'node:assert/strict';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
@@ -12,92 +12,26 @@ import { rootReducer, type StoreState } from '../src/store/rootReducer';
 import { getAllRecipes } from '../src/store/selectors/base';
 import { getGroupedRecipeData } from '../src/store/selectors/lists';
 import { getBottlesFulfilled } from '../src/store/slices/bottles';
-import { userRecipesFulfilled } from '../src/store/slices/recipes';
 import { restoredStore } from '../src/store/testStore';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
 import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
-import type { Bottle, IngredientLine, Recipe } from '../common/model/types';
+import type { Bottle } from '../common/model/types';
 
-const RECIPES = 2600;
 const ROUNDS = 7;
-
-function rng(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-const rand = rng(20240611);
 
 const reagents = getGlobalReagentsById();
 const reagentIds = getGlobalReagentIds();
 const builtIn = Object.values(globalRecipesById);
 
-// How often the built-in recipes use each ingredient, smoothed, so generated recipes favour the same ones.
-const uses = new Map<string, number>(reagentIds.map((id) => [id, 1]));
-for (const recipe of builtIn) for (const l of recipe.ingredients) uses.set(l.reagent, (uses.get(l.reagent) ?? 1) + 4);
-
-function weightedPick(ids: readonly string[]): string {
-  let total = 0;
-  for (const id of ids) total += uses.get(id) ?? 1;
-  let r = rand() * total;
-  for (const id of ids) {
-    r -= uses.get(id) ?? 1;
-    if (r <= 0) return id;
-  }
-  return ids[ids.length - 1];
-}
-
-const family = (id: string) => id.slice(0, id.indexOf('_'));
-const byFamily = (...families: string[]) => reagentIds.filter((id) => families.includes(family(id)));
-const spirits = byFamily('gin', 'rum', 'whiskey', 'tequila', 'vodka', 'brandy');
-const modifiers = byFamily('liqueur', 'fortified', 'amaro', 'wine');
-const mixers = byFamily('mixer');
-const bitters = byFamily('bitters');
-const garnishes = byFamily('garnish');
-
-function generatedRecipe(n: number): Recipe {
-  const lines: IngredientLine[] = [];
-  const add = (reagent: string, amount: number, unit: string, importance?: IngredientLine['importance']) => {
-    if (!lines.some((l) => l.reagent === reagent)) lines.push({ reagent, amount, unit, ...(importance ? { importance } : {}) });
-  };
-  add(weightedPick(spirits), [1.5, 2, 2, 1][Math.floor(rand() * 4)], 'oz');
-  if (rand() < 0.25) add(weightedPick(spirits), 0.5, 'oz');
-  for (let i = Math.floor(rand() * 3); i > 0; i--) add(weightedPick(modifiers), [0.25, 0.5, 0.75, 1][Math.floor(rand() * 4)], 'oz');
-  for (let i = Math.floor(rand() * 3); i > 0; i--) add(weightedPick(mixers), [0.5, 0.75, 1, 3][Math.floor(rand() * 4)], 'oz');
-  if (rand() < 0.45) add(weightedPick(bitters), 2, 'dash');
-  if (rand() < 0.1) add(weightedPick(mixers), 1, 'tsp', 'optional');
-  if (rand() < 0.55) add(weightedPick(garnishes), 1, 'twist', 'garnish');
-  const method = ['#shake #straight', '#stir #straight', '#build #ontherocks', '#shake #ontherocks', '#blend'][Math.floor(rand() * 5)];
-  return {
-    id: `bench_recipe_${n}`,
-    title: `Bench Recipe ${n}`,
-    ingredients: lines,
-    steps: `Mix everything as the method says and serve.\n${method}`,
-    glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#cab580', ice: 'none',
-    source: ['Web Finds', 'Kavro Squad', 'IBA Official', ''][Math.floor(rand() * 4)],
-    flavors: [['sweet'], ['tart', 'fresh'], ['strong'], ['bitter', 'herbal']][Math.floor(rand() * 4)],
-    yieldAmount: 1, yieldUnit: 'drink', pack: 'kavro_pack_bench',
-  };
-}
-
-// The generated recipes enter as the user's own, so they pass through the same merge as real ones.
-const generated = Array.from({ length: Math.max(0, RECIPES - builtIn.length) }, (_, i) => generatedRecipe(i));
+// How often the built-in recipes use each ingredient: the well-stocked bar holds the most used.
+const uses = new Map<string, number>(reagentIds.map((id) => [id, 0]));
+for (const recipe of builtIn) for (const l of recipe.ingredients) uses.set(l.reagent, (uses.get(l.reagent) ?? 0) + 1);
 
 function stateWith(bottleIds: readonly string[]): StoreState {
   const initial = rootReducer(undefined, { type: 'bench/init' });
   const byId: Record<string, Bottle> = {};
   for (const [position, id] of bottleIds.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };
-  return {
-    ...initial,
-    bottles: { ...initial.bottles, allIds: [...bottleIds], byId },
-    recipes: {
-      ...initial.recipes,
-      userById: Object.fromEntries(generated.map((r) => [r.id, { ...r, userCreated: true }])),
-      userIds: generated.map((r) => r.id),
-    },
-  };
+  return { ...initial, bottles: { ...initial.bottles, allIds: [...bottleIds], byId } };
 }
 
 function withBottles(state: StoreState, bottleIds: readonly string[]): StoreState {
@@ -128,7 +62,7 @@ function measure(bar: readonly string[]): string {
   // Cold enrichment of every recipe (hashtags, nutrition, names, scores, marks).
   getRecipeData(base);
   const scores = getRecipeScoresById(base);
-  const recipes = [...builtIn, ...generated];
+  const recipes = builtIn;
   const enrichAll = median(
     Array.from({ length: ROUNDS }, () => {
       const fresh = recipes.map((r) => ({ ...r }));
@@ -189,9 +123,7 @@ function measure(bar: readonly string[]): string {
 const popular = [...reagentIds].sort((a, b) => (uses.get(b) ?? 0) - (uses.get(a) ?? 0));
 const big = [...new Set([...starterReagentIds, ...popular])].slice(0, 150);
 
-console.log(
-  `matching bench: ${reagentIds.length} ingredients, ${builtIn.length} built-in and ${generated.length} generated recipes (${builtIn.length + generated.length})`,
-);
+console.log(`matching bench: ${reagentIds.length} ingredients, ${builtIn.length} built-in recipes`);
 const lines = [measure(big), measure(starterReagentIds)];
 console.log(lines[0]);
 console.log(lines[1]);
@@ -202,10 +134,6 @@ console.log(lines[1]);
  */
 async function measureStore(bar: readonly string[]): Promise<string> {
   const { store } = await restoredStore();
-  store.dispatch(userRecipesFulfilled({
-    byId: Object.fromEntries(generated.map((r) => [r.id, { ...r, userCreated: true }])),
-    ids: generated.map((r) => r.id),
-  }));
   const bottlesOf = (ids: readonly string[]) => {
     const byId: Record<string, Bottle> = {};
     for (const [position, id] of ids.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };

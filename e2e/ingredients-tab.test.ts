@@ -87,8 +87,8 @@ test('"Stock it!" on an emptied bar brings back the 17 starters once, however fa
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
   await readyBar(page);
   await openIngredients(page);
-  page.on('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('trash-all').click();
+  await page.getByRole('alertdialog', { name: 'Trash all your bottles?' }).getByRole('button', { name: 'Trash all' }).click();
   await page.getByTestId('stock-it-panel').waitFor();
   assert.deepEqual(await bottles(page), {});
   assert.ok((await page.getByTestId('stock-it-panel').textContent())!.includes('Would you like to stock it with the 17 most common ingredients?'));

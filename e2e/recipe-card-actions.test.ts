@@ -71,14 +71,14 @@ test('an own recipe opens from its long link, and "Delete recipe" deletes it aft
 
   await page.getByTestId('card-share').click();
   await page.getByTestId('action-delete').waitFor();
-  let asked = '';
-  page.once('dialog', (dialog) => {
-    asked = dialog.message();
-    void dialog.accept();
-  });
   await page.getByTestId('action-delete').click();
+  // The alert shows the title as typed, as text.
+  const dialog = page.getByRole('alertdialog', { name: 'Delete My <b>Sour</b>?' });
+  await dialog.waitFor();
+  assert.equal(await dialog.locator('b').count(), 0);
+  assert.match(await dialog.innerText(), /^Delete My <b>Sour<\/b>\?\nDelete the recipe forever\?\n/);
+  await dialog.getByRole('button', { name: 'Delete' }).click();
   await card.waitFor({ state: 'detached', timeout: 10000 });
-  assert.match(asked, /^Delete My <b>Sour<\/b>\?\n\nDelete the recipe forever\?$/);
   await page.waitForFunction(() => !window.__kavroTest.getState().recipes.userById.my_sour);
   assert.deepEqual(errors, []);
 });

@@ -54,6 +54,20 @@ export async function rowsUntil(page: Page, recipeId: string, limit = 60): Promi
   throw new Error(`${recipeId} not found in ${seen.length} rows`);
 }
 
+/** Every row of the list, in order: it is scrolled down from where it stands until it moves no more. */
+export async function rowsToEnd(page: Page, list = 'recipe-list'): Promise<ShownRow[]> {
+  const seen: ShownRow[] = [];
+  const box = (await page.getByTestId(list).boundingBox())!;
+  for (;;) {
+    for (const row of await shownRows(page, list)) if (!seen.some((s) => s.id === row.id)) seen.push(row);
+    const before = await page.getByTestId(list).evaluate((node) => node.scrollTop);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+    if ((await page.getByTestId(list).evaluate((node) => node.scrollTop)) === before) return seen;
+  }
+}
+
 export async function scrollListToTop(page: Page): Promise<void> {
   await page.getByTestId('view-recipes-screen').getByTestId('nav-bar').click({ position: { x: 195, y: 5 } });
   await page.waitForTimeout(600);

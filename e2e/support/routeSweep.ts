@@ -41,6 +41,10 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   Image: { shows: 'image-screen' },
   RecipeSources: { shows: 'recipe-sources-screen' },
   Techniques: { shows: 'techniques-screen' },
+  Filter: { shows: 'filter-screen' },
+  FilterList: { shows: 'filter-list-screen' },
+  EditFilter: { shows: 'edit-filter-screen' },
+  BuildFilter: { shows: 'filter-builder-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

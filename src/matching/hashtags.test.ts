@@ -152,6 +152,12 @@ test('isPathologicalPattern', () => {
     ['(a+){1,30}', true],
     ['x{', false],
     ['\\k<n>', true],
+    // Bounded repeats in a row multiply their choices.
+    ['colou?r', false],
+    ['.?'.repeat(10), false],
+    ['.?'.repeat(11), true],
+    ['a{0,20}b{0,20}c{0,20}', true],
+    ['a{3}b{3}'.repeat(10), false],
   ];
   for (const [source, expected] of cases) assert.equal(isPathologicalPattern(source), expected, source);
 });
@@ -186,6 +192,16 @@ test('testRegExpValidity', () => {
     ['[abc', false],
     ['a)', false],
     ['lime|lemon', true],
+    // Compiles, and would take minutes to try on the sample: it is only built.
+    ['(.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?.?){9}x', true],
+    ['.?'.repeat(40) + 'x', true],
+    ['('.repeat(10) + '.?'.repeat(40), false],
   ];
   for (const [text, expected] of cases) assert.equal(testRegExpValidity(text), expected, text);
+});
+
+test('thirty optional dots are matched as plain text, at once', () => {
+  const text = '.?'.repeat(30) + 'x';
+  assert.equal(getRegExpMatchingWord(text).source.startsWith('\\.\\?'), true);
+  assert.equal(getRegExpMatchingWord(text).test('Stir with ice, strain into a chilled coupe and garnish.'), false);
 });

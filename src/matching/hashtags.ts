@@ -1,6 +1,6 @@
 // Hashtags in recipe texts, and the whole-word patterns of the text filters.
 import { setEntry } from './dict';
-import { escapePattern, plainWordSource, userPattern } from './safePattern';
+import { escapePattern, isPathologicalPattern, MAX_PATTERN_LENGTH, plainWordSource, userPattern } from './safePattern';
 import { stopCharacterClass } from './stopCharacters';
 import type { HashtagMap } from './types';
 
@@ -34,10 +34,14 @@ export function getRegExpMatchingHashtag(text: string, flags = 'iu'): RegExp {
   );
 }
 
-/** Whether the whole-word pattern of the text can be built (and tried) as the text stands. */
+/**
+ * Whether the whole-word pattern of the text can be built (and tried) as the text stands. A text that
+ * recipes would be matched with as plain text is only built: trying it could take minutes.
+ */
 export function testRegExpValidity(text: string): boolean {
   try {
-    new RegExp(`\\b${text}\\b`).test('Sample text');
+    const pattern = new RegExp(`\\b${text}\\b`);
+    if (text.length <= MAX_PATTERN_LENGTH && !isPathologicalPattern(text)) pattern.test('Sample text');
     return true;
   } catch {
     return false;

@@ -11,6 +11,12 @@ const MAX_UNBOUNDED_REPEATS = 2;
 /** A bounded repeat with more than this many copies counts as unbounded. */
 const LARGE_REPEAT = 20;
 
+/**
+ * Bounded repeats multiply the ways a failing match is tried: thirty optional dots in a row take
+ * seconds on a short text. Beyond this product of their choices a pattern is matched as plain text.
+ */
+const MAX_BOUNDED_CHOICES = 1024;
+
 interface GroupFrame {
   hasRepeat: boolean;
   hasAlternation: boolean;
@@ -26,6 +32,7 @@ export function isPathologicalPattern(source: string): boolean {
   const stack: GroupFrame[] = [{ hasRepeat: false, hasAlternation: false }];
   let lastGroup: GroupFrame | null = null; // the group just closed, when it is the atom a quantifier would apply to
   let unbounded = 0;
+  let boundedChoices = 1;
   let i = 0;
   while (i < source.length) {
     const ch = source[i];
@@ -70,13 +77,15 @@ export function isPathologicalPattern(source: string): boolean {
       continue;
     }
     let max: number | null = null;
+    let min = 0;
     let length = 1;
     if (ch === '*' || ch === '+') max = Infinity;
     else if (ch === '?') max = 1;
     else if (ch === '{') {
       const braces = QUANTIFIER_BRACES.exec(source.slice(i));
       if (braces) {
-        max = braces[2] === undefined ? Number(braces[1]) : braces[3] === '' ? Infinity : Number(braces[3]);
+        min = Number(braces[1]);
+        max = braces[2] === undefined ? min : braces[3] === '' ? Infinity : Number(braces[3]);
         length = braces[0].length;
       }
     }
@@ -87,6 +96,7 @@ export function isPathologicalPattern(source: string): boolean {
     }
     if (max > 1 && lastGroup && (lastGroup.hasRepeat || lastGroup.hasAlternation)) return true;
     if (max > LARGE_REPEAT && ++unbounded > MAX_UNBOUNDED_REPEATS) return true;
+    if (max <= LARGE_REPEAT && max > min && (boundedChoices *= max - min + 1) > MAX_BOUNDED_CHOICES) return true;
     top.hasRepeat = true;
     lastGroup = null;
     i += length;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import type { IngredientLine, Recipe } from '../../../common/model/types';
+import { findSameDrinks } from '../../../tools/recipes/sameDrinks';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 
@@ -115,6 +117,109 @@ describe('the table', () => {
     }
     const keyed = record('aces__twos93129');
     assert.ok(keyed.ingredients.every((l) => l.key?.length === 21));
+  });
+});
+
+describe('the top-50 list', () => {
+  it('finds a record under each of its 50 ids, none of them an IBA drink', () => {
+    const ids = getTop50RecipeIds();
+    assert.equal(new Set(ids).size, 50);
+    const missing = ids.filter((id) => !Object.prototype.hasOwnProperty.call(globalRecipesById, id));
+    assert.deepEqual(missing, []);
+    assert.deepEqual(ids.filter((id) => globalRecipesById[id].source === 'IBA Official'), []);
+  });
+});
+
+describe('one drink, one record', () => {
+  // Pairs that look alike and are two entries on purpose: two drinks that share a name, a named
+  // variation (a bar's or a book's spec, another spirit, another garnish), or two old names that
+  // the books print with the same recipe.
+  const kept: [string, string, string][] = [
+    ['dark_horse56836', 'dark_horse_', 'a rye drink and a rum drink of one name'],
+    ['foxtrot17837', 'foxtrot30515', 'one drink in two bars’ specs, both kept'],
+    ['hard_start36139', 'hard_start45111', 'an amaro and coffee drink and a rye drink of one name'],
+    ['harlequin30415', 'harlequin49403', 'a rye and vermouth drink and an amaro one of one name'],
+    ['hop_toad27439', 'hop_toad71106', 'the apricot-brandy sour and the rum one'],
+    ['hurricane28314', 'hurricane63792', 'the New Orleans rum drink and the older whiskey and gin one'],
+    ['metropolitan21603', 'metropolitan84417', 'a brandy Manhattan and a vodka sour of one name'],
+    ['pisco_sour', 'pisco_sour18377', 'the IBA lemon spec and the lime one'],
+    ['hanky-panky', 'hanky_panky76142', 'the IBA spec and a bar’s, both kept'],
+    ['bijou', 'bijou_original93062', 'the first printed proportions'],
+    ['daiquiri_', 'daiquiri_no_143692', 'the classic and the Havana bar’s numbered version'],
+    ['dry_martini_', 'gibson', 'the onion makes a Gibson'],
+    ['martini,_vodka', 'martini_vodka_gibson41817', 'the onion makes a Gibson'],
+    ['martini', 'our_ideal_martini83367', 'a book’s own spec'],
+    ['highball16687', 'our_ideal_highball62039', 'a book’s own spec'],
+    ['our_ideal_sidecar53471', 'sidecar_death__co_57798', 'two bars’ specs'],
+    ['sazerac_pdt53614', 'sazerac_rye41883', 'two bars’ specs'],
+    ['iced_irish_coffee57380', 'irish_coffee,_dead_rabbit', 'iced and shaken, not hot'],
+    ['negroni', 'negroni_barrel_aged28456', 'aged in wood before it is served'],
+    ['dutch_negroni64835', 'negroni', 'genever in place of dry gin'],
+    ['dutch_negroni64835', 'negroni_barrel_aged28456', 'genever in place of dry gin'],
+    ['collins19247', 'gin_fizz', 'a Collins on ice, a fizz without'],
+    ['collins19247', 'john_collins_', 'Old Tom gin, not dry gin'],
+    ['clarito13902', 'martini_montgomery38820', 'two named very dry Martinis'],
+    ['margarita,_shaken', 'picador39170', 'two old names'],
+    ['claridge20911', 'frankenjack78788', 'two old names'],
+    ['frank_sullivan68375', 'hoop_la69038', 'two old names'],
+    ['dubonnet_cocktail82440', 'jack_zeller36017', 'two old names'],
+    ['hoffman_house48120', 'marguerite48572', 'two old names'],
+    ['little_princess21460', 'poker32140', 'two old names'],
+    ['harvard_cooler51187', 'jack_collins36655', 'two old names'],
+    ['pedro_collins81270', 'rum_collins73944', 'two old names'],
+    ['bXeTzVX4TVTro4NGXwqF', 'churchills_whisky_soda47731', 'a named serve, without ice'],
+    ['continental_sour13739', 'shiraz_sour58140', 'two names in print'],
+    ['cia15155', 'mm46921', 'one shooter under two bar names, both kept'],
+    ['shandy63603', 'shandygaff35765', 'the pub drink and its older name, both kept'],
+    ['mary_garden45210', 'spion_kop32789', 'two old names'],
+    ['gin__it81859', 'trilby68784', 'two old names'],
+    ['turf22805', 'tuxedo', 'two old names'],
+    ['french_kiss68791', 'vermouth_panache83884', 'two names in print'],
+    ['kcb93174', 'wild_oat22326', 'two old names'],
+    ['uboot96811', 'yorsh30217', 'the German and the Russian names'],
+    ['earl_grey_collins16904', 'tom_collins_', 'the gin is steeped with tea first'],
+    ['gin_fizz', 'tom_collins_old_tom90755', 'a fizz without ice, a Collins on it'],
+    ['john_collins_', 'tom_collins_old_tom90755', 'dry gin, not Old Tom'],
+  ];
+  // The same drink twice, still to be settled: no other real drink yet fits the stated figures of
+  // either record's range, or one copy lies in the tail, whose records are still being written.
+  const toSettle: [string, string][] = [
+    ['9aeSyK4hVfmOnii04vYl', 'mint_daiquiri81542'],
+    ['georgia_mint_julep59298', 'mint_julep_georgia40127'],
+    ['count_camillo_16901', 'negroni'],
+    ['count_camillo_16901', 'dutch_negroni64835'],
+    ['count_camillo_16901', 'negroni_barrel_aged28456'],
+    ['apollo79081', 'puritan52918'],
+    ['martini_smoky33091', 'smoky_martini31894'],
+    ['paloma_spicy78230', 'spicy_paloma39582'],
+    ['mojito_strawberry50917', 'strawberry_mojito46589'],
+    ['negroni_tequila39472', 'tequila_negroni47091'],
+    ['el_vampiro30716', 'vampiro45428'],
+    ['paloma_virgin94028', 'virgin_paloma91449'],
+    ['martini,_vodka', 'vodka_martini73622'],
+    ['mojito_watermelon86502', 'watermelon_mojito94025'],
+    ['negroni_white91840', 'white_negroni83163'],
+    ['flip93091', 'yard_of_flannel35577'],
+    ['spritz_bianco15957', 'spritzer39387'],
+    ['saint_germain_cocktail84103', 'stgermain_cocktail20287'],
+    ['mexican_mule28540', 'tequila_mule60033'],
+    ['mezcal_last_word71305', 'ultima_palabra56265'],
+    ['collins19247', 'tom_collins_old_tom90755'],
+    ['martini_vodka_gibson41817', 'vodka_martini73622'],
+    ['highball16687', 'whisky_highball65231'],
+    ['our_ideal_highball62039', 'whisky_highball65231'],
+    ['porto_tonico70918', 'white_port_and_tonic19868'],
+    ['9A1vT9WhVTjfW6MSXGAV', 'u8M1cvADIDdQW8m9rxYt'],
+    ['EW8vOCofQLLQOQXUrc09', 'uQAOic8N52GlyMCWPedx'],
+    ['golden_fizz58913', 'uRCj6VZxYQQiQFTStwOm'],
+    ['mexicola48022', 'tObxhof2kv40e307IsSo'],
+  ];
+
+  it('holds no drink under two ids beyond the pairs listed, and every listed pair is still there', () => {
+    const found = findSameDrinks(Object.values(globalRecipesById), globalReagentsById).map(({ ids }) => ids.join(' ~ '));
+    const listed = [...kept, ...toSettle].map(([a, b]) => `${a} ~ ${b}`);
+    assert.deepEqual(found.filter((pair) => !listed.includes(pair)), [], 'pairs that look like one drink');
+    assert.deepEqual(listed.filter((pair) => !found.includes(pair)), [], 'listed pairs that no longer look alike');
   });
 });
 

@@ -73,11 +73,18 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'liqueur_amaretto_liqueur_01', 1]],
   },
   {
-    id: 'french_martini72672',
-    glass: 'cocktail',
+    id: 'golden_fizz58913',
+    glass: 'highball',
     method: '#shake',
-    drink: ['vodka_vodka_01', 'liqueur_chambord_liqueur_01', 'mixer_pineapple_juice_01'],
-    ratios: [['vodka_vodka_01', 'liqueur_chambord_liqueur_01', 3], ['liqueur_chambord_liqueur_01', 'mixer_pineapple_juice_01', 1]],
+    drink: ['gin_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_bar_sugar_01', 'mixer_egg_01', 'mixer_club_soda_01'],
+    ratios: [['gin_dry_gin_01', 'mixer_lemon_juice_01', 8 / 3]],
+  },
+  {
+    id: 'havana_sidecar40712',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['rum_gold_rum_01', 'liqueur_cointreau_01', 'mixer_lemon_juice_01'],
+    ratios: [['rum_gold_rum_01', 'liqueur_cointreau_01', 2], ['liqueur_cointreau_01', 'mixer_lemon_juice_01', 1]],
   },
   {
     id: 'fuzzy_navel',

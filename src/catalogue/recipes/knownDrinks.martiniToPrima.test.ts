@@ -19,11 +19,18 @@ const classics: Expectation[] = [
     ratios: [['fortified_dry_vermouth_01', 'fortified_cocchi_di_torino_01', 3]],
   },
   {
-    id: 'martini_vodka26905',
+    id: 'martini_vodka_gibson41817',
     glass: 'martini',
     method: '#stir',
-    drink: ['vodka_vodka_01', 'fortified_extra_dry_vermouth_01', 'bitters_orange_bitters_01'],
+    drink: ['vodka_vodka_01', 'fortified_extra_dry_vermouth_01'],
     ratios: [['vodka_vodka_01', 'fortified_extra_dry_vermouth_01', 5]],
+  },
+  {
+    id: 'mexican_7551846',
+    glass: 'flute',
+    method: '#shake',
+    drink: ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_agave_syrup_01', 'wine_sparkling_wine_01'],
+    ratios: [['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 2], ['wine_sparkling_wine_01', 'tequila_tequila_blanco_01', 4 / 3]],
   },
   {
     id: 'mary_pickford',

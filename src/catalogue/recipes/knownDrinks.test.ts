@@ -22,6 +22,20 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'liqueur_creme_de_cacao_01', 1], ['liqueur_creme_de_cacao_01', 'mixer_heavy_cream_01', 1]],
   },
   {
+    id: '9A1vT9WhVTjfW6MSXGAV',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_London_dry_gin_01', 'fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 'mixer_orange_juice_01', 'bitters_orange_bitters_01'],
+    ratios: [['fortified_sweet_vermouth_01', 'fortified_dry_vermouth_01', 1], ['gin_London_dry_gin_01', 'fortified_dry_vermouth_01', 4]],
+  },
+  {
+    id: 'EW8vOCofQLLQOQXUrc09',
+    glass: 'cocktail_tumbler',
+    method: '#stir',
+    drink: ['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 'amaro_fernet_branca_01'],
+    ratios: [['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 2], ['fortified_sweet_vermouth_01', 'amaro_fernet_branca_01', 1]],
+  },
+  {
     id: 'PG9OZshJpCrSaqGbHLxu',
     glass: 'cocktail',
     method: '#stir',

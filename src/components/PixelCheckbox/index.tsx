@@ -34,6 +34,8 @@ export interface PixelCheckboxProps {
   large?: boolean;
   disabled?: boolean;
   fixedWidth?: number;
+  /** Lines the label may take before it is cut with an ellipsis. */
+  numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
   Component?: React.ComponentType<React.ComponentProps<typeof TouchableOpacity>>;
   testID?: string;
@@ -50,6 +52,7 @@ export function PixelCheckbox({
   large,
   disabled,
   fixedWidth,
+  numberOfLines = 1,
   style,
   Component = TouchableOpacity,
   testID,
@@ -74,7 +77,7 @@ export function PixelCheckbox({
       ) : null}
       <PixelText
         textStyle={large ? 'subheading' : 'body'}
-        numberOfLines={1}
+        numberOfLines={numberOfLines}
         ellipsizeMode="tail"
         style={{ marginLeft: radioButton ? 8 : 4, marginRight: 12, flexShrink: 1, color: look.text, ...textStyle }}
       >

@@ -102,6 +102,8 @@ export const PixelRow = forwardRef<View, PixelRowProps>(function PixelRow(
       disabled={disabled}
       underlayColor={filled ? theme.background : theme.textFaded}
       accessibilityState={{ disabled: !!disabled, selected: !!active }}
+      // Browsers read the aria fields.
+      aria-selected={!!active}
       style={{ marginVertical: filled ? 3 : layoutConstants.dividerWidth / 2, borderRadius: radius }}
     >
       <View

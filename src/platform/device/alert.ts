@@ -1,4 +1,4 @@
-// The system alert: a title, a message and up to three buttons.
+// The system alert dialog: a title, a message and up to three buttons.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
@@ -7,6 +7,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+/** Without buttons the system's own default button closes the alert. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }

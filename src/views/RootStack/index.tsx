@@ -28,6 +28,10 @@ import { ShareRecipeScreen } from './ShareRecipeScreen';
 import { ShoppingListScreen } from './ShoppingListScreen';
 import { TabNavigator } from './Tabs';
 import { TechniquesScreen } from './TechniquesScreen';
+import { EditFilterScreen } from './EditFilterScreen';
+import { FilterBuilderScreen } from './FilterBuilderScreen';
+import { FilterListScreen } from './FilterListScreen';
+import { FilterScreen } from './FilterScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -38,6 +42,10 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Image: ImageScreen,
   RecipeSources: RecipeSourcesScreen,
   Techniques: TechniquesScreen,
+  Filter: FilterScreen,
+  FilterList: FilterListScreen,
+  EditFilter: EditFilterScreen,
+  BuildFilter: FilterBuilderScreen,
   RecipeDetail: RecipeDetailScreen,
   SimpleViewRecipes: SimpleViewRecipesScreen,
   Fridge: FridgeScreen,

@@ -55,7 +55,7 @@ const figures: StretchFigures = {
   newlyAdded: ['15_minutes_of_fame14308'],
   uuid: {
     '19th_century': '19th_century', '20th_century': '20th_century', '4yT9mIgtShqF81g3INnS': 'old_pepper',
-    EW8vOCofQLLQOQXUrc09: 'boulevardier',
+    EW8vOCofQLLQOQXUrc09: 'manhattan',
   },
 };
 

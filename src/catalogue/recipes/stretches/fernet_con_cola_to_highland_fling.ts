@@ -506,22 +506,6 @@ const records: Recipe[] = [
     source: 'I’m Just Here For The Drinks', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
-    id: 'floridita38498',
-    title: 'Floridita',
-    ingredients: [
-      { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'Pref. Havana Club 3' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'Pref. Cocchi di Torino' },
-      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 0.25, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_grenadine_01', amount: 1, unit: 'tsp', importance: 'main' },
-      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
-    ],
-    steps: 'Shake with ice, strain into a chilled coupe and float the lime wheel.\n#shake #straight',
-    notes: 'Named after the Havana bar; a daiquiri softened with vermouth and a whisper of chocolate.',
-    glass: 'coupe', garnish: 'cherry', citrus: 'limeTwist', backdrop: 'city', color: '#f0c8b0',
-    source: 'Smuggler’s Cove', flavors: ['herbal', 'fresh'], pack: 'kavro_pack_tiki', ...serve,
-  },
-  {
     id: 'florodora95875',
     title: 'Florodora',
     ingredients: [
@@ -1026,20 +1010,6 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
-    id: 'french_martini72672',
-    title: 'French Martini',
-    ingredients: [
-      { reagent: 'vodka_vodka_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_chambord_liqueur_01', amount: 0.5, unit: 'oz', importance: 'main', extra: 'or another raspberry liqueur' },
-      { reagent: 'mixer_pineapple_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'optional' },
-    ],
-    steps: 'Shake hard with ice so the pineapple foams and strain into a chilled cocktail glass.\n#shake #straight',
-    notes: 'Not French and not a Martini: a London bar drink of the 1980s, named for its black raspberry liqueur.',
-    glass: 'cocktail', garnish: 'none', citrus: 'strawberry', backdrop: 'default', color: '#d86a8a',
-    source: 'IBA Official', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', ...serve,
-  },
-  {
     id: 'french_mule64480',
     title: 'French Mule',
     ingredients: [
@@ -1286,21 +1256,6 @@ const records: Recipe[] = [
     steps: 'Blend the spirits and ice cream with half a cup of ice until thick, pour into a chilled hurricane glass and top with whipped cream and shaved chocolate.\n#blend #straight ',
     glass: 'tropical', garnish: 'none', citrus: 'none', extras: ['straw', 'cream', 'dusting'], backdrop: 'none', color: '#8a5a38',
     source: 'Web Finds', year: 'Allrecipes', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
-  },
-  {
-    id: 'frozen_negroni25930',
-    title: 'Frozen Negroni',
-    ingredients: [
-      { reagent: 'gin_dry_gin_01', amount: 1, unit: 'oz' },
-      { reagent: 'amaro_campari_01', amount: 1, unit: 'oz' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz' },
-      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
-    ],
-    steps: 'Blend with a cup of ice until smooth and pour into a chilled rocks glass. Garnish with the orange slice.\n#blend #straight',
-    notes: 'Giulia adds the orange juice so the blend freezes softer and tastes less of the blender.',
-    glass: 'rocks', garnish: 'none', citrus: 'orange', extras: ['straw'], backdrop: 'spill', color: '#c0302a',
-    source: 'Kavro User', year: 'Sent in by Giulia', flavors: ['sweet', 'bitter'], pack: 'kavro_pack_fiction', ...serve,
   },
   {
     id: 'frozen_paloma66879',
@@ -2077,6 +2032,20 @@ const records: Recipe[] = [
     source: 'Regarding Cocktails', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'gin_sonic27640',
+    title: 'Gin Sonic',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz' },
+      { reagent: 'mixer_tonic_water_01', amount: 2, unit: 'oz' },
+      { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
+    ],
+    steps: 'Build the gin over ice in a highball glass, pour in the soda and the tonic and stir once. Slip the lime wheel in beside the ice.\n#build #ontherocks',
+    notes: 'The Japanese bar’s gin and tonic, half tonic and half soda (“soda” and “tonic”, hence the name): drier and lighter than a G&T. Giulia drinks it with a floral gin.',
+    glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'spill', color: '#f0f4e6',
+    source: 'Kavro User', year: 'Sent in by Giulia', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_fiction', ...serve,
+  },
+  {
     id: 'gin_sour93482',
     title: 'Gin Sour',
     subtitle: 'Gin, lemon, sugar, white',
@@ -2519,6 +2488,21 @@ const records: Recipe[] = [
     notes: 'Two parts each of Galliano, triple sec and orange juice to one of cream, as the official list gives it.',
     glass: 'cocktail', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'none', color: '#f2d690',
     source: 'IBA Official', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_basic', uuid: 'golden_dream', ...serve,
+  },
+  {
+    id: 'golden_fizz58913',
+    title: 'Golden Fizz',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_bar_sugar_01', amount: 2, unit: 'tsp', importance: 'main' },
+      { reagent: 'mixer_egg_01', amount: 1, importance: 'main', extra: 'yolk' },
+      { reagent: 'mixer_club_soda_01', amount: 1, unit: 'oz', importance: 'main', extra: 'to top' },
+    ],
+    steps: 'Shake the gin, lemon, sugar and egg yolk hard with ice and strain into a chilled highball glass without ice. Top with a splash of soda and drink it while it fizzes.\n#shake #straight',
+    notes: 'The gin fizz made with the yolk instead of the white: richer, yellow as custard and less frothy. Shake longer than you think, so the yolk is fully beaten in.',
+    glass: 'highball', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#f2d690',
+    source: 'The Essential Cocktail Book', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_basic', ...serve,
   },
   {
     id: 'golden_margarita95463',
@@ -3702,6 +3686,20 @@ const records: Recipe[] = [
     steps: 'Shake the rum, pineapple, lime and syrup with ice, strain into an ice-filled Collins glass and top with ginger ale. Add the lime wheel.\n#shake #ontherocks',
     glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'orvane', color: '#f2e2a0',
     source: 'Beachbum Berry', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'havana_sidecar40712',
+    title: 'Havana Sidecar',
+    ingredients: [
+      { reagent: 'rum_gold_rum_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'aged' },
+      { reagent: 'liqueur_cointreau_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
+      { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Shake the rum, Cointreau and lemon with ice, strain into a chilled coupe and twist the orange peel over it.\n#shake #straight',
+    notes: 'The Sidecar with aged rum in the brandy’s place: equal parts of liqueur and lemon, and the rum’s caramel where the cognac’s oak would be.',
+    glass: 'coupe', garnish: 'none', citrus: 'orangeTwist', backdrop: 'city', color: '#e8c07a',
+    source: 'Difford’s Guide', flavors: ['tart', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
     id: 'havana_special50060',

@@ -36,7 +36,7 @@ const records: Recipe[] = [
   },
   {
     id: 'NmVFLRLehTWwOevqQbqa',
-    title: 'Gimlet',
+    title: 'Gimlet, Fresh Lime',
     ingredients: [
       { reagent: 'gin_gin_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', extra: 'fresh' },
@@ -79,7 +79,7 @@ const records: Recipe[] = [
   },
   {
     id: 'RbpSRFpOgmjQkaHW2jQy',
-    title: 'Sherry Flip',
+    title: 'Sherry Flip, Cognac',
     ingredients: [
       { reagent: 'fortified_sherry_oloroso_01', amount: 2, unit: 'oz' },
       { reagent: 'brandy_cognac_01', amount: 0.5, unit: 'oz' },

@@ -329,20 +329,6 @@ const records: Recipe[] = [
     source: 'Imbibe Mag.', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_whiskey', ...serve,
   },
   {
-    id: 'old_fashioned_genever60115',
-    title: 'Old Fashioned, Genever',
-    ingredients: [
-      { reagent: 'gin_genever_01', amount: 2, unit: 'oz', extra: 'oude' },
-      { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'tsp' },
-      { reagent: 'bitters_bokers_bitters_01', amount: 2, unit: 'dash', extra: 'or Angostura' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
-    ],
-    steps: 'Stir with ice and strain over a large cube. Express the lemon peel over it and drop it in.\n#stir #ontherocks',
-    notes: 'Malty Dutch genever was the gin of the first American cocktails; it makes an old fashioned that tastes of bread and botanicals.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'orvane', color: '#e8d8a8',
-    source: 'Drinking Distilled', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
-  },
-  {
     id: 'old_fashioned_maple52617',
     title: 'Old Fashioned, Maple',
     ingredients: [
@@ -399,6 +385,20 @@ const records: Recipe[] = [
     steps: 'Stir with ice and strain over a large cube. Express the orange peel over it and drop it in.\n#stir #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'orvane', color: '#a8682a',
     source: 'Rumdood', flavors: ['smoky', 'strong'], pack: 'kavro_pack_tiki', ...serve,
+  },
+  {
+    id: 'old_fashioned_scotch35284',
+    title: 'Old Fashioned, Scotch',
+    ingredients: [
+      { reagent: 'whiskey_scotch_whisky_01', amount: 2, unit: 'oz', extra: 'a blend' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'tsp' },
+      { reagent: 'bitters_bokers_bitters_01', amount: 2, unit: 'dash', extra: 'or Angostura' },
+      { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },
+    ],
+    steps: 'Stir the Scotch, syrup and bitters with ice and strain over a large cube. Express the lemon peel over it and drop it in.\n#stir #ontherocks',
+    notes: 'A blended Scotch in place of the bourbon: the malt and a little smoke carry the bitters well, and the lemon lifts it.',
+    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'orvane', color: '#d8a862',
+    source: 'Web Finds', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'old_fashioned_simple59995',
