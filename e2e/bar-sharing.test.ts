@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
-import { acceptDialogs, claimUsername, newUser, openRoute, waitForSelectedBar } from './support/barUsers';
+import { answerAlert } from './support/alert';
+import { claimUsername, newUser, openRoute, waitForSelectedBar } from './support/barUsers';
 
 const kavro = kavroForFile();
 const CAMPARI = 'amaro_campari_01';
@@ -22,7 +23,6 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   const owner = await newUser(kavro.browser(), base);
   const sharee = await newUser(kavro.browser(), base);
   await claimUsername(sharee.page, 'bo_sharee');
-  acceptDialogs(sharee.page);
 
   // The owner makes the cabin, stocks it and shares it with bo, read-only.
   await openBars(owner.page);
@@ -92,6 +92,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   // Bo leaves the bar: it drops from the list and bo is back in their own bar; the owner keeps it.
   await openBars(sharee.page);
   await shared.getByTestId('bar-unfollow').click();
+  assert.equal(await answerAlert(sharee.page, 'Unfollow Cabin?', 'Unfollow'), 'The original owner can add you back at any time.');
   await shared.waitFor({ state: 'detached' });
   assert.equal(await sharee.page.getByText('Shared with me').count(), 0);
   await waitForSelectedBar(sharee.page, 'Bar Kavro');

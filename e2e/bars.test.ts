@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
+import { answerAlert } from './support/alert';
 import { newUser, waitForSelectedBar } from './support/barUsers';
 import { SERVER } from '../server/engine/hooks';
 
@@ -20,12 +21,6 @@ const bottlesIn = (barPath: string) => kavro.server().engine.runQuery(SERVER, { 
 
 test('bars: created, switched, renamed and deleted with their bottles; the default bar stays', async () => {
   const { page, errors, uid } = await newUser(kavro.browser(), kavro.server().url);
-  const dialogs: string[] = [];
-  let answer = false;
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void (answer ? dialog.accept() : dialog.dismiss());
-  });
   await openBars(page);
   const field = page.getByTestId('new-bar-input');
 
@@ -78,12 +73,13 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
 
   // Deleting asks first; "Cancel" keeps the bar.
   await rowOf(page, 'Lake House').getByTestId('bar-delete').click();
-  assert.deepEqual(dialogs, ['Delete Lake House?\n\nIngredients will also be deleted.']);
+  assert.equal(await answerAlert(page, 'Delete Lake House?', 'Cancel'), 'Ingredients will also be deleted.');
   assert.equal(await rowOf(page, 'Lake House').count(), 1);
+  assert.equal(bottlesIn(cabinPath), 17, 'nor its bottles');
 
   // Deleting the selected bar selects the default bar first, and takes the bottles along.
-  answer = true;
   await rowOf(page, 'Lake House').getByTestId('bar-delete').click();
+  await answerAlert(page, 'Delete Lake House?', 'Delete');
   await rowOf(page, 'Lake House').waitFor({ state: 'detached' });
   await page.waitForFunction((path) => window.__kavroTest.getState().userData.selectedBarPath === path, `users/${uid}/bars/default`);
   await waitForSelectedBar(page, 'Bar Kavro');

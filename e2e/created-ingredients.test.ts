@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
+import { answerAlert } from './support/alert';
 import { newUser, openRoute, writeOwnDocument } from './support/barUsers';
 
 const kavro = kavroForFile();
@@ -14,12 +15,6 @@ const rows = (page: Page) =>
 test('created ingredients: listed with their recipes, selected, edited in the form and deleted with their bottles', async () => {
   const base = kavro.server().url;
   const { page, errors, uid } = await newUser(kavro.browser(), base);
-  const dialogs: string[] = [];
-  let answer = false;
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void (answer ? dialog.accept() : dialog.dismiss());
-  });
   const own = (name: string, extra: Record<string, unknown> = {}) => ({
     name, className: name.toLowerCase().replace(/ /g, '_'), parentClassName: 'syrup', grandparentClassName: 'mixer', shelf: 'counter', key: 'syrupSimple', baseClassList: ['created'], link: '', ...extra,
   });
@@ -40,14 +35,15 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   assert.equal(await page.getByTestId('reagents-delete').getAttribute('aria-disabled'), 'true');
   await select.click();
   assert.equal((await select.innerText()).trim(), 'Deselect 2');
+  // Deleting asks first, naming one ingredient or counting several; "Cancel" keeps them.
+  const question = 'Any recipes using these ingredients will need editing.';
   await page.getByTestId('reagents-delete').click();
+  assert.equal(await answerAlert(page, 'Permanently delete 2 ingredients?', 'Cancel'), question);
   await select.click();
   await page.getByTestId('reagent-row-left-shrub1').click();
   await page.getByTestId('reagents-delete').click();
-  assert.deepEqual(dialogs, [
-    'Permanently delete 2 ingredients?\n\nAny recipes using these ingredients will need editing.',
-    'Permanently delete Rhubarb shrub?\n\nAny recipes using these ingredients will need editing.',
-  ]);
+  assert.equal(await answerAlert(page, 'Permanently delete Rhubarb shrub?', 'Cancel'), question);
+  assert.ok(kavro.server().engine.store.get(`users/${uid}/reagents/shrub1`));
   assert.equal((await select.innerText()).trim(), 'Deselect 1');
 
   // Edited in the form: the screen closes, the list follows and nothing stays selected.
@@ -68,9 +64,11 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
 
   // Deleted from its editor: asked first, then gone with its bottle.
   await page.getByTestId('reagent-row-button-shrub1').click();
-  answer = true;
   await page.getByTestId('edit-reagent-delete').click();
-  assert.equal(dialogs.at(-1), 'Delete Rhubarb and ginger shrub?\n\nIt will be deleted permanently (and removed from your bar). Any recipes using it will need editing.');
+  assert.equal(
+    await answerAlert(page, 'Delete Rhubarb and ginger shrub?', 'Delete'),
+    'It will be deleted permanently (and removed from your bar). Any recipes using it will need editing.',
+  );
   await page.getByText('Deleted ingredient').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="manage-reagents"] [data-testid^="reagent-row-left-"]').length === 1);
   assert.equal((await state(page)).bottles.allIds.includes('shrub1'), false);
@@ -78,6 +76,7 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   // The rest through the list's own delete.
   await select.click();
   await page.getByTestId('reagents-delete').click();
+  await answerAlert(page, 'Permanently delete Apple cordial?', 'Delete');
   await page.getByText('Deleted 1 ingredients.').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="reagents-select"]')?.getAttribute('aria-disabled') === 'true');
   assert.equal(kavro.server().engine.store.get(`users/${uid}/reagents/cordial1`), null);

@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, state, waitForAccount } from './support/app';
+import { answerAlert } from './support/alert';
 import { cloudUser } from './support/cloudUsers';
 
 const kavro = kavroForFile();
@@ -116,8 +117,8 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   const params = new URL(page.url()).search;
   await other.page.goto(`${kavro.server().url}/photo${params}`);
   await other.page.getByTestId('photo-delete').waitFor({ timeout: 30000 });
-  other.page.once('dialog', (dialog) => void dialog.accept());
   await other.page.getByTestId('photo-delete').click();
+  await answerAlert(other.page, 'Remove image?', 'Remove');
   await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 1, 'the document stays');
   assert.ok(kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
@@ -127,14 +128,11 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   stranger.close();
 
   // "Cancel" leaves it; "Remove" deletes the document, then the file, and goes back to the strip.
-  page.once('dialog', (dialog) => {
-    assert.equal(dialog.message(), 'Remove image?\n\nPermanently remove image from recipe notes.');
-    void dialog.dismiss();
-  });
   await page.getByTestId('photo-delete').click();
+  assert.equal(await answerAlert(page, 'Remove image?', 'Cancel'), 'Permanently remove image from recipe notes.');
   assert.equal(photoDocs(owner.uid).length, 1);
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('photo-delete').click();
+  await answerAlert(page, 'Remove image?', 'Remove');
   await page.getByTestId('photo-library').waitFor();
   await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 0, 'the document is gone');

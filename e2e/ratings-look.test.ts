@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { FieldValue } from '../src/platform/cloud';
 import { kavroForFile } from './harness';
+import { answerAlert } from './support/alert';
 import { openApp } from './support/app';
 import { clearMessages, readyBar, setTheme } from './support/bar';
 import { cloudUser, eventually } from './support/cloudUsers';
@@ -104,8 +105,8 @@ for (const size of LOOK_SIZES) {
       await page.getByTestId('full-photo').waitFor();
       await settled(page, 800);
       await expectScreenshot(page, `ratings-${size.name}-${theme.name}-photo`);
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByTestId('photo-delete').click();
+      await answerAlert(page, 'Remove image?', 'Remove');
       await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
     });
   }

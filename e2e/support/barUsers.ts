@@ -1,5 +1,5 @@
-// What the home bar tests share: a signed-in user past the walkthrough, a username, the browser's
-// yes-or-no dialogs answered, and routes opened by their web address.
+// What the home bar tests share: a signed-in user past the walkthrough, a username, and routes opened
+// by their web address.
 import type { Browser, Page } from 'playwright-core';
 import type { PageOptions } from '../harness';
 import { openApp, state } from './app';
@@ -28,16 +28,6 @@ export async function claimUsername(page: Page, username: string): Promise<void>
     username,
   );
   await page.waitForFunction((name) => window.__kavroTest.getState().userData.username === name, username);
-}
-
-/** Answers every yes-or-no dialog of the page with yes, and keeps their texts. */
-export function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
 }
 
 /** Opens a route by its web address, as a link would. */
