@@ -55,11 +55,13 @@ LOOK_SIZES.forEach((size, n) => {
       const { page } = me;
       await dispatch(page, { type: 'theme/setTheme', payload: theme.id, meta: { colorScheme: null } });
       await saved(page, 'theme', 'id', theme.id);
-      // Recipe counts grow with the catalogue: they are checked elsewhere, not pictured.
+      // Recipe counts grow with the catalogue: they are checked elsewhere, not pictured. A mask is a
+      // test id, or the start of the test ids of several elements.
       const shot = async (name: string, mask: string[] = []) => {
         await clearMessages(page);
         await settled(page, 700);
-        await expectScreenshot(page, `bar-lists-${size.name}-${theme.name}-${name}`, { mask: mask.map((id) => page.getByTestId(id)) });
+        const masked = mask.map((id) => (id.endsWith('-') ? page.locator(`[data-testid^="${id}"]`) : page.getByTestId(id)));
+        await expectScreenshot(page, `bar-lists-${size.name}-${theme.name}-${name}`, { mask: masked });
       };
 
       await openRoute(page, base, '/bars', 'manage-bars');
@@ -92,11 +94,13 @@ LOOK_SIZES.forEach((size, n) => {
       await shot('maximizer-start', ['maximizer-towel']);
       await page.getByTestId('maximizer-calculate').click();
       await page.getByText('Added ingredient').waitFor({ timeout: 60000 });
+      await shot('maximizer-results', ['maximizer-towel', 'maximizer-count-']);
       await page.getByTestId('maximizer-options-button').click();
       await shot('maximizer-options', ['maximizer-towel', 'maximizer-results']);
       await page.getByTestId('maximizer-rank-all').click();
       await page.getByTestId('reagent-rank-list').waitFor();
-      await shot('ingredient-ranks', ['reagent-rank-list']);
+      await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row-button-"]').first().waitFor();
+      await shot('ingredient-ranks', ['reagent-row-button-']);
       assert.deepEqual(me.errors, []);
     });
   }

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   headings: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   intro: { marginTop: 12 },
   group: { flexDirection: 'row' },
-  candidates: { flex: 2 },
+  candidates: { flex: 2, paddingLeft: 12 },
   countColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8 },
   options: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 8 },
   caption: { marginLeft: 20, marginBottom: 8 },
