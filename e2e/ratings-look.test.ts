@@ -5,7 +5,6 @@ import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { FieldValue } from '../src/platform/cloud';
 import { kavroForFile } from './harness';
-import { answerAlert } from './support/alert';
 import { openApp } from './support/app';
 import { clearMessages, readyBar, setTheme } from './support/bar';
 import { cloudUser, eventually } from './support/cloudUsers';
@@ -106,7 +105,7 @@ for (const size of LOOK_SIZES) {
       await settled(page, 800);
       await expectScreenshot(page, `ratings-${size.name}-${theme.name}-photo`);
       await page.getByTestId('photo-delete').click();
-      await answerAlert(page, 'Remove image?', 'Remove');
+      await page.getByRole('alertdialog', { name: 'Remove image?' }).getByRole('button', { name: 'Remove' }).click();
       await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
     });
   }
