@@ -4,8 +4,18 @@ import type { StaticImageProps } from './index';
 
 export type { StaticImageProps } from './index';
 
-// How each resize mode sizes the picture in its box; the other modes need the box's layout.
+// How each resize mode sizes the picture in its box.
 const SIZE: Readonly<Record<string, string>> = { cover: 'cover', contain: 'contain', stretch: '100% 100%' };
+
+/**
+ * "center" keeps the picture at its own size, shrunk to fit a smaller box as the library's image does
+ * once it knows its box; here only a box of fixed width and height is known without measuring.
+ */
+function centredSize(picture: BundledSource, width: unknown, height: unknown): string | undefined {
+  if (!picture.width || !picture.height || typeof width !== 'number' || typeof height !== 'number') return undefined;
+  const scale = Math.min(1, width / picture.width, height / picture.height);
+  return `${Math.ceil(scale * picture.width)}px ${Math.ceil(scale * picture.height)}px`;
+}
 // Styles that the image turns into filters of its own.
 const FILTERED = ['filter', 'blurRadius', 'shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius', 'overlayColor'] as const;
 
@@ -33,7 +43,7 @@ export function StaticImage({ source, style, resizeMode, testID }: StaticImagePr
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle & Record<string, unknown>;
   const { tintColor, resizeMode: styleMode, ...rest } = flat;
   const mode = resizeMode ?? styleMode ?? 'cover';
-  const size = SIZE[mode];
+  const size = picture && mode === 'center' ? centredSize(picture, rest.width, rest.height) : SIZE[mode];
   const tint = typeof tintColor === 'string' ? tintColor : undefined;
   if (!picture || !size || FILTERED.some((key) => rest[key] != null) || (tint && rest.backgroundColor != null)) {
     return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
