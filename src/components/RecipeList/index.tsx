@@ -49,141 +49,141 @@ const isLoading = (state: StoreState) => state.recipes.loadingUser && state.reci
 /**
  * The scrolling list of recipes of the Recipes tab and the simple list: search results, the caller's
  * ids or the grouped list. Rows and headers have fixed heights, so only the rows on screen are drawn.
- * Memoised, so that the keys typed into a search field above it do not draw it again before the pause.
  */
-export const RecipeList = memo(
-  forwardRef<RecipeListHandle, RecipeListProps>(function RecipeList(
-    { searchQuery, searchBy = NO_SEARCH_BY, withIds, navigation, renderHeader, headerHeight = 0, style, testID = 'recipe-list' },
-    ref,
-  ) {
-    const { theme } = useThemeStyles();
-    const loading = useAppSelector(isLoading);
-    const filteredRecipeData = useAppSelector(getFilteredRecipeData);
-    const groupedRecipeData = useAppSelector(getGroupedRecipeData);
-    const recipeDataById = useAppSelector(getRecipeDataById);
-    const hidden = useAppSelector(getHiddenRecipeCount);
-    const [sortByRelevance, setSortByRelevance] = useState(true);
+const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function RecipeList(
+  { searchQuery, searchBy = NO_SEARCH_BY, withIds, navigation, renderHeader, headerHeight = 0, style, testID = 'recipe-list' },
+  ref,
+) {
+  const { theme } = useThemeStyles();
+  const loading = useAppSelector(isLoading);
+  const filteredRecipeData = useAppSelector(getFilteredRecipeData);
+  const groupedRecipeData = useAppSelector(getGroupedRecipeData);
+  const recipeDataById = useAppSelector(getRecipeDataById);
+  const hidden = useAppSelector(getHiddenRecipeCount);
+  const [sortByRelevance, setSortByRelevance] = useState(true);
 
-    const previous = useRef<ListContent>(EMPTY_CONTENT);
-    const content = useMemo(() => {
-      const next = deriveListContent(
-        { searchQuery, searchBy, withIds, filteredRecipeData, groupedRecipeData, recipeDataById, sortByRelevance },
-        previous.current,
-      );
-      previous.current = next;
-      return next;
-    }, [searchQuery, searchBy, withIds, filteredRecipeData, groupedRecipeData, recipeDataById, sortByRelevance]);
-
-    const items = useMemo(() => flattenContent(content), [content]);
-    const headerSize = sectionHeaderHeight(content);
-    const layouts = useMemo(
-      () => itemLayouts(items, headerHeight, headerSize, layoutConstants.recipeRowHeight),
-      [items, headerHeight, headerSize],
+  const previous = useRef<ListContent>(EMPTY_CONTENT);
+  const content = useMemo(() => {
+    const next = deriveListContent(
+      { searchQuery, searchBy, withIds, filteredRecipeData, groupedRecipeData, recipeDataById, sortByRelevance },
+      previous.current,
     );
+    previous.current = next;
+    return next;
+  }, [searchQuery, searchBy, withIds, filteredRecipeData, groupedRecipeData, recipeDataById, sortByRelevance]);
 
-    const contentRef = useRef(content);
-    contentRef.current = content;
-    const onRecipeRowPress = useCallback(
-      (recipeId: string) => {
-        Keyboard.dismiss();
-        navigation.dispatch(StackActions.push('RecipeDetail', getNavigationParams(contentRef.current, recipeId)));
-      },
-      [navigation],
-    );
+  const items = useMemo(() => flattenContent(content), [content]);
+  const headerSize = sectionHeaderHeight(content);
+  const layouts = useMemo(
+    () => itemLayouts(items, headerHeight, headerSize, layoutConstants.recipeRowHeight),
+    [items, headerHeight, headerSize],
+  );
 
-    const list = useRef<FlatList<ListItem>>(null);
-    useImperativeHandle(ref, () => ({
-      scrollToTop() {
-        try {
-          list.current?.scrollToOffset({ offset: 0, animated: true });
-        } catch {
-          // Nothing to scroll.
-        }
-      },
-    }));
+  const contentRef = useRef(content);
+  contentRef.current = content;
+  const onRecipeRowPress = useCallback(
+    (recipeId: string) => {
+      Keyboard.dismiss();
+      navigation.dispatch(StackActions.push('RecipeDetail', getNavigationParams(contentRef.current, recipeId)));
+    },
+    [navigation],
+  );
 
-    const renderItem = useCallback(
-      ({ item }: ListRenderItemInfo<ListItem>) => {
-        if (item.kind === 'row') return <RecipeRow recipeId={item.recipeId} onPress={onRecipeRowPress} />;
-        if (headerSize === 0) return null;
-        const section = content.sections[item.section];
-        const searching = section.key === SEARCH_SECTION_KEY;
-        return (
-          <View
-            testID={`recipe-section-${section.key}`}
-            style={[styles.header, { height: headerSize, backgroundColor: theme.fill, borderBottomColor: theme.inputBackground }]}
-          >
-            <PixelText textStyle="title" themeColor="textFaded" numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
-              {section.title}
-            </PixelText>
-            {searching ? (
-              <PixelCheckbox
-                testID="sort-by-relevance"
-                text="Sort by relevance"
-                status={sortByRelevance ? 'on' : 'neutral'}
-                onPress={() => setSortByRelevance((on) => !on)}
-              />
-            ) : null}
-          </View>
-        );
-      },
-      [content, headerSize, onRecipeRowPress, sortByRelevance, theme],
-    );
+  const list = useRef<FlatList<ListItem>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop() {
+      try {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        // Nothing to scroll.
+      }
+    },
+  }));
 
-    const getItemLayout = useCallback(
-      (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({ ...(layouts[index] ?? { length: 0, offset: 0 }), index }),
-      [layouts],
-    );
-
-    if (loading) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListItem>) => {
+      if (item.kind === 'row') return <RecipeRow recipeId={item.recipeId} onPress={onRecipeRowPress} />;
+      if (headerSize === 0) return null;
+      const section = content.sections[item.section];
+      const searching = section.key === SEARCH_SECTION_KEY;
       return (
-        <View style={[styles.centre, style]} testID={`${testID}-loading`}>
-          <PixelSpinner color={theme.textSubdued} />
+        <View
+          testID={`recipe-section-${section.key}`}
+          style={[styles.header, { height: headerSize, backgroundColor: theme.fill, borderBottomColor: theme.inputBackground }]}
+        >
+          <PixelText textStyle="title" themeColor="textFaded" numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
+            {section.title}
+          </PixelText>
+          {searching ? (
+            <PixelCheckbox
+              testID="sort-by-relevance"
+              text="Sort by relevance"
+              status={sortByRelevance ? 'on' : 'neutral'}
+              onPress={() => setSortByRelevance((on) => !on)}
+            />
+          ) : null}
         </View>
       );
-    }
+    },
+    [content, headerSize, onRecipeRowPress, sortByRelevance, theme],
+  );
 
-    const empty = rowCount(content) === 0;
-    // The list lays its own style over the empty view's, so the texts sit in a view of their own.
-    const emptyView = searchQuery ? (
-      <View style={styles.emptyBox} testID="recipe-list-no-matches">
-        <PixelText selectable themeColor="textFaded" style={styles.centredText}>
-          No matches
-        </PixelText>
-      </View>
-    ) : (
-      <View style={styles.emptyBox} testID="recipe-list-empty">
-        <Image source={otherImages.noDrinks} />
-        <PixelText selectable themeColor="textSubdued" style={styles.centredText}>
-          No drinks to display with current filters.
-        </PixelText>
-        <PixelText selectable themeColor="textFaded" style={styles.centredText}>
-          {`${hidden} recipes hidden`}
-        </PixelText>
-      </View>
-    );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({ ...(layouts[index] ?? { length: 0, offset: 0 }), index }),
+    [layouts],
+  );
 
+  if (loading) {
     return (
-      <FlatList
-        ref={list}
-        testID={testID}
-        style={[{ backgroundColor: theme.fill }, style]}
-        data={empty ? [] : items}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={renderHeader ? <View style={{ height: headerHeight }}>{renderHeader()}</View> : null}
-        ListEmptyComponent={emptyView}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        removeClippedSubviews
-      />
+      <View style={[styles.centre, style]} testID={`${testID}-loading`}>
+        <PixelSpinner color={theme.textSubdued} />
+      </View>
     );
-  }),
-);
+  }
+
+  const empty = rowCount(content) === 0;
+  // The list lays its own style over the empty view's, so the texts sit in a view of their own.
+  const emptyView = searchQuery ? (
+    <View style={styles.emptyBox} testID="recipe-list-no-matches">
+      <PixelText selectable themeColor="textFaded" style={styles.centredText}>
+        No matches
+      </PixelText>
+    </View>
+  ) : (
+    <View style={styles.emptyBox} testID="recipe-list-empty">
+      <Image source={otherImages.noDrinks} />
+      <PixelText selectable themeColor="textSubdued" style={styles.centredText}>
+        No drinks to display with current filters.
+      </PixelText>
+      <PixelText selectable themeColor="textFaded" style={styles.centredText}>
+        {`${hidden} recipes hidden`}
+      </PixelText>
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      style={[{ backgroundColor: theme.fill }, style]}
+      data={empty ? [] : items}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={renderHeader ? <View style={{ height: headerHeight }}>{renderHeader()}</View> : null}
+      ListEmptyComponent={emptyView}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+});
+
+/** Memoised, so that the keys typed into a search field above it do not draw it again before the pause. */
+export const RecipeList = memo(RecipeListInner);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderBottomWidth: 1 },
