@@ -63,8 +63,15 @@ test('a message slides in at the bottom, stays its time and slides away', async 
   assert.ok(Math.abs(box.y + box.height - (PHONE.height - 48 - 8)) <= 1, `bottom edge in place (${JSON.stringify(box)})`);
   assert.ok(Math.abs(box.width - (PHONE.width - 16)) <= 1, `as wide as the phone less the margins (${box.width})`);
 
-  await page.waitForTimeout(4000);
-  assert.ok((await card.boundingBox())!.y < PHONE.height, 'still shown after four seconds');
+  // Four seconds from the message, not from here: a busy machine may have taken a while to get here.
+  const shownAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const top = () => document.querySelector('[data-testid="notification-popup"]')!.getBoundingClientRect().top;
+        setTimeout(() => resolve(top()), Math.max(0, window.__notifiedAt + 4000 - performance.now()));
+      }),
+  );
+  assert.ok(shownAt < PHONE.height, 'still shown after four seconds');
   const goneAfter = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {

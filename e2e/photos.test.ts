@@ -116,8 +116,8 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   const params = new URL(page.url()).search;
   await other.page.goto(`${kavro.server().url}/photo${params}`);
   await other.page.getByTestId('photo-delete').waitFor({ timeout: 30000 });
-  other.page.once('dialog', (dialog) => void dialog.accept());
   await other.page.getByTestId('photo-delete').click();
+  await other.page.getByRole('alertdialog', { name: 'Remove image?' }).getByRole('button', { name: 'Remove' }).click();
   await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 1, 'the document stays');
   assert.ok(kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
@@ -127,14 +127,14 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   stranger.close();
 
   // "Cancel" leaves it; "Remove" deletes the document, then the file, and goes back to the strip.
-  page.once('dialog', (dialog) => {
-    assert.equal(dialog.message(), 'Remove image?\n\nPermanently remove image from recipe notes.');
-    void dialog.dismiss();
-  });
+  const question = page.getByRole('alertdialog', { name: 'Remove image?' });
   await page.getByTestId('photo-delete').click();
+  await question.getByText('Permanently remove image from recipe notes.').waitFor();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 1);
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('photo-delete').click();
+  await question.getByRole('button', { name: 'Remove' }).click();
   await page.getByTestId('photo-library').waitFor();
   await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 0, 'the document is gone');

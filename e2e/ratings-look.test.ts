@@ -104,8 +104,8 @@ for (const size of LOOK_SIZES) {
       await page.getByTestId('full-photo').waitFor();
       await settled(page, 800);
       await expectScreenshot(page, `ratings-${size.name}-${theme.name}-photo`);
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByTestId('photo-delete').click();
+      await page.getByRole('alertdialog', { name: 'Remove image?' }).getByRole('button', { name: 'Remove' }).click();
       await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
     });
   }

@@ -33,7 +33,7 @@ test('back returns to the tab the user came from; the browser moves back and for
   await p.getByRole('heading', { name: 'Bars', exact: true }).waitFor();
   assert.equal(new URL(p.url()).pathname, '/ingredients/bars');
   await p.getByTestId('header-back').click();
-  await p.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  await p.getByTestId('manage-bars').waitFor({ state: 'detached' });
   assert.equal(await p.getByRole('button', { name: 'Ingredients' }).getAttribute('aria-selected'), 'true', 'back on the ingredients tab');
   assert.equal(new URL(p.url()).pathname, '/ingredients');
 
@@ -87,10 +87,13 @@ test('parameters that fit an address survive a reload; others and bad ones are l
   }
   // A recipe record cannot travel in an address: the preview opens empty. A path in an id, an
   // unknown parameter and a wrong type are dropped.
-  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/ingredients/yours/edit?reagentId=..%2Fx', '/new-ingredient?justOne=yes&other=1']) {
+  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/new-ingredient?justOne=yes&other=1']) {
     await p.goto(kavro.server().url + path);
     await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.', path);
   }
+  // An ingredient id that names another path reaches the editor as no id at all.
+  await p.goto(`${kavro.server().url}/ingredients/yours/edit?reagentId=..%2Fx`);
+  await p.getByText('There was a problem loading the ingredient...').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
 });

@@ -145,6 +145,11 @@ export interface UsernameEntry {
   username: string;
 }
 
+/** One user a bar is shared with, as the sharing screen lists them. */
+export interface SharedUser extends UsernameEntry {
+  readOnly: boolean;
+}
+
 export interface RecipeNote {
   id: string;
   content: string;

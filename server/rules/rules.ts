@@ -74,6 +74,26 @@ function shareeRecipeUpdate(before: MapValue | null, after: MapValue | null, uid
   return unchanged(before, after, [...names]) && same(field(after, 'sharedWith'), left);
 }
 
+/** A bar's sharee may only leave it: their uid out of `sharedWith`, and at most their own entry out of `readOnlyMap`. */
+function shareeLeavesBar(before: MapValue | null, after: MapValue | null, uid: string): boolean {
+  const sharedWith = field(before, 'sharedWith');
+  if (!listHas(sharedWith, uid)) return false;
+  const names = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
+  names.delete('sharedWith');
+  names.delete('readOnlyMap');
+  const readOnly = field(before, 'readOnlyMap');
+  let readOnlyLeft: Value | undefined = readOnly;
+  if (isMap(readOnly) && Object.prototype.hasOwnProperty.call(readOnly, uid)) {
+    const rest: MapValue = {};
+    for (const key of Object.keys(readOnly)) if (key !== uid) Object.defineProperty(rest, key, { value: readOnly[key], enumerable: true, writable: true, configurable: true });
+    readOnlyLeft = rest;
+  }
+  const left = (sharedWith as Value[]).filter((entry) => entry !== uid);
+  const readOnlyAfter = field(after, 'readOnlyMap');
+  return unchanged(before, after, [...names]) && same(field(after, 'sharedWith'), left) &&
+    (same(readOnlyAfter, readOnly) || same(readOnlyAfter, readOnlyLeft));
+}
+
 function userTree(r: AccessRequest, ids: string[], uid: string): boolean {
   const owner = ids[1];
   const isOwner = owner === uid;
@@ -82,7 +102,8 @@ function userTree(r: AccessRequest, ids: string[], uid: string): boolean {
   if (ids.length === 4 && USER_COLLECTIONS.includes(collection)) {
     switch (collection) {
       case 'bars':
-        return isOwner || (reading(r) && listHas(field(r.before, 'sharedWith'), uid));
+        if (isOwner || (reading(r) && listHas(field(r.before, 'sharedWith'), uid))) return true;
+        return r.operation === 'update' && shareeLeavesBar(r.before, r.after, uid);
       case 'reagents':
         // A bar's sharees see the owner's own ingredients that stand in that bar, and no others.
         return isOwner || (reading(r) && standsInSharedBar(r.get(`${BAR_SHAREES}/${owner}`), ids[3], uid));

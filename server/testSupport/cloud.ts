@@ -41,7 +41,7 @@ export interface TestCloud {
   /** A document connection presenting the account's session. */
   documents(auth: Auth): Cloud;
   /** A device as the app makes one: an account client whose every session the document connection presents, and its functions. */
-  device(storage?: SessionStorage): { accounts: Auth; cloud: Cloud; functions: Functions };
+  device(storage?: SessionStorage): { accounts: Auth; cloud: Cloud; functions: Functions; links: Links };
   /** The e-mails written to the outbox, oldest first. */
   outbox(): string[];
   /** The link of the latest e-mail in the outbox. */
@@ -96,7 +96,8 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     device: (storage = memoryStorage()) => {
       const cloud = connect(null);
       const accounts = new Auth({ baseUrl: server.url, storage, onSession: (token) => void cloud.setSession(token).catch(() => {}) });
-      return { accounts, cloud, functions: new Functions({ baseUrl: server.url, session: session(accounts) }) };
+      const options = { baseUrl: server.url, session: session(accounts) };
+      return { accounts, cloud, functions: new Functions(options), links: new Links(options) };
     },
     outbox,
     lastMailLink: () => {

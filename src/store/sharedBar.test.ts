@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestCloud } from '../../server/testSupport/cloud';
 import { shelvesLarge } from './shelfGeometry';
-import { addBottle, deleteBottle, moveBottle } from './slices/bottles';
+import { addBottle, deleteBottle, moveBottle, READ_ONLY_BAR } from './slices/bottles';
 import { resetNotifications } from './slices/notifications';
 import { addReagent } from './slices/reagents';
 import { selectBar } from './slices/userData';
@@ -49,7 +49,7 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   const { errors, messages } = notices(sharee.getState());
   assert.deepEqual(messages, []);
   assert.equal(errors.length, 3);
-  for (const error of errors) assert.match(error, new RegExp(`^Missing or insufficient permissions to write ${barPath}/bottles/`));
+  assert.deepEqual(errors, [READ_ONLY_BAR, READ_ONLY_BAR, READ_ONLY_BAR]);
   assert.deepEqual(stored(), storedBefore);
   assert.equal(cloud.server.engine.store.get(`${barPath}/bottles/amaro_campari_01`), null);
   // Both stores show the bar as the cloud has it; nothing of the owner's was lost.

@@ -67,8 +67,9 @@ export function PixelCheckbox({
       disabled={disabled}
       accessibilityRole={radioButton ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: status === 'on', disabled: !!disabled }}
-      // Browsers read the aria fields.
+      // Browsers read the state from these.
       aria-checked={status === 'on'}
+      aria-disabled={!!disabled}
       style={[styles.row, disabled && styles.disabled, fixedWidth != null && { width: fixedWidth }, style]}
     >
       {look.icon ? (

@@ -36,6 +36,8 @@ export interface PixelRowProps {
   withBadgeText?: string | null;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Controls of the host's own at the end of the row, before the accessory. */
+  rightContent?: ReactNode;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export const PixelRow = forwardRef<View, PixelRowProps>(function PixelRow(
     withBadgeText,
     style,
     children,
+    rightContent,
     testID,
   },
   ref,
@@ -125,7 +128,10 @@ export const PixelRow = forwardRef<View, PixelRowProps>(function PixelRow(
             <PixelText style={{ color: labelColor, ...textStyle }}>{text}</PixelText>
             {children}
           </View>
-          <View style={styles.right}>{accessory}</View>
+          <View style={styles.right}>
+            {rightContent}
+            {accessory}
+          </View>
         </View>
         {withBadgeText != null ? <Badge text={withBadgeText} placement="left" style={styles.badge} /> : null}
       </View>

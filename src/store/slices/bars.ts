@@ -7,6 +7,7 @@ import { getBarsDict, getSelectedBarPath, getSharedBarPaths, getUser, getVisited
 import { reuseList, reuseRecords } from '../reuse';
 import { isDocumentId, type AppThunk } from '../services';
 import { chunks } from './reagents';
+import { selectBar } from './userData';
 import type { Bar } from '../../../common/model/types';
 
 export interface BarsState {
@@ -123,7 +124,14 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
   listeners.listen(
     'sharedBars',
     cloud.collectionGroup('bars').where('sharedWith', 'array-contains', uid).orderBy('name'),
-    (snapshot) => dispatch(getSharedBarsFulfilled(barsByPath(snapshot.docs, uid))),
+    (snapshot) => {
+      const shared = barsByPath(snapshot.docs, uid);
+      const before = getSharedBarPaths(getState());
+      dispatch(getSharedBarsFulfilled(shared));
+      // The selected bar is no longer shared with the user: its bottles are out of reach, so back to their own.
+      const selected = getSelectedBarPath(getState());
+      if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) dispatch(selectBar('default'));
+    },
     () => {
       listeners.end('sharedBars');
       dispatch(getSharedBarsRejected());

@@ -21,6 +21,7 @@ import {
   initialIds,
   moveBottle,
   populateBarForUser,
+  READ_ONLY_BAR,
   repositionBottles,
 } from './bottles';
 import { resetNotifications } from './notifications';
@@ -144,7 +145,7 @@ test('a move the cloud refuses shows why and leaves both bottles where the cloud
   assert.deepEqual(notices(store.getState()).errors, ['Error']);
   await store.dispatch(moveBottle(SLOE, 'right'));
   const [refusal] = notices(store.getState()).errors.slice(1);
-  assert.match(refusal, /permissions.*bottles\/gin_sloe_gin_01/);
+  assert.equal(refusal, READ_ONLY_BAR);
   assert.deepEqual([placed(CAMPARI), placed(SLOE)], [['third', 4], ['third', 5]]);
   await store.dispatch(moveBottle('not_here', 'up'));
   assert.equal(notices(store.getState()).errors.at(-1), 'There was a problem');
@@ -179,8 +180,7 @@ test('deletes the cloud refuses show why and keep every bottle', async (t) => {
   await store.dispatch(deleteAllBottles());
   const { errors } = notices(store.getState());
   assert.equal(errors.length, 3);
-  assert.match(errors[0], /permissions.*campari/);
-  assert.match(errors[1], /permissions.*campari/);
+  assert.deepEqual(errors.slice(0, 2), [READ_ONLY_BAR, READ_ONLY_BAR]);
   assert.equal(errors[2], 'You need to be online to do that.');
   assert.deepEqual([stored(CAMPARI)?.position, stored(SLOE)?.position], [4, 4]);
   await until(() => store.getState().bottles.allIds.length === 2, 'both bottles back in the store');

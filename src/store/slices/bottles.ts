@@ -16,6 +16,7 @@ import {
   getUser,
 } from '../selectors/base';
 import { reuseRecords } from '../reuse';
+import { CloudError } from '../../platform/cloud';
 import { isDocumentId, messageOf, type AppThunk } from '../services';
 import { coordForPlacement, isFridgeShelf, shelvesLarge, type Shelf } from '../shelfGeometry';
 import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
@@ -176,6 +177,13 @@ function barOf(state: StoreState): { barPath: string; uid: string } | null {
 
 const bottleDoc = (barPath: string, bottleId: string) => `${barPath}/bottles/${bottleId}`;
 
+export const READ_ONLY_BAR = "You can't change the bottles of this bar: it is shared with you read-only.";
+
+/** A refused bottle write says why in the user's terms; any other failure gives its own text. */
+function bottleWriteFailure(error: unknown): string {
+  return error instanceof CloudError && error.code === 'permission-denied' ? READ_ONLY_BAR : messageOf(error);
+}
+
 /** Puts the ingredient on a free slot of the requested shelf (or the next free one) in the selected bar. */
 export const addBottle =
   (reagentId: string, shelf: string): AppThunk<Promise<void>> =>
@@ -188,7 +196,7 @@ export const addBottle =
     try {
       await cloud.doc(bottleDoc(bar.barPath, reagentId)).set({ shelf: placement.shelf, position: placement.position, reagent: reagentId });
     } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
+      dispatch(addNotification(bottleWriteFailure(error), 'error'));
       return;
     }
     const name = getEntry(getReagentsDict(getState()), reagentId)?.name ?? '';
@@ -207,7 +215,7 @@ export const updateBottle =
     try {
       await cloud.doc(bottleDoc(bar.barPath, bottleId)).update({ ...fields });
     } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
+      dispatch(addNotification(bottleWriteFailure(error), 'error'));
     }
   };
 
@@ -257,7 +265,7 @@ export const deleteBottle =
     try {
       await cloud.doc(bottleDoc(bar.barPath, bottleId)).delete();
     } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
+      dispatch(addNotification(bottleWriteFailure(error), 'error'));
       return;
     }
     void dispatch(playSoundEffect(randomSoundEffect('bin')));
@@ -274,7 +282,7 @@ export const deleteBottles =
       for (const bottleId of bottleIds) batch.delete(cloud.doc(bottleDoc(bar.barPath, bottleId)));
       await batch.commit();
     } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
+      dispatch(addNotification(bottleWriteFailure(error), 'error'));
     }
   };
 

@@ -7,6 +7,7 @@ import { reuseList, reuseRecords } from '../reuse';
 import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
 import type { Recipe, UsernameEntry } from '../../../common/model/types';
 import { recipeFromDocument } from './recipes';
+import { followSharingUsers, sharedWithOf } from './userData';
 
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;
@@ -101,40 +102,10 @@ export const unshareRecipeWith =
  * `sharedWith` (a snapshot without the field leaves the list as it was). Errors are ignored.
  */
 export function followRecipeSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: UsernameEntry[]) => void): Unsubscribe {
-  let uids: string[] = [];
-  let lookup = 0;
-  let ended = false;
-  const stop = cloud.doc(path).onSnapshot(
-    (snapshot) => {
-      const listed = snapshot.data()?.sharedWith;
-      if (!Array.isArray(listed)) return;
-      const next = listed.filter((uid): uid is string => typeof uid === 'string');
-      if (next.length === uids.length && next.every((uid, i) => uid === uids[i])) return;
-      uids = next;
-      const asked = ++lookup;
-      if (!next.length) {
-        onUsers([]);
-        return;
-      }
-      cloud
-        .collection('usernames')
-        .where('uid', 'in', next)
-        .get()
-        .then((result) => {
-          if (ended || asked !== lookup) return;
-          const users: UsernameEntry[] = [];
-          for (const doc of result.docs) {
-            const { uid, username } = doc.data();
-            if (typeof uid === 'string' && typeof username === 'string') users.push({ username, uid });
-          }
-          onUsers(users);
-        })
-        .catch(() => {});
-    },
-    () => {},
-  );
-  return () => {
-    ended = true;
-    stop();
+  const read = (data: Record<string, unknown> | undefined) => {
+    const uids = sharedWithOf(data?.sharedWith);
+    return uids && { uids, key: uids.join('\n') };
   };
+  // Until the document lists somebody, the list stays as it starts: empty.
+  return followSharingUsers(cloud, path, read, (entries) => entries, onUsers, '');
 }

@@ -157,6 +157,82 @@ export function usernameSearchText(text: string | null | undefined): string | nu
   return search.length > 2 ? search : null;
 }
 
+/** The most values one "in" filter of the cloud takes. */
+const MAX_IN_VALUES = 30;
+
+/**
+ * One read of the username documents of these uids, in the order the cloud returns them (by
+ * username within each piece of 30 uids); documents without both fields are left out.
+ */
+export async function lookUpUsernames(cloud: Cloud, uids: readonly string[]): Promise<UsernameEntry[]> {
+  const entries: UsernameEntry[] = [];
+  for (let start = 0; start < uids.length; start += MAX_IN_VALUES) {
+    const result = await cloud.collection('usernames').where('uid', 'in', uids.slice(start, start + MAX_IN_VALUES)).get();
+    for (const doc of result.docs) {
+      const { uid, username } = doc.data();
+      if (typeof uid === 'string' && typeof username === 'string') entries.push({ uid, username });
+    }
+  }
+  return entries;
+}
+
+/** What a sharing listener reads off a snapshot: the uids, and a key that changes whenever the list must be built anew. */
+export interface SharingRead {
+  uids: string[];
+  key: string;
+}
+
+/**
+ * Follows the users a document is shared with who have a username. The document is live; the
+ * usernames are read once per new key (`read` giving null leaves the list as it was), and a read
+ * overtaken by a newer key is dropped. `build` makes the list from the username documents. Errors,
+ * and a path that names no document, are ignored.
+ */
+export function followSharingUsers<R extends SharingRead, U>(
+  cloud: Cloud,
+  path: string,
+  read: (data: Record<string, unknown> | undefined) => R | null,
+  build: (entries: UsernameEntry[], read: R) => U[],
+  onUsers: (users: U[]) => void,
+  startKey: string | null = null,
+): Unsubscribe {
+  let key = startKey;
+  let lookup = 0;
+  let ended = false;
+  let stop: Unsubscribe = () => {};
+  try {
+    stop = cloud.doc(path).onSnapshot(
+      (snapshot) => {
+        const next = read(snapshot.data());
+        if (!next || next.key === key) return;
+        key = next.key;
+        const asked = ++lookup;
+        if (!next.uids.length) {
+          onUsers([]);
+          return;
+        }
+        lookUpUsernames(cloud, next.uids)
+          .then((entries) => {
+            if (!ended && asked === lookup) onUsers(build(entries, next));
+          })
+          .catch(() => {});
+      },
+      () => {},
+    );
+  } catch {
+    // Nobody to list.
+  }
+  return () => {
+    ended = true;
+    stop();
+  };
+}
+
+/** The uids of a `sharedWith` field, or null when it is no list. */
+export function sharedWithOf(value: unknown): string[] | null {
+  return Array.isArray(value) ? value.filter((uid): uid is string => typeof uid === 'string') : null;
+}
+
 /**
  * A live list of the usernames that begin with `search` (as `usernameSearchText` gives it), at most
  * `limit`, in name order. A query error ends the query; the last list stays.

@@ -16,8 +16,16 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
+import { ManageBarsScreen } from './ManageBarsScreen';
+import { ManageReagentsScreen } from './ManageReagentsScreen';
+import { MaximizerScreen } from './MaximizerScreen';
 import { ReagentInfoScreen } from './ReagentInfoScreen';
+import { ReagentRankScreen } from './ReagentRankScreen';
+import { ShareBarScreen } from './ShareBarScreen';
+import { ShareRecipeScreen } from './ShareRecipeScreen';
+import { ShoppingListScreen } from './ShoppingListScreen';
 import { TabNavigator } from './Tabs';
 import { TechniquesScreen } from './TechniquesScreen';
 import { EditFilterScreen } from './EditFilterScreen';
@@ -43,6 +51,18 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,
+  ManageBars: ManageBarsScreen,
+  ManageBarsModal: ManageBarsScreen,
+  ShareBar: ShareBarScreen,
+  ShareRecipe: ShareRecipeScreen,
+  ManageReagents: ManageReagentsScreen,
+  ManageReagentsModal: ManageReagentsScreen,
+  EditReagent: EditReagentScreen,
+  EditReagentModal: EditReagentScreen,
+  ShoppingList: ShoppingListScreen,
+  ShoppingListModal: ShoppingListScreen,
+  Maximizer: MaximizerScreen,
+  ReagentRank: ReagentRankScreen,
 };
 
 const DEV_SCREENS = devScreens();

@@ -53,7 +53,7 @@ export type RootStackParamList = {
   GeneralSettings: undefined;
   RecipeScoringSettings: undefined;
   AppearanceSettings: undefined;
-  ShareRecipe: { recipe?: Recipe } | undefined;
+  ShareRecipe: { recipe?: Recipe; recipeId?: string } | undefined;
   ShareBar: { bar?: Bar } | undefined;
   EditFilter: { filter?: RecipeFilter } | undefined;
   SimpleViewRecipes:
@@ -151,7 +151,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route('GeneralSettings', 'themedCard', 'General', 'settings/general'),
   route('RecipeScoringSettings', 'themedCard', 'Scoring', 'settings/scoring'),
   route('AppearanceSettings', 'themedCard', 'Appearance', 'settings/appearance'),
-  route('ShareRecipe', 'card', 'Share', 'share-recipe', { recipe: value }),
+  route('ShareRecipe', 'card', 'Share', 'share-recipe', { recipe: value, recipeId: id }),
   route('ShareBar', 'card', 'Share Bar', 'share-bar', { bar: value }),
   route('EditFilter', 'card', 'Edit filter', 'filters/edit', { filter: value }),
   route('SimpleViewRecipes', 'card', 'Recipes', 'recipe-list', {

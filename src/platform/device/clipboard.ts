@@ -1,0 +1,6 @@
+// Puts a text on the system clipboard.
+import * as Clipboard from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<void> {
+  await Clipboard.setStringAsync(text);
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { PixelDivider } from '../../../components/PixelDivider';
+import { PixelText } from '../../../components/PixelText';
+import { ReagentRow } from '../../../components/ReagentRow';
+import { layoutAnimations } from '../../../lib/layoutAnimations';
+import type { ReagentRecipeCount } from '../../../matching/reagentSearch';
+import type { StoreState } from '../../../store';
+import { layoutConstants } from '../../../store/layoutConstants';
+import { getRecipeDataForReagentId } from '../../../store/selectors/search';
+import { getTheme, type Theme } from '../../../store/themes';
+import type { RootStackParamList } from '../routes';
+import { screenFill } from '../screenFill';
+
+type OwnProps = StackScreenProps<RootStackParamList, 'ReagentRank'>;
+
+interface StateProps {
+  theme: Theme;
+  ranked: ReagentRecipeCount[];
+}
+
+// The list fades in after the screen's opening transition.
+const MOUNT_DELAY_MS = 300;
+const ROW = layoutConstants.reagentRowHeight;
+const getItemLayout = (_data: ArrayLike<ReagentRecipeCount> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
+
+/** Every ingredient by the number of recipes that use it, most first. */
+class ReagentRankScreen extends React.Component<OwnProps & StateProps, { mounted: boolean }> {
+  override state = { mounted: false };
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount() {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      layoutAnimations.fadeInFadeOut();
+      this.setState({ mounted: true });
+    }, MOUNT_DELAY_MS);
+  }
+
+  override componentWillUnmount() {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  onReagentPress = (reagentId: string) => {
+    this.props.navigation.push('ReagentInfo', { reagentId, canMove: false, canAddDelete: true });
+  };
+
+  goToRecipes = (entry: ReagentRecipeCount) => {
+    setTimeout(() => this.props.navigation.navigate('SimpleViewRecipes', { title: `With ${entry.name}`, ids: entry.recipeIds ?? [] }), 0);
+  };
+
+  renderItem = ({ item }: { item: ReagentRecipeCount }) => (
+    <ReagentRow
+      reagentId={item.id}
+      onReagentPress={this.onReagentPress}
+      rightButtonText={String(item.num)}
+      onRightButtonPress={() => this.goToRecipes(item)}
+      style={styles.row}
+    />
+  );
+
+  override render() {
+    const { theme, ranked } = this.props;
+    return (
+      <View testID="reagent-rank" style={[styles.screen, { backgroundColor: theme.fill }]}>
+        <View style={styles.headings}>
+          <PixelText textStyle="subheading">Ingredient</PixelText>
+          <PixelText textStyle="subheading">Recipes</PixelText>
+        </View>
+        <PixelDivider />
+        {this.state.mounted ? (
+          <FlatList
+            testID="reagent-rank-list"
+            data={ranked}
+            keyExtractor={(item) => item.id}
+            renderItem={this.renderItem}
+            getItemLayout={getItemLayout}
+            initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: screenFill,
+  headings: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  row: { marginHorizontal: 12 },
+});
+
+const mapState = (state: StoreState): StateProps => ({
+  theme: getTheme(state),
+  ranked: getRecipeDataForReagentId(state),
+});
+
+const ConnectedReagentRankScreen = connect(mapState)(ReagentRankScreen);
+
+export { ConnectedReagentRankScreen as ReagentRankScreen };
+export default ConnectedReagentRankScreen;
