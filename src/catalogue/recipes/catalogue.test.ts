@@ -178,41 +178,15 @@ describe('one drink, one record', () => {
     ['kcb93174', 'wild_oat22326', 'two old names'],
     ['uboot96811', 'yorsh30217', 'the German and the Russian names'],
     ['earl_grey_collins16904', 'tom_collins_', 'the gin is steeped with tea first'],
-    ['gin_fizz', 'tom_collins_old_tom90755', 'a fizz without ice, a Collins on it'],
-    ['john_collins_', 'tom_collins_old_tom90755', 'dry gin, not Old Tom'],
   ];
-  // The same drink twice, still to be settled: no other real drink yet fits the stated figures of
-  // either record's range, or one copy lies in the tail, whose records are still being written.
+  // The same drink twice, still to be settled: the copy that could change lies in a stated range,
+  // and no other real drink yet fits that range's figures and what it says of the row.
   const toSettle: [string, string][] = [
     ['9aeSyK4hVfmOnii04vYl', 'mint_daiquiri81542'],
-    ['georgia_mint_julep59298', 'mint_julep_georgia40127'],
     ['count_camillo_16901', 'negroni'],
     ['count_camillo_16901', 'dutch_negroni64835'],
     ['count_camillo_16901', 'negroni_barrel_aged28456'],
     ['apollo79081', 'puritan52918'],
-    ['martini_smoky33091', 'smoky_martini31894'],
-    ['paloma_spicy78230', 'spicy_paloma39582'],
-    ['mojito_strawberry50917', 'strawberry_mojito46589'],
-    ['negroni_tequila39472', 'tequila_negroni47091'],
-    ['el_vampiro30716', 'vampiro45428'],
-    ['paloma_virgin94028', 'virgin_paloma91449'],
-    ['martini,_vodka', 'vodka_martini73622'],
-    ['mojito_watermelon86502', 'watermelon_mojito94025'],
-    ['negroni_white91840', 'white_negroni83163'],
-    ['flip93091', 'yard_of_flannel35577'],
-    ['spritz_bianco15957', 'spritzer39387'],
-    ['saint_germain_cocktail84103', 'stgermain_cocktail20287'],
-    ['mexican_mule28540', 'tequila_mule60033'],
-    ['mezcal_last_word71305', 'ultima_palabra56265'],
-    ['collins19247', 'tom_collins_old_tom90755'],
-    ['martini_vodka_gibson41817', 'vodka_martini73622'],
-    ['highball16687', 'whisky_highball65231'],
-    ['our_ideal_highball62039', 'whisky_highball65231'],
-    ['porto_tonico70918', 'white_port_and_tonic19868'],
-    ['9A1vT9WhVTjfW6MSXGAV', 'u8M1cvADIDdQW8m9rxYt'],
-    ['EW8vOCofQLLQOQXUrc09', 'uQAOic8N52GlyMCWPedx'],
-    ['golden_fizz58913', 'uRCj6VZxYQQiQFTStwOm'],
-    ['mexicola48022', 'tObxhof2kv40e307IsSo'],
   ];
 
   it('holds no drink under two ids beyond the pairs listed, and every listed pair is still there', () => {

@@ -122,6 +122,13 @@ const classics: Expectation[] = [
     ratios: [['gin_plymouth_gin_01', 'mixer_lime_cordial_01', 8 / 3]],
   },
   {
+    id: 'greenbriar74785',
+    glass: 'cocktail',
+    method: '#stir',
+    drink: ['fortified_sherry_fino_01', 'fortified_dry_vermouth_01', 'bitters_peach_bitters_01', 'garnish_mint_01'],
+    ratios: [['fortified_sherry_fino_01', 'fortified_dry_vermouth_01', 2]],
+  },
+  {
     id: 'gin_and_tonic91644',
     glass: 'highball',
     method: '#build',

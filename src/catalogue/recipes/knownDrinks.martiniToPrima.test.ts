@@ -48,6 +48,13 @@ const classics: Expectation[] = [
     ratios: [['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 8 / 3], ['mixer_lime_juice_01', 'mixer_grenadine_01', 1]],
   },
   {
+    id: 'mexicola48022',
+    glass: 'collins',
+    method: '#build',
+    drink: ['tequila_tequila_joven_01', 'mixer_lime_juice_01', 'mixer_mexican_cola_01'],
+    ratios: [['mixer_mexican_cola_01', 'tequila_tequila_joven_01', 2], ['tequila_tequila_joven_01', 'mixer_lime_juice_01', 4]],
+  },
+  {
     id: 'mezcal_mule93706',
     glass: 'mule',
     method: '#shake',

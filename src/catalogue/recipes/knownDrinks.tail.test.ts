@@ -136,11 +136,11 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'mixer_lemon_juice_01', 4], ['liqueur_orange_curacao_01', 'mixer_gomme_syrup_01', 1]],
   },
   {
-    id: 'tObxhof2kv40e307IsSo', // Batanga
-    glass: 'highball',
-    method: '#build',
-    drink: ['mixer_salt_01', 'tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_mexican_cola_01'],
-    ratios: [['mixer_mexican_cola_01', 'tequila_tequila_blanco_01', 2], ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 4]],
+    id: 'tCE52jPEZH7C8xuQIwML', // Pan American Clipper
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['brandy_applejack_01', 'mixer_lime_juice_01', 'mixer_grenadine_01', 'liqueur_absinthe_01'],
+    ratios: [['brandy_applejack_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_grenadine_01', 1]],
   },
   {
     id: 'tequila_mockingbird84959',
@@ -162,6 +162,13 @@ const classics: Expectation[] = [
     method: '#build',
     drink: ['garnish_lime_01', 'mixer_simple_syrup_01', 'rum_rhum_agricole_01'],
     ratios: [['rum_rhum_agricole_01', 'mixer_simple_syrup_01', 12]],
+  },
+  {
+    id: 'tinton31592',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['brandy_applejack_01', 'fortified_ruby_port_01'],
+    ratios: [['brandy_applejack_01', 'fortified_ruby_port_01', 2]],
   },
   {
     id: 'tipperary72839',
@@ -279,11 +286,10 @@ const classics: Expectation[] = [
     ],
   },
   {
-    id: 'u8M1cvADIDdQW8m9rxYt', // Bronx
-    glass: 'cocktail',
+    id: 'u37Pqw6q9YjBjL0IJrT7', // Brandy Flip
+    glass: 'coupe',
     method: '#shake',
-    drink: ['gin_gin_01', 'fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01', 'mixer_orange_juice_01'],
-    ratios: [['gin_gin_01', 'fortified_dry_vermouth_01', 3], ['fortified_dry_vermouth_01', 'fortified_sweet_vermouth_01', 1]],
+    drink: ['brandy_cognac_01', 'mixer_bar_sugar_01', 'mixer_egg_01'],
   },
   {
     id: 'u9fZjaNHlqk8Pl4H2EgI', // Nui Nui
@@ -334,18 +340,32 @@ const classics: Expectation[] = [
     ratios: [['gin_gin_01', 'liqueur_creme_de_menthe_01', 1], ['liqueur_creme_de_menthe_01', 'mixer_heavy_cream_01', 1]],
   },
   {
-    id: 'uQAOic8N52GlyMCWPedx', // Fanciulli
-    glass: 'cocktail',
-    method: '#stir',
-    drink: ['whiskey_bourbon_whiskey_01', 'fortified_sweet_vermouth_01', 'amaro_fernet_branca_01'],
-    ratios: [['whiskey_bourbon_whiskey_01', 'fortified_sweet_vermouth_01', 2], ['fortified_sweet_vermouth_01', 'amaro_fernet_branca_01', 1]],
+    id: 'u76ZBt3NjdHihtArvja3', // Brandy Smash
+    glass: 'rocks',
+    method: '#muddle',
+    drink: ['garnish_mint_01', 'mixer_simple_syrup_01', 'brandy_cognac_01'],
+    ratios: [['brandy_cognac_01', 'mixer_simple_syrup_01', 4]],
   },
   {
-    id: 'uRCj6VZxYQQiQFTStwOm', // Golden Fizz
-    glass: 'highball',
+    id: 'u9KFru2v8pZIuoSyobIm', // Egg Sour
+    glass: 'coupe',
     method: '#shake',
-    drink: ['gin_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_egg_01', 'mixer_soda_water_01'],
-    ratios: [['gin_gin_01', 'mixer_lemon_juice_01', 8 / 3]],
+    drink: ['brandy_cognac_01', 'liqueur_orange_curacao_01', 'mixer_lemon_juice_01', 'mixer_bar_sugar_01', 'mixer_egg_01'],
+    ratios: [['brandy_cognac_01', 'liqueur_orange_curacao_01', 1]],
+  },
+  {
+    id: 'uIABxGkSkOtUnDqtTrvr', // Apricot Sour
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['liqueur_apricot_liqueur_01', 'mixer_lemon_juice_01'],
+    ratios: [['liqueur_apricot_liqueur_01', 'mixer_lemon_juice_01', 8 / 3]],
+  },
+  {
+    id: 'u12CwsZlE3aMEEjNu0l3', // Brandy Fix
+    glass: 'rocks',
+    method: '#stir',
+    drink: ['brandy_cognac_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['brandy_cognac_01', 'mixer_lemon_juice_01', 4], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 1]],
   },
   {
     id: 'union_league49823',
@@ -414,6 +434,20 @@ const classics: Expectation[] = [
     ratios: [['whiskey_rye_whiskey_01', 'mixer_lime_juice_01', 8 / 3]],
   },
   {
+    id: 'which_way91294',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['brandy_brandy_01', 'liqueur_absinthe_01', 'liqueur_anisette_01'],
+    ratios: [['brandy_brandy_01', 'liqueur_absinthe_01', 1], ['liqueur_absinthe_01', 'liqueur_anisette_01', 1]],
+  },
+  {
+    id: 'white_elephant39834',
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_dry_gin_01', 'fortified_sweet_vermouth_01', 'mixer_egg_01'],
+    ratios: [['gin_dry_gin_01', 'fortified_sweet_vermouth_01', 2]],
+  },
+  {
     id: 'white_lady',
     glass: 'cocktail',
     method: '#shake',
@@ -433,6 +467,13 @@ const classics: Expectation[] = [
     method: '#stir',
     drink: ['brandy_calvados_01', 'liqueur_yellow_chartreuse_01', 'liqueur_benedictine_01', 'bitters_angostura_bitters_01'],
     ratios: [['brandy_calvados_01', 'liqueur_benedictine_01', 2], ['liqueur_yellow_chartreuse_01', 'liqueur_benedictine_01', 1]],
+  },
+  {
+    id: 'willie_smith70130',
+    glass: 'cocktail',
+    method: '#shake',
+    drink: ['brandy_brandy_01', 'liqueur_maraschino_liqueur_01', 'mixer_lemon_juice_01'],
+    ratios: [['brandy_brandy_01', 'liqueur_maraschino_liqueur_01', 2]],
   },
   {
     id: 'yellow_bird78443',

@@ -83,10 +83,6 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
 
   return (
     <View style={styles.form} testID="ingredient-form">
-      {/* Behind the fields, so that they stay legible over it. */}
-      <View pointerEvents="none" style={styles.preview}>
-        <Image source={picture} style={{ opacity: valid ? 1 : 0.5 }} testID="ingredient-preview" />
-      </View>
       <KeyboardSafeScrollView extraScrollHeight={layoutConstants.toolbarHeight} contentContainerStyle={styles.body}>
         {label('Ingredient name', !reagent.name)}
         <PixelTextInput
@@ -219,6 +215,10 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
         ) : null}
         <View style={styles.pictureRoom} />
       </KeyboardSafeScrollView>
+      {/* Over the form, but never in the way of a touch. */}
+      <View pointerEvents="none" style={styles.preview}>
+        <Image source={picture} style={{ opacity: valid ? 1 : 0.5 }} testID="ingredient-preview" />
+      </View>
       <PixelToolbar safePadding>
         {valid ? (
           <PixelButton text="Looks good" image={iconsLo.check} reverse testID="ingredient-status" />

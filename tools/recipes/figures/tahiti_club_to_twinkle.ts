@@ -5,7 +5,7 @@ import type { StretchFigures } from '../figures';
 // ours (the tail as a whole is meant to hold about 520 records).
 const figures: StretchFigures = {
   conventions: tail,
-  records: 91,
+  records: 89,
   members: { kavro_pack_fizz: ['tom_collins_'] },
 };
 

@@ -1529,21 +1529,6 @@ const records: Recipe[] = [
     source: 'Death & Co', flavors: ['strong', 'bitter'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
-    id: 'georgia_mint_julep59298',
-    title: 'Georgia Mint Julep',
-    ingredients: [
-      { reagent: 'garnish_mint_01', amount: 8, unit: 'leaf', importance: 'main' },
-      { reagent: 'mixer_bar_sugar_01', amount: 1, unit: 'tsp', importance: 'main' },
-      { reagent: 'brandy_cognac_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'brandy_peach_brandy_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'bunch', importance: 'garnish' },
-    ],
-    steps: 'Press the mint gently into the sugar and a splash of water in a julep cup, add the brandies, fill with crushed ice and stir until the cup frosts. Top with more ice and a big bunch of mint sprigs.\n#muddle #stir #ontherocks',
-    notes: 'Before bourbon took it over, the julep was made with brandy, and peach brandy was Georgia’s own.',
-    glass: 'cocktail_tumbler', garnish: 'mint', citrus: 'none', extras: ['ice'], backdrop: 'tools', color: '#d8a862',
-    source: 'The Dead Rabbit', year: '1862', flavors: ['fresh', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
-  },
-  {
     id: 'gibson',
     title: 'Gibson',
     subtitle: 'A Martini with onions',
@@ -2965,6 +2950,21 @@ const records: Recipe[] = [
     steps: 'Shake the whiskey, schnapps and sour mix with ice, strain into a shot glass and finish with a splash of lemon-lime soda.\n#shake #shot',
     glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'none', color: '#c8c060',
     source: 'Web Finds', year: 'Delish', flavors: ['sweet', 'tart'], pack: 'kavro_pack_frat', ...serve,
+  },
+  {
+    id: 'greenbriar74785',
+    title: 'Greenbriar',
+    ingredients: [
+      { reagent: 'fortified_sherry_fino_01', amount: 2, unit: 'oz', importance: 'main' },
+      { reagent: 'fortified_dry_vermouth_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'bitters_peach_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
+      { reagent: 'garnish_mint_01', amount: 6, unit: 'leaf', importance: 'main' },
+      { reagent: 'garnish_mint_01', amount: 1, unit: 'leaf', importance: 'garnish' },
+    ],
+    steps: 'Press the mint leaves gently in a mixing glass, add the sherry, vermouth and bitters and stir with ice. Strain into a chilled cocktail glass and float a mint leaf on top.\n#muddle #stir #straight',
+    notes: 'A light aperitif of dry sherry and French vermouth, two to one, freshened with mint and a dash of peach bitters.',
+    glass: 'cocktail', garnish: 'mint', citrus: 'none', backdrop: 'tools', color: '#e9dcb0',
+    source: 'The Savoy Cocktail Book', year: '1930', flavors: ['fresh', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'greenpoint34499',

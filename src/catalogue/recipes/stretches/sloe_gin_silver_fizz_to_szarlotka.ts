@@ -247,19 +247,6 @@ const records: Recipe[] = [
     source: 'Cocktails For The Holidays', flavors: ['hot', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
-    id: 'smoky_martini31894',
-    title: 'Smoky Martini',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2.5, unit: 'oz', importance: 'main' },
-      { reagent: 'whiskey_peaty_scotch_whisky_01', amount: 0.25, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Stir the gin and the peated whisky with ice and strain into a chilled martini glass. Twist the lemon peel over the top.\n#stir #straight',
-    notes: 'The Islay whisky takes the place of the vermouth and leaves a wisp of peat smoke.',
-    glass: 'martini', garnish: 'none', citrus: 'lemonPeel', backdrop: 'glass_black', color: '#eeecd8',
-    source: 'Difford’s Guide', flavors: ['dry', 'smoky'], pack: 'kavro_pack_gin', ...serve,
-  },
-  {
     id: 'snakebite25656',
     title: 'Snakebite',
     ingredients: [
@@ -709,22 +696,6 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['spicy', 'tart'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
   },
   {
-    id: 'spicy_paloma39582',
-    title: 'Spicy Paloma',
-    ingredients: [
-      { reagent: 'tequila_tequila_blanco_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'garnish_jalapeno_01', amount: 2, unit: 'slice' },
-      { reagent: 'mixer_grapefruit_soda_01', amount: 4, unit: 'oz', extra: 'to top' },
-      { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish' },
-      { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'wedge', importance: 'garnish' },
-    ],
-    steps: 'Press the jalapeño slices lightly in the bottom of a salt-rimmed highball glass, add the tequila and lime, fill with ice and top with the grapefruit soda. Stir once and garnish with the grapefruit wedge.\n#muddle #build #ontherocks',
-    notes: 'A Paloma with the heat of fresh chilli; take out the seeds for less fire.',
-    glass: 'highball', garnish: 'none', citrus: 'grapefruit', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f5a78c',
-    source: 'Web Finds', flavors: ['spicy', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
-  },
-  {
     id: 'spiked_cider96668',
     title: 'Spiked Cider',
     ingredients: [
@@ -789,19 +760,6 @@ const records: Recipe[] = [
     notes: 'South Africa\'s shot, green and gold like the rugby jersey it is named after.',
     glass: 'shot', garnish: 'none', citrus: 'none', backdrop: 'laurels', color: '#7fae5a',
     source: 'Travel Finds', flavors: ['creamy', 'sweet'], pack: 'kavro_pack_frat', ...serve,
-  },
-  {
-    id: 'spritz_bianco15957',
-    title: 'Spritz Bianco',
-    ingredients: [
-      { reagent: 'wine_white_wine_01', amount: 3, unit: 'oz', extra: 'dry, Pref. Friulano' },
-      { reagent: 'mixer_soda_water_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Pour the wine over ice in a wine glass, add the soda and stir once. Twist the lemon peel over the top.\n#build #ontherocks',
-    notes: 'The spritz before the bitter liqueurs: local white wine stretched with soda, as the Austrian soldiers in the Veneto drank it.',
-    glass: 'wine_white', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'none', color: '#f2eab8',
-    source: 'Spritz', flavors: ['fresh', 'dry'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
     id: 'spritzer39387',
@@ -1016,20 +974,6 @@ const records: Recipe[] = [
     source: 'Regarding Cocktails', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
-    id: 'stgermain_cocktail20287',
-    title: 'St-Germain Cocktail',
-    ingredients: [
-      { reagent: 'liqueur_st_germain_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'wine_sparkling_wine_01', amount: 2, unit: 'oz', extra: 'dry' },
-      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Fill a Collins glass with ice, add the elderflower liqueur and the sparkling wine, top with soda and stir once. Garnish with the lemon twist.\n#build #ontherocks',
-    notes: 'The recipe printed on the bottle\'s neck, and still the best thing to do with it on a hot day.',
-    glass: 'collins', garnish: 'none', citrus: 'lemonPeel', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#f0ecc4',
-    source: 'Web Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
-  },
-  {
     id: 'stinger',
     title: 'Stinger',
     subtitle: 'Brandy and white mint',
@@ -1191,6 +1135,21 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['dry', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'strawberry_agua_fresca34602',
+    title: 'Strawberry Agua Fresca',
+    ingredients: [
+      { reagent: 'garnish_strawberry_01', amount: 6, extra: 'hulled' },
+      { reagent: 'mixer_water_01', amount: 5, unit: 'oz', extra: 'cold' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'garnish_strawberry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Blend the strawberries with the water, lime and syrup until smooth, then press through a fine sieve into a jug. Pour into a tall glass over ice and garnish with a strawberry.\n#ontherocks #mocktail',
+    notes: 'Strawberry water as the street stalls of Mexico sell it from big glass jars: ripe fruit, cold water, a little sugar and lime.',
+    glass: 'collins', garnish: 'none', citrus: 'strawberry', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#f08a92',
+    source: 'Travel Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
     id: 'strawberry_basil_smash10902',
     title: 'Strawberry Basil Smash',
     ingredients: [
@@ -1277,22 +1236,6 @@ const records: Recipe[] = [
     steps: 'Muddle the strawberries in a shaker, add the rest and shake hard with ice. Double-strain over fresh ice into a rocks glass, salted on half the rim if you like.\n#muddle #shake #ontherocks',
     glass: 'rocks', garnish: 'none', citrus: 'strawberry', extras: ['salt', 'ice'], backdrop: 'tequila', color: '#e65a67',
     source: 'Web Finds', flavors: ['sweet', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
-  },
-  {
-    id: 'strawberry_mojito46589',
-    title: 'Strawberry Mojito',
-    ingredients: [
-      { reagent: 'garnish_strawberry_01', amount: 3, extra: 'hulled', key: '8k-7Amvjah' },
-      { reagent: 'garnish_mint_01', amount: 8, unit: 'leaf', key: 'SS-KYzu1U' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', key: 'OFKmFA90Nx' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', key: 'AXMXCSKhM' },
-      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', key: 'sFjwgkvnit' },
-      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top', key: 'L9TQlYCba' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish', key: '7ZwlKfSl0R' },
-    ],
-    steps: 'Muddle the strawberries, mint and syrup in a Collins glass, add the lime and rum, fill with crushed ice and stir. Top with soda and garnish with the mint sprig.\n#muddle #build #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'strawberry', extras: ['ice', 'straw'], backdrop: 'orvane', color: '#e97f88',
-    source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_fizz', ...serve,
   },
   {
     id: 'submarino26590',
@@ -1567,12 +1510,12 @@ export default defineStretch({
   records,
   lineKeys: {
     sloe_royale88952: 21, sloe_screw85897: 10, sloe_tequila80020: 10, slow_comfortable_screw80220: 10,
-    smiler53218: 10, smoky_martini31894: 10, snakeinthegrass31900: 10, sol_y_sombra81498: 10,
-    somaek95217: 21, sorrel_punch94769: 21, southern_bride12628: 9, southside_royale88309: 9,
-    spaghett78077: 21, spanish_coffee95609: 10, spicy_margarita57895: 21, spiked_cider96668: 10,
-    springbok30774: 9, spritz_bianco15957: 9, spumoni50272: 10, st_charles_punch44727: 10,
-    st_mark20769: 10, st_patricks_day17895: 9, stork_club_cocktail98223: 10, stout_punch10566: 10,
-    straits_sling62775: 10, strawberry_basil_smash10902: 21, suburban25641: 11, suze__tonic21942: 21,
-    swamp_water91797: 10, switchel47828: 21, szarlotka58001: 10,
+    smiler53218: 10, snakeinthegrass31900: 10, sol_y_sombra81498: 10, somaek95217: 21,
+    sorrel_punch94769: 21, southern_bride12628: 9, southside_royale88309: 9, spaghett78077: 21,
+    spanish_coffee95609: 10, spicy_margarita57895: 21, spiked_cider96668: 10, springbok30774: 9,
+    spumoni50272: 10, st_charles_punch44727: 10, st_mark20769: 10, st_patricks_day17895: 9,
+    stork_club_cocktail98223: 10, stout_punch10566: 10, straits_sling62775: 10, strawberry_agua_fresca34602: 10,
+    strawberry_basil_smash10902: 21, suburban25641: 11, suze__tonic21942: 21, swamp_water91797: 10,
+    switchel47828: 21, szarlotka58001: 10,
   },
 });

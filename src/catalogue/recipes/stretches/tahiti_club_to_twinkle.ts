@@ -273,33 +273,6 @@ const records: Recipe[] = [
     source: 'Web Finds', flavors: ['fresh', 'tart'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
   {
-    id: 'tequila_mule60033',
-    title: 'Tequila Mule',
-    ingredients: [
-      { reagent: 'tequila_tequila_blanco_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'mixer_ginger_beer_01', amount: 4, unit: 'oz' },
-      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
-    ],
-    steps: 'Build the tequila and lime over ice in a copper mug, top with ginger beer and stir. Garnish with the lime wedge.\n#build #ontherocks',
-    glass: 'mule', garnish: 'none', citrus: 'lime', extras: ['ice'], backdrop: 'tequila', color: '#e9e0a4',
-    source: 'Web Finds', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
-  },
-  {
-    id: 'tequila_negroni47091',
-    title: 'Tequila Negroni',
-    ingredients: [
-      { reagent: 'tequila_tequila_reposado_01', amount: 1, unit: 'oz', key: 'jKuxDbAIJ' },
-      { reagent: 'amaro_campari_01', amount: 1, unit: 'oz', key: 'rNLXISwtXb' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz', key: 'vHpk5AhLQ' },
-      { reagent: 'garnish_orange_01', amount: 1, unit: 'peel', importance: 'garnish', key: 'nCMYHtLcxZ' },
-    ],
-    steps: 'Stir with ice and strain over a large cube in a rocks glass. Express the orange peel over the drink.\n#stir #ontherocks',
-    notes: 'Reposado tequila in the gin\'s place brings pepper and a little vanilla to the equal parts.',
-    glass: 'rocks', garnish: 'none', citrus: 'orangePeel', extras: ['ice'], backdrop: 'tequila', color: '#a8231f',
-    source: 'The Negroni', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_tequila_mezcal', ...serve,
-  },
-  {
     id: 'tequila_old_fashioned73364',
     title: 'Tequila Old Fashioned',
     ingredients: [
@@ -718,6 +691,18 @@ const records: Recipe[] = [
     source: 'Around The World In 80 Cocktails', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
+    id: 'tinton31592',
+    title: 'Tinton',
+    ingredients: [
+      { reagent: 'brandy_applejack_01', amount: 2, unit: 'oz' },
+      { reagent: 'fortified_ruby_port_01', amount: 1, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    notes: 'Two parts apple brandy to one of port: fruit on fruit, dark and warming.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'fall', color: '#a8453a',
+    source: 'The Savoy Cocktail Book', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'tintoretto96284',
     title: 'Tintoretto',
     ingredients: [
@@ -865,21 +850,6 @@ const records: Recipe[] = [
     notes: 'A gin sour made long with soda, and the drink that gave its glass a name.',
     glass: 'collins', garnish: 'cherry', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'default', color: '#f1ecc6',
     source: 'The Joy of Mixology', flavors: ['fresh', 'tart'], pack: 'kavro_pack_fizz', uuid: 'tom_collins_', ...serve,
-  },
-  {
-    id: 'tom_collins_old_tom90755',
-    title: 'Tom Collins, Old Tom',
-    ingredients: [
-      { reagent: 'gin_old_tom_gin_01', amount: 2, unit: 'oz', key: 'R-iCbPrb9' },
-      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz', key: 'ZTecWCa1lx' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', key: 'QGw8kQA5x' },
-      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top', key: 'QHRMuaT9aA' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish', key: '2BWwmJTUB' },
-    ],
-    steps: 'Stir the gin, lemon and syrup with a few lumps of ice in a Collins glass, top with the soda and garnish with the lemon.\n#build #ontherocks',
-    notes: 'As the old bartenders\' manuals made it, with the sweeter Old Tom gin that gave the drink its first name, so it takes less syrup.',
-    glass: 'collins', garnish: 'none', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'tools', color: '#efe6bf',
-    source: 'Harry Johnson', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_gin', ...serve,
   },
   {
     id: 'tom_gin_cocktail59992',
@@ -1328,9 +1298,9 @@ export default defineStretch({
   lineKeys: {
     tequila_fizz20750: 9, tequila_manhattan71467: 10, tequila_sour54905: 9, tequila_sunrise: 10,
     'tequila_sunrise,_original': 10, tequila_tonic39750: 10, tequini41632: 9, terremoto31964: 21,
-    test_pilot44970: 10, texas_fizz30260: 10, tia_mia38264: 21, tintoretto96284: 10,
-    tipperary72839: 10, toblerone68788: 9, tom_and_jerry: 10, too_soon28136: 21,
-    treacle17682: 21, trinidad_especial61529: 21, turf22805: 10, twelve_mile_limit14945: 10,
-    twin_hills47216: 9, twinkle53181: 21,
+    test_pilot44970: 10, texas_fizz30260: 10, tia_mia38264: 21, tinton31592: 10,
+    tintoretto96284: 10, tipperary72839: 10, toblerone68788: 9, tom_and_jerry: 10,
+    too_soon28136: 21, treacle17682: 21, trinidad_especial61529: 21, turf22805: 10,
+    twelve_mile_limit14945: 10, twin_hills47216: 9, twinkle53181: 21,
   },
 });

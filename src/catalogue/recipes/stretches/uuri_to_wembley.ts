@@ -45,20 +45,6 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['strong', 'herbal'], pack: 'kavro_pack_gin', ...serve,
   },
   {
-    id: 'ultima_palabra56265',
-    title: 'Última Palabra',
-    ingredients: [
-      { reagent: 'tequila_mezcal_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_green_chartreuse_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'liqueur_maraschino_liqueur_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main' },
-    ],
-    steps: 'Shake with ice and strain into a chilled coupe.\n#shake #straight',
-    notes: 'The Last Word in Spanish, with mezcal in the gin\'s chair: the smoke sits well with the Chartreuse.',
-    glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'tequila', color: '#c8d98a',
-    source: 'Mezcal', flavors: ['herbal', 'smoky'], pack: 'kavro_pack_tequila_mezcal', newlyAdded: true, ...serve,
-  },
-  {
     id: 'umeshu_soda58769',
     title: 'Umeshu Soda',
     ingredients: [
@@ -212,27 +198,6 @@ const records: Recipe[] = [
     notes: 'Apricot liqueur as the base of the drink, not a seasoning; orange bitters keep it from cloying.',
     glass: 'coupe', garnish: 'none', citrus: 'orangePeel', backdrop: 'orvane', color: '#f4a33e',
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'fresh'], pack: 'kavro_pack_upgrade', ...serve,
-  },
-  {
-    id: 'vampiro45428',
-    title: 'Vampiro',
-    subtitle: 'Sangrita and tequila, made long',
-    ingredients: [
-      { reagent: 'tequila_tequila_blanco_01', amount: 2, unit: 'oz', importance: 'main', key: '7ZqFM8qPS' },
-      { reagent: 'mixer_tomato_juice_01', amount: 1.5, unit: 'oz', importance: 'main', key: 'JQ13gAcJdT' },
-      { reagent: 'mixer_orange_juice_01', amount: 1, unit: 'oz', importance: 'main', key: 'mh_Q5AhOf' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main', key: '4AcsYq9aPE' },
-      { reagent: 'mixer_honey_syrup_01', amount: 1, unit: 'tsp', importance: 'main', key: '8FAVj68og' },
-      { reagent: 'mixer_hot_sauce_01', amount: 2, unit: 'dash', importance: 'main', key: 's7pe3jBpSk' },
-      { reagent: 'mixer_salt_01', amount: 1, unit: 'pinch', importance: 'main', key: 'EAXapQF8b' },
-      { reagent: 'mixer_grapefruit_soda_01', amount: 2, unit: 'oz', importance: 'main', extra: 'to top', key: 'CSkqeQWfy0' },
-      { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish', key: 'OSfWTChgZ' },
-      { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish', key: 'goq7SPIP0t' },
-    ],
-    steps: 'Salt the rim of a Collins glass. Shake the tequila, juices, honey, hot sauce and salt with ice, strain into the glass over fresh ice and top with the grapefruit soda. Garnish with the lime.\n#shake #ontherocks',
-    notes: 'A long Mexican drink built on a homemade sangrita of tomato, orange and chilli.',
-    glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['salt', 'ice', 'straw'], backdrop: 'tequila', color: '#c8402a',
-    source: 'Travel Finds', flavors: ['savory', 'spicy'], pack: 'kavro_pack_savory', ...serve,
   },
   {
     id: 'van_dusen30339',
@@ -661,21 +626,6 @@ const records: Recipe[] = [
     source: 'The Spruce', flavors: ['spicy', 'fresh'], pack: 'kavro_pack_mock', ...serve,
   },
   {
-    id: 'virgin_paloma91449',
-    title: 'Virgin Paloma',
-    ingredients: [
-      { reagent: 'mixer_grapefruit_juice_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'mixer_agave_syrup_01', amount: 0.25, unit: 'oz' },
-      { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', extra: 'to top' },
-      { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish' },
-      { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'wedge', importance: 'garnish' },
-    ],
-    steps: 'Salt half the rim of a highball glass and fill it with ice. Add the grapefruit, lime and agave, top with the soda and stir once. Garnish with the grapefruit wedge.\n#build #ontherocks #mocktail',
-    glass: 'highball', garnish: 'none', citrus: 'grapefruit', extras: ['ice', 'salt'], backdrop: 'tequila', color: '#f7b7a3',
-    source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
-  },
-  {
     id: 'virgin_pina_colada81545',
     title: 'Virgin Piña Colada',
     ingredients: [
@@ -700,6 +650,20 @@ const records: Recipe[] = [
     steps: 'Build over ice in a highball glass, stir and garnish with the lime wedge.\n#build #ontherocks #mocktail',
     glass: 'highball', garnish: 'none', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_pink', color: '#e0607e',
     source: 'The Spruce', flavors: ['tart', 'fresh'], pack: 'kavro_pack_mock', ...serve,
+  },
+  {
+    id: 'virgin_strawberry_daiquiri82042',
+    title: 'Virgin Strawberry Daiquiri',
+    ingredients: [
+      { reagent: 'garnish_strawberry_01', amount: 6, extra: 'hulled' },
+      { reagent: 'mixer_lime_juice_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'garnish_strawberry_01', amount: 1, importance: 'garnish' },
+    ],
+    steps: 'Blend the strawberries, lime and syrup with a cup of ice until smooth and thick. Pour into a chilled coupe and garnish with a strawberry on the rim.\n#blend #straight #mocktail',
+    notes: 'The frozen strawberry daiquiri without the rum: ripe fruit and lime do the work.',
+    glass: 'coupe', garnish: 'none', citrus: 'strawberry', extras: ['straw'], backdrop: 'glass_pink', color: '#ef5a6a',
+    source: 'Web Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'virgin_sunrise67496',
@@ -741,19 +705,6 @@ const records: Recipe[] = [
     notes: 'The 1950s way, with bottled lime cordial; with fresh lime and syrup it is a vodka sour.',
     glass: 'coupe', garnish: 'none', citrus: 'lime', backdrop: 'glass_green', color: '#e2eecb',
     source: 'The Spruce', flavors: ['tart', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
-  },
-  {
-    id: 'vodka_martini73622',
-    title: 'Vodka Martini',
-    ingredients: [
-      { reagent: 'vodka_vodka_01', amount: 2.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_dry_vermouth_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-      { reagent: 'garnish_olive_01', amount: 1, importance: 'optional' },
-    ],
-    steps: 'Stir with ice until very cold and strain into a chilled martini glass. Twist the lemon peel over the top, or drop in an olive.\n#stir #straight',
-    glass: 'martini', garnish: 'olive', citrus: 'lemonPeel', backdrop: 'glass_black', color: '#f2f2ea',
-    source: 'The Joy of Mixology', flavors: ['dry', 'strong'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
     id: 'vodka_negroni87807',
@@ -1060,22 +1011,6 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_vodka', ...serve,
   },
   {
-    id: 'watermelon_mojito94025',
-    title: 'Watermelon Mojito',
-    ingredients: [
-      { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'mixer_watermelon_juice_01', amount: 2, unit: 'oz' },
-      { reagent: 'garnish_mint_01', amount: 8, unit: 'leaf' },
-      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', extra: 'to top' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
-    ],
-    steps: 'Press the mint gently with the syrup in a tall glass, add the rum, lime and watermelon juice and fill with crushed ice. Top with the soda, stir from the bottom and add the mint sprig.\n#muddle #build #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#f0627a',
-    source: 'The Spruce', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_basic', ...serve,
-  },
-  {
     id: 'wax99932',
     title: 'Wax',
     ingredients: [
@@ -1193,10 +1128,10 @@ export default defineStretch({
   last: 'wembley80098',
   records,
   lineKeys: {
-    uURIETYxMzFakMjJFNKD: 21, ultima_palabra56265: 21, unusual_negroni91466: 21, upsidedown_martini99749: 9,
-    vHq2LrT8xWm4ZpK9cNbE: 21, vegas_bomb67275: 10, verdita32911: 21, vermouth_cocktail97866: 9,
-    vermouth_spritz15174: 21, vermut_con_sifon34821: 10, vieux_mot81158: 9, virgin_caesar40597: 11,
-    virgin_paloma91449: 10, vodka_martini73622: 10, vodka_sour29280: 10, volga_boatman55675: 9,
-    waterbury54542: 10, watermelon_margarita95995: 21, watermelon_mojito94025: 10, weeski15291: 10,
+    uURIETYxMzFakMjJFNKD: 21, unusual_negroni91466: 21, upsidedown_martini99749: 9, vHq2LrT8xWm4ZpK9cNbE: 21,
+    vegas_bomb67275: 10, verdita32911: 21, vermouth_cocktail97866: 9, vermouth_spritz15174: 21,
+    vermut_con_sifon34821: 10, vieux_mot81158: 9, virgin_caesar40597: 11, virgin_strawberry_daiquiri82042: 10,
+    vodka_sour29280: 10, volga_boatman55675: 9, waterbury54542: 10, watermelon_margarita95995: 21,
+    weeski15291: 10,
   },
 });

@@ -32,6 +32,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['sweet', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
+    id: 'which_way91294',
+    title: 'Which Way',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_anisette_01', amount: 1, unit: 'oz' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    notes: 'Equal parts brandy, absinthe and anisette: anise on anise, rounded by the brandy. A drink to sip slowly.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'glass_green', color: '#dfe3bd',
+    source: 'The Savoy Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
     id: 'whip43693',
     title: 'Whip',
     ingredients: [
@@ -353,19 +366,6 @@ const records: Recipe[] = [
     source: 'Difford’s Guide', flavors: ['fresh', 'bitter'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
-    id: 'whisky_highball65231',
-    title: 'Whisky Highball',
-    ingredients: [
-      { reagent: 'whiskey_japanese_whisky_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_soda_water_01', amount: 4.5, unit: 'oz', importance: 'main', extra: 'very cold' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Fill a chilled highball glass with ice and stir to chill it, then pour off the water. Add the whisky and stir, then pour in the soda gently down a bar spoon and lift the ice once. Express the lemon peel over the top.\n#build #ontherocks',
-    notes: 'One part whisky to three of soda, built with care so the bubbles last.',
-    glass: 'highball', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'none', color: '#efd7a0',
-    source: 'Cocktail Techniques', flavors: ['fresh', 'dry'], pack: 'kavro_pack_whiskey', ...serve,
-  },
-  {
     id: 'whisky_mac62909',
     title: 'Whisky Mac',
     ingredients: [
@@ -469,6 +469,19 @@ const records: Recipe[] = [
     source: 'The Savoy Cocktail Book', flavors: ['herbal', 'strong'], pack: 'kavro_pack_gin', ...serve,
   },
   {
+    id: 'white_elephant39834',
+    title: 'White Elephant',
+    ingredients: [
+      { reagent: 'gin_dry_gin_01', amount: 2, unit: 'oz' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_egg_01', amount: 1, extra: 'white' },
+    ],
+    steps: 'Shake the gin, vermouth and egg white hard without ice until frothy, then again with ice, and strain into a chilled cocktail glass.\n#shake #straight',
+    notes: 'Two parts gin to one of Italian vermouth, with an egg white that turns it pale and silky.',
+    glass: 'coupe', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'default', color: '#ead2b4',
+    source: 'The Savoy Cocktail Book', flavors: ['creamy', 'herbal'], pack: 'kavro_pack_gin', ...serve,
+  },
+  {
     id: 'white_gummy_bear25889',
     title: 'White Gummy Bear',
     ingredients: [
@@ -567,21 +580,6 @@ const records: Recipe[] = [
     source: 'Harry Johnson', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_tiki', ...serve,
   },
   {
-    id: 'white_negroni83163',
-    title: 'White Negroni',
-    subtitle: 'Gentian and Lillet, Bordeaux 2001',
-    ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'fortified_lillet_blanc_01', amount: 1, unit: 'oz', importance: 'main' },
-      { reagent: 'amaro_suze_01', amount: 0.75, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish' },
-    ],
-    steps: 'Stir with ice and strain over a large cube in a rocks glass. Twist the lemon peel over the top.\n#stir #ontherocks',
-    notes: 'Mixed at a bartenders\' gathering in Bordeaux with what the French shelf had: gentian liqueur and Lillet in place of Campari and vermouth.',
-    glass: 'rocks', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'glass_yellow', color: '#f2e28e',
-    source: 'The Negroni', year: 'Wayne Collins, 2001', flavors: ['bitter', 'herbal'], pack: 'kavro_pack_amaro', newlyAdded: true, ...serve,
-  },
-  {
     id: 'white_plush94857',
     title: 'White Plush',
     ingredients: [
@@ -594,20 +592,6 @@ const records: Recipe[] = [
     notes: 'Whiskey and milk, a nineteenth-century morning drink.',
     glass: 'collins', garnish: 'none', citrus: 'none', extras: ['ice', 'cream'], backdrop: 'none', color: '#f4efe4',
     source: 'Harry Johnson', flavors: ['creamy', 'strong'], pack: 'kavro_pack_whiskey', ...serve,
-  },
-  {
-    id: 'white_port_and_tonic19868',
-    title: 'White Port and Tonic',
-    ingredients: [
-      { reagent: 'fortified_white_port_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_tonic_water_01', amount: 4, unit: 'oz', importance: 'main' },
-      { reagent: 'garnish_orange_01', amount: 1, unit: 'slice', importance: 'garnish' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
-    ],
-    steps: 'Fill a wine glass with ice, add the white port, top with tonic and stir once. Garnish with the orange slice and mint.\n#build #ontherocks',
-    notes: 'What Porto drinks in summer, by the river, by the glassful.',
-    glass: 'wine_white', garnish: 'mint', citrus: 'orange', extras: ['ice'], backdrop: 'orvane', color: '#f2e7b4',
-    source: 'Travel Finds', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', newlyAdded: true, ...serve,
   },
   {
     id: 'white_rose83074',
@@ -774,6 +758,19 @@ const records: Recipe[] = [
     steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'orvane', color: '#f0c670',
     source: 'The Savoy Cocktail Book', flavors: ['fresh', 'dry'], pack: 'kavro_pack_upgrade', ...serve,
+  },
+  {
+    id: 'willie_smith70130',
+    title: 'Willie Smith',
+    ingredients: [
+      { reagent: 'brandy_brandy_01', amount: 2, unit: 'oz' },
+      { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'oz' },
+      { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'dash' },
+    ],
+    steps: 'Shake with ice and strain into a chilled cocktail glass.\n#shake #straight',
+    notes: 'Brandy and maraschino, two to one, with only a dash of lemon juice: sweet, nutty and strong.',
+    glass: 'cocktail', garnish: 'none', citrus: 'none', backdrop: 'default', color: '#ecd9b0',
+    source: 'The Savoy Cocktail Book', flavors: ['sweet', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'wine_cobbler15831',
@@ -986,22 +983,6 @@ const records: Recipe[] = [
     notes: 'A nineteenth-century restorative of cold coffee, brandy, port and a whole egg.',
     glass: 'snifter', garnish: 'none', citrus: 'none', extras: ['cream'], backdrop: 'tools', color: '#5c3a24',
     source: 'Wiki', flavors: ['creamy', 'strong'], pack: 'kavro_pack_upgrade', ...serve,
-  },
-  {
-    id: 'yard_of_flannel35577',
-    title: 'Yard of Flannel',
-    ingredients: [
-      { reagent: 'mixer_dark_beer_01', amount: 2, unit: 'cup', extra: 'ale' },
-      { reagent: 'rum_dark_rum_01', amount: 2, unit: 'oz' },
-      { reagent: 'mixer_egg_01', amount: 2, extra: 'whole' },
-      { reagent: 'mixer_brown_sugar_01', amount: 2, unit: 'Tbsp' },
-      { reagent: 'mixer_nutmeg_01', amount: 1, unit: 'pinch', extra: 'grated' },
-      { reagent: 'mixer_allspice_01', amount: 1, unit: 'pinch' },
-    ],
-    steps: 'Heat the ale until it steams. Beat the eggs with the sugar, spices and rum. Pour the hot ale into the egg mixture, then pour the mix back and forth between two warmed jugs until it is smooth and frothy. Serve at once in mugs; it makes two.\n#batch #hot #straight',
-    notes: 'An old English ale flip, named for its smooth, woolly texture.',
-    glass: 'irish', garnish: 'none', citrus: 'none', extras: ['cream', 'dusting'], backdrop: 'holiday', color: '#c8913e',
-    source: 'Cocktails For The Holidays', flavors: ['hot', 'creamy'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'yellow_bird78443',
@@ -1261,10 +1242,10 @@ export default defineStretch({
   last: 'zurracapote63300',
   records,
   lineKeys: {
-    whiskey_crusta97173: 10, whiskey_sangaree90838: 9, whiskey_skin66397: 9, whiskey_swizzle77984: 10,
-    whisky_highball65231: 10, whispers_of_the_frost26450: 9, white_lady: 10, white_linen60214: 21,
-    white_negroni83163: 21, white_port_and_tonic19868: 21, whizzbang43434: 10, wibble30594: 21,
-    widows_dream88434: 10, will_rogers20341: 10, wisconsin_old_fashioned97355: 10, wz4TqR8mVxK5LpN2hJcD: 21,
+    which_way91294: 10, whiskey_crusta97173: 10, whiskey_sangaree90838: 9, whiskey_skin66397: 9,
+    whiskey_swizzle77984: 10, whispers_of_the_frost26450: 9, white_elephant39834: 10, white_lady: 10,
+    white_linen60214: 21, whizzbang43434: 10, wibble30594: 21, widows_dream88434: 10,
+    will_rogers20341: 10, willie_smith70130: 10, wisconsin_old_fashioned97355: 10, wz4TqR8mVxK5LpN2hJcD: 21,
     yale71099: 9, yorsh30217: 10, yukiguni22745: 10, zazarac13968: 10,
   },
 });
