@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -67,19 +67,27 @@ export function App() {
     setRouteName(name);
     crashReporter.setRoute(name);
   }, []);
+  // The same element while the screens stay, so that the route name kept here for the walkthrough
+  // does not draw every screen again on each change of route.
+  const screens = useMemo(
+    () => (
+      <CustomNavigationContainer onRouteName={onRouteName}>
+        {synced ? (
+          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
+            <RootStack />
+          </View>
+        ) : null}
+      </CustomNavigationContainer>
+    ),
+    [onRouteName, synced, theme.background, onRootLayout],
+  );
   return (
     <SafeAreaProvider>
       <BottomSheetModalProvider>
         <PixelStatusBar />
         <Fire />
         <RecipeAttributeDownloader />
-        <CustomNavigationContainer onRouteName={onRouteName}>
-          {synced ? (
-            <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
-              <RootStack />
-            </View>
-          ) : null}
-        </CustomNavigationContainer>
+        {screens}
         {alreadyLaunched ? <PixelNotification /> : <Walkthrough routeName={routeName} />}
       </BottomSheetModalProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 // The fuzzy recipe search of recipe lists: which fields a search-by choice reads, and the search itself.
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 import { removeDiacritics } from '../lib/appUtils';
 import type { RecipeData } from './types';
 
@@ -37,6 +37,30 @@ export function getSearchParams(searchBy: readonly string[]): { fields: SearchKe
 
 const KEEP_BELOW = 0.5;
 
+// The search index of a list for a set of keys, kept while the list lives: every search of a typed
+// query, and every search-by choice tried again, reads the same list of the store.
+const indexes = new WeakMap<readonly RecipeData[], Map<string, FuseIndex<RecipeData>>>();
+
+function indexFor(recipes: readonly RecipeData[], keys: readonly SearchKey[]): FuseIndex<RecipeData> {
+  const signature = keys.map((key) => `${key.name}:${key.weight}`).join(',');
+  let byKeys = indexes.get(recipes);
+  if (!byKeys) {
+    byKeys = new Map();
+    indexes.set(recipes, byKeys);
+  }
+  let index = byKeys.get(signature);
+  if (!index) {
+    index = Fuse.createIndex(keys as SearchKey[], recipes as RecipeData[]);
+    byKeys.set(signature, index);
+  }
+  return index;
+}
+
+/** Builds the index a search of `recipes` by `searchBy` will read, so that the first search finds it ready. */
+export function prepareSearch(recipes: readonly RecipeData[], searchBy: readonly string[] = []): void {
+  indexFor(recipes, getSearchParams(searchBy).fields);
+}
+
 /** The query as the search reads it: a query in double quotes (straight or curly) asks for its phrase literally. */
 export function searchQueryOf(query: string): string {
   const normal = removeDiacritics(query).replace(/[\u201c\u201d]/g, '"').trim();
@@ -49,8 +73,9 @@ export function getSearchResult(
   searchBy: readonly string[] = [],
   shouldSort = true,
 ): RecipeData[] {
+  const keys = getSearchParams(searchBy).fields;
   const options: IFuseOptions<RecipeData> = {
-    keys: getSearchParams(searchBy).fields,
+    keys,
     useExtendedSearch: true,
     isCaseSensitive: false,
     ignoreLocation: true,
@@ -59,6 +84,6 @@ export function getSearchResult(
     includeScore: true,
     shouldSort,
   };
-  const results = new Fuse(recipes as RecipeData[], options).search(searchQueryOf(query));
+  const results = new Fuse(recipes as RecipeData[], options, indexFor(recipes, keys)).search(searchQueryOf(query));
   return results.filter((result) => typeof result.score === 'number' && result.score < KEEP_BELOW).map((result) => result.item);
 }

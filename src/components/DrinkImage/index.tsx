@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { citrusHi, extrasHi, garnishesHi, glassesHi, liquidsHi } from '../../resources/imageCatalogue';
 import { overlayOf, pictureOf } from '../../resources/imageLookup';
+import { StaticImage } from '../StaticImage';
 import { glassShiftFor } from './glassShift';
 import { faintLiquidTint, SHADOW_TINT, TIKI_GLASSES, tikiGlassTint, tikiLiquidTint } from './tints';
 
@@ -42,7 +43,7 @@ function LayerImage({ id, source, tint }: Layer) {
   if (!source) return null;
   return (
     <View style={styles.anchor} pointerEvents="none">
-      <Image testID={`drink-${id}`} source={source} style={tint ? { tintColor: tint } : undefined} />
+      <StaticImage testID={`drink-${id}`} source={source} style={tint ? { tintColor: tint } : undefined} />
     </View>
   );
 }

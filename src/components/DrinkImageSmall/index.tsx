@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { citrusLo, glassesLo, liquidsLo } from '../../resources/imageCatalogue';
 import { overlayOf, pictureOf } from '../../resources/imageLookup';
+import { StaticImage } from '../StaticImage';
 import { TIKI_GLASSES, tikiGlassTint, tikiLiquidTint } from '../DrinkImage/tints';
 
 export interface DrinkImageSmallProps {
@@ -20,17 +21,17 @@ function DrinkImageSmallInner({ glass, color, citrus = 'none' }: DrinkImageSmall
   return (
     <View testID="drink-image-small" style={styles.box}>
       {/* The first layer gives the box its size. */}
-      {liquid ? <Image testID="drink-small-liquid" source={liquid} style={tinted(color)} /> : null}
-      {citrusPicture ? <Image testID="drink-small-citrus" source={citrusPicture} style={styles.over} /> : null}
+      {liquid ? <StaticImage testID="drink-small-liquid" source={liquid} style={tinted(color)} /> : null}
+      {citrusPicture ? <StaticImage testID="drink-small-citrus" source={citrusPicture} style={styles.over} /> : null}
       {glassPicture ? (
-        <Image
+        <StaticImage
           testID="drink-small-glass"
           source={glassPicture}
           style={[styles.over, tiki ? tinted(tikiGlassTint(color)) : undefined]}
         />
       ) : null}
       {tiki && liquid ? (
-        <Image testID="drink-small-overlay-liquid" source={liquid} style={[styles.over, tinted(tikiLiquidTint(color))]} />
+        <StaticImage testID="drink-small-overlay-liquid" source={liquid} style={[styles.over, tinted(tikiLiquidTint(color))]} />
       ) : null}
     </View>
   );

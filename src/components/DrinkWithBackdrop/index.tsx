@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { backdrops } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
 import { layoutConstants } from '../../store/layoutConstants';
 import { DrinkImage } from '../DrinkImage';
+import { StaticImage } from '../StaticImage';
 
 export interface DrinkWithBackdropProps {
   backdrop?: string;
@@ -25,7 +26,7 @@ function DrinkWithBackdropInner({ backdrop = 'none', glass, color, garnish, extr
   return (
     <View testID="drink-with-backdrop" style={[styles.box, box]}>
       {picture ? (
-        <Image
+        <StaticImage
           testID={`backdrop-${backdrop}`}
           source={picture}
           resizeMode="cover"

@@ -1,8 +1,9 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutAnimations } from '../../lib/layoutAnimations';
 import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
+import { StaticImage } from '../StaticImage';
 import { useHidingText } from './useHidingText';
 
 export { useHidingText } from './useHidingText';
@@ -40,7 +41,7 @@ function DynamicTextButtonInner({ textValue, isActive, color, onPress, image, st
       onPress={onPress}
       style={[styles.column, style]}
     >
-      <Image source={image} style={{ tintColor: isActive ? color : (inactiveColor ?? `${theme.buttonDisabled}77`) }} />
+      <StaticImage source={image} style={{ tintColor: isActive ? color : (inactiveColor ?? `${theme.buttonDisabled}77`) }} />
       {label ? (
         <PixelText textStyle="caption" style={{ ...styles.label, color }}>
           {label}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import type { RecipeData } from '../../matching/types';
 import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
@@ -8,6 +8,7 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { favoriteRecipe, starredRecipe, triedRecipe } from '../../store/slices/events';
 import { DynamicTextButton } from '../DynamicTextButton';
 import { ToggleUnitsButton } from '../ToggleUnitsButton';
+import { StaticImage } from '../StaticImage';
 
 export interface RecipeActionsToolbarProps {
   recipeData: RecipeData;
@@ -60,7 +61,7 @@ function RecipeActionsToolbarInner({ recipeData, style, onOpenActionSheet }: Rec
         onPress={onOpenActionSheet}
         style={styles.share}
       >
-        <Image source={iconsHi.share} style={{ tintColor: theme.button }} />
+        <StaticImage source={iconsHi.share} style={{ tintColor: theme.button }} />
       </TouchableOpacity>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { headerButtonImageStyle } from '../../lib/headerButtonImageStyle';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
@@ -14,6 +14,7 @@ import { addNotification } from '../../store/slices/notifications';
 import { addPackIfAbsent } from '../../store/slices/userPacks';
 import { AnimatedGlow } from '../AnimatedGlow';
 import { PixelButton } from '../PixelButton';
+import { StaticImage } from '../StaticImage';
 import { missingPackTitle, packAddedMessage, packButtonText } from './pack';
 
 export { missingPackTitle, packAddedMessage, packButtonText } from './pack';
@@ -62,12 +63,12 @@ function RecipeCardToolbarInner({ packId, ownRecipe = true, style, onToggleZoom,
       style={[styles.bar, { height: layoutConstants.toolbarHeight, width: Math.min(width, layoutConstants.cardWidth * scale) }, style]}
     >
       <TouchableOpacity testID="card-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} style={styles.close}>
-        <Image source={iconsLo.close} style={[headerButtonImageStyle, { tintColor: theme.textFaded }]} />
+        <StaticImage source={iconsLo.close} style={[headerButtonImageStyle, { tintColor: theme.textFaded }]} />
       </TouchableOpacity>
       <View style={styles.right}>
         <AnimatedGlow active={zoomed} color={theme.altButton1}>
           <TouchableOpacity testID="card-zoom" accessibilityRole="button" accessibilityLabel={zoomed ? 'Zoom out' : 'Zoom in'} onPress={() => onToggleZoom()}>
-            <Image
+            <StaticImage
               source={zoomed ? iconsHi.zoomOut : iconsHi.zoomIn}
               style={[styles.zoom, { tintColor: zoomed ? theme.altButton1 : theme.button }]}
             />

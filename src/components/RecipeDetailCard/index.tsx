@@ -1,5 +1,5 @@
 import React, { Component, type RefCallback } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
@@ -30,6 +30,7 @@ import { RecipeRatingToolbar } from '../RecipeRatingToolbar';
 import { RecipeSteps } from '../RecipeSteps';
 import { RecipeTitle } from '../RecipeTitle';
 import { ScreenshotFooter } from '../ScreenshotFooter';
+import { StaticImage } from '../StaticImage';
 import { cardLinkAddress, flavorList, hashtagList, noteWrite, sourceButtonText, sourceList, type RecipeListTarget } from './lists';
 
 export * from './lists';
@@ -137,7 +138,7 @@ class RecipeDetailCardView extends Component<Props, State> {
     const count = recipe?.sharedWith?.length ?? 0;
     return (
       <View style={cardStyles.sharedBy} testID="recipe-shared-by">
-        <Image source={iconsLo.secondUser} style={{ tintColor: theme.textFaded }} />
+        <StaticImage source={iconsLo.secondUser} style={{ tintColor: theme.textFaded }} />
         <PixelText textStyle="caption" themeColor="textFaded">
           {count > 0 ? ` ${count + 1}` : ''}
         </PixelText>
@@ -204,7 +205,7 @@ class RecipeDetailCardView extends Component<Props, State> {
                     <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
                       {source}
                     </PixelText>
-                    {!viewShot ? <Image source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
+                    {!viewShot ? <StaticImage source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
                   </TouchableOpacity>
                 ) : null}
               </View>

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { forwardRef, memo, startTransition, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { pageAfterDrag, pageInterpolator } from './geometry';
 
@@ -47,10 +47,11 @@ export const CardPager = memo(
   forwardRef<CardPagerHandle, CardPagerProps>(function CardPager({ count, index, pageWidth, renderPage, pageKey, onIndexChange }, ref) {
     const position = useRef(new Animated.Value(index)).current;
     const last = Math.max(0, count - 1);
-    // The focused card is drawn first; its neighbours join on the next frame.
+    // The focused card is drawn first; its neighbours join after that frame, drawn in slices between
+    // the frames of the opening so that they do not hold it up.
     const [warm, setWarm] = useState(false);
     useEffect(() => {
-      const frame = requestAnimationFrame(() => setWarm(true));
+      const frame = requestAnimationFrame(() => startTransition(() => setWarm(true)));
       return () => cancelAnimationFrame(frame);
     }, []);
     const reach = warm ? REACH : 0;

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
@@ -21,6 +21,7 @@ import { PixelBottomSheetModal } from '../PixelBottomSheetModal';
 import { PixelRow } from '../PixelRow';
 import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
+import { StaticImage } from '../StaticImage';
 import { actionRows, deleteAlert, suggestionMailUrl, type ActionRow } from './actionRows';
 import { CardPager, type CardPagerHandle } from './CardPager';
 import { keepKnownIds, sideArrowLayout } from './geometry';
@@ -223,7 +224,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           },
         ]}
       >
-        <Image source={iconsHi.arrow} style={[{ tintColor: theme.textFaded }, side === 'right' && styles.mirrored]} />
+        <StaticImage source={iconsHi.arrow} style={[{ tintColor: theme.textFaded }, side === 'right' && styles.mirrored]} />
       </TouchableOpacity>
     );
   };

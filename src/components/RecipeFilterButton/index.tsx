@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
 import type { RecipeFilter } from '../../../common/model/types';
 import { PixelText } from '../PixelText';
+import { StaticImage } from '../StaticImage';
 
 export interface RecipeFilterButtonProps {
   filter?: Pick<RecipeFilter, 'name' | 'image'> | null;
@@ -29,7 +30,7 @@ export function RecipeFilterButton({ filter, onPress, color, style, withArrow = 
       style={[styles.row, style]}
     >
       {icon ? (
-        <Image source={icon} style={{ tintColor: tint }} testID="recipe-filter-icon" />
+        <StaticImage source={icon} style={{ tintColor: tint }} testID="recipe-filter-icon" />
       ) : (
         <View style={[styles.dot, { backgroundColor: tint }]} testID="recipe-filter-dot" />
       )}
@@ -37,7 +38,7 @@ export function RecipeFilterButton({ filter, onPress, color, style, withArrow = 
         {filter?.name || 'Filters'}
       </PixelText>
       {withArrow ? (
-        <Image
+        <StaticImage
           source={iconsLo.arrow}
           testID="recipe-filter-arrow"
           style={[textStyles.rotate270 as ImageStyle, { tintColor: tint, opacity: 0.4 }]}

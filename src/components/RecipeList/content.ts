@@ -59,7 +59,10 @@ export function sectionHeaderHeight(content: ListContent): number {
 
 export const rowCount = (content: ListContent) => content.lengths.reduce((sum, n) => sum + n, 0);
 
-/** A header or a row of the list, flattened in display order. */
+/**
+ * A header or a row of the list, flattened in display order. Rows are keyed by their place, so that
+ * search results or a new order are drawn into the rows already on screen rather than into new ones.
+ */
 export type ListItem =
   | { kind: 'header'; section: number; key: string }
   | { kind: 'row'; section: number; row: number; key: string; recipeId: string };
@@ -68,7 +71,7 @@ export function flattenContent(content: ListContent): ListItem[] {
   const items: ListItem[] = [];
   content.sections.forEach((section, s) => {
     items.push({ kind: 'header', section: s, key: `h:${s}:${section.key}` });
-    section.data.forEach((record, r) => items.push({ kind: 'row', section: s, row: r, key: `r:${s}:${r}:${record.id}`, recipeId: record.id }));
+    section.data.forEach((record, r) => items.push({ kind: 'row', section: s, row: r, key: `r:${s}:${r}`, recipeId: record.id }));
   });
   return items;
 }

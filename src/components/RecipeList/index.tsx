@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { otherImages } from '../../resources/imageCatalogue';
@@ -50,7 +50,7 @@ const isLoading = (state: StoreState) => state.recipes.loadingUser && state.reci
  * The scrolling list of recipes of the Recipes tab and the simple list: search results, the caller's
  * ids or the grouped list. Rows and headers have fixed heights, so only the rows on screen are drawn.
  */
-export const RecipeList = forwardRef<RecipeListHandle, RecipeListProps>(function RecipeList(
+const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function RecipeList(
   { searchQuery, searchBy = NO_SEARCH_BY, withIds, navigation, renderHeader, headerHeight = 0, style, testID = 'recipe-list' },
   ref,
 ) {
@@ -181,6 +181,9 @@ export const RecipeList = forwardRef<RecipeListHandle, RecipeListProps>(function
     />
   );
 });
+
+/** Memoised, so that the keys typed into a search field above it do not draw it again before the pause. */
+export const RecipeList = memo(RecipeListInner);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderBottomWidth: 1 },

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
+import { StaticImage } from '../StaticImage';
 import { MIN_MULTIPLIER, multiplierDown, multiplierText, multiplierUp, parseMultiplier } from './steps';
 
 export { multiplierDown, multiplierText, multiplierUp, parseMultiplier } from './steps';
@@ -57,7 +58,7 @@ export function RecipeMultiplier({ onChangeMultiplier, initialValue = 1, style }
         onPressOut={stop}
         style={styles.button}
       >
-        <Image source={iconsLo.arrow} style={arrow('rotate90')} />
+        <StaticImage source={iconsLo.arrow} style={arrow('rotate90')} />
       </TouchableOpacity>
       <TextInput
         testID="multiplier-field"
@@ -82,7 +83,7 @@ export function RecipeMultiplier({ onChangeMultiplier, initialValue = 1, style }
         onPressOut={stop}
         style={[styles.button, value === MIN_MULTIPLIER && styles.disabled]}
       >
-        <Image source={iconsLo.arrow} style={arrow('rotate270')} />
+        <StaticImage source={iconsLo.arrow} style={arrow('rotate270')} />
       </TouchableOpacity>
     </View>
   );

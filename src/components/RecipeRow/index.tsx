@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getEntry } from '../../matching/dict';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../store';
@@ -12,6 +12,7 @@ import { DrinkImageSmall } from '../DrinkImageSmall';
 import { useGetMatchColor } from '../MatchScale';
 import { PixelCheckbox } from '../PixelCheckbox';
 import { PixelText } from '../PixelText';
+import { StaticImage } from '../StaticImage';
 import { TinyFlavorSquare } from '../TinyFlavorSquare';
 import { recipeExtraInfo } from './extraInfo';
 
@@ -100,7 +101,7 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
             {(recipe.flavors ?? []).map((flavor, index) => (
               <TinyFlavorSquare key={`${flavor}-${index}`} flavor={flavor} showLetter={showFlavorLetters} textStyle={textStyles.body} />
             ))}
-            {userRating ? <Image testID="row-rating" source={userRating} style={[styles.rating, { tintColor: theme.altButton2 }]} /> : null}
+            {userRating ? <StaticImage testID="row-rating" source={userRating} style={[styles.rating, { tintColor: theme.altButton2 }]} /> : null}
             {extraInfo ? (
               <PixelText
                 testID="row-extra"
@@ -114,9 +115,9 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
           </View>
         </View>
         <View style={styles.marks}>
-          <Image testID={data.starred ? 'mark-starred' : 'mark-unstarred'} source={data.starred ? iconsLo.mark : iconsLo.markOutline} style={[styles.mark, { tintColor: data.starred ? theme.altButton2 : off }]} />
-          <Image testID={data.tried ? 'mark-tried' : 'mark-untried'} source={iconsLo.check} style={[styles.mark, { tintColor: data.tried ? theme.altButton1 : off }]} />
-          <Image testID={data.favorite ? 'mark-favorite' : 'mark-unfavorite'} source={data.favorite ? iconsLo.heart : iconsLo.heartOutline} style={[styles.mark, { tintColor: data.favorite ? theme.bad : off }]} />
+          <StaticImage testID={data.starred ? 'mark-starred' : 'mark-unstarred'} source={data.starred ? iconsLo.mark : iconsLo.markOutline} style={[styles.mark, { tintColor: data.starred ? theme.altButton2 : off }]} />
+          <StaticImage testID={data.tried ? 'mark-tried' : 'mark-untried'} source={iconsLo.check} style={[styles.mark, { tintColor: data.tried ? theme.altButton1 : off }]} />
+          <StaticImage testID={data.favorite ? 'mark-favorite' : 'mark-unfavorite'} source={data.favorite ? iconsLo.heart : iconsLo.heartOutline} style={[styles.mark, { tintColor: data.favorite ? theme.bad : off }]} />
         </View>
         {selectBox}
       </View>

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
 import { formatAverage, othersHaveRated } from '../StarRating/format';
+import { StaticImage } from '../StaticImage';
 
 export interface SmallStarRatingProps {
   averageRating?: number;
@@ -30,7 +31,7 @@ function SmallStarRatingInner({ averageRating = 0, userRating = 0, count = 0, wi
       style={[styles.row, style]}
     >
       {withComment ? (
-        <Image
+        <StaticImage
           testID={`comment-mark-${withComment}`}
           source={withComment === 'filled' ? iconsLo.comment : iconsLo.commentOutline}
           style={[styles.comment, { tintColor: theme.textSubdued }]}
@@ -39,7 +40,7 @@ function SmallStarRatingInner({ averageRating = 0, userRating = 0, count = 0, wi
       {LEVELS.map((level) => {
         const lit = level <= (userRating ?? 0);
         return (
-          <Image
+          <StaticImage
             key={level}
             testID={lit ? 'small-star-lit' : 'small-star-unlit'}
             source={iconsLo.star}
@@ -55,7 +56,7 @@ function SmallStarRatingInner({ averageRating = 0, userRating = 0, count = 0, wi
               <PixelText textStyle="caption" themeColor="textSubdued" testID="small-rating-average">
                 {`avg ${formatAverage(averageRating)}`}
               </PixelText>
-              <Image source={iconsLo.star} style={[styles.fadedStar, { tintColor: theme.textFaded }]} />
+              <StaticImage source={iconsLo.star} style={[styles.fadedStar, { tintColor: theme.textFaded }]} />
             </>
           ) : null}
           <PixelText textStyle="caption" themeColor="textFaded" testID="small-rating-count">{`(${count})`}</PixelText>

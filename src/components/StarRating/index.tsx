@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { STAR_LEVELS, type Distribution } from '../../store/recipeRatings';
 import { PixelText } from '../PixelText';
 import { SmallStarRating } from '../SmallStarRating';
+import { StaticImage } from '../StaticImage';
 import { barPercent, countCaption, formatAverage } from './format';
 
 export interface StarRatingProps {
@@ -34,7 +35,7 @@ function StarRatingInner(props: StarRatingProps) {
       <View style={[styles.row, { height: layoutConstants.rowHeight }, style]}>
         {userRating > 0 ? (
           <TouchableOpacity testID="rating-remove" accessibilityRole="button" accessibilityLabel="Remove rating" onPress={onRemoveRating} style={styles.remove}>
-            <Image source={iconsLo.close} style={{ tintColor: theme.bad }} />
+            <StaticImage source={iconsLo.close} style={{ tintColor: theme.bad }} />
           </TouchableOpacity>
         ) : null}
         {STAR_LEVELS.map((level) => {
@@ -50,7 +51,7 @@ function StarRatingInner(props: StarRatingProps) {
               onPress={() => onRating?.(level)}
               style={styles.star}
             >
-              <Image source={iconsHi.star} style={{ tintColor: lit ? theme.altButton2 : theme.textSubdued, opacity: lit ? 1 : 0.3 }} />
+              <StaticImage source={iconsHi.star} style={{ tintColor: lit ? theme.altButton2 : theme.textSubdued, opacity: lit ? 1 : 0.3 }} />
             </TouchableOpacity>
           );
         })}

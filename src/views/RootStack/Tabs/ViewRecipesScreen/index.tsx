@@ -14,13 +14,13 @@ import { PixelToolbar } from '../../../../components/PixelToolbar';
 import { RecipeFilterButton } from '../../../../components/RecipeFilterButton';
 import { RecipeList, type RecipeListHandle } from '../../../../components/RecipeList';
 import { capitalize, randomIndex } from '../../../../lib/appUtils';
-import { SEARCH_BY_NAMES } from '../../../../matching/recipeSearch';
+import { prepareSearch, SEARCH_BY_NAMES } from '../../../../matching/recipeSearch';
 import { showAlert } from '../../../../platform/device/alert';
 import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../store';
 import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
-import { getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
+import { getFilteredRecipeData, getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
 import { getHideTabBar } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText, toggleSearchBy } from './searchBy';
 
@@ -43,12 +43,19 @@ export function usePreparedRecipeLists(): void {
   }, [dispatch]);
 }
 
+/** Builds the search index of the listed recipes for these search-by choices while the user types. */
+export const prepareRecipeSearch =
+  (searchBy: readonly string[]): AppThunk =>
+  (_dispatch, getState) =>
+    prepareSearch(getFilteredRecipeData(getState()), searchBy);
+
 const SEARCH_PAUSE_MS = 350;
 const INITIAL_SEARCH_BY: readonly string[] = ['title'];
 
 /** The Recipes tab: every recipe the filter lets through, searched, refined, picked at random. */
 export function ViewRecipesScreen() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const filter = useAppSelector(getActiveRecipeFilter);
@@ -69,6 +76,12 @@ export function ViewRecipesScreen() {
   useEffect(() => () => {
     if (pause.current) clearTimeout(pause.current);
   }, []);
+
+  useEffect(() => {
+    if (!searching) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => dispatch(prepareRecipeSearch(searchBy)));
+    return () => task.cancel();
+  }, [searching, searchBy, dispatch]);
 
   const onChangeText = useCallback((next: string) => {
     setText(next);
