@@ -4,7 +4,7 @@
 // see the owner's ingredients that stand in that bar, and listeners that depend on it are
 // evaluated again when it changes.
 import type { TriggerContext, TriggerHook } from '../engine/hooks';
-import { isMap, valuesEqual, type MapValue, type Value } from '../../common/document/values';
+import { getOwn, isMap, setOwn, valuesEqual, type MapValue, type Value } from '../../common/document/values';
 
 export const BAR_SHAREES = 'bar-sharees';
 
@@ -41,7 +41,7 @@ export const barShareesTrigger: TriggerHook = (context) => {
     }
     const path = `${BAR_SHAREES}/${owner}`;
     const reagentMap: MapValue = {};
-    for (const id of [...reagents.keys()].sort()) Object.defineProperty(reagentMap, id, { value: [...reagents.get(id)!].sort(), enumerable: true, writable: true, configurable: true });
+    for (const id of [...reagents.keys()].sort()) setOwn(reagentMap, id, [...reagents.get(id)!].sort());
     const next: MapValue = { sharees: [...sharees].sort(), reagents: reagentMap };
     const current = context.get(path);
     if (!sharees.size) {
@@ -55,6 +55,5 @@ export const barShareesTrigger: TriggerHook = (context) => {
 /** Whether the owner's own ingredient stands in a bar the owner shares with this user. */
 export function standsInSharedBar(index: MapValue | null, reagentId: string, uid: string): boolean {
   const reagents = index?.reagents;
-  if (!isMap(reagents) || !Object.prototype.hasOwnProperty.call(reagents, reagentId)) return false;
-  return uids(reagents[reagentId]).includes(uid);
+  return isMap(reagents) && uids(getOwn(reagents, reagentId)).includes(uid);
 }

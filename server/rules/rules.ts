@@ -2,7 +2,7 @@
 // here (the cloud's own code is not); a query leaves out what this refuses. Anything not named here
 // is refused, and so is everything for a caller without an account.
 import type { AccessRequest, RulesHook } from '../engine/hooks';
-import { getOwn, isMap, valuesEqual, type MapValue, type Value } from '../../common/document/values';
+import { getOwn, isMap, setOwn, valuesEqual, type MapValue, type Value } from '../../common/document/values';
 import { BAR_SHAREES, standsInSharedBar } from '../functions/barSharees';
 
 /** Catalogue-wide collections: read by everyone signed in, written by administrators. */
@@ -63,35 +63,35 @@ function profile(r: AccessRequest, isOwner: boolean): boolean {
   }
 }
 
-/** What a user a recipe is shared with may change: content of a collaborative one, or leave it. */
-function shareeRecipeUpdate(before: MapValue | null, after: MapValue | null, uid: string): boolean {
+/** A sharee leaving: their uid taken out of `sharedWith`, nothing else changed but the fields in `free`. */
+function shareeLeaves(before: MapValue | null, after: MapValue | null, uid: string, free: readonly string[] = []): boolean {
   const sharedWith = field(before, 'sharedWith');
   if (!listHas(sharedWith, uid)) return false;
-  if (field(before, 'collaborative') === true && unchanged(before, after, RECIPE_SHARING_FIELDS)) return true;
   const names = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
-  names.delete('sharedWith');
+  for (const name of ['sharedWith', ...free]) names.delete(name);
   const left = (sharedWith as Value[]).filter((entry) => entry !== uid);
   return unchanged(before, after, [...names]) && same(field(after, 'sharedWith'), left);
 }
 
+/** What a user a recipe is shared with may change: content of a collaborative one, or leave it. */
+function shareeRecipeUpdate(before: MapValue | null, after: MapValue | null, uid: string): boolean {
+  if (!listHas(field(before, 'sharedWith'), uid)) return false;
+  if (field(before, 'collaborative') === true && unchanged(before, after, RECIPE_SHARING_FIELDS)) return true;
+  return shareeLeaves(before, after, uid);
+}
+
 /** A bar's sharee may only leave it: their uid out of `sharedWith`, and at most their own entry out of `readOnlyMap`. */
 function shareeLeavesBar(before: MapValue | null, after: MapValue | null, uid: string): boolean {
-  const sharedWith = field(before, 'sharedWith');
-  if (!listHas(sharedWith, uid)) return false;
-  const names = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
-  names.delete('sharedWith');
-  names.delete('readOnlyMap');
+  if (!shareeLeaves(before, after, uid, ['readOnlyMap'])) return false;
   const readOnly = field(before, 'readOnlyMap');
   let readOnlyLeft: Value | undefined = readOnly;
   if (isMap(readOnly) && Object.prototype.hasOwnProperty.call(readOnly, uid)) {
     const rest: MapValue = {};
-    for (const key of Object.keys(readOnly)) if (key !== uid) Object.defineProperty(rest, key, { value: readOnly[key], enumerable: true, writable: true, configurable: true });
+    for (const key of Object.keys(readOnly)) if (key !== uid) setOwn(rest, key, readOnly[key]);
     readOnlyLeft = rest;
   }
-  const left = (sharedWith as Value[]).filter((entry) => entry !== uid);
   const readOnlyAfter = field(after, 'readOnlyMap');
-  return unchanged(before, after, [...names]) && same(field(after, 'sharedWith'), left) &&
-    (same(readOnlyAfter, readOnly) || same(readOnlyAfter, readOnlyLeft));
+  return same(readOnlyAfter, readOnly) || same(readOnlyAfter, readOnlyLeft);
 }
 
 function userTree(r: AccessRequest, ids: string[], uid: string): boolean {

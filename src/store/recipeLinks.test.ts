@@ -21,4 +21,5 @@ test('over the real cloud: short links of a catalogue and of a user recipe, the 
   assert.equal(await links.resolveShortLink(own.slice(own.lastIndexOf('/') + 1)), `${siteUrl}/u/${uid}/r/sour12345`);
 
   await assert.rejects(store.dispatch(createGlobalRecipeLink('a/b')));
+  await assert.rejects(store.dispatch(createUserRecipeLink('../x', 'sour12345')));
 });

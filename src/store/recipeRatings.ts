@@ -3,6 +3,7 @@
 // usernames of their authors.
 import type { Cloud } from '../platform/cloud/client';
 import { Timestamp, type DocumentData, type DocumentSnapshot, type QueryDocumentSnapshot, type Unsubscribe } from '../platform/cloud';
+import { setEntry } from '../matching/dict';
 import { isDocumentId } from './services';
 
 export type StarLevel = 1 | 2 | 3 | 4 | 5;
@@ -109,7 +110,7 @@ export async function readUsernames(cloud: Cloud, uids: readonly string[]): Prom
   const result = await cloud.collection('usernames').where('uid', 'in', [...uids]).get();
   for (const doc of result.docs) {
     const { uid } = doc.data();
-    if (typeof uid === 'string') Object.defineProperty(names, uid, { value: doc.id, enumerable: true, writable: true, configurable: true });
+    if (typeof uid === 'string') setEntry(names, uid, doc.id);
   }
   return names;
 }

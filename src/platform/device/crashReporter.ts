@@ -1,13 +1,13 @@
 // The app's one crash reporter: Fire gives it the user id, the navigation the focused route.
-import Constants from 'expo-constants';
 import { defaultCloudUrl } from '../cloud/db';
 import { httpBaseOf } from '../cloud/http';
+import { appVersion } from './appVersion';
 import { installGlobalHandlers } from './crashHandlers';
 import { CrashReporter } from './crashReports';
 
 export const crashReporter = new CrashReporter({
   baseUrl: () => httpBaseOf(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location)),
-  appVersion: Constants.expoConfig?.version ?? 'unknown',
+  appVersion,
 });
 
 let installed = false;

@@ -1,6 +1,5 @@
 // The phone's side of recipe photos: the camera and library pickers with their permissions, the
 // "Kavro" album, resizing into a box as a JPEG, and the build version the uploads are marked with.
-import Constants from 'expo-constants';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
@@ -44,4 +43,4 @@ export async function resizeToJpeg(image: PickedImage, box: number, quality: num
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
-export const appBuildVersion: string = Constants.expoConfig?.version ?? 'unknown';
+export { appVersion as appBuildVersion } from './appVersion';

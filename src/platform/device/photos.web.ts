@@ -1,6 +1,5 @@
 // The browser's side of recipe photos: both buttons open the page's file chooser (the camera button asks
 // for the camera where the browser offers one), resizing draws into a canvas, and there is no album.
-import Constants from 'expo-constants';
 import type { PhotoSource, PickedImage, ResizedImage } from './photoTypes';
 
 export type { PhotoSource, PickedImage, ResizedImage } from './photoTypes';
@@ -68,4 +67,4 @@ export async function resizeToJpeg(image: PickedImage, box: number, quality: num
   return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height };
 }
 
-export const appBuildVersion: string = Constants.expoConfig?.version ?? 'unknown';
+export { appVersion as appBuildVersion } from './appVersion';
