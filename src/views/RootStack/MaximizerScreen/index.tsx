@@ -39,18 +39,16 @@ export function MaximizerScreen({ navigation }: Props) {
   const inputs = useAppSelector(getMaximizerInputs);
   const towelNumber = useAppSelector(getTowelNumber);
   const bottleIds = useAppSelector(getBottleIds);
-  const [results, setResults] = useState<ResultGroup[]>([]);
+  // null until the first calculation, so that an empty tally reads as "nothing found".
+  const [results, setResults] = useState<ResultGroup[] | null>(null);
   const [busy, setBusy] = useState(false);
-  const [nothingFound, setNothingFound] = useState(false);
   const [options, setOptions] = useState<MaximizerOptions>(defaultMaximizerOptions);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [rankAllDisabled, setRankAllDisabled] = useState(false);
   const frame = useRef<number | null>(null);
 
   const calculate = useCallback(() => {
     setBusy(true);
     setOptionsOpen(false);
-    setRankAllDisabled(true);
     // The next frame, so that the spinner is drawn before the work blocks the thread.
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
@@ -58,8 +56,6 @@ export function MaximizerScreen({ navigation }: Props) {
       const groups = [...found].map(([className, candidates]) => ({ className, candidates }));
       setResults(groups);
       setBusy(false);
-      setNothingFound(groups.length === 0);
-      setRankAllDisabled(false);
     });
   }, [inputs, options]);
 
@@ -109,14 +105,14 @@ export function MaximizerScreen({ navigation }: Props) {
   const header = (
     <View style={styles.header}>
       <PixelText themeColor="textSubdued" testID="maximizer-towel">{`You can already make ${towelNumber} recipes.`}</PixelText>
-      {results.length ? (
+      {results?.length ? (
         <View style={styles.headings}>
           <PixelText textStyle="subheading">Added ingredient</PixelText>
           <PixelText textStyle="subheading">Extra recipes</PixelText>
         </View>
       ) : (
         <PixelText style={styles.intro} testID="maximizer-intro">
-          {nothingFound
+          {results
             ? 'No ingredients yielded any recipes. Add more things to your bar!'
             : 'See how many recipes you would gain if you added various ingredients to your bar.'}
         </PixelText>
@@ -131,7 +127,7 @@ export function MaximizerScreen({ navigation }: Props) {
       <FlatList
         testID="maximizer-results"
         style={styles.list}
-        data={results}
+        data={results ?? []}
         keyExtractor={(group) => group.className}
         renderItem={renderGroup}
         extraData={bottleIds}
@@ -179,14 +175,8 @@ export function MaximizerScreen({ navigation }: Props) {
                 setOptionsOpen((open) => !open);
               }}
             />
-            <PixelButton small filled testID="maximizer-calculate" text="Calculate" disabled={busy} onPress={calculate} />
-            <PixelButton
-              testID="maximizer-rank-all"
-              text="Rank all"
-              withArrow
-              disabled={rankAllDisabled}
-              onPress={() => navigation.navigate('ReagentRank')}
-            />
+            <PixelButton small filled testID="maximizer-calculate" text="Calculate" onPress={calculate} />
+            <PixelButton testID="maximizer-rank-all" text="Rank all" withArrow onPress={() => navigation.navigate('ReagentRank')} />
           </>
         )}
       </PixelToolbar>
