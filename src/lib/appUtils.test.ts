@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { capitalize, getNonSecureId, getRandomColor, makeIdFromString, move, removeDiacritics } from './appUtils';
+import { capitalize, getNonSecureId, getRandomColor, makeIdFromString, move, removeDiacritics, toggledEntry } from './appUtils';
 import { diacriticGroups } from './diacriticsTable';
 
 test('removeDiacritics maps by its table and leaves the rest alone', () => {
@@ -73,4 +73,10 @@ test('random helpers give well-formed values', () => {
   const ids = new Set(Array.from({ length: 200 }, getNonSecureId));
   assert.equal(ids.size, 200);
   for (const id of ids) assert.match(id, /^[A-Za-z0-9_-]{21}$/);
+});
+
+test('toggledEntry appends an entry that is out and takes out one that is in, keeping the order', () => {
+  assert.deepEqual(toggledEntry(['b'], 'a'), ['b', 'a']);
+  assert.deepEqual(toggledEntry(toggledEntry(['b'], 'a'), 'b'), ['a']);
+  assert.deepEqual(toggledEntry([], 'a'), ['a']);
 });

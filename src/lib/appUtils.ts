@@ -9,6 +9,11 @@ const diacriticsMap: ReadonlyMap<string, string> = (() => {
   return map;
 })();
 
+/** The list with the entry taken out if it is in, appended otherwise. */
+export function toggledEntry(list: readonly string[], entry: string): string[] {
+  return list.includes(entry) ? list.filter((e) => e !== entry) : [...list, entry];
+}
+
 export function randomIndex(list: readonly unknown[]): number {
   return Math.floor(Math.random() * list.length);
 }

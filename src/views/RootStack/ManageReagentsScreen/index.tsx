@@ -15,7 +15,8 @@ import { deleteReagents } from '../../../store/slices/reagents';
 import type { Reagent } from '../../../../common/model/types';
 import type { RootStackParamList } from '../routes';
 import { screenFill } from '../screenFill';
-import { deleteQuestion, recipeCountText, toggledSelection } from './texts';
+import { toggledEntry } from '../../../lib/appUtils';
+import { deleteQuestion, recipeCountText } from './texts';
 
 type Props = StackScreenProps<RootStackParamList, 'ManageReagents' | 'ManageReagentsModal'>;
 
@@ -33,7 +34,7 @@ export function ManageReagentsScreen({ navigation }: Props) {
   // Whatever the listener changes, nothing stays selected.
   useEffect(() => setSelection([]), [list]);
 
-  const toggle = useCallback((id: string) => setSelection((now) => toggledSelection(now, id)), []);
+  const toggle = useCallback((id: string) => setSelection((now) => toggledEntry(now, id)), []);
   const open = useCallback((reagentId: string) => navigation.push('ReagentInfo', { reagentId, canMove: false }), [navigation]);
   const edit = useCallback((reagentId: string) => navigation.push('EditReagent', { reagentId }), [navigation]);
 

@@ -14,7 +14,3 @@ export function deleteQuestion(selection: readonly string[], list: readonly Reag
   return `Permanently delete ${what}?`;
 }
 
-/** The selection after a press on an ingredient's box: added at the end, or taken out. */
-export function toggledSelection(selection: readonly string[], id: string): string[] {
-  return selection.includes(id) ? selection.filter((entry) => entry !== id) : [...selection, id];
-}

@@ -4,7 +4,7 @@ import { PixelButton } from '../../../components/PixelButton';
 import { PixelParsedText } from '../../../components/PixelParsedText';
 import { PixelText } from '../../../components/PixelText';
 import { getEntry } from '../../../matching/dict';
-import { openWebAddress } from '../../../platform/device/webAddressOpener';
+import { openUrl } from '../../../platform/device/openUrl';
 import { iconsLo, ingredientsHi } from '../../../resources/imageCatalogue';
 import { useThemeStyles } from '../../../store';
 import type { Reagent } from '../../../../common/model/types';
@@ -13,7 +13,7 @@ import { detailsLine, linkLabel, openableAddress } from './reagentFacts';
 
 const openIfWebAddress = (text: string) => {
   const address = openableAddress(text);
-  if (address) openWebAddress(address);
+  if (address) openUrl(address).catch(() => {});
 };
 
 /** The ingredient's card: name and recipe counts, picture, strength and sugar, reference link and description. */

@@ -13,7 +13,7 @@ import { PixelTextInput } from '../../../../components/PixelTextInput';
 import { PixelToolbar } from '../../../../components/PixelToolbar';
 import { RecipeFilterButton } from '../../../../components/RecipeFilterButton';
 import { RecipeList, type RecipeListHandle } from '../../../../components/RecipeList';
-import { capitalize, randomIndex } from '../../../../lib/appUtils';
+import { capitalize, randomIndex, toggledEntry } from '../../../../lib/appUtils';
 import { prepareSearch, SEARCH_BY_NAMES } from '../../../../matching/recipeSearch';
 import { showAlert } from '../../../../platform/device/alert';
 import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
@@ -22,9 +22,9 @@ import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
 import { getFilteredRecipeData, getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
 import { getHideTabBar } from '../../../../store/slices/preferences';
-import { NO_RECIPES_ALERT, recipeCountText, toggleSearchBy } from './searchBy';
+import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
-export { recipeCountText, toggleSearchBy } from './searchBy';
+export { recipeCountText } from './searchBy';
 
 /**
  * Works out the tab's list while the app is idle, so that the tab, built on its first visit, finds
@@ -165,7 +165,7 @@ export function ViewRecipesScreen() {
                 testID={`search-by-${name}`}
                 text={capitalize(name)}
                 status={searchBy.includes(name) ? 'on' : 'neutral'}
-                onPress={() => setSearchBy((current) => toggleSearchBy(current, name))}
+                onPress={() => setSearchBy((current) => toggledEntry(current, name))}
               />
             ))}
           </ScrollView>

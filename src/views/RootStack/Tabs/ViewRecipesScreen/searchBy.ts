@@ -1,9 +1,3 @@
-// The search-by choice of the Recipes tab: ticking appends a name, unticking takes it out.
-
-export function toggleSearchBy(current: readonly string[], name: string): string[] {
-  return current.includes(name) ? current.filter((entry) => entry !== name) : [...current, name];
-}
-
 /** The count after the search field: the recipes shown, and how many the filter hides. */
 export function recipeCountText(shown: number, hidden: number): string {
   return `${shown} recipes${hidden > 0 ? ` (${hidden} hidden)` : ''}`;
