@@ -25,20 +25,11 @@ export async function openApp(
   path = '/',
   options: PageOptions = {},
 ): Promise<{ page: Page; errors: string[]; html: string }> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 2,
-    hasTouch: true,
+  const { page, errors, response } = await openPhonePage(browser, base + path, {
+    ...options,
+    // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
+    initScript: 'window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")',
   });
-  // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
-  await context.addInitScript('window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")');
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  const response = await page.goto(base + path);
   return { page, errors, html: (await response?.text()) ?? '' };
 }
 
