@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { kavroForFile, PHONE } from './harness';
 import { highlightX, openApp, state, swipe, waitForAccount } from './support/app';
 import { themes } from '../src/store/themes';
+import { rgb } from './support/looks';
 
 const kavro = kavroForFile();
 
@@ -68,7 +69,6 @@ test('with the theme on automatic, the system scheme switches the theme of the t
   await page.emulateMedia({ colorScheme: 'light' });
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'theme/toggleAutomaticTheme' }));
   const tabBarColour = () => page.getByTestId('tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
-  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
   await page.waitForFunction(() => window.__kavroTest.getState().theme.id === 'flat');
   assert.equal(await tabBarColour(), rgb(themes.flat.background));
   await page.emulateMedia({ colorScheme: 'dark' });

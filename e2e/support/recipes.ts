@@ -101,7 +101,6 @@ export function builtInRecipeData(): Record<string, RecipeData> {
   }).byId;
 }
 
-export const setTheme = (page: Page, id: string) => page.evaluate((themeId) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: themeId }), id);
 
 /** Fonts and pictures in, and the element at rest at a whole pixel (the tab pager eases into place). */
 export async function settled(page: Page, testId: string): Promise<void> {
