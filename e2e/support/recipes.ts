@@ -6,6 +6,7 @@ import { globalRecipesById } from '../../src/catalogue/recipes';
 import { getGlobalReagentsById } from '../../src/catalogue/reagents';
 import type { RecipeData } from '../../src/matching/types';
 import { openApp, waitForAccount } from './app';
+import { placeBottles } from './bar';
 import type { Browser } from 'playwright-core';
 
 /** A new account on the Recipes tab, the walkthrough ended. */
@@ -74,14 +75,7 @@ export async function scrollListToTop(page: Page): Promise<void> {
 }
 
 /** Puts a bottle into the selected bar, as the ingredient screens will. */
-export async function addBottle(page: Page, reagentId: string, shelf: string): Promise<void> {
-  await page.evaluate(
-    ({ reagentId, shelf }) =>
-      window.__kavroTest.dispatch(((_dispatch: unknown, getState: () => any, services: any) =>
-        services.cloud.doc(`${getState().userData.selectedBarPath}/bottles/${reagentId}`).set({ shelf, position: 5, reagent: reagentId })) as never),
-    { reagentId, shelf },
-  );
-}
+export const addBottle = (page: Page, reagentId: string, shelf: string): Promise<void> => placeBottles(page, [[reagentId, shelf, 5]]);
 
 /** The enriched built-in recipes as matching makes them, for figures the card must show. */
 export function builtInRecipeData(): Record<string, RecipeData> {
