@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, state, waitForAccount } from './support/app';
+import { endWalkthrough, openApp, state } from './support/app';
 import { cloudUser } from './support/cloudUsers';
 import { answerAlert } from './support/alert';
 
@@ -23,8 +23,7 @@ async function photo(width: number, height: number): Promise<Buffer> {
 
 async function device(): Promise<{ page: Page; errors: string[]; uid: string }> {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
+  await endWalkthrough(page);
   return { page, errors, uid: (await state(page)).auth.user.uid };
 }
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile, PHONE } from './harness';
-import { highlightX, openApp, state, swipe, waitForAccount } from './support/app';
+import { endWalkthrough, highlightX, openApp, state, swipe, waitForAccount } from './support/app';
 import { themes } from '../src/store/themes';
 import { rgb } from './support/looks';
 
@@ -13,9 +13,7 @@ const focusedTab = (page: Page) =>
 
 test('swiping and tapping move between the three tabs, and the highlight follows', async () => {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await endWalkthrough(page);
   const third = PHONE.width * 0.33;
   // The highlight sits at 4, 0.33 W + 4 and 0.66 W + 4, and is 0.33 W - 8 wide.
   const at = (i: number) => Math.round(i * third + 4);

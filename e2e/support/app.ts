@@ -47,6 +47,13 @@ export async function waitForAccount(page: Page, bottles = 17): Promise<void> {
   );
 }
 
+/** Once the account is in, ends the walkthrough as a user does and waits for it to go. */
+export async function endWalkthrough(page: Page, bottles?: number): Promise<void> {
+  await waitForAccount(page, bottles);
+  await page.getByText('End tutorial').click();
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+}
+
 export const state = (page: Page) => page.evaluate(() => window.__kavroTest.getState());
 
 /** The x of the tab bar's highlight, once it has come to rest. */

@@ -5,16 +5,14 @@ import { buildRecipeData } from '../../src/matching/recipeData';
 import { globalRecipesById } from '../../src/catalogue/recipes';
 import { getGlobalReagentsById } from '../../src/catalogue/reagents';
 import type { RecipeData } from '../../src/matching/types';
-import { openApp, waitForAccount } from './app';
+import { endWalkthrough, openApp } from './app';
 import { placeBottles } from './bar';
 import type { Browser } from 'playwright-core';
 
 /** A new account on the Recipes tab, the walkthrough ended. */
 export async function openRecipesTab(browser: Browser, base: string, options: Parameters<typeof openApp>[3] = {}) {
   const opened = await openApp(browser, base, '/', options);
-  await waitForAccount(opened.page);
-  await opened.page.getByText('End tutorial').click();
-  await opened.page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await endWalkthrough(opened.page);
   await opened.page.getByTestId('tab-ViewRecipes').click();
   await opened.page.getByTestId('recipe-list').waitFor({ state: 'visible' });
   return opened;
