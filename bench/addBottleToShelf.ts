@@ -7,10 +7,9 @@ import { ensureWebBuild } from '../tools/webBuild';
 import { launchBrowser, startKavro } from '../e2e/harness';
 import { openApp } from '../e2e/support/app';
 import { readyBar, rowIds, typeSearch } from '../e2e/support/bar';
+import { median } from './stats';
 
 const ADDS = 9;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   ensureWebBuild(() => {});

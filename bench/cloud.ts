@@ -16,6 +16,7 @@ import { allowAll } from '../server/engine/hooks';
 import { startServer } from '../server/main';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
 import { hostileBench } from './hostile';
+import { median, percentile } from './stats';
 
 const WRITES = 2000;
 const ROUNDS = 3;
@@ -34,16 +35,6 @@ function recipe(i: number) {
     abvPercent: 18.5,
     color: '#f5c542',
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 function rawSqlite(dir: string, round: number): number {

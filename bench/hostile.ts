@@ -12,16 +12,12 @@ import { WebSocket } from 'ws';
 import { PROTOCOL_VERSION } from '../common/document/protocol';
 import { MAX_IN_VALUES } from '../common/document/query';
 import { DEFAULT_MAX_LISTENERS_PER_CONNECTION } from '../server/engine/session';
+import { percentile } from './stats';
 
 const ATTACK_MS = 8000;
 const ROOT = path.resolve(__dirname, '..');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 async function startCloud(dir: string): Promise<{ child: ChildProcess; url: string }> {
   fs.mkdirSync(path.join(dir, 'web'), { recursive: true });

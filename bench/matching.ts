@@ -16,6 +16,7 @@ import { restoredStore } from '../src/store/testStore';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
 import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
 import type { Bottle } from '../common/model/types';
+import { median } from './stats';
 
 const ROUNDS = 7;
 
@@ -38,11 +39,6 @@ function withBottles(state: StoreState, bottleIds: readonly string[]): StoreStat
   const byId: Record<string, Bottle> = {};
   for (const [position, id] of bottleIds.entries()) byId[id] = { id, reagent: id, shelf: 'first', position };
   return { ...state, bottles: { ...state.bottles, allIds: [...bottleIds], byId } };
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function time(run: () => void): number {

@@ -8,15 +8,11 @@ import { launchBrowser, startKavro } from '../e2e/harness';
 import { openApp, waitForAccount } from '../e2e/support/app';
 import { ensureWebBuild } from '../tools/webBuild';
 import type { Page } from 'playwright-core';
+import { median } from './stats';
 
 const ROUNDS = 7;
 const BOTTLES = 150;
 const SEARCH_PAUSE_MS = 350;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Runs `act` in the page and resolves with the ms until `ready` holds and one more frame is drawn. */
 function timeInPage(page: Page, act: string, ready: string): Promise<number> {

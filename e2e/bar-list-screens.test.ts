@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { clearMessages } from './support/bar';
+import { clearMessages, setTheme } from './support/bar';
 import { claimUsername, newUser, openRoute, writeOwnDocument, type User } from './support/barUsers';
 import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
@@ -53,7 +53,7 @@ LOOK_SIZES.forEach((size, n) => {
       user ??= setUp(size.viewport, n);
       const me = await user;
       const { page } = me;
-      await dispatch(page, { type: 'theme/setTheme', payload: theme.id, meta: { colorScheme: null } });
+      await setTheme(page, theme.id);
       await saved(page, 'theme', 'id', theme.id);
       // Recipe counts grow with the catalogue: they are checked elsewhere, not pictured. A mask is a
       // test id, or the start of the test ids of several elements.

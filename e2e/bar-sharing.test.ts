@@ -4,17 +4,10 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
 import { answerAlert } from './support/alert';
-import { claimUsername, newUser, openRoute, waitForSelectedBar } from './support/barUsers';
+import { claimUsername, newUser, openBars, openRoute, waitForSelectedBar } from './support/barUsers';
 
 const kavro = kavroForFile();
 const CAMPARI = 'amaro_campari_01';
-
-/** The bar list, opened from the bar button of the Ingredients tab. */
-async function openBars(page: Page): Promise<void> {
-  await page.getByTestId('tab-AddToBar').click();
-  await page.getByTestId('bar-button').click();
-  await page.getByTestId('manage-bars').waitFor({ state: 'visible' });
-}
 
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 

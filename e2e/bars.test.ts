@@ -4,16 +4,10 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { state } from './support/app';
 import { answerAlert } from './support/alert';
-import { newUser, waitForSelectedBar } from './support/barUsers';
+import { newUser, openBars, waitForSelectedBar } from './support/barUsers';
 import { SERVER } from '../server/engine/hooks';
 
 const kavro = kavroForFile();
-
-async function openBars(page: Page): Promise<void> {
-  await page.getByTestId('tab-AddToBar').click();
-  await page.getByTestId('bar-button').click();
-  await page.getByTestId('manage-bars').waitFor({ state: 'visible' });
-}
 
 const rowOf = (page: Page, name: string) => page.getByTestId(`bar-row-${name}`);
 const selected = (page: Page, name: string) => rowOf(page, name).getByTestId('row-icon').evaluate((icon) => getComputedStyle(icon).opacity === '1');

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { kavroForFile } from './harness';
-import { openApp, waitForAccount } from './support/app';
+import { endWalkthrough, openApp } from './support/app';
 import { FieldValue } from '../src/platform/cloud';
 import { cloudUser } from './support/cloudUsers';
 
@@ -35,8 +35,7 @@ async function seedComments(base: string): Promise<string[]> {
 test('comments: the input stops at 140 characters; the own comment comes and goes; others page in newest first', async () => {
   const newestFirst = await seedComments(kavro.server().url);
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
+  await endWalkthrough(page);
   await page.goto(`${kavro.server().url}/rate-recipe?recipeId=${RECIPE}`);
   const rows = page.getByTestId('comment-row');
   await rows.first().waitFor({ timeout: 30000 });

@@ -11,6 +11,7 @@ import { getFilteredRecipeIds, getGroupedRecipeData, getSortedRecipeData } from 
 import { getActiveRecipeFilter } from '../src/store/selectors/filters';
 import type { StoreState } from '../src/store/rootReducer';
 import type { RecipeFilter } from '../common/model/types';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 
@@ -137,11 +138,10 @@ test('a filter built from an ingredient name, a strength range and a glass: save
   await page.getByTestId('edit-list').click();
   assert.equal(await page.getByTestId('filter-accept').getAttribute('aria-disabled'), 'true');
   await page.getByTestId(`filter-row-${stored.id}`).getByTestId('filter-row-delete').click();
-  const dialog = page.getByRole('alertdialog', { name: 'Delete filter?' });
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await answerAlert(page, 'Delete filter?', 'Cancel');
   assert.equal((await savedFilters(page)).length, 1);
   await page.getByTestId(`filter-row-${stored.id}`).getByTestId('filter-row-delete').click();
-  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await answerAlert(page, 'Delete filter?', 'Delete');
   await page.getByTestId(`filter-row-${stored.id}`).waitFor({ state: 'detached' });
   assert.deepEqual(await savedFilters(page), []);
   assert.match(await page.getByTestId('edit-list').innerText(), /Edit list/);
@@ -157,10 +157,7 @@ test('a bad pattern in a text filter gets "Format error" and stays in the field;
   await openBuilder(page, 'Recipe text');
   await page.getByTestId('term-exclude').fill('(stir');
   await page.getByTestId('term-exclude').press('Enter');
-  const dialog = page.getByRole('alertdialog', { name: 'Format error' });
-  await dialog.waitFor();
-  assert.match(await dialog.innerText(), /\(stir is not a valid RegExp\./);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  assert.match(await answerAlert(page, 'Format error', 'OK'), /\(stir is not a valid RegExp\./);
   assert.equal(await page.getByTestId('term-exclude').inputValue(), '(stir');
   await page.getByTestId('term-exclude').fill('Stir');
   await page.getByTestId('term-exclude').press('Enter');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { kavroForFile, openPhonePage, PHONE } from './harness';
 import { themes } from '../src/store/themes';
 import { expectScreenshot } from './support/screenshots';
+import { rgb } from './support/looks';
 
 const kavro = kavroForFile();
 
@@ -46,11 +47,6 @@ async function compareSheets(page: Page, themeId: string) {
   }
 }
 
-function hexToRgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 test('the gallery is a development page: not there without the test-hooks flag', async () => {
   const { page, errors } = await openPhonePage(kavro.browser(), `${kavro.server().url}/dev/gallery`);
   await page.getByTestId('root-view').waitFor({ state: 'visible', timeout: 30000 });
@@ -66,7 +62,7 @@ for (const [themeId, themeName] of [
     const { page, errors } = await openGallery();
     await prepare(page, themeName);
     const background = await page.getByTestId('gallery').evaluate((node) => getComputedStyle(node).backgroundColor);
-    assert.equal(background, hexToRgb(themes[themeId].background), 'the page is drawn in the chosen theme');
+    assert.equal(background, rgb(themes[themeId].background), 'the page is drawn in the chosen theme');
     await compareSheets(page, themeId);
     assert.deepEqual(errors, []);
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/main';
 import { findChromium, INSTALL_HINT } from '../tools/chromium';
 import { WEB_DIR } from '../tools/webBuild';
@@ -39,23 +39,26 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Screenshot tests use 1, so that a reference holds one pixel per point. */
   deviceScaleFactor?: number;
+  /** Run in every document of the page before its own scripts. */
+  initScript?: string;
 }
 
 /** A phone-sized page that records every page error and console error. */
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  { viewport = PHONE, deviceScaleFactor = 2 }: PageOptions = {},
-): Promise<{ page: Page; errors: string[] }> {
+  { viewport = PHONE, deviceScaleFactor = 2, initScript }: PageOptions = {},
+): Promise<{ page: Page; errors: string[]; response: Response | null }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
   });
-  await page.goto(url);
-  return { page, errors };
+  const response = await page.goto(url);
+  return { page, errors, response };
 }
 
 /** One Kavro cloud and one browser for a test file, started before its tests and stopped after them. */

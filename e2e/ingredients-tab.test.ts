@@ -8,6 +8,7 @@ import { normalizeReagents } from '../src/matching/reagentSearch';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, bottles, clearMessages, initialIds, readyBar, rowIds, typeSearch } from './support/bar';
 import { openApp, state } from './support/app';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 
@@ -88,7 +89,7 @@ test('"Stock it!" on an emptied bar brings back the 17 starters once, however fa
   await readyBar(page);
   await openIngredients(page);
   await page.getByTestId('trash-all').click();
-  await page.getByRole('alertdialog', { name: 'Trash all your bottles?' }).getByRole('button', { name: 'Trash all' }).click();
+  await answerAlert(page, 'Trash all your bottles?', 'Trash all');
   await page.getByTestId('stock-it-panel').waitFor();
   assert.deepEqual(await bottles(page), {});
   assert.ok((await page.getByTestId('stock-it-panel').textContent())!.includes('Would you like to stock it with the 17 most common ingredients?'));

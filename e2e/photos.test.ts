@@ -6,8 +6,9 @@ import fs from 'node:fs';
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, state, waitForAccount } from './support/app';
+import { endWalkthrough, openApp, state } from './support/app';
 import { cloudUser } from './support/cloudUsers';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 const RECIPE = 'chocolate_negroni32908';
@@ -22,8 +23,7 @@ async function photo(width: number, height: number): Promise<Buffer> {
 
 async function device(): Promise<{ page: Page; errors: string[]; uid: string }> {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
+  await endWalkthrough(page);
   return { page, errors, uid: (await state(page)).auth.user.uid };
 }
 
@@ -117,7 +117,7 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   await other.page.goto(`${kavro.server().url}/photo${params}`);
   await other.page.getByTestId('photo-delete').waitFor({ timeout: 30000 });
   await other.page.getByTestId('photo-delete').click();
-  await other.page.getByRole('alertdialog', { name: 'Remove image?' }).getByRole('button', { name: 'Remove' }).click();
+  await answerAlert(other.page, 'Remove image?', 'Remove');
   await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 1, 'the document stays');
   assert.ok(kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
@@ -127,14 +127,11 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   stranger.close();
 
   // "Cancel" leaves it; "Remove" deletes the document, then the file, and goes back to the strip.
-  const question = page.getByRole('alertdialog', { name: 'Remove image?' });
   await page.getByTestId('photo-delete').click();
-  await question.getByText('Permanently remove image from recipe notes.').waitFor();
-  await question.getByRole('button', { name: 'Cancel' }).click();
-  await question.waitFor({ state: 'detached' });
+  assert.equal(await answerAlert(page, 'Remove image?', 'Cancel'), 'Permanently remove image from recipe notes.');
   assert.equal(photoDocs(owner.uid).length, 1);
   await page.getByTestId('photo-delete').click();
-  await question.getByRole('button', { name: 'Remove' }).click();
+  await answerAlert(page, 'Remove image?', 'Remove');
   await page.getByTestId('photo-library').waitFor();
   await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
   assert.equal(photoDocs(owner.uid).length, 0, 'the document is gone');

@@ -10,6 +10,7 @@ import { clearMessages, readyBar, setTheme } from './support/bar';
 import { cloudUser, eventually } from './support/cloudUsers';
 import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 const RECIPE = 'chocolate_negroni32908';
@@ -105,7 +106,7 @@ for (const size of LOOK_SIZES) {
       await settled(page, 800);
       await expectScreenshot(page, `ratings-${size.name}-${theme.name}-photo`);
       await page.getByTestId('photo-delete').click();
-      await page.getByRole('alertdialog', { name: 'Remove image?' }).getByRole('button', { name: 'Remove' }).click();
+      await answerAlert(page, 'Remove image?', 'Remove');
       await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
     });
   }

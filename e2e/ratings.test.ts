@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, waitForAccount } from './support/app';
+import { endWalkthrough, openApp } from './support/app';
 import { cloudUser, eventually } from './support/cloudUsers';
 
 const kavro = kavroForFile();
@@ -70,8 +70,7 @@ test('an eleventh user sees the summary of ten ratings, rates, changes and takes
   await eventually(async () => (await numRatings()) === 10, 'the summary of ten ratings');
 
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
+  await endWalkthrough(page);
   // The card's rating bar: the others' average and count; a tap opens the sheet.
   await page.goto(`${kavro.server().url}/r/${RECIPE}`);
   await page.getByTestId('small-rating-count').waitFor({ timeout: 30000 });

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { kavroForFile } from './harness';
 import { openApp, waitForAccount } from './support/app';
 import { openRecipesTab, shownRows } from './support/recipes';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 
@@ -73,11 +74,10 @@ test('an own recipe opens from its long link, and "Delete recipe" deletes it aft
   await page.getByTestId('action-delete').waitFor();
   await page.getByTestId('action-delete').click();
   // The alert shows the title as typed, as text.
-  const dialog = page.getByRole('alertdialog', { name: 'Delete My <b>Sour</b>?' });
+  const dialog = page.getByRole('alertdialog', { name: 'Delete My <b>Sour</b>?', exact: true });
   await dialog.waitFor();
   assert.equal(await dialog.locator('b').count(), 0);
-  assert.match(await dialog.innerText(), /^Delete My <b>Sour<\/b>\?\nDelete the recipe forever\?\n/);
-  await dialog.getByRole('button', { name: 'Delete' }).click();
+  assert.equal(await answerAlert(page, 'Delete My <b>Sour</b>?', 'Delete'), 'Delete the recipe forever?');
   await card.waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(() => !window.__kavroTest.getState().recipes.userById.my_sour);
   assert.deepEqual(errors, []);

@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { expectScreenshot } from './support/screenshots';
-import { openRecipesTab, setTheme, settled } from './support/recipes';
+import { openRecipesTab, settled } from './support/recipes';
+import { setTheme } from './support/bar';
 import { themes } from '../src/store/themes';
+import { rgb } from './support/looks';
 
 const kavro = kavroForFile();
 
@@ -48,7 +50,7 @@ for (const [themeId, width, height] of [
     await clearMessages(page);
     assert.equal(
       await page.getByTestId('view-recipes-screen').evaluate((el) => getComputedStyle(el).backgroundColor),
-      `rgb(${[1, 3, 5].map((i) => parseInt(themes[themeId].fill.slice(i, i + 2), 16)).join(', ')})`,
+      rgb(themes[themeId].fill),
     );
     await settled(page, 'view-recipes-screen');
     // The count grows with the recipe table.

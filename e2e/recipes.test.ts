@@ -9,6 +9,7 @@ import { getSearchResult } from '../src/matching/recipeSearch';
 import { nutritionHeader } from '../src/components/RecipeNutrition/texts';
 import { Unit } from '../common/model/unit';
 import { themes } from '../src/store/themes';
+import { rgb } from './support/looks';
 
 const kavro = kavroForFile();
 const MAKEABLE = 0.95;
@@ -22,7 +23,6 @@ const typeSearch = async (page: Page, text: string) => {
 
 /** The colour a text is drawn in, as rgb(). */
 const colorOf = (page: Page, locator: ReturnType<Page['locator']>) => locator.evaluate((el) => getComputedStyle(el).color);
-const rgb = (hex: string) => `rgb(${parseInt(hex.slice(1, 3), 16)}, ${parseInt(hex.slice(3, 5), 16)}, ${parseInt(hex.slice(5, 7), 16)})`;
 
 test('a new user sees what they can make first, and a white rum brings the Daiquiri into that group at once', async () => {
   const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);

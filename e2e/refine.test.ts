@@ -5,6 +5,7 @@ import { kavroForFile } from './harness';
 import { openBuilder, closeBuilder, openRecipes, state } from './support/filters';
 import { getGroupedRecipeData, getSortedRecipeData } from '../src/store/selectors/lists';
 import type { StoreState } from '../src/store/rootReducer';
+import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
 
@@ -71,10 +72,7 @@ test('Refine: leaving with unsaved changes asks first; "Discard" keeps the store
   await openRefine(page);
   await page.getByTestId('group-none').click();
   await page.getByTestId('header-back').click();
-  const dialog = page.getByRole('alertdialog', { name: 'Unsaved changes' });
-  await dialog.waitFor();
-  assert.match(await dialog.innerText(), /Save your changes before dismissing\?/);
-  await dialog.getByRole('button', { name: 'Discard' }).click();
+  assert.match(await answerAlert(page, 'Unsaved changes', 'Discard'), /Save your changes before dismissing\?/);
   await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
   assert.equal((await state(page)).preferences.groupRecipesBy, 'favorite');
 
@@ -86,8 +84,7 @@ test('Refine: leaving with unsaved changes asks first; "Discard" keeps the store
   await page.getByTestId('status-Tried').click();
   await closeBuilder(page, 'Recipe status');
   await page.goBack();
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'Save' }).click();
+  await answerAlert(page, 'Unsaved changes', 'Save');
   await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
   const saved = (await state(page)) as StoreState;
   assert.deepEqual(saved.recipeFilters.temporaryFilter?.predicates, [{ type: 'IS_NOT_TRIED' }]);

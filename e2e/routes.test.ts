@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, state, waitForAccount } from './support/app';
+import { endWalkthrough, openApp, state } from './support/app';
 import { openAndLeave } from './support/routeSweep';
 import { ROUTES } from '../src/views/RootStack/routes';
 
@@ -13,8 +13,7 @@ let device: { page: Page; errors: string[] } | null = null;
 async function page(): Promise<{ page: Page; errors: string[] }> {
   if (device) return device;
   device = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(device.page);
-  await device.page.getByText('End tutorial').click();
+  await endWalkthrough(device.page);
   return device;
 }
 

@@ -4,14 +4,13 @@ import assert from 'node:assert/strict';
 import { recipeSourceList } from '../src/catalogue/recipeSources';
 import { techniqueSections } from '../src/catalogue/techniques';
 import { kavroForFile } from './harness';
-import { openApp, waitForAccount } from './support/app';
+import { endWalkthrough, openApp } from './support/app';
 
 const kavro = kavroForFile();
 
 test('the sources page lists every source in order; a card opens its address; the techniques open and close', async () => {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
+  await endWalkthrough(page);
   await page.goto(`${kavro.server().url}/sources`);
   await page.getByText('We used the sources below to curate drink recipes', { exact: false }).waitFor({ timeout: 30000 });
 

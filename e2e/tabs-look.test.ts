@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, swipe, waitForAccount } from './support/app';
-import { fixedStarterPlacements, placeBottles } from './support/bar';
+import { fixedStarterPlacements, placeBottles, setTheme } from './support/bar';
 import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
@@ -30,7 +30,7 @@ for (const size of SIZES) {
       await waitForAccount(page);
       // The first run stocks the bar at random slots: put the starters where every run has them.
       await placeBottles(page, fixedStarterPlacements());
-      await page.evaluate((id) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: id, meta: { colorScheme: null } }), theme.id);
+      await setTheme(page, theme.id);
       // The swipe hint is always moving; the towel's count grows with the recipe catalogue.
       const mask = [page.getByTestId('walkthrough-hint'), page.getByTestId('towel-number')];
       await page.getByText('Welcome to Kavro').waitFor();

@@ -2,8 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile, PHONE } from './harness';
-import { highlightX, openApp, state, swipe, waitForAccount } from './support/app';
+import { endWalkthrough, highlightX, openApp, state, swipe, waitForAccount } from './support/app';
 import { themes } from '../src/store/themes';
+import { rgb } from './support/looks';
 
 const kavro = kavroForFile();
 
@@ -12,9 +13,7 @@ const focusedTab = (page: Page) =>
 
 test('swiping and tapping move between the three tabs, and the highlight follows', async () => {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
-  await waitForAccount(page);
-  await page.getByText('End tutorial').click();
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await endWalkthrough(page);
   const third = PHONE.width * 0.33;
   // The highlight sits at 4, 0.33 W + 4 and 0.66 W + 4, and is 0.33 W - 8 wide.
   const at = (i: number) => Math.round(i * third + 4);
@@ -68,7 +67,6 @@ test('with the theme on automatic, the system scheme switches the theme of the t
   await page.emulateMedia({ colorScheme: 'light' });
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'theme/toggleAutomaticTheme' }));
   const tabBarColour = () => page.getByTestId('tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
-  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
   await page.waitForFunction(() => window.__kavroTest.getState().theme.id === 'flat');
   assert.equal(await tabBarColour(), rgb(themes.flat.background));
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -25,20 +25,11 @@ export async function openApp(
   path = '/',
   options: PageOptions = {},
 ): Promise<{ page: Page; errors: string[]; html: string }> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 2,
-    hasTouch: true,
+  const { page, errors, response } = await openPhonePage(browser, base + path, {
+    ...options,
+    // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
+    initScript: 'window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")',
   });
-  // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
-  await context.addInitScript('window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")');
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  const response = await page.goto(base + path);
   return { page, errors, html: (await response?.text()) ?? '' };
 }
 
@@ -54,6 +45,13 @@ export async function waitForAccount(page: Page, bottles = 17): Promise<void> {
     bottles,
     { timeout: 30000 },
   );
+}
+
+/** Once the account is in, ends the walkthrough as a user does and waits for it to go. */
+export async function endWalkthrough(page: Page, bottles?: number): Promise<void> {
+  await waitForAccount(page, bottles);
+  await page.getByText('End tutorial').click();
+  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
 }
 
 export const state = (page: Page) => page.evaluate(() => window.__kavroTest.getState());

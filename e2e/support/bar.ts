@@ -5,15 +5,13 @@ import type { Page } from 'playwright-core';
 import { globalReagentsById } from '../../src/catalogue/reagents';
 import { initialIds } from '../../src/store/slices/bottles';
 import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
-import { waitForAccount } from './app';
+import { endWalkthrough } from './app';
 
 export { initialIds };
 
 /** A new user's bar with its 17 starters, the walkthrough ended and the first messages gone. */
 export async function readyBar(page: Page): Promise<void> {
-  await waitForAccount(page, initialIds.length);
-  await page.getByText('End tutorial').click();
-  await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await endWalkthrough(page, initialIds.length);
   await clearMessages(page);
 }
 

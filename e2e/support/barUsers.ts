@@ -46,6 +46,13 @@ export async function writeOwnDocument(page: Page, path: string, data: Record<st
   );
 }
 
+/** The bar list, opened from the bar button of the Ingredients tab. */
+export async function openBars(page: Page): Promise<void> {
+  await page.getByTestId('tab-AddToBar').click();
+  await page.getByTestId('bar-button').click();
+  await page.getByTestId('manage-bars').waitFor({ state: 'visible' });
+}
+
 /** Until the bar list shows the bar as the selected one (its flag drawn). */
 export async function waitForSelectedBar(page: Page, name: string): Promise<void> {
   await page.waitForFunction(

@@ -11,6 +11,9 @@ export const LOOK_THEMES = [
   { name: 'dark', id: 'driftwell' },
 ];
 
+/** A theme colour (#rrggbb) as the browser reports a computed colour. */
+export const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 /** Everything settled: fonts, pictures, and fades and slides over. */
 export async function settled(page: Page, ms = 600): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');

@@ -5,15 +5,14 @@ import { buildRecipeData } from '../../src/matching/recipeData';
 import { globalRecipesById } from '../../src/catalogue/recipes';
 import { getGlobalReagentsById } from '../../src/catalogue/reagents';
 import type { RecipeData } from '../../src/matching/types';
-import { openApp, waitForAccount } from './app';
+import { endWalkthrough, openApp } from './app';
+import { placeBottles } from './bar';
 import type { Browser } from 'playwright-core';
 
 /** A new account on the Recipes tab, the walkthrough ended. */
 export async function openRecipesTab(browser: Browser, base: string, options: Parameters<typeof openApp>[3] = {}) {
   const opened = await openApp(browser, base, '/', options);
-  await waitForAccount(opened.page);
-  await opened.page.getByText('End tutorial').click();
-  await opened.page.getByTestId('walkthrough').waitFor({ state: 'detached' });
+  await endWalkthrough(opened.page);
   await opened.page.getByTestId('tab-ViewRecipes').click();
   await opened.page.getByTestId('recipe-list').waitFor({ state: 'visible' });
   return opened;
@@ -74,14 +73,7 @@ export async function scrollListToTop(page: Page): Promise<void> {
 }
 
 /** Puts a bottle into the selected bar, as the ingredient screens will. */
-export async function addBottle(page: Page, reagentId: string, shelf: string): Promise<void> {
-  await page.evaluate(
-    ({ reagentId, shelf }) =>
-      window.__kavroTest.dispatch(((_dispatch: unknown, getState: () => any, services: any) =>
-        services.cloud.doc(`${getState().userData.selectedBarPath}/bottles/${reagentId}`).set({ shelf, position: 5, reagent: reagentId })) as never),
-    { reagentId, shelf },
-  );
-}
+export const addBottle = (page: Page, reagentId: string, shelf: string): Promise<void> => placeBottles(page, [[reagentId, shelf, 5]]);
 
 /** The enriched built-in recipes as matching makes them, for figures the card must show. */
 export function builtInRecipeData(): Record<string, RecipeData> {
@@ -101,7 +93,6 @@ export function builtInRecipeData(): Record<string, RecipeData> {
   }).byId;
 }
 
-export const setTheme = (page: Page, id: string) => page.evaluate((themeId) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: themeId }), id);
 
 /** Fonts and pictures in, and the element at rest at a whole pixel (the tab pager eases into place). */
 export async function settled(page: Page, testId: string): Promise<void> {
