@@ -30,14 +30,3 @@ test('forty sources, each whole and in field order, with distinct ids and covers
   }
   assert.equal(recipeSourceList.filter((s) => s.id !== Object.keys(recipeSources)[recipeSourceList.indexOf(s)]).length, 2);
 });
-
-test('labels of the catalogue’s recipes find the source whose title holds them', () => {
-  // As the recipe lists look them up: the last entry whose title, lower-cased, contains the label.
-  const find = (label: string) => [...recipeSourceList].reverse().find((s) => s.title.toLowerCase().includes(label.toLowerCase()))?.id;
-  assert.equal(find('The Savoy Cocktail Book'), 'Craddock1930');
-  assert.equal(find('Smuggler’s Cove'), 'Cate2016');
-  assert.equal(find('Beachbum Berry'), 'Berry2013');
-  assert.equal(find('Death & Co'), 'deathAndCo');
-  assert.equal(find('Tuxedo No.2'), 'tuxedoNo2-web');
-  for (const label of ['IBA Official', 'Web Finds', 'Travel Finds', 'Kavro User', 'Kavro Squad']) assert.equal(find(label), undefined, label);
-});

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { recipeSourceList } from '../../../catalogue/recipeSources';
 import { recipeData } from '../../../matching/fixtures';
 import { findRecipeSource, simpleListIds, sortButtonText } from './ids';
 
@@ -27,4 +28,14 @@ test('source card: the last source whose title holds the text', () => {
   assert.equal(findRecipeSource(sources, 'death & co')?.title, 'Death & Co: Welcome Home');
   assert.equal(findRecipeSource(sources, 'nowhere'), undefined);
   assert.equal(findRecipeSource(sources, ''), undefined);
+});
+
+test('labels of the catalogue’s recipes find the source whose title holds them', () => {
+  const find = (label: string) => findRecipeSource(recipeSourceList, label)?.id;
+  assert.equal(find('The Savoy Cocktail Book'), 'Craddock1930');
+  assert.equal(find('Smuggler’s Cove'), 'Cate2016');
+  assert.equal(find('Beachbum Berry'), 'Berry2013');
+  assert.equal(find('Death & Co'), 'deathAndCo');
+  assert.equal(find('Tuxedo No.2'), 'tuxedoNo2-web');
+  for (const label of ['IBA Official', 'Web Finds', 'Travel Finds', 'Kavro User', 'Kavro Squad']) assert.equal(find(label), undefined, label);
 });
