@@ -62,6 +62,8 @@ export const getBarPaths = createAppSelector(
 // Bottles of the selected bar.
 export const getBottleIds = (state: StoreState) => state.bottles.allIds;
 export const getBottlesDict = (state: StoreState) => state.bottles.byId;
+/** While the selected bar's first bottles snapshot is on its way. */
+export const getBottlesLoading = (state: StoreState) => state.bottles.loading;
 
 // Ingredients.
 export const getGlobalReagentsById = (): Dict<Reagent> => globalReagents();

@@ -19,7 +19,7 @@ import { getEntry } from '../../../../matching/dict';
 import { showAlert } from '../../../../platform/device/alert';
 import { iconsLo, otherImages } from '../../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles, type StoreState } from '../../../../store';
-import { getBottleIds, getReagentsDict } from '../../../../store/selectors/base';
+import { getBottleIds, getBottlesLoading, getReagentsDict } from '../../../../store/selectors/base';
 import { getBarName, getCanEditBar, getUnvisitedBarPaths } from '../../../../store/slices/bars';
 import { addBottle, deleteAllBottles, deleteBottle, initialIds, populateBarForUser } from '../../../../store/slices/bottles';
 import { addNotification } from '../../../../store/slices/notifications';
@@ -28,7 +28,6 @@ import type { Reagent } from '../../../../../common/model/types';
 
 // Loading the bar: its bottles are still on their way while the built-in table is being read.
 const getLoading = (state: StoreState) => state.bottles.loading && state.reagents.loadingGlobal;
-const getBottlesLoading = (state: StoreState) => state.bottles.loading;
 
 /** The Ingredients tab: find an ingredient and put it in the selected bar, or take it out. */
 export function AddToBarScreen() {

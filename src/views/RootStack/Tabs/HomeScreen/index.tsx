@@ -15,12 +15,11 @@ import { LinearGradient } from '../../../../platform/device/linearGradient';
 import { iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
+import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
 import { getBottleIdsInFridge, getBottleIdsOnShelves, getBottleXYCoordsById } from '../../../../store/slices/bottles';
 import { getHideTabBar } from '../../../../store/slices/preferences';
-import type { StoreState } from '../../../../store';
 
-const getLoadingBottles = (state: StoreState) => state.bottles.loading;
 
 /** Height of the row of touch areas over the fridge and the towel. */
 export function touchRowHeight(tabBarHidden: boolean, smallDevice: boolean, scale: number): number {
@@ -38,7 +37,7 @@ export function HomeScreen() {
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
   const tabBarHidden = useAppSelector(getHideTabBar);
-  const loadingBottles = useAppSelector(getLoadingBottles);
+  const loadingBottles = useAppSelector(getBottlesLoading);
 
   const openBottle = useCallback(
     (reagentId: string) => navigation.navigate('ReagentInfo', { reagentId, canAddDelete: true, canMove: true }),
