@@ -33,8 +33,7 @@ export function ShareBarScreen({ navigation, route }: Props) {
   const name = stored?.name || bar?.name || DEFAULT_BAR_NAME;
   const path = bar?.path ?? '';
   const users = usePathSharedWithUsers(path);
-  const { pending, markPending } = usePendingUsers(users);
-  const sharingUids = useMemo(() => new Set(users.map((user) => user.uid)), [users]);
+  const { sharingUids, pending, markPending } = usePendingUsers(users);
   const [query, setQuery] = useState('');
 
   useLayoutEffect(() => navigation.setOptions({ title: name }), [navigation, name]);

@@ -48,8 +48,7 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
   const uid = useAppSelector(getUser)?.uid;
   const own = !!recipe.userCreated;
   const users = useRecipeSharedWithUsers(own ? recipe.path : null);
-  const { pending, markPending } = usePendingUsers(users);
-  const sharingUids = useMemo(() => new Set(users.map((user) => user.uid)), [users]);
+  const { sharingUids, pending, markPending } = usePendingUsers(users);
   const [query, setQuery] = useState('');
   const [collaborative, setCollaborative] = useState(recipe.collaborative === true);
   const [link, setLink] = useState('');
