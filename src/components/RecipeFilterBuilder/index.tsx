@@ -3,6 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { brightColorListSorted } from '../../catalogue/drinkColors';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { BASE_FILTER, FILTER_ICON_KEYS, FILTER_PLACEHOLDER_NAME, filterCategories, getIsFilled, makeFilterDigest } from '../../matching/filterEditor/digest';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
@@ -44,8 +45,7 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
   const [selected, setSelected] = useState('');
   const [draggable, setDraggable] = useState(true);
   const sheet = useRef<BottomSheetModal>(null);
-  const latest = useRef(filter);
-  latest.current = filter;
+  const latest = useLatest(filter);
   const change = useCallback((next: RecipeFilter) => onChange(next), [onChange]);
   const set = (fields: Partial<RecipeFilter>) => change({ ...latest.current, ...fields });
 
