@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { brightColorListSorted } from '../../catalogue/drinkColors';
@@ -46,8 +46,7 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
   const [draggable, setDraggable] = useState(true);
   const sheet = useRef<BottomSheetModal>(null);
   const latest = useLatest(filter);
-  const change = useCallback((next: RecipeFilter) => onChange(next), [onChange]);
-  const set = (fields: Partial<RecipeFilter>) => change({ ...latest.current, ...fields });
+  const set = (fields: Partial<RecipeFilter>) => onChange({ ...latest.current, ...fields });
 
   const open = (caption: string) => {
     setSelected(caption);
@@ -123,7 +122,7 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
           selected={selected}
           filter={filter}
           filterData={digest}
-          onChange={change}
+          onChange={onChange}
           onValuesChangeStart={() => HOLD_SHEET_WHILE_SLIDING && setDraggable(false)}
           onValuesChangeFinish={() => setDraggable(true)}
         />
