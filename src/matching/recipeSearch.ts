@@ -1,6 +1,7 @@
 // The fuzzy recipe search of recipe lists: which fields a search-by choice reads, and the search itself.
 import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 import { removeDiacritics } from '../lib/appUtils';
+import { getEntry } from './dict';
 import type { RecipeData } from './types';
 
 export type SearchByName = 'title' | 'ingredients' | 'source' | 'steps' | 'notes';
@@ -30,7 +31,7 @@ export function getSearchParams(searchBy: readonly string[]): { fields: SearchKe
   const names = searchBy.length ? searchBy : DEFAULT_SEARCH_BY;
   const fields: SearchKey[] = [];
   for (const name of names) {
-    if (Object.prototype.hasOwnProperty.call(KEYS_BY_NAME, name)) fields.push(...KEYS_BY_NAME[name]);
+    fields.push(...(getEntry(KEYS_BY_NAME, name) ?? []));
   }
   return { fields };
 }

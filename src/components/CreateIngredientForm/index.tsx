@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type TextInputEndEditingEvent } from 'react-native';
-import { getEntry } from '../../matching/dict';
 import { layoutAnimations } from '../../lib/layoutAnimations';
 import { iconsLo, ingredientsHi, ingredientsLo } from '../../resources/imageCatalogue';
+import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import type { Reagent } from '../../../common/model/types';
@@ -79,7 +79,7 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
     />
   );
 
-  const picture = getEntry(ingredientsHi as Record<string, number | undefined>, reagent.key) ?? ingredientsHi.placeholder;
+  const picture = pictureOf(ingredientsHi, reagent.key) ?? ingredientsHi.placeholder;
 
   return (
     <View style={styles.form} testID="ingredient-form">
@@ -158,7 +158,7 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
             />
             <ScrollView horizontal testID="ingredient-pictures" keyboardShouldPersistTaps="handled">
               {imageKeys.map((key) => {
-                const small = getEntry(ingredientsLo as Record<string, number | undefined>, key);
+                const small = pictureOf(ingredientsLo, key);
                 if (!small) return null;
                 const chosen = key === reagent.key;
                 return (

@@ -117,7 +117,10 @@ describe('the large drawing', () => {
 
   test('every glass has a shift of its own row or the default row', () => {
     for (const glass of GLASS_KEYS) expect(glassShiftFor(glass).right).toBeGreaterThan(0);
-    expect(Object.keys(glassShiftHi).filter((key) => key !== 'default')).toHaveLength(17);
+    const rows = Object.keys(glassShiftHi).filter((key) => key !== 'default');
+    expect(rows).toHaveLength(17);
+    // A row under a misspelt key would leave its glass on the default shift.
+    expect(rows.filter((key) => !(GLASS_KEYS as readonly string[]).includes(key))).toEqual([]);
   });
 
   test('an unknown glass draws an empty box', () => {

@@ -1,5 +1,6 @@
 // How far the large drawing of each glass is moved to the right (its box's left margin), so that the
 // glass stands where the card expects it. `left` would be a right margin; no glass needs one.
+import { getEntry } from '../../matching/dict';
 
 export interface GlassShift {
   right: number;
@@ -29,5 +30,5 @@ export const glassShiftHi: Readonly<Record<string, GlassShift>> = {
 
 /** The shift of a glass; a glass without a row of its own, or none at all, takes the default row. */
 export function glassShiftFor(glass: string | null | undefined): GlassShift {
-  return glass != null && Object.prototype.hasOwnProperty.call(glassShiftHi, glass) ? glassShiftHi[glass] : glassShiftHi.default;
+  return getEntry(glassShiftHi, glass ?? 'default') ?? glassShiftHi.default;
 }

@@ -1,5 +1,6 @@
 import React, { forwardRef, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { layoutAnimationsFor } from '../../lib/layoutAnimations';
 import { removeDiacritics } from '../../lib/appUtils';
 import { iconsLo } from '../../resources/imageCatalogue';
@@ -38,8 +39,7 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
   const input = useRef<TextInput>(null);
   const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scopeRef = useRef(scope);
-  scopeRef.current = scope;
+  const scopeRef = useLatest(scope);
 
   useEffect(
     () => () => {

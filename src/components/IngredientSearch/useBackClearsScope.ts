@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { BackHandler } from 'react-native';
 import type { SearchScope } from './SearchWithinContext';
 
 /** While the host is mounted, the hardware back button first closes an open scope, then goes back as usual. */
 export function useBackClearsScope(scope: SearchScope | null, setScope: (scope: SearchScope | null) => void): void {
-  const current = useRef(scope);
-  current.current = scope;
+  const current = useLatest(scope);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!current.current) return false;
@@ -13,5 +13,5 @@ export function useBackClearsScope(scope: SearchScope | null, setScope: (scope: 
       return true;
     });
     return () => subscription.remove();
-  }, [setScope]);
+  }, [setScope, current]);
 }

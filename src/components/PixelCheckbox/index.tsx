@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getEntry } from '../../matching/dict';
 import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import type { Theme } from '../../store/themes';
@@ -16,7 +17,7 @@ export function checkboxLook(status: string, radioButton: boolean, theme: Theme,
     off: { box: 'checkboxOff', radio: 'radioOff', base: theme.textFaded },
     neutral: { box: 'checkboxNeutral', radio: 'radioOff', base: theme.button },
   };
-  const look = Object.prototype.hasOwnProperty.call(looks, status) ? looks[status] : null;
+  const look = getEntry(looks, status);
   const base = look?.base ?? theme.button;
   const text = textColor ?? base;
   if (!look) return { icon: null, text, tint: undefined };

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, 
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
 import { ingredientsLo } from '../../resources/imageCatalogue';
+import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { getReagentsDict } from '../../store/selectors/base';
@@ -50,7 +51,7 @@ function ReagentRowInner({
   const reagent = useAppSelector((state) => getEntry(getReagentsDict(state), reagentId));
   const { theme } = useThemeStyles();
   if (!reagent) return null;
-  const picture = getEntry(ingredientsLo as Record<string, number>, reagent.key ?? '') ?? ingredientsLo.placeholder;
+  const picture = pictureOf(ingredientsLo, reagent.key) ?? ingredientsLo.placeholder;
   return (
     <TouchableHighlight
       testID={`reagent-row-${reagentId}`}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { getEntry } from '../../matching/dict';
 import type { FilterCategoryCaption } from '../../matching/filterEditor/digest';
 import type { FilterBuilderProps } from './builderParts';
 import {
@@ -39,7 +40,7 @@ const BUILDERS: Readonly<Record<FilterCategoryCaption, React.ComponentType<Filte
 
 /** The builder of the selected category; nothing for a caption that names none. */
 export function FilterBuilderContent({ selected, ...props }: FilterBuilderProps & { selected: string }) {
-  const Builder = Object.prototype.hasOwnProperty.call(BUILDERS, selected) ? BUILDERS[selected as FilterCategoryCaption] : null;
+  const Builder = getEntry<React.ComponentType<FilterBuilderProps>>(BUILDERS, selected);
   return Builder ? <Builder {...props} /> : null;
 }
 

@@ -1,7 +1,8 @@
 // What every builder of the filter editor shares: its props, the working-filter contract, and the
 // heading with its description.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useLatest } from '../../lib/hooks/useLatest';
 import type { FilterDigest } from '../../matching/filterEditor/digest';
 import { iconsLo } from '../../resources/imageCatalogue';
 import type { RecipeFilter } from '../../../common/model/types';
@@ -24,14 +25,12 @@ export interface FilterBuilderProps {
  */
 export function useBuilderFilter(filter: RecipeFilter, onChange: (filter: RecipeFilter) => void) {
   const [working, setWorking] = useState(filter);
-  const latest = useRef(filter);
-  latest.current = filter;
-  const report = useRef(onChange);
-  report.current = onChange;
+  const latest = useLatest(filter);
+  const report = useLatest(onChange);
   useEffect(() => {
     report.current(working);
-  }, [working]);
-  return useCallback((edit: (from: RecipeFilter) => RecipeFilter) => setWorking(edit(latest.current)), []);
+  }, [working, report]);
+  return useCallback((edit: (from: RecipeFilter) => RecipeFilter) => setWorking(edit(latest.current)), [latest]);
 }
 
 /** A piece of a description: text, or one of the check-box pictures shown inline. */

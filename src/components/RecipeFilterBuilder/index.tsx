@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { brightColorListSorted } from '../../catalogue/drinkColors';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { BASE_FILTER, FILTER_ICON_KEYS, FILTER_PLACEHOLDER_NAME, filterCategories, getIsFilled, makeFilterDigest } from '../../matching/filterEditor/digest';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
@@ -44,10 +45,8 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
   const [selected, setSelected] = useState('');
   const [draggable, setDraggable] = useState(true);
   const sheet = useRef<BottomSheetModal>(null);
-  const latest = useRef(filter);
-  latest.current = filter;
-  const change = useCallback((next: RecipeFilter) => onChange(next), [onChange]);
-  const set = (fields: Partial<RecipeFilter>) => change({ ...latest.current, ...fields });
+  const latest = useLatest(filter);
+  const set = (fields: Partial<RecipeFilter>) => onChange({ ...latest.current, ...fields });
 
   const open = (caption: string) => {
     setSelected(caption);
@@ -123,7 +122,7 @@ export function RecipeFilterBuilder({ filter: given, onChange, quickEdit, title 
           selected={selected}
           filter={filter}
           filterData={digest}
-          onChange={change}
+          onChange={onChange}
           onValuesChangeStart={() => HOLD_SHEET_WHILE_SLIDING && setDraggable(false)}
           onValuesChangeFinish={() => setDraggable(true)}
         />

@@ -1,6 +1,7 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { otherImages } from '../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
@@ -79,14 +80,13 @@ const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function R
     [items, headerHeight, headerSize],
   );
 
-  const contentRef = useRef(content);
-  contentRef.current = content;
+  const contentRef = useLatest(content);
   const onRecipeRowPress = useCallback(
     (recipeId: string) => {
       Keyboard.dismiss();
       navigation.dispatch(StackActions.push('RecipeDetail', getNavigationParams(contentRef.current, recipeId)));
     },
-    [navigation],
+    [navigation, contentRef],
   );
 
   const list = useRef<FlatList<ListItem>>(null);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../../lib/hooks/useLatest';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
@@ -22,13 +23,12 @@ export function RecipeMultiplier({ onChangeMultiplier, initialValue = 1, style }
   const [value, setValue] = useState(initialValue);
   const [text, setText] = useState(multiplierText(initialValue));
   const repeat = useRef<ReturnType<typeof setInterval> | null>(null);
-  const onChange = useRef(onChangeMultiplier);
-  onChange.current = onChangeMultiplier;
+  const onChange = useLatest(onChangeMultiplier);
 
   useEffect(() => {
     onChange.current(value);
     setText(multiplierText(value));
-  }, [value]);
+  }, [value, onChange]);
 
   const stop = useCallback(() => {
     if (repeat.current) clearInterval(repeat.current);

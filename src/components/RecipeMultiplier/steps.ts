@@ -1,4 +1,5 @@
 // The servings stepper: its steps, its text and how a typed number is read.
+import { getEntry } from '../../matching/dict';
 
 const STEPS = [0.125, 0.25, 0.5, 0.75, 1, 1.5, 2];
 export const MIN_MULTIPLIER = 0.125;
@@ -17,7 +18,7 @@ export function multiplierDown(value: number): number {
 const FRACTIONS: Readonly<Record<string, string>> = { 0.125: '1/8', 0.25: '1/4', 0.5: '1/2', 0.75: '3/4' };
 
 export function multiplierText(value: number): string {
-  return Object.prototype.hasOwnProperty.call(FRACTIONS, String(value)) ? FRACTIONS[String(value)] : String(value);
+  return getEntry(FRACTIONS, String(value)) ?? String(value);
 }
 
 /** The decimal number at the start of the text when above 0; anything else is 1. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RecipeSource } from '../../catalogue/recipeSources';
 import { openUrl } from '../../platform/device/openUrl';
 import { books, iconsLo } from '../../resources/imageCatalogue';
+import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { PixelButton } from '../PixelButton';
@@ -15,7 +16,7 @@ export interface RecipeSourceCardProps {
 
 export const SOURCE_CARD_HEIGHT = 1.25 * layoutConstants.recipeRowHeight;
 
-const cover = (key: string | null) => (key && Object.prototype.hasOwnProperty.call(books, key) ? books[key as keyof typeof books] : null);
+const cover = (key: string | null) => pictureOf(books, key) ?? null;
 
 /** One book or site: its cover, title and authors, and a button that opens its page. */
 function RecipeSourceCardInner({ source }: RecipeSourceCardProps) {

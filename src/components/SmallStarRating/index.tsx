@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
+import { STAR_LEVELS } from '../../store/recipeRatings';
 import { PixelText } from '../PixelText';
 import { formatAverage, othersHaveRated } from '../StarRating/format';
 import { StaticImage } from '../StaticImage';
@@ -14,8 +15,6 @@ export interface SmallStarRatingProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const LEVELS = [1, 2, 3, 4, 5] as const;
 
 /** The one-line form: the comment mark, the user's stars, and the others' average and count. */
 function SmallStarRatingInner({ averageRating = 0, userRating = 0, count = 0, withComment, onPress, style }: SmallStarRatingProps) {
@@ -37,7 +36,7 @@ function SmallStarRatingInner({ averageRating = 0, userRating = 0, count = 0, wi
           style={[styles.comment, { tintColor: theme.textSubdued }]}
         />
       ) : null}
-      {LEVELS.map((level) => {
+      {STAR_LEVELS.map((level) => {
         const lit = level <= (userRating ?? 0);
         return (
           <StaticImage

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getEntry } from '../../matching/dict';
 import { ingredientsHi } from '../../resources/imageCatalogue';
+import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
 
@@ -24,7 +25,7 @@ const PRESSED = 10;
 export function bottleLook(reagent: { key?: string; shelf?: string } | undefined) {
   const key = reagent?.key ?? 'placeholder';
   const shelf = reagent?.shelf ?? 'none';
-  return { picture: getEntry(ingredientsHi as Record<string, number>, key), targetWidth: shelf.includes('bitters') ? 20 : 28 };
+  return { picture: pictureOf(ingredientsHi, key), targetWidth: shelf.includes('bitters') ? 20 : 28 };
 }
 
 /** One bottle at its slot: it slides to a new slot, bounces while pressed and reports a press. */

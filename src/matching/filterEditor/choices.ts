@@ -54,11 +54,14 @@ export const flavorPredicates = (key: string): { include: FilterPredicate; exclu
   exclude: { type: P.FLAVORS_DOES_NOT_INCLUDE, value: key, depth: 1.2, combineWith: 'AND' },
 });
 
-export function flavorStatus(digest: FilterDigest, key: string): ChoiceStatus {
-  if (digest.excludedFlavors?.includes(key)) return 'off';
-  if (digest.includedFlavors?.includes(key)) return 'on';
+/** A choice kept in an include and an exclude list: an exclusion wins over an inclusion. */
+export function listedStatus(included: readonly string[] | undefined, excluded: readonly string[] | undefined, key: string): ChoiceStatus {
+  if (excluded?.includes(key)) return 'off';
+  if (included?.includes(key)) return 'on';
   return 'neutral';
 }
+
+export const flavorStatus = (digest: FilterDigest, key: string): ChoiceStatus => listedStatus(digest.includedFlavors, digest.excludedFlavors, key);
 
 /** As many columns as whole 96-point cells fit in the narrower of the window and the card. */
 export function flavorColumns(windowWidth: number, cardWidth: number, interfaceScale: number): number {

@@ -2,6 +2,7 @@
 // builders show, and which categories are in use.
 import { brightColorListSorted } from '../../catalogue/drinkColors';
 import type { FilterPredicate, RecipeFilter } from '../../../common/model/types';
+import { hasEntry } from '../dict';
 import { PredicateType as P } from '../filters';
 
 export const FILTER_PLACEHOLDER_NAME = 'New filter';
@@ -100,8 +101,6 @@ const BOUNDS: Readonly<Record<string, NumberField>> = {
   [P.SUGAR_IS_AT_MOST]: 'maxSugar',
 };
 
-const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 /** One pass over the predicates in list order: flags are set, lists collect, bounds keep the last value. */
 export function makeFilterDigest(predicates: readonly FilterPredicate[] | null | undefined): FilterDigest {
   const digest: FilterDigest = {};
@@ -111,12 +110,12 @@ export function makeFilterDigest(predicates: readonly FilterPredicate[] | null |
   for (const predicate of predicates ?? []) {
     const type = predicate?.type;
     if (typeof type !== 'string') continue;
-    if (own(FLAGS, type)) digest[FLAGS[type]] = true;
-    else if (own(LISTS, type)) append(LISTS[type], String(predicate.value ?? ''));
-    else if (own(TERMS, type)) {
+    if (hasEntry(FLAGS, type)) digest[FLAGS[type]] = true;
+    else if (hasEntry(LISTS, type)) append(LISTS[type], String(predicate.value ?? ''));
+    else if (hasEntry(TERMS, type)) {
       const value = String(predicate.value ?? '');
       append(TERMS[type][value.startsWith('-') ? 1 : 0], value);
-    } else if (own(BOUNDS, type)) digest[BOUNDS[type]] = Number(predicate.value);
+    } else if (hasEntry(BOUNDS, type)) digest[BOUNDS[type]] = Number(predicate.value);
   }
   return digest;
 }

@@ -22,7 +22,7 @@ import { BASE_FILTER, filterCategories, getIsFilled, makeFilterDigest } from './
 import { releaseRange, RANGE_SPECS, type RangeCaption } from './ranges';
 import { copyRefineSettings, directionLabel, isRefineChanged } from './refine';
 import { canSaveNewFilter, editedFilterRecord, filterSections, newFilterRecord, savedListChange } from './saving';
-import { enterHashtag, enterTerm, INGREDIENT_NAME_TERMS, isTermAcceptable, RECIPE_TEXT_TERMS } from './texts';
+import { enterHashtag, enterTerm, hashtagStatus, INGREDIENT_NAME_TERMS, isTermAcceptable, RECIPE_TEXT_TERMS } from './texts';
 
 const filter = (...predicates: FilterPredicate[]): RecipeFilter => ({ ...BASE_FILTER, id: 'f1', name: 'Mine', predicates });
 const LOW_SUGAR: FilterPredicate[] = [{ type: 'SUGAR_IS_AT_MOST', value: 5 }];
@@ -225,6 +225,9 @@ describe('text entries', () => {
     assert.equal(include(filter(), 'two words').valid, false);
     const moved = include(enterHashtag(filter(), '#hot', 'exclude').filter, 'hot');
     assert.deepEqual(moved.filter.predicates, [{ type: 'HASHTAGS_INCLUDES', value: '#hot', depth: 3.1 }]);
+    const status = (f: RecipeFilter) => ['#hot', '#stir'].map((tag) => hashtagStatus(makeFilterDigest(f.predicates), tag));
+    assert.deepEqual(status(moved.filter), ['on', 'neutral']);
+    assert.deepEqual(status(filter({ type: 'HASHTAGS_INCLUDES', value: '#hot' }, { type: 'HASHTAGS_EXCLUDES', value: '#hot' })), ['off', 'neutral']);
     const both = include(include(filter(), '#Stir').filter, '#stir').filter;
     assert.deepEqual(types(both), [['HASHTAGS_INCLUDES', '#Stir'], ['HASHTAGS_INCLUDES', '#stir']]);
   });

@@ -26,13 +26,15 @@ export interface RangeSpec {
   start: (digest: FilterDigest, filter: RecipeFilter) => [number, number];
 }
 
-const fromDigest =
-  (min: keyof FilterDigest, max: keyof FilterDigest, lower: number, upper: number, scale = 1) =>
-  (digest: FilterDigest): [number, number] => {
+/** A range whose thumbs start at the digest's bounds, or at the slider's own where the filter sets none. */
+const digestRange = (spec: Omit<RangeSpec, 'start'>, min: keyof FilterDigest, max: keyof FilterDigest): RangeSpec => ({
+  ...spec,
+  start: (digest) => {
     const low = digest[min] as number | undefined;
     const high = digest[max] as number | undefined;
-    return [low == null ? lower : low * scale, high == null ? upper : high * scale];
-  };
+    return [low == null ? spec.minimumValue : low * spec.scale, high == null ? spec.maximumValue : high * spec.scale];
+  },
+});
 
 const numbersOf = (filter: RecipeFilter, type: string): number[] =>
   (filter.predicates ?? [])
@@ -41,26 +43,32 @@ const numbersOf = (filter: RecipeFilter, type: string): number[] =>
     .filter((n) => Number.isFinite(n));
 
 export const RANGE_SPECS: Readonly<Record<RangeCaption, RangeSpec>> = {
-  'Ingredient match': {
-    caption: 'Ingredient match',
-    atLeast: P.SCORE_IS_AT_LEAST,
-    atMost: P.SCORE_IS_AT_MOST,
-    minimumValue: 0,
-    maximumValue: 100,
-    step: 1,
-    scale: 100,
-    start: fromDigest('minScore', 'maxScore', 0, 100, 100),
-  },
-  'Number of ingredients': {
-    caption: 'Number of ingredients',
-    atLeast: P.INGREDIENTS_COUNT_IS_AT_LEAST,
-    atMost: P.INGREDIENTS_COUNT_IS_AT_MOST,
-    minimumValue: 0,
-    maximumValue: 15,
-    step: 1,
-    scale: 1,
-    start: fromDigest('minIngredients', 'maxIngredients', 0, 15),
-  },
+  'Ingredient match': digestRange(
+    {
+      caption: 'Ingredient match',
+      atLeast: P.SCORE_IS_AT_LEAST,
+      atMost: P.SCORE_IS_AT_MOST,
+      minimumValue: 0,
+      maximumValue: 100,
+      step: 1,
+      scale: 100,
+    },
+    'minScore',
+    'maxScore',
+  ),
+  'Number of ingredients': digestRange(
+    {
+      caption: 'Number of ingredients',
+      atLeast: P.INGREDIENTS_COUNT_IS_AT_LEAST,
+      atMost: P.INGREDIENTS_COUNT_IS_AT_MOST,
+      minimumValue: 0,
+      maximumValue: 15,
+      step: 1,
+      scale: 1,
+    },
+    'minIngredients',
+    'maxIngredients',
+  ),
   // Read from the predicates themselves: the tightest bounds of all of them.
   'Your rating': {
     caption: 'Your rating',
@@ -76,46 +84,58 @@ export const RANGE_SPECS: Readonly<Record<RangeCaption, RangeSpec>> = {
       Math.min(5, ...numbersOf(filter, P.USER_RATING_IS_AT_MOST)),
     ],
   },
-  'Average rating': {
-    caption: 'Average rating',
-    atLeast: P.AVERAGE_RATING_IS_AT_LEAST,
-    atMost: P.AVERAGE_RATING_IS_AT_MOST,
-    minimumValue: 1,
-    maximumValue: 5,
-    step: 0.1,
-    scale: 1,
-    start: fromDigest('minAverageRating', 'maxAverageRating', 1, 5),
-  },
-  'Number of ratings': {
-    caption: 'Number of ratings',
-    atLeast: P.NUM_RATINGS_IS_AT_LEAST,
-    atMost: P.NUM_RATINGS_IS_AT_MOST,
-    minimumValue: 0,
-    maximumValue: 100,
-    step: 1,
-    scale: 1,
-    start: fromDigest('minNumRatings', 'maxNumRatings', 0, 100),
-  },
-  ABV: {
-    caption: 'ABV',
-    atLeast: P.ABV_IS_AT_LEAST,
-    atMost: P.ABV_IS_AT_MOST,
-    minimumValue: 0,
-    maximumValue: 100,
-    step: 1,
-    scale: 1,
-    start: fromDigest('minAbv', 'maxAbv', 0, 100),
-  },
-  'Sugar content': {
-    caption: 'Sugar content',
-    atLeast: P.SUGAR_IS_AT_LEAST,
-    atMost: P.SUGAR_IS_AT_MOST,
-    minimumValue: 0,
-    maximumValue: 200,
-    step: 5,
-    scale: 1,
-    start: fromDigest('minSugar', 'maxSugar', 0, 200),
-  },
+  'Average rating': digestRange(
+    {
+      caption: 'Average rating',
+      atLeast: P.AVERAGE_RATING_IS_AT_LEAST,
+      atMost: P.AVERAGE_RATING_IS_AT_MOST,
+      minimumValue: 1,
+      maximumValue: 5,
+      step: 0.1,
+      scale: 1,
+    },
+    'minAverageRating',
+    'maxAverageRating',
+  ),
+  'Number of ratings': digestRange(
+    {
+      caption: 'Number of ratings',
+      atLeast: P.NUM_RATINGS_IS_AT_LEAST,
+      atMost: P.NUM_RATINGS_IS_AT_MOST,
+      minimumValue: 0,
+      maximumValue: 100,
+      step: 1,
+      scale: 1,
+    },
+    'minNumRatings',
+    'maxNumRatings',
+  ),
+  ABV: digestRange(
+    {
+      caption: 'ABV',
+      atLeast: P.ABV_IS_AT_LEAST,
+      atMost: P.ABV_IS_AT_MOST,
+      minimumValue: 0,
+      maximumValue: 100,
+      step: 1,
+      scale: 1,
+    },
+    'minAbv',
+    'maxAbv',
+  ),
+  'Sugar content': digestRange(
+    {
+      caption: 'Sugar content',
+      atLeast: P.SUGAR_IS_AT_LEAST,
+      atMost: P.SUGAR_IS_AT_MOST,
+      minimumValue: 0,
+      maximumValue: 200,
+      step: 5,
+      scale: 1,
+    },
+    'minSugar',
+    'maxSugar',
+  ),
 };
 
 const decimalsOf = (step: number | undefined) => {

@@ -1,7 +1,7 @@
 // The Refine list screen's working copy of the sort keys, the grouping and the active filter.
 import equal from 'fast-deep-equal';
 import type { RecipeFilter, SortKey } from '../../../common/model/types';
-import { setEntry } from '../dict';
+import { getEntry, setEntry } from '../dict';
 import type { GroupByMode } from '../types';
 
 export interface RefineSettings {
@@ -55,7 +55,7 @@ const DIRECTION_LABELS: Readonly<Record<string, [ascending: string, descending: 
 
 /** How an active sort row names its direction. */
 export function directionLabel(key: string, ascending: boolean): string {
-  const labels = Object.prototype.hasOwnProperty.call(DIRECTION_LABELS, key) ? DIRECTION_LABELS[key] : null;
+  const labels = getEntry(DIRECTION_LABELS, key);
   if (!labels) return ascending ? 'Ascending' : 'Descending';
   return ascending ? labels[0] : labels[1];
 }

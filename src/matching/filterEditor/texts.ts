@@ -3,7 +3,7 @@ import type { FilterPredicate, RecipeFilter } from '../../../common/model/types'
 import { PredicateType as P } from '../filters';
 import { allHashtag, testRegExpValidity } from '../hashtags';
 import type { FilterDigest } from './digest';
-import type { ChoiceStatus } from './choices';
+import { listedStatus, type ChoiceStatus } from './choices';
 
 export const SUGGESTED_HASHTAGS: readonly string[] = [
   '#blend', '#build', '#hot', '#layered', '#muddle', '#ontherocks', '#shake', '#stir', '#straight',
@@ -31,11 +31,7 @@ export function enterHashtag(filter: RecipeFilter, text: string, mode: HashtagMo
   return { filter: { ...filter, predicates: next }, valid: true };
 }
 
-export function hashtagStatus(digest: FilterDigest, tag: string): ChoiceStatus {
-  if (digest.excludedHashtags?.includes(tag)) return 'off';
-  if (digest.includedHashtags?.includes(tag)) return 'on';
-  return 'neutral';
-}
+export const hashtagStatus = (digest: FilterDigest, tag: string): ChoiceStatus => listedStatus(digest.includedHashtags, digest.excludedHashtags, tag);
 
 export interface TermKind {
   type: string;
