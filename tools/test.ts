@@ -1,5 +1,7 @@
 // npm test: type-check, logic and server tests, component tests, browser tests; one summary line at the end.
 // Runners can be picked by name: npm test -- node jest
+// and test files by path: npm test -- e2e e2e/bars.test.ts (only those files of the chosen runners).
+// KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,12 +41,25 @@ function tapCounts(file: string): Tally | null {
   return { passed: Number(pass[1]), failed: Number(fail[1]) + Number(cancelled?.[1] ?? 0) };
 }
 
+let chosenFiles: string[] = [];
+
+/** The files a runner found, narrowed to those named on the command line, if any were. */
+function narrowed(files: string[]): string[] {
+  if (!chosenFiles.length) return files;
+  return files.filter((file) => chosenFiles.some((chosen) => file === chosen || file.startsWith(`${chosen.replace(/\/$/, '')}/`)));
+}
+
+function concurrencyArgs(): string[] {
+  const value = Number(process.env.KAVRO_TEST_CONCURRENCY);
+  return Number.isInteger(value) && value > 0 ? [`--test-concurrency=${value}`] : [];
+}
+
 function nodeTests(name: string, files: string[], env: Record<string, string> = {}): Tally {
   const tap = path.join(RESULTS, `${name}.tap`);
   fs.rmSync(tap, { force: true });
   const result = run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+    ['--import', 'tsx', '--test', ...concurrencyArgs(), '--test-reporter=spec', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
     env,
   );
@@ -68,18 +83,21 @@ function dependencyRules(): Tally {
 }
 
 function logicTests(): Tally {
-  const files = ['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/));
+  const files = narrowed(['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/)));
   console.log(`\n== logic and server tests (${files.length} files)`);
   return files.length ? nodeTests('node', files) : { passed: 0, failed: 0 };
 }
 
 function componentTests(): Tally {
-  const files = findFiles(path.join(ROOT, 'src'), /\.test\.tsx$/);
+  const files = narrowed(findFiles(path.join(ROOT, 'src'), /\.test\.tsx$/));
   console.log(`\n== component tests (${files.length} files)`);
   if (!files.length) return { passed: 0, failed: 0 };
   const out = path.join(RESULTS, 'jest.json');
   fs.rmSync(out, { force: true });
-  const result = run('npx', ['jest', '--json', `--outputFile=${out}`]);
+  const workers = Number(process.env.KAVRO_TEST_CONCURRENCY);
+  const result = run('npx', ['jest', '--json', `--outputFile=${out}`,
+    ...(Number.isInteger(workers) && workers > 0 ? [`--maxWorkers=${workers}`] : []),
+    ...(chosenFiles.length ? ['--runTestsByPath', ...files] : [])]);
   if (!fs.existsSync(out)) return { passed: 0, failed: 1 };
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   const failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
@@ -87,7 +105,7 @@ function componentTests(): Tally {
 }
 
 function browserTests(): Tally {
-  const files = findFiles(path.join(ROOT, 'e2e'), /\.test\.ts$/);
+  const files = narrowed(findFiles(path.join(ROOT, 'e2e'), /\.test\.ts$/));
   console.log(`\n== browser tests (${files.length} files)`);
   if (!files.length) return { passed: 0, failed: 0 };
   const chromium = findChromium();
@@ -112,7 +130,10 @@ const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyR
 
 function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
-  const chosen = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const isPath = (arg: string) => arg.includes('/') || /\.test\.tsx?$/.test(arg);
+  chosenFiles = args.filter(isPath).map((arg) => path.relative(ROOT, path.resolve(arg)));
+  const chosen = args.filter((arg) => !isPath(arg));
   const unknown = chosen.filter((name) => !RUNNERS[name]);
   if (unknown.length) {
     console.error(`Unknown runner ${unknown.join(', ')}; choose from ${Object.keys(RUNNERS).join(', ')}.`);
