@@ -1,27 +1,19 @@
 // The written PDF read back with Debian's poppler tools, as any reader of the file would see it.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { readPdf, wordRightEdges } from '../../../e2e/support/pdf';
 import { writeMenuPdf } from './menuPdf';
 import type { MenuDocument, MenuEntry, PageSize } from './printTypes';
 
 const PIXEL_FONT = path.resolve(__dirname, '../../../node_modules/@expo-google-fonts/pixelify-sans/400Regular/PixelifySans_400Regular.ttf');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-menu-pdf-'));
 
-interface Written {
-  file: string;
-  pages: number;
-  pageSize: string;
-  /** The text of each page. */
-  text: string[];
-  fontReads: number;
-}
-
 let count = 0;
-async function write(menu: MenuDocument, size: PageSize = 'letter'): Promise<Written> {
+/** Writes the menu to a file and reads it back, counting the reads of the pixel font. */
+async function write(menu: MenuDocument, size: PageSize = 'letter') {
   let fontReads = 0;
   const bytes = await writeMenuPdf(menu, size, async () => {
     fontReads++;
@@ -29,17 +21,7 @@ async function write(menu: MenuDocument, size: PageSize = 'letter'): Promise<Wri
   });
   const file = path.join(dir, `menu-${count++}.pdf`);
   fs.writeFileSync(file, bytes);
-  const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
-  const pages = Number(/^Pages:\s+(\d+)/m.exec(info)![1]);
-  const pageSize = /^Page size:\s+(.*)$/m.exec(info)![1];
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' }).split('\f').slice(0, pages);
-  return { file, pages, pageSize, text, fontReads };
-}
-
-/** Every word's right edge, in points from the page's left. */
-function wordRightEdges(file: string): number[] {
-  const html = execFileSync('pdftotext', ['-bbox', file, '-'], { encoding: 'utf8' });
-  return [...html.matchAll(/<word xMin="[\d.]+" yMin="[\d.]+" xMax="([\d.]+)"/g)].map((match) => Number(match[1]));
+  return { file, fontReads, ...readPdf(file) };
 }
 
 const menu = (entries: MenuEntry[], separator = false): MenuDocument => ({
