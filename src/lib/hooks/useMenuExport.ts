@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { exportMenuPdf } from '../../platform/device/print';
+import { log } from '../log';
 import type { MenuPrintJob } from '../../platform/device/printTypes';
 
 /** The user closing the share sheet is no failure. */
@@ -12,7 +13,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
 export default function useMenuExport(): (job: MenuPrintJob) => void {
   return useCallback((job: MenuPrintJob) => {
     exportMenuPdf(job).catch((error: unknown) => {
-      if (!isDismissal(error)) console.warn('The cocktail menu was not exported:', error);
+      if (!isDismissal(error)) log.warn('cocktail menu: the PDF was not exported', error);
     });
   }, []);
 }
