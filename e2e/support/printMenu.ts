@@ -102,11 +102,16 @@ export const preview = (page: Page) => page.frameLocator('[data-testid="menu-pre
 export const previewTitles = (page: Page): Promise<string[]> => preview(page).locator('h3').allTextContents();
 
 /** Presses "Export PDF" and reads back the file the browser downloads. */
-export async function exportPdf(page: Page): Promise<ReturnType<typeof readPdf> & { name: string; file: string }> {
+export async function exportPdf(page: Page): Promise<ReturnType<typeof readPdf> & { name: string }> {
   const download = page.waitForEvent('download', { timeout: 20000 });
   await page.getByTestId('menu-export').click();
   const got = await download;
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-menu-')), got.suggestedFilename());
-  await got.saveAs(file);
-  return { ...readPdf(file), name: got.suggestedFilename(), file };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-menu-'));
+  try {
+    const file = path.join(dir, got.suggestedFilename());
+    await got.saveAs(file);
+    return { ...readPdf(file), name: got.suggestedFilename() };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }

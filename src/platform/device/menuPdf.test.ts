@@ -1,5 +1,5 @@
 // The written PDF read back with Debian's poppler tools, as any reader of the file would see it.
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,6 +10,7 @@ import type { MenuDocument, MenuEntry, PageSize } from './printTypes';
 
 const PIXEL_FONT = path.resolve(__dirname, '../../../node_modules/@expo-google-fonts/pixelify-sans/400Regular/PixelifySans_400Regular.ttf');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-menu-pdf-'));
+after(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 let count = 0;
 /** Writes the menu to a file and reads it back, counting the reads of the pixel font. */
