@@ -32,6 +32,7 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { PrintMenuScreen } from './PrintMenuScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  PrintMenu: PrintMenuScreen,
 };
 
 const DEV_SCREENS = devScreens();
