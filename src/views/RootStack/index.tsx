@@ -32,6 +32,12 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { MenuScreen } from './MenuScreen';
+import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,6 +69,12 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  MainMenu: MenuScreen,
+  Settings: SettingsScreen,
+  GeneralSettings: GeneralSettingsScreen,
+  RecipeScoringSettings: RecipeScoringSettingsScreen,
+  AppearanceSettings: AppearanceSettingsScreen,
+  AboutUs: AboutUsScreen,
 };
 
 const DEV_SCREENS = devScreens();
