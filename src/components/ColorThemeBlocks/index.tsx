@@ -60,7 +60,7 @@ export function ColorThemeBlocks({ theme, active, checked, onPress }: ColorTheme
         </View>
         <Image source={iconsLo.star5} style={[styles.stars, { tintColor: theme.altButton2 }]} />
       </View>
-      {mark ? <Image testID="theme-tile-mark" source={mark} style={[styles.mark, { tintColor: theme.altButton1 }]} /> : null}
+      {mark ? <Image testID={active ? 'theme-tile-active' : 'theme-tile-checked'} source={mark} style={[styles.mark, { tintColor: theme.altButton1 }]} /> : null}
     </TouchableElevatedView>
   );
 }

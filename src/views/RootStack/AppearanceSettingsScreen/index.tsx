@@ -57,5 +57,6 @@ export default AppearanceSettingsScreen;
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
-  band: { paddingVertical: 8, marginTop: 4 },
+  // Room for the thumb's touch area, which reaches 40 points above and below its centre.
+  band: { paddingVertical: 20, marginTop: 4 },
 });

@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
   text: { padding: 12 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   gap: { height: 12 },
-  sliderBand: { paddingVertical: 8 },
+  // Room for the thumb's touch area, which reaches 40 points above and below its centre.
+  sliderBand: { paddingVertical: 20 },
 });
