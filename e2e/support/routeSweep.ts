@@ -45,6 +45,12 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  MainMenu: { shows: 'menu-screen' },
+  Settings: { shows: 'settings-screen' },
+  GeneralSettings: { shows: 'general-settings-screen' },
+  RecipeScoringSettings: { shows: 'scoring-settings-screen' },
+  AppearanceSettings: { shows: 'appearance-settings-screen' },
+  AboutUs: { shows: 'about-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
