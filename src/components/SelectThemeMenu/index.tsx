@@ -2,13 +2,12 @@
 // row of tiles for the light themes and one for the dark ones.
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
-import { iconsLo } from '../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
 import { getIsAutomaticTheme, getPreferredDarkTheme, getPreferredLightTheme, setTheme, toggleAutomaticTheme } from '../../store/slices/theme';
 import { getThemes, themeFor, type Theme } from '../../store/themes';
 import { ColorThemeBlocks } from '../ColorThemeBlocks';
-import { PixelRow } from '../PixelRow';
 import { PixelText } from '../PixelText';
+import { SettingSwitchRow } from '../SettingSwitchRow';
 import { platformWord, themeLine, tileMarks } from './themeLine';
 
 export { platformWord, themeLine, tileMarks } from './themeLine';
@@ -36,12 +35,10 @@ export function SelectThemeMenu() {
       {scheme === 'light' || scheme === 'dark' ? (
         <>
           <View style={styles.gap} />
-          <PixelRow
+          <SettingSwitchRow
             testID="theme-follow-system"
             text={`Follow ${platformWord(Platform.OS)} dark/light mode`}
-            image={following ? iconsLo.check : undefined}
-            accessoryImage="switch"
-            active={following}
+            on={following}
             onPress={() => dispatch(toggleAutomaticTheme())}
           />
           <View style={[styles.band, { backgroundColor: theme.fill }]}>

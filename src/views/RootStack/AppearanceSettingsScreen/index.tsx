@@ -2,12 +2,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PixelRow } from '../../../components/PixelRow';
-import { PixelSlider } from '../../../components/PixelSlider';
 import { PixelText } from '../../../components/PixelText';
 import { SelectThemeMenu } from '../../../components/SelectThemeMenu';
+import { SettingSlider } from '../../../components/SettingSlider';
+import { SettingSwitchRow } from '../../../components/SettingSwitchRow';
 import { percentOf } from '../../../lib/appUtils';
-import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { getFontScale, getUsePixelFont, setFontScale, toggleUsePixelFont } from '../../../store/slices/preferences';
 
@@ -27,28 +26,20 @@ export function AppearanceSettingsScreen() {
       <PixelText textStyle="title" themeColor="textSubdued" style={styles.heading}>
         Font options
       </PixelText>
-      <PixelRow
-        testID="appearance-pixel-font"
-        text="Pixel font"
-        image={pixelFont ? iconsLo.check : undefined}
-        accessoryImage="switch"
-        active={pixelFont}
-        onPress={() => dispatch(toggleUsePixelFont())}
+      <SettingSwitchRow testID="appearance-pixel-font" text="Pixel font" on={pixelFont} onPress={() => dispatch(toggleUsePixelFont())} />
+      <View style={styles.gap} />
+      <SettingSlider
+        testID="appearance-font-scale"
+        value={percentOf(fontScale)}
+        minimumValue={75}
+        maximumValue={150}
+        step={5}
+        prefix="Scale "
+        suffix="%"
+        onRelease={(value) => {
+          if (value) dispatch(setFontScale(value / 100));
+        }}
       />
-      <View style={[styles.band, { backgroundColor: theme.fill }]}>
-        <PixelSlider
-          testID="appearance-font-scale"
-          initialValues={[percentOf(fontScale)]}
-          minimumValue={75}
-          maximumValue={150}
-          step={5}
-          prefix="Scale "
-          suffix="%"
-          onValuesChangeFinish={([value]) => {
-            if (value) dispatch(setFontScale(value / 100));
-          }}
-        />
-      </View>
     </ScrollView>
   );
 }
@@ -57,6 +48,5 @@ export default AppearanceSettingsScreen;
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
-  // Room for the thumb's touch area, which reaches 40 points above and below its centre.
-  band: { paddingVertical: 20, marginTop: 4 },
+  gap: { height: 4 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PixelRow } from '../../../components/PixelRow';
 import { PixelText } from '../../../components/PixelText';
+import { SettingSwitchRow } from '../../../components/SettingSwitchRow';
 import { SHORTCUTS } from '../../../components/ShortcutButton';
 import { TinyFlavorSquare } from '../../../components/TinyFlavorSquare';
 import { iconsLo } from '../../../resources/imageCatalogue';
@@ -93,33 +94,19 @@ export function GeneralSettingsScreen() {
       />
 
       <Heading title="Recipe row appearance" text="Customize how the list of recipes looks." />
-      <PixelRow
-        testID="general-flavors"
-        text="Large flavors"
-        image={flavorLetters ? iconsLo.check : undefined}
-        accessoryImage="switch"
-        active={flavorLetters}
-        onPress={() => dispatch(toggleShowFlavorLetters())}
-      >
+      <SettingSwitchRow testID="general-flavors" text="Large flavors" on={flavorLetters} onPress={() => dispatch(toggleShowFlavorLetters())}>
         <View style={styles.flavors}>
           <TinyFlavorSquare flavor="sweet" showLetter={flavorLetters} textStyle={textStyles.caption} />
           <TinyFlavorSquare flavor="tart" showLetter={flavorLetters} textStyle={textStyles.caption} />
         </View>
-      </PixelRow>
-      <PixelRow
-        testID="general-extra-info"
-        text="Extra info"
-        image={extraInfo ? iconsLo.check : undefined}
-        accessoryImage="switch"
-        active={extraInfo}
-        onPress={() => dispatch(toggleShowIngredientScore())}
-      >
+      </SettingSwitchRow>
+      <SettingSwitchRow testID="general-extra-info" text="Extra info" on={extraInfo} onPress={() => dispatch(toggleShowIngredientScore())}>
         {extraInfo ? (
           <PixelText textStyle="bold" themeColor="textFaded" style={styles.example}>
             e.g. 95% match
           </PixelText>
         ) : null}
-      </PixelRow>
+      </SettingSwitchRow>
       <Note>For extra information, display the value by which recipes are being sorted (score, ABV, or sugar).</Note>
       <PixelRow
         testID="general-pro-mode"

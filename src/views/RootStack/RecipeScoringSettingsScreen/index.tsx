@@ -4,9 +4,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PixelButton } from '../../../components/PixelButton';
-import { PixelRow } from '../../../components/PixelRow';
-import { PixelSlider } from '../../../components/PixelSlider';
 import { PixelText } from '../../../components/PixelText';
+import { SettingSlider } from '../../../components/SettingSlider';
+import { SettingSwitchRow } from '../../../components/SettingSwitchRow';
 import { percentOf } from '../../../lib/appUtils';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
@@ -52,20 +52,16 @@ export function RecipeScoringSettingsScreen() {
         always count towards recipe scoring.{'\n'}You may want to ignore{bold(' garnishes ')}or{bold(' optional ingredients')}.{'\n'}
         If they are ignored, they won't affect the score.
       </PixelText>
-      <PixelRow
+      <SettingSwitchRow
         testID="scoring-ignore-garnishes"
         text="Ignore garnishes"
-        image={scoreGarnishes ? undefined : iconsLo.check}
-        accessoryImage="switch"
-        active={!scoreGarnishes}
+        on={!scoreGarnishes}
         onPress={() => dispatch(toggleScoreGarnishes())}
       />
-      <PixelRow
+      <SettingSwitchRow
         testID="scoring-ignore-optionals"
         text="Ignore optional ingredients"
-        image={scoreOptionals ? undefined : iconsLo.check}
-        accessoryImage="switch"
-        active={!scoreOptionals}
+        on={!scoreOptionals}
         onPress={() => dispatch(toggleScoreOptionals())}
       />
       <View style={styles.buttonLine}>
@@ -76,20 +72,18 @@ export function RecipeScoringSettingsScreen() {
         {bold('Match threshold: ')}
         {thresholdText(threshold)}
       </PixelText>
-      <View style={[styles.sliderBand, { backgroundColor: theme.fill }]}>
-        <PixelSlider
-          testID="scoring-threshold-slider"
-          initialValues={[percentOf(threshold)]}
-          minimumValue={80}
-          maximumValue={100}
-          step={1}
-          suffix="%"
-          onValuesChangeFinish={([value]) => {
-            const stored = thresholdFromSlider(value);
-            if (stored !== null) dispatch(setRecipeMatchThreshold(stored));
-          }}
-        />
-      </View>
+      <SettingSlider
+        testID="scoring-threshold-slider"
+        value={percentOf(threshold)}
+        minimumValue={80}
+        maximumValue={100}
+        step={1}
+        suffix="%"
+        onRelease={(value) => {
+          const stored = thresholdFromSlider(value);
+          if (stored !== null) dispatch(setRecipeMatchThreshold(stored));
+        }}
+      />
       <View style={styles.buttonLine}>
         <PixelButton
           testID="scoring-reset-threshold"
@@ -109,6 +103,4 @@ const styles = StyleSheet.create({
   text: { padding: 12 },
   buttonLine: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   gap: { height: 12 },
-  // Room for the thumb's touch area, which reaches 40 points above and below its centre.
-  sliderBand: { paddingVertical: 20 },
 });
