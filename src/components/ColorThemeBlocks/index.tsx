@@ -18,7 +18,7 @@ export interface ColorThemeBlocksProps {
 const alpha = (color: string, value: number) => chroma(color).alpha(value).hex('rgba');
 
 /** The tile's border: thick and in the accent colour for the theme in use or a followed one, thin otherwise. */
-export function tileBorder(theme: Theme, active?: boolean, checked?: boolean): { width: number; color: string } {
+function tileBorder(theme: Theme, active?: boolean, checked?: boolean): { width: number; color: string } {
   if (active) return { width: 3.5, color: alpha(theme.altButton1, 0.8) };
   if (checked) return { width: 3.5, color: alpha(theme.altButton1, 0.6) };
   return { width: 1, color: theme.inputPlaceholderText };

@@ -13,10 +13,10 @@ import { useThemeStyles } from '../../../store';
 import { useSiteSettings } from '../../../store/siteSettings';
 import { screenFill } from '../screenFill';
 
-export const HASHTAG = 'kavrococktails';
+const HASHTAG = 'kavrococktails';
 
 /** Instagram's app address of a profile or a tag, and its web page for where the app is not there. */
-export function instagramAddresses(target: { user: string } | { tag: string }): { app: string; web: string } {
+function instagramAddresses(target: { user: string } | { tag: string }): { app: string; web: string } {
   if ('user' in target) {
     const name = encodeURIComponent(target.user);
     return { app: `instagram://user?username=${name}`, web: `https://www.instagram.com/${name}/` };
