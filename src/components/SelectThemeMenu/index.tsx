@@ -10,7 +10,6 @@ import { PixelText } from '../PixelText';
 import { SettingSwitchRow } from '../SettingSwitchRow';
 import { platformWord, themeLine, tileMarks } from './themeLine';
 
-
 export function SelectThemeMenu() {
   const dispatch = useAppDispatch();
   const { theme } = useThemeStyles();
