@@ -33,6 +33,12 @@ import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
 import { PrintMenuScreen } from './PrintMenuScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { MenuScreen } from './MenuScreen';
+import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -65,6 +71,12 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
   PrintMenu: PrintMenuScreen,
+  MainMenu: MenuScreen,
+  Settings: SettingsScreen,
+  GeneralSettings: GeneralSettingsScreen,
+  RecipeScoringSettings: RecipeScoringSettingsScreen,
+  AppearanceSettings: AppearanceSettingsScreen,
+  AboutUs: AboutUsScreen,
 };
 
 const DEV_SCREENS = devScreens();
