@@ -25,6 +25,8 @@ export interface ServiceSettings {
   siteUrl?: string;
   /** Address under which short links are issued. Default: the site address followed by "/l". */
   linkPrefix?: string;
+  /** The privacy policy's page, which the sign-in form links to; without it the form names no policy. */
+  privacyUrl?: string;
   /** SMTP server for e-mail ("smtps://user:password@host:465"); without it mail goes to the outbox folder. */
   smtpUrl?: string;
   mailFrom: string;
@@ -51,6 +53,7 @@ export function serviceSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Se
   return {
     siteUrl: publicAddress(env, 'KAVRO_SITE_URL'),
     linkPrefix: publicAddress(env, 'KAVRO_LINK_PREFIX'),
+    privacyUrl: publicAddress(env, 'KAVRO_PRIVACY_URL'),
     smtpUrl: env.KAVRO_SMTP_URL || undefined,
     mailFrom: env.KAVRO_MAIL_FROM || 'Kavro <no-reply@kavro.invalid>',
     maxUploadBytes,

@@ -117,7 +117,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
       return handleAuthRequest(auth, req, res, url.pathname) ||
         handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
         handleStorageRequest(storage, resolve, req, res, url) ||
-        handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method, headers: rq.headers } as http.IncomingMessage, rs), req, res, url);
+        handleLinkRequest(links, { siteUrl, linkPrefix, privacyUrl: () => merged.privacyUrl ?? null, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method, headers: rq.headers } as http.IncomingMessage, rs), req, res, url);
     },
     start(running, url) {
       engine = running;

@@ -1,5 +1,5 @@
 // The short-link service over HTTP:
-//   GET  /links/settings           {siteUrl, linkPrefix}
+//   GET  /links/settings           {siteUrl, linkPrefix, privacyUrl}
 //   POST /links/shorten {longLink} {shortLink, code}   (signed in)
 //   GET  /links/resolve?code=...   {longLink}
 //   GET  {link prefix}/{code}      redirects a browser to the long link
@@ -13,6 +13,8 @@ import { isCode, recipePath, type LinkStore } from './links';
 export interface LinkSettings {
   siteUrl(): string;
   linkPrefix(): string;
+  /** The privacy policy's page, or null when the deployment names none. */
+  privacyUrl(): string | null;
   /** Lets anyone signed in open one of the owner's recipes by its link, once the owner made one. */
   publishRecipe(uid: string, recipeId: string): void;
 }
@@ -55,7 +57,7 @@ export function handleLinkRequest(
   if (!pathname.startsWith('/links/')) return false;
   const name = pathname.slice('/links/'.length);
   (async () => {
-    if (name === 'settings' && reading) return sendJson(res, 200, { siteUrl: settings.siteUrl(), linkPrefix: settings.linkPrefix() });
+    if (name === 'settings' && reading) return sendJson(res, 200, { siteUrl: settings.siteUrl(), linkPrefix: settings.linkPrefix(), privacyUrl: settings.privacyUrl() });
     if (name === 'resolve' && reading) {
       const code = url.searchParams.get('code');
       const path = isCode(code) ? links.pathOf(code) : null;

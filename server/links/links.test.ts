@@ -38,8 +38,9 @@ describe('short links', () => {
     const fetched: string[] = [];
     const links = new Links({ baseUrl: cloud.server.url, session: async () => auth.getSessionToken(), fetch: (url, init) => (fetched.push(url), fetch(url, init)) });
     const site = cloud.server.url;
-    const { linkPrefix, siteUrl } = await links.settings();
+    const { linkPrefix, siteUrl, privacyUrl } = await links.settings();
     assert.deepEqual([siteUrl, linkPrefix], [site, `${site}/l`], 'both default to the server\'s own address');
+    assert.equal(privacyUrl, null, 'no policy unless one is named');
 
     const short = await links.buildShortLink(`${site}/r/martini`);
     assert.match(short, new RegExp(`^${linkPrefix}/[A-Za-z0-9]{6}$`));
@@ -77,11 +78,12 @@ describe('short links', () => {
     }
   });
 
-  test('the site address and the link prefix are settings', async (t) => {
-    const cloud = await startTestCloud(t, { siteUrl: 'https://kavro.example', linkPrefix: 'https://kav.example/s' });
+  test('the site address, the link prefix and the privacy page are settings', async (t) => {
+    const cloud = await startTestCloud(t, { siteUrl: 'https://kavro.example', linkPrefix: 'https://kav.example/s', privacyUrl: 'https://kavro.example/privacy' });
     const auth = cloud.auth();
     await auth.signInAnonymously();
     const links = cloud.links(auth);
+    assert.equal((await links.settings()).privacyUrl, 'https://kavro.example/privacy');
     const short = await links.buildShortLink('https://kavro.example/r/martini');
     assert.match(short, /^https:\/\/kav\.example\/s\/[A-Za-z0-9]{6}$/);
     const redirect = await fetch(`${cloud.server.url}/s/${short.split('/').at(-1)}`, { redirect: 'manual' });

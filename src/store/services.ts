@@ -24,6 +24,11 @@ export type AccountClient = Pick<
   | 'linkWithEmailAndPassword'
   | 'reload'
   | 'sendEmailVerification'
+  | 'sendPasswordResetEmail'
+  | 'reauthenticateWithEmailAndPassword'
+  | 'updateEmail'
+  | 'updatePassword'
+  | 'deleteUser'
   | 'signOut'
 >;
 

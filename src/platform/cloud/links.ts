@@ -9,6 +9,8 @@ export interface LinkSettings {
   siteUrl: string;
   /** Short links are this followed by "/" and the code. */
   linkPrefix: string;
+  /** The privacy policy's page; null when the deployment names none. */
+  privacyUrl: string | null;
 }
 
 export class LinkError extends ServiceCallError {}

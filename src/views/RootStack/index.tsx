@@ -32,6 +32,11 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { AccountScreen } from './AccountScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { LoginScreen } from './LoginScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,6 +68,11 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  Account: AccountScreen,
+  ChangeEmail: ChangeEmailScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Login: LoginScreen,
+  ResetPassword: ResetPasswordScreen,
 };
 
 const DEV_SCREENS = devScreens();
