@@ -8,7 +8,7 @@ import { kavroForFile } from './harness';
 import { endWalkthrough, openApp, state } from './support/app';
 import { clearMessages, typeSearch } from './support/bar';
 import { newUser, openRoute, writeOwnDocument } from './support/barUsers';
-import { createAccount, fillLogin, mailLink, openMailLink, signInOnForm, uidOf, waitForAccountOf } from './support/accounts';
+import { createAccount, fillLogin, mailLink, openMailLink, signInOnForm, uidOf, unexpected, waitForAccountOf } from './support/accounts';
 
 const PRIVACY = 'https://kavro.invalid/privacy';
 const kavro = kavroForFile({ privacyUrl: PRIVACY, log: () => {} });
@@ -37,9 +37,6 @@ async function expectTable(page: Page, expected: Record<string, string>): Promis
     );
   }
 }
-
-/** The page's errors, less the refusals of the account service that the test asked for. */
-const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource: .* status of 4\d\d .*\/auth\//.test(error));
 
 /** The one error shown since the messages were last cleared. */
 async function shownError(page: Page): Promise<string> {

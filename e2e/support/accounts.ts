@@ -46,6 +46,10 @@ export async function signInOnForm(page: Page, base: string, email: string, pass
   await waitForAccountOf(page, email);
 }
 
+/** The page's errors, less the browser's notes of refusals by the account service and the functions, which the test asked for. */
+export const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/Failed to load resource: .* status of 4\d\d .*\/(auth|functions)\//.test(error));
+
 export const uidOf = async (page: Page): Promise<string> => (await state(page)).auth.user.uid;
 
 /** The link in the latest e-mail of the cloud's outbox to `to`. */
@@ -69,9 +73,9 @@ export async function openMailLink(browser: Browser, link: string): Promise<Page
 }
 
 /**
- * Every row of the cloud's databases (documents, accounts and sessions, files, short links) and every
- * stored file whose name holds one of the texts: what is left of an account. E-mails already sent are
- * not the cloud's to keep and are not searched.
+ * Every row of the cloud's databases (documents and remembered commits, accounts and sessions, file
+ * records, short links) that holds one of the texts: what is left of an account. E-mails already sent
+ * are not the cloud's to keep and are not searched.
  */
 export function cloudMentions(dataDir: string, texts: string[]): string[] {
   const found: string[] = [];
@@ -89,9 +93,11 @@ export function cloudMentions(dataDir: string, texts: string[]): string[] {
       db.close();
     }
   }
-  const files = path.join(dataDir, 'files');
-  const walk = (dir: string): string[] =>
-    fs.existsSync(dir) ? fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? [path.join(dir, entry.name), ...walk(path.join(dir, entry.name))] : [path.join(dir, entry.name)])) : [];
-  for (const file of walk(files)) if (texts.some((t) => path.relative(files, file).includes(t))) found.push(`file ${path.relative(dataDir, file)}`);
   return found;
 }
+
+/** The stored files of uploads (kept under names of their own, not the upload's path). */
+export const storedFiles = (dataDir: string): string[] => {
+  const folder = path.join(dataDir, 'files');
+  return fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+};
