@@ -84,6 +84,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
               autoCorrect={false}
               value={email}
               onChangeText={setEmail}
+              backgroundColor={theme.fill}
               containerStyle={styles.field}
             />
             <PixelTextInput
@@ -94,6 +95,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
               returnKeyType="done"
               value={password}
               onChangeText={setPassword}
+              backgroundColor={theme.fill}
               containerStyle={styles.field}
             />
           </View>
