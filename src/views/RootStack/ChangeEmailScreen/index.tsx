@@ -88,34 +88,26 @@ export function ChangeEmailScreen() {
         <PanelButton text="Change email" open={panel === 'email'} onPress={() => toggle('email')} testID="change-email-open" />
         <PanelButton text="Change password" open={panel === 'password'} onPress={() => toggle('password')} testID="change-password-open" />
         {panel === 'email' ? (
-          <View testID="change-email-panel">
-            <Field placeholder="New email address" value={newEmail} onChangeText={setNewEmail} testID="change-email-new" />
-            <Field placeholder="Confirm password" secret value={oldPassword} onChangeText={setOldPassword} testID="change-email-password" />
-            <View style={styles.submitRow}>
-              <PixelButton
-                filled
-                text="Submit"
-                disabled={loading || !address || !newEmail || !oldPassword}
-                onPress={() => void submit(changeEmail({ password: oldPassword, newEmail }))}
-                testID="change-email-submit"
-              />
-            </View>
-          </View>
+          <ChangePanel
+            testID="change-email"
+            fields={[
+              { placeholder: 'New email address', value: newEmail, onChangeText: setNewEmail, testID: 'change-email-new' },
+              { placeholder: 'Confirm password', secret: true, value: oldPassword, onChangeText: setOldPassword, testID: 'change-email-password' },
+            ]}
+            disabled={loading || !address || !newEmail || !oldPassword}
+            onSubmit={() => void submit(changeEmail({ password: oldPassword, newEmail }))}
+          />
         ) : null}
         {panel === 'password' ? (
-          <View testID="change-password-panel">
-            <Field placeholder="Current password" secret value={oldPassword} onChangeText={setOldPassword} testID="change-password-current" />
-            <Field placeholder="New password" secret value={newPassword} onChangeText={setNewPassword} testID="change-password-new" />
-            <View style={styles.submitRow}>
-              <PixelButton
-                filled
-                text="Submit"
-                disabled={loading || !address || !newPassword || !oldPassword}
-                onPress={() => void submit(changePassword({ password: oldPassword, newPassword }))}
-                testID="change-password-submit"
-              />
-            </View>
-          </View>
+          <ChangePanel
+            testID="change-password"
+            fields={[
+              { placeholder: 'Current password', secret: true, value: oldPassword, onChangeText: setOldPassword, testID: 'change-password-current' },
+              { placeholder: 'New password', secret: true, value: newPassword, onChangeText: setNewPassword, testID: 'change-password-new' },
+            ]}
+            disabled={loading || !address || !newPassword || !oldPassword}
+            onSubmit={() => void submit(changePassword({ password: oldPassword, newPassword }))}
+          />
         ) : null}
       </KeyboardSafeScrollView>
     </View>
@@ -139,17 +131,17 @@ interface FieldProps {
   testID: string;
 }
 
-function Field({ placeholder, value, onChangeText, secret, testID }: FieldProps) {
+/** A panel's two fields and its "Submit"; the test ids are the panel's, followed by "-panel" and "-submit". */
+function ChangePanel({ testID, fields, disabled, onSubmit }: { testID: string; fields: FieldProps[]; disabled: boolean; onSubmit: () => void }) {
   return (
-    <PixelTextInput
-      testID={testID}
-      placeholder={placeholder}
-      secureTextEntry={secret}
-      autoCorrect={false}
-      value={value}
-      onChangeText={onChangeText}
-      containerStyle={styles.field}
-    />
+    <View testID={`${testID}-panel`}>
+      {fields.map(({ secret, ...field }) => (
+        <PixelTextInput key={field.testID} {...field} secureTextEntry={secret} autoCorrect={false} containerStyle={styles.field} />
+      ))}
+      <View style={styles.submitRow}>
+        <PixelButton filled text="Submit" disabled={disabled} onPress={onSubmit} testID={`${testID}-submit`} />
+      </View>
+    </View>
   );
 }
 
