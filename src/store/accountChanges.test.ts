@@ -5,7 +5,7 @@ import { changeEmail, changePassword, deleteAccount, proveAccount, sendPasswordR
 import { getVerificationEmailStatus } from './selectors/base';
 import { linkOrRegisterCredentials, refresh, verify } from './slices/auth';
 import { resetNotifications } from './slices/notifications';
-import { actionLog, firstRunDone, notices, signedInStore, whenState } from './testStore';
+import { actionLog, firstRunDone, logged, notices, signedInStore, whenState } from './testStore';
 
 /** A guest on a new device who registers with the address and password; every action recorded. */
 async function registered(cloud: TestCloud, email: string, password: string) {
@@ -19,13 +19,15 @@ async function registered(cloud: TestCloud, email: string, password: string) {
 
 type Store = Awaited<ReturnType<typeof registered>>['store'];
 
-/** Runs the operation, which must fail, and gives the one error it showed. */
+/** Runs the operation, which must fail, and gives the one error it showed; it is logged once too. */
 async function refusal(store: Store, operation: () => Promise<unknown>): Promise<string> {
   store.dispatch(resetNotifications());
+  const lines = logged.length;
   await assert.rejects(operation());
   const { messages, errors } = notices(store.getState());
   assert.deepEqual(messages, []);
   assert.equal(errors.length, 1, errors.join(' / '));
+  assert.equal(logged.length, lines + 1, 'logged once');
   return errors[0];
 }
 

@@ -1,11 +1,16 @@
 // What the account screens do beyond signing in: the password-reset e-mail, the e-mail and password
 // changes and the deletion of the account, the three of them only after the account is proved again.
 // Plain thunks, so the passwords they are given travel in no action and the auth slice's loading flag
-// stays as it is: each screen keeps its own. Each says in one notification how it went, and a failure
-// also reaches the caller, which decides whether the screen stays.
+// stays as it is: each screen keeps its own. Each says in one notification how it went; a failure is
+// told and logged once and rejects, and the caller only decides whether the screen stays.
+import { reportFailure } from './failures';
 import type { AccountClient, AppThunk, AppThunkDispatch } from './services';
 import { authFailMessage, codeOf, refresh } from './slices/auth';
 import { addNotification } from './slices/notifications';
+
+/** Tells and logs a failed account call once, in the words `text` gives for its code, and gives what to throw. */
+const told = (dispatch: AppThunkDispatch, what: string, error: unknown, text: (code: unknown) => string) =>
+  reportFailure(dispatch, what, error, { failed: (failure) => text(codeOf(failure)) }, true);
 
 /** Sends the reset e-mail to the address, trimmed as the sign-in address is. */
 export const sendPasswordReset =
@@ -14,9 +19,7 @@ export const sendPasswordReset =
     try {
       await accounts.sendPasswordResetEmail(address.trim());
     } catch (error) {
-      const text = codeOf(error) === 'auth/invalid-email' ? 'Invalid email format' : 'No account for this email address';
-      dispatch(addNotification(text, 'error'));
-      throw error;
+      throw told(dispatch, 'account/sendPasswordReset', error, (code) => (code === 'auth/invalid-email' ? 'Invalid email format' : 'No account for this email address'));
     }
     dispatch(addNotification('Check your email', 'message'));
   };
@@ -39,8 +42,8 @@ function emailChangeFailMessage(code: unknown): string {
 async function afterProof(
   dispatch: AppThunkDispatch,
   accounts: AccountClient,
-  email: string,
-  password: string,
+  what: string,
+  { email, password }: { email: string; password: string },
   change: () => Promise<unknown>,
   failText: (code: unknown) => string,
 ): Promise<void> {
@@ -48,8 +51,7 @@ async function afterProof(
     await accounts.reauthenticateWithEmailAndPassword(email, password);
     await change();
   } catch (error) {
-    dispatch(addNotification(failText(codeOf(error)), 'error'));
-    throw error;
+    throw told(dispatch, what, error, failText);
   }
 }
 
@@ -63,7 +65,7 @@ export const changeEmail =
     const current = accounts.currentUser?.email;
     const email = newEmail.trim();
     if (!current || !email || !password || email === current) return false;
-    await afterProof(dispatch, accounts, current, password, () => accounts.updateEmail(email), emailChangeFailMessage);
+    await afterProof(dispatch, accounts, 'account/changeEmail', { email: current, password }, () => accounts.updateEmail(email), emailChangeFailMessage);
     dispatch(addNotification('Updated email address', 'message'));
     await dispatch(refresh());
     return true;
@@ -75,7 +77,7 @@ export const changePassword =
   async (dispatch, _getState, { accounts }) => {
     const current = accounts.currentUser?.email;
     if (!current || !password || !newPassword) return false;
-    await afterProof(dispatch, accounts, current, password, () => accounts.updatePassword(newPassword), authFailMessage);
+    await afterProof(dispatch, accounts, 'account/changePassword', { email: current, password }, () => accounts.updatePassword(newPassword), authFailMessage);
     dispatch(addNotification('Updated password', 'message'));
     await dispatch(refresh());
     return true;
@@ -91,9 +93,7 @@ export const proveAccount =
     try {
       await accounts.reauthenticateWithEmailAndPassword(email, password);
     } catch (error) {
-      const code = codeOf(error);
-      dispatch(addNotification(code === 'auth/too-many-requests' ? authFailMessage(code) : 'Credentials not correct for current user', 'error'));
-      throw error;
+      throw told(dispatch, 'account/prove', error, (code) => (code === 'auth/too-many-requests' ? authFailMessage(code) : 'Credentials not correct for current user'));
     }
   };
 
@@ -105,7 +105,6 @@ export const deleteAccount = (): AppThunk<Promise<void>> => async (dispatch, _ge
   try {
     await accounts.deleteUser();
   } catch (error) {
-    dispatch(addNotification('There was a problem. Try again later.', 'error'));
-    throw error;
+    throw told(dispatch, 'account/delete', error, () => 'There was a problem. Try again later.');
   }
 };
