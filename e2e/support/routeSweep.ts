@@ -45,6 +45,11 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  Account: { shows: 'account-screen' },
+  DeleteAccount: { shows: 'delete-account' },
+  ChangeEmail: { shows: 'change-email' },
+  Login: { shows: 'login-screen' },
+  ResetPassword: { shows: 'reset-password' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
