@@ -26,9 +26,6 @@ async function addBottle(page: Page, query: string, id: string): Promise<void> {
   await page.waitForFunction((bottle) => !!window.__kavroTest.getState().bottles.byId[bottle], id);
 }
 
-/** The number the account table shows on its line `label`. */
-const tableCount = (page: Page, label: string) => page.getByTestId(`account-line-${label}`).getByTestId('account-line-count').innerText();
-
 async function expectTable(page: Page, expected: Record<string, string>): Promise<void> {
   for (const [label, count] of Object.entries(expected)) {
     await page.waitForFunction(
