@@ -50,6 +50,7 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   ChangeEmail: { shows: 'change-email' },
   Login: { shows: 'login-screen' },
   ResetPassword: { shows: 'reset-password' },
+  PrintMenu: { shows: 'print-menu-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

@@ -37,6 +37,7 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { PrintMenuScreen } from './PrintMenuScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -73,6 +74,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   DeleteAccount: DeleteAccountScreen,
   Login: LoginScreen,
   ResetPassword: ResetPasswordScreen,
+  PrintMenu: PrintMenuScreen,
 };
 
 const DEV_SCREENS = devScreens();
