@@ -34,7 +34,7 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
 
   const targets: Array<[string, string, string]> = [
     ['menu-settings', 'settings-screen', '/settings'],
-    ['menu-account', 'placeholder-screen', '/account'],
+    ['menu-account', 'account-screen', '/account'],
     ['menu-row-ManageBars', 'manage-bars', '/bars'],
     ['menu-row-ManagePacks', 'placeholder-screen', '/packs'],
     ['menu-row-ManageReagents', 'manage-reagents', '/created-ingredients'],
@@ -50,9 +50,9 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
     await page.getByTestId(shows).waitFor({ state: 'detached' });
     await atPath(page, '/menu', `back from ${address}`);
   }
-  // Not built yet, the account and the created recipes are their routes' placeholders.
-  await page.getByTestId('menu-account').click();
-  assert.equal(await page.getByTestId('placeholder-title').textContent(), 'Profile');
+  // Not built yet, the created recipes are their route's placeholder.
+  await page.getByTestId('menu-row-ManagePacks').click();
+  await page.getByTestId('placeholder-title').waitFor();
   await back(page);
 
   // The counters follow the store while the menu is open.

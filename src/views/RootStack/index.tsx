@@ -32,6 +32,11 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { AccountScreen } from './AccountScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { LoginScreen } from './LoginScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { PrintMenuScreen } from './PrintMenuScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
@@ -70,6 +75,11 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  Account: AccountScreen,
+  ChangeEmail: ChangeEmailScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Login: LoginScreen,
+  ResetPassword: ResetPasswordScreen,
   PrintMenu: PrintMenuScreen,
   MainMenu: MenuScreen,
   Settings: SettingsScreen,
