@@ -157,7 +157,6 @@ describe('one drink, one record', () => {
     ['dutch_negroni64835', 'negroni', 'genever in place of dry gin'],
     ['dutch_negroni64835', 'negroni_barrel_aged28456', 'genever in place of dry gin'],
     ['collins19247', 'gin_fizz', 'a Collins on ice, a fizz without'],
-    ['collins19247', 'john_collins_', 'Old Tom gin, not dry gin'],
     ['clarito13902', 'martini_montgomery38820', 'two named very dry Martinis'],
     ['margarita,_shaken', 'picador39170', 'two old names'],
     ['claridge20911', 'frankenjack78788', 'two old names'],

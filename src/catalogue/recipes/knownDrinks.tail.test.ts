@@ -97,8 +97,8 @@ const classics: Expectation[] = [
     id: 't2dJfpS1BcYhpJedsn2w', // Bushwacker
     glass: 'tropical',
     method: '#blend',
-    drink: ['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 'liqueur_creme_de_cacao_01', 'mixer_coconut_cream_01', 'mixer_milk_01'],
-    ratios: [['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 1], ['mixer_coconut_cream_01', 'mixer_milk_01', 1]],
+    drink: ['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 'liqueur_creme_de_cacao_01', 'liqueur_creme_de_coconut_01', 'mixer_milk_01'],
+    ratios: [['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 1], ['liqueur_creme_de_coconut_01', 'mixer_milk_01', 1]],
   },
   {
     id: 't4BJn68dzk7uSAANIqwR', // Right Hand
@@ -160,8 +160,8 @@ const classics: Expectation[] = [
     id: "ti'_punch",
     glass: 'rocks',
     method: '#build',
-    drink: ['garnish_lime_01', 'mixer_simple_syrup_01', 'rum_rhum_agricole_01'],
-    ratios: [['rum_rhum_agricole_01', 'mixer_simple_syrup_01', 12]],
+    drink: ['garnish_lime_01', 'mixer_rock_candy_syrup_01', 'rum_rhum_agricole_01'],
+    ratios: [['rum_rhum_agricole_01', 'mixer_rock_candy_syrup_01', 12]],
   },
   {
     id: 'tinton31592',

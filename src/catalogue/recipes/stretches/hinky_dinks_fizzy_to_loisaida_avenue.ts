@@ -940,7 +940,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'brandy_cognac_01', amount: 2, unit: 'oz' },
       { reagent: 'liqueur_maraschino_liqueur_01', amount: 1, unit: 'tsp' },
-      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: 'rich' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 1, unit: 'tsp', extra: 'rich' },
       { reagent: 'liqueur_absinthe_01', amount: 0, unit: 'rinse' },
       { reagent: 'bitters_peychauds_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish', extra: 'express & discard' },
@@ -2195,10 +2195,10 @@ const records: Recipe[] = [
     id: 'john_collins_',
     title: 'John Collins',
     ingredients: [
-      { reagent: 'gin_London_dry_gin_01', amount: 2.25, unit: 'oz' },
+      { reagent: 'gin_London_dry_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_soda_water_01', amount: 3, unit: 'oz' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'slice', importance: 'garnish' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', importance: 'optional' },

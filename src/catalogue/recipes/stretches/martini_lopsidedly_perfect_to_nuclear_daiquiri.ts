@@ -932,7 +932,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', extra: 'divided' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'mixer_coconut_cream_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_strawberry_syrup_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
       { reagent: 'garnish_strawberry_01', amount: 2, unit: 'oz', extra: 'hulled' },

@@ -80,7 +80,7 @@ const records: Recipe[] = [
       { reagent: 'rum_dark_rum_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_coffee_liqueur_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_creme_de_cacao_01', amount: 1, unit: 'oz', importance: 'main', extra: 'dark' },
-      { reagent: 'mixer_coconut_cream_01', amount: 2, unit: 'oz', importance: 'main', extra: 'cream of coconut' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 2, unit: 'oz', importance: 'main', extra: 'cream of coconut' },
       { reagent: 'mixer_milk_01', amount: 2, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],
