@@ -95,6 +95,16 @@ describe('the table', () => {
     }
   });
 
+  it('keeps the ids made from a title the record has since changed', () => {
+    const renamed: [string, string][] = [
+      ['denali72669', 'Rockabilly'],
+      ['kenai_fjords93046', 'Escadrille'],
+      ['grand_canyon26373', '18th Century'],
+      ['inconsolata65730', 'Dreamscape'],
+    ];
+    for (const [id, title] of renamed) assert.equal(record(id).title, title, id);
+  });
+
   it('cannot be changed by a reader', () => {
     const r = record('airmail');
     assert.throws(() => {
@@ -177,6 +187,7 @@ describe('one drink, one record', () => {
     ['kcb93174', 'wild_oat22326', 'two old names'],
     ['uboot96811', 'yorsh30217', 'the German and the Russian names'],
     ['earl_grey_collins16904', 'tom_collins_', 'the gin is steeped with tea first'],
+    ['egg_nog_nomad87195', 'eggnog99210', 'a bar’s party batch and a single glass, the name spelled two ways'],
   ];
   // The same drink twice, still to be settled: the copy that could change lies in a stated range,
   // and no other real drink yet fits that range's figures and what it says of the row.

@@ -136,11 +136,46 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'mixer_lemon_juice_01', 4], ['liqueur_orange_curacao_01', 'mixer_gomme_syrup_01', 1]],
   },
   {
-    id: 'tCE52jPEZH7C8xuQIwML', // Pan American Clipper
+    id: 'tCE52jPEZH7C8xuQIwML', // Blue Moon
     glass: 'coupe',
     method: '#shake',
-    drink: ['brandy_applejack_01', 'mixer_lime_juice_01', 'mixer_grenadine_01', 'liqueur_absinthe_01'],
-    ratios: [['brandy_applejack_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_grenadine_01', 1]],
+    drink: ['gin_dry_gin_01', 'liqueur_creme_yvette_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_dry_gin_01', 'liqueur_creme_yvette_01', 4], ['liqueur_creme_yvette_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'tBYvaSxWQwFBSC2Ny56N', // Bahama Mama
+    glass: 'tropical',
+    method: '#shake',
+    drink: ['rum_dark_rum_01', 'rum_coconut_rum_01', 'mixer_pineapple_juice_01', 'mixer_orange_juice_01', 'mixer_lime_juice_01', 'mixer_grenadine_01'],
+    ratios: [['rum_dark_rum_01', 'rum_coconut_rum_01', 1], ['mixer_pineapple_juice_01', 'mixer_orange_juice_01', 2]],
+  },
+  {
+    id: 'tCmvIOQYUJIAGmSLvZkH', // Charro Negro
+    glass: 'highball',
+    method: '#build',
+    drink: ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_coke_01', 'mixer_salt_01'],
+    ratios: [['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 3], ['mixer_coke_01', 'tequila_tequila_blanco_01', 10 / 3]],
+  },
+  {
+    id: 'tMvfXarEQrQfqoBOSXCK', // Clover Leaf: the Clover Club under a mint sprig
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['gin_dry_gin_01', 'mixer_lemon_juice_01', 8 / 3]],
+  },
+  {
+    id: 'tOOaruAYvQkAQccED1jL', // Blue Margarita
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['tequila_tequila_blanco_01', 'liqueur_blue_curacao_01', 'mixer_lime_juice_01'],
+    ratios: [['tequila_tequila_blanco_01', 'liqueur_blue_curacao_01', 1.5], ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 2]],
+  },
+  {
+    id: 'tWFqK9FpgLl1yX71fYeQ', // Mudslide on the Rocks
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_kahlua_01', 'liqueur_baileys_irish_cream_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_kahlua_01', 1], ['liqueur_kahlua_01', 'liqueur_baileys_irish_cream_01', 1]],
   },
   {
     id: 'tequila_mockingbird84959',

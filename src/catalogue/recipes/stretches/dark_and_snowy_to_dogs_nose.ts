@@ -413,7 +413,7 @@ const records: Recipe[] = [
   },
   {
     id: 'denali72669',
-    title: 'McKinley',
+    title: 'Rockabilly',
     ingredients: [
       { reagent: 'tequila_mezcal_joven_01', amount: 1.5, unit: 'oz', importance: 'main', extra: 'Pref. Del Maguey Vida', key: 'L7C-Zy_Uz' },
       { reagent: 'amaro_amaro_braulio_01', amount: 0.5, unit: 'oz', importance: 'main', key: '1MI3YFIJUs' },
@@ -423,7 +423,7 @@ const records: Recipe[] = [
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'twist', importance: 'garnish', key: '1vgmuv6o8T' },
     ],
     steps: 'Stir with ice and strain into a chilled coupe. Express the grapefruit twist over the top.\n#stir #straight ',
-    notes: 'Mountain herbs and smoke; the record keeps its old name, the mountain’s own.',
+    notes: 'Smoky mezcal with the mountain herbs of Braulio and a bittersweet quinquina, lifted by orange bitters and grapefruit oil.',
     glass: 'coupe', garnish: 'none', citrus: 'none', backdrop: 'tequila', color: '#e8d9b0',
     source: 'Mezcal', flavors: ['smoky', 'herbal'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },
