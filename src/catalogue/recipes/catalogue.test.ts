@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import type { IngredientLine, Recipe } from '../../../common/model/types';
-import { findSameDrinks } from '../../../tools/recipes/sameDrinks';
+import { findSameDrinks, spellingSignature, titleSignature } from '../../../tools/recipes/sameDrinks';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 
@@ -204,6 +204,26 @@ describe('one drink, one record', () => {
     const listed = [...kept, ...toSettle].map(([a, b]) => `${a} ~ ${b}`);
     assert.deepEqual(found.filter((pair) => !listed.includes(pair)), [], 'pairs that look like one drink');
     assert.deepEqual(listed.filter((pair) => !found.includes(pair)), [], 'listed pairs that no longer look alike');
+  });
+});
+
+describe('subtitles', () => {
+  it('never name another record’s drink', () => {
+    // "Also the Mimosa" under the Buck’s Fizz sends a reader to another record; another name of the
+    // drink itself, a place or a description is what a subtitle is for.
+    const byName = new Map<string, string>();
+    for (const r of Object.values(globalRecipesById)) {
+      byName.set(titleSignature(r.title), r.id);
+      byName.set(spellingSignature(r.title), r.id);
+    }
+    const wrong: string[] = [];
+    for (const r of Object.values(globalRecipesById)) {
+      if (r.subtitle === undefined) continue;
+      const name = r.subtitle.replace(/^(?:also|or)\s+(?:called\s+|known as\s+)?/i, '');
+      const other = byName.get(titleSignature(name)) ?? byName.get(spellingSignature(name));
+      if (other !== undefined && other !== r.id) wrong.push(`${r.id} "${r.subtitle}" names ${other}`);
+    }
+    assert.deepEqual(wrong, []);
   });
 });
 

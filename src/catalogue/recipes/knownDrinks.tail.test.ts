@@ -327,14 +327,25 @@ const classics: Expectation[] = [
     drink: ['brandy_cognac_01', 'mixer_bar_sugar_01', 'mixer_egg_01'],
   },
   {
-    id: 'u9fZjaNHlqk8Pl4H2EgI', // Nui Nui
-    glass: 'pilsner',
-    method: '#blend',
-    drink: [
-      'rum_gold_rum_01', 'mixer_lime_juice_01', 'mixer_orange_juice_01', 'mixer_cinnamon_bark_syrup_01', 'mixer_vanilla_syrup_01',
-      'liqueur_allspice_dram_01', 'bitters_angostura_bitters_01',
-    ],
-    ratios: [['rum_gold_rum_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_orange_juice_01', 1]],
+    id: 'u9fZjaNHlqk8Pl4H2EgI', // Eastside: the Southside with cucumber
+    glass: 'coupe',
+    method: '#muddle',
+    drink: ['garnish_cucumber_01', 'garnish_mint_01', 'gin_London_dry_gin_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lime_juice_01', 8 / 3], ['mixer_lime_juice_01', 'mixer_simple_syrup_01', 1]],
+  },
+  {
+    id: 't7Tddt249YTETBz5tCbv', // Amaretto Stone Sour
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['liqueur_amaretto_liqueur_01', 'mixer_orange_juice_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['liqueur_amaretto_liqueur_01', 'mixer_lemon_juice_01', 2]],
+  },
+  {
+    id: 'tESKyGvKfNkoSmaMKTvr', // Pussyfoot
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['mixer_orange_juice_01', 'mixer_lemon_juice_01', 'mixer_lime_juice_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['mixer_orange_juice_01', 'mixer_lemon_juice_01', 4], ['mixer_lemon_juice_01', 'mixer_lime_juice_01', 1]],
   },
   {
     id: 'uDHcWmAIanVF7HvTAd9l', // Carajillo

@@ -246,7 +246,7 @@ const records: Recipe[] = [
   {
     id: 'bamboo28757',
     title: 'Bamboo',
-    subtitle: 'Yokohama',
+    subtitle: 'Yokohama, Japan',
     ingredients: [
       { reagent: 'fortified_sherry_fino_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_dry_vermouth_01', amount: 1.5, unit: 'oz' },

@@ -401,7 +401,7 @@ const records: Recipe[] = [
   {
     id: 'cardinal97549',
     title: 'Cardinal',
-    subtitle: 'The dry Negroni',
+    subtitle: 'Gin, dry vermouth and Campari',
     ingredients: [
       { reagent: 'gin_dry_gin_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_dry_vermouth_01', amount: 0.75, unit: 'oz' },

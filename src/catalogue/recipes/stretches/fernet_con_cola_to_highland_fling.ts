@@ -3807,7 +3807,7 @@ const records: Recipe[] = [
   {
     id: 'hemingway_daiquiri93449',
     title: 'Hemingway Daiquiri',
-    subtitle: 'Papa Doble',
+    subtitle: 'Grapefruit and maraschino',
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', importance: 'main', key: 'VYwjO3IjL' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main', key: 'nr2f6NSmOz' },

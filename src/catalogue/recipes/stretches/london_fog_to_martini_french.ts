@@ -1168,7 +1168,7 @@ const records: Recipe[] = [
     steps: 'Shake briefly with two small lumps of ice and strain into a chilled cocktail glass. Drop in the quarter slice of lemon.\n#shake #straight',
     notes: 'As printed in 1887: more vermouth than gin, and Old Tom at that.',
     glass: 'coupe', garnish: 'none', citrus: 'lemon', backdrop: 'none', color: '#7f2929',
-    source: 'Harry Johnson', year: '1887', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Wiki', year: 'Jerry Thomas, 1887', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'martini',

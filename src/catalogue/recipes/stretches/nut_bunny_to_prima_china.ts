@@ -2203,7 +2203,7 @@ const records: Recipe[] = [
     steps: 'Shake everything without ice to whip up the egg white, then again with ice. Strain into a chilled coupe and add a cherry.\n#shake #whip #straight',
     notes: 'Applejack and grenadine make it pink and fruity; in the 1930s it was the drink of the society set.',
     glass: 'coupe', garnish: 'cherry', citrus: 'none', extras: ['cream'], backdrop: 'glass_pink', color: '#f2b8b8',
-    source: 'The Savoy Cocktail Book', flavors: ['tart', 'fresh'], pack: 'kavro_pack_fizz', uuid: 'pink_lady', ...serve,
+    source: 'Wiki', flavors: ['tart', 'fresh'], pack: 'kavro_pack_fizz', uuid: 'pink_lady', ...serve,
   },
   {
     id: 'pink_lemonade16233',

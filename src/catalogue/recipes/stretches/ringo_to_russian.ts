@@ -301,7 +301,7 @@ const records: Recipe[] = [
   {
     id: 'rosita27509',
     title: 'Rosita',
-    subtitle: 'The tequila Negroni',
+    subtitle: 'Tequila, two vermouths and Campari',
     ingredients: [
       { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz', extra: 'Pref. Cabeza' },
       { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz' },
