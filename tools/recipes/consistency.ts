@@ -73,7 +73,7 @@ const RICH = /\brich\b/i;
 /** The sweetened cream of tiki drinks and the unsweetened cream pressed from the flesh. */
 const CREAM_OF_COCONUT = 'liqueur_creme_de_coconut_01';
 const COCONUT_CREAM = 'mixer_coconut_cream_01';
-const SAYS_CREAM_OF_COCONUT = /\bcream of coconut\b|(?<!un)\bsweetened\b|\bcoco l[oó]pez\b|\bcoco re[’']?al\b/i;
+const SAYS_CREAM_OF_COCONUT = /\bcream of coconut\b|\bsweetened\b|\bcoco l[oó]pez\b|\bcoco re[’']?al\b/i;
 const COLADA = /colada|painkiller|bush ?w?hacker/i;
 /** "Shaken" said of the drink, not "never shaken" or "rather than shaken". */
 const SAID_SHAKEN = /(?<!\b(?:never|not|rather than|nor) )\bshaken\b/i;

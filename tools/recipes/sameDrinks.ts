@@ -1,8 +1,8 @@
 // Finds records of the recipe table that look like one drink under two ids: the same title once case,
-// accents, punctuation, word order, a leading article and the usual abbreviations are set aside, or the
-// same name spelled with or without its blanks and hyphens ("Egg Nog", "Eggnog"), or the same main
-// ingredients in the same proportions. Stretches written apart can each bring the same classic; this lists the
-// pairs to look at. Run alone it prints them: npx tsx tools/recipes/sameDrinks.ts
+// accents, punctuation, word order, a leading article and the usual short forms are set aside, or the
+// same name written with or without its blanks and hyphens ("Egg Nog", "Eggnog"), or the same main
+// ingredients in the same proportions. Stretches written apart can each bring the same classic; this
+// lists the pairs to look at. Run alone it prints them: npx tsx tools/recipes/sameDrinks.ts
 import type { IngredientLine, Recipe } from '../../common/model/types';
 import { removeDiacritics } from '../../src/lib/appUtils';
 
