@@ -43,7 +43,7 @@ const PictureCell = memo(function PictureCell({
     <Pressable
       testID={`appearance-${field}-${choice}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onChanged(field, choice)}
       style={[styles.cell, { backgroundColor: chosen ? theme.selectedBackground : 'transparent' }]}
     >

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
@@ -37,6 +37,7 @@ function PixelPickerInner<T extends string | number>({ data, selectedIndex, styl
   const list = useRef<ScrollView>(null);
   const start = restingRow(Math.max(0, selectedIndex) * PICKER_ROW_HEIGHT, data.length);
   const rested = useRef(start);
+  const [shown, setShown] = useState(start);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef({ data, onItemSelected });
   live.current = { data, onItemSelected };
@@ -54,6 +55,7 @@ function PixelPickerInner<T extends string | number>({ data, selectedIndex, styl
     if (Math.abs(offset - row * PICKER_ROW_HEIGHT) > 1) list.current?.scrollTo({ y: row * PICKER_ROW_HEIGHT, animated: true });
     if (row === rested.current) return;
     rested.current = row;
+    setShown(row);
     live.current.onItemSelected?.(live.current.data[row]);
   }, []);
 
@@ -85,6 +87,7 @@ function PixelPickerInner<T extends string | number>({ data, selectedIndex, styl
             key={String(entry)}
             testID={testID ? `${testID}-row-${entry}` : undefined}
             accessibilityRole="button"
+            aria-selected={at === shown}
             style={[styles.row, snapRow]}
             onPress={() => list.current?.scrollTo({ y: at * PICKER_ROW_HEIGHT, animated: true })}
           >

@@ -62,13 +62,14 @@ export const RecipeBackgroundPicker = memo(
     const live = useRef({ page, pageWidth, onBackdrop });
     live.current = { page, pageWidth, onBackdrop };
 
+    // The backdrop is reported as soon as a turn is decided, so a Save pressed while the page still
+    // slides keeps it.
     const turnTo = useCallback(
       (next: number) => {
         live.current.page = next;
         setPage(next);
-        Animated.timing(position, { toValue: next, duration: TURN_MS, useNativeDriver: NATIVE }).start(({ finished }) => {
-          if (finished && live.current.page === next) live.current.onBackdrop(backdropAt(next));
-        });
+        Animated.timing(position, { toValue: next, duration: TURN_MS, useNativeDriver: NATIVE }).start();
+        live.current.onBackdrop(backdropAt(next));
       },
       [position],
     );
