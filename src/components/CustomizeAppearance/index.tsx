@@ -98,7 +98,7 @@ function CustomizeAppearanceInner({ recipe, onChanged }: CustomizeAppearanceProp
     ]);
   const saveColor = () => {
     const color = shortHex(recipe.color);
-    if (color) dispatch(addFavoriteColor(color)).catch(() => {});
+    if (color) void dispatch(addFavoriteColor(color));
   };
   const onColorChange = useCallback((color: string) => onChanged('color', color), [onChanged]);
 

@@ -40,7 +40,7 @@ import {
   updateAppearance,
   type EditorRecord,
 } from './editorState';
-import { PackSheet } from './PackSheetStandIn';
+import { PackSheet } from '../../../components/PackSheet';
 import { placeholderTitles } from './placeholderTitles';
 
 const PAGES: EditorPageRoute[] = [
