@@ -55,7 +55,7 @@ export async function setAmount(page: Page, index: number, amount: Amount): Prom
 
 /** Writes a long text field through its editing sheet. */
 export async function writeLongText(page: Page, field: string, text: string): Promise<void> {
-  await page.getByTestId(field).getByTestId('multiline-blank').click();
+  await page.getByTestId(field).getByTestId('multiline-display').click();
   const input = page.getByTestId('multiline-editor-input');
   await input.waitFor();
   await input.fill(text);

@@ -192,7 +192,8 @@ export function CreateRecipeScreen() {
             text="Done"
             image={iconsLo.close}
             color={theme.textSubdued}
-            backgroundColor="transparent"
+            // Faintly backed, so that it reads over any backdrop.
+            backgroundColor={`${theme.fill}b3`}
             textStyle={textStyles.subheading}
             onPress={confirmGoBack}
             containerStyle={styles.done}
@@ -225,6 +226,6 @@ export default CreateRecipeScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { flex: 1, minHeight: 0, alignSelf: 'center', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  done: { position: 'absolute', top: 4, left: 4 },
+  done: { position: 'absolute', top: 4, left: 4, borderRadius: 8, paddingHorizontal: 6 },
   pages: { flex: 1 },
 });
