@@ -4,6 +4,7 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp }
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { CustomizeAppearance } from '../../../components/CustomizeAppearance';
 import { DrinkImage } from '../../../components/DrinkImage';
+import { backdropLighting } from '../../../components/DrinkWithBackdrop';
 import { PixelButton } from '../../../components/PixelButton';
 import { RecipeBackgroundPicker, type RecipeBackgroundPickerHandle } from '../../../components/RecipeBackgroundPicker';
 import { RecipeCardBackground } from '../../../components/RecipeCardBackground';
@@ -51,7 +52,6 @@ const PAGES: EditorPageRoute[] = [
 ];
 const IMAGE_PAGE = 3;
 const RESET_BACKDROP_MS = 300;
-const SHADOWED = new Set(['tequila', 'city', 'orvane', 'fall']);
 
 const draw = () => ({ glass: randomFromArray(GLASS_KEYS), title: randomFromArray(placeholderTitles) });
 
@@ -170,7 +170,6 @@ export function CreateRecipeScreen() {
   };
 
   const navigationState = useMemo(() => ({ index, routes: PAGES }), [index]);
-  const shownBackdrop = recipe.backdrop || 'none';
 
   return (
     <RecipeCardWrapper>
@@ -183,8 +182,7 @@ export function CreateRecipeScreen() {
               extras={recipe.extras}
               garnish={recipe.garnish}
               citrus={recipe.citrus}
-              reflection={shownBackdrop.includes('glass_')}
-              shadow={SHADOWED.has(shownBackdrop)}
+              {...backdropLighting(recipe.backdrop)}
             />
           </RecipeBackgroundPicker>
           <PixelButton
