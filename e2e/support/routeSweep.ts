@@ -24,6 +24,9 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
   AddIngredient: { shows: 'add-ingredient-screen' },
+  // An empty new recipe leaves at once; the amount picker without a line is only the press area that cancels.
+  CreateRecipe: { shows: 'create-recipe', close: 'editor-done' },
+  RecipePicker: { shows: 'recipe-picker-screen', outside: 'picker-above' },
   ShoppingListModal: { shows: 'shopping-list-screen' },
   ShoppingList: { shows: 'shopping-list-screen' },
   ManageBarsModal: { shows: 'manage-bars' },

@@ -16,6 +16,8 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { CreateRecipeScreen } from './CreateRecipeScreen';
+import { RecipePickerScreen } from './RecipePickerScreen';
 import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
 import { ManageBarsScreen } from './ManageBarsScreen';
@@ -63,6 +65,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,
+  CreateRecipe: CreateRecipeScreen,
+  RecipePicker: RecipePickerScreen,
   ManageBars: ManageBarsScreen,
   ManageBarsModal: ManageBarsScreen,
   ShareBar: ShareBarScreen,
