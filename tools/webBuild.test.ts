@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { webBuildIsStale } from './webBuild';
+import type { Recipe } from '../common/model/types';
+import { webBuildIsStale, writeRecipeTable } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -36,4 +37,21 @@ test('the web build is stale when a file that goes into the bundle is newer than
     assert.equal(webBuildIsStale(root, dist), stale, file);
     write(file, 100);
   }
+});
+
+test('the recipe table goes beside the page under its hash, named once in the page, and a new table replaces the old', (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-table-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>Kavro</title></head><body></body></html>');
+  const recipe = (id: string, title: string) => ({ id, title, ingredients: [{ reagent: 'gin', amount: 2, unit: 'oz' }] }) as unknown as Recipe;
+  const first = writeRecipeTable(dist, { '12': recipe('12', 'Gimlet'), a: recipe('a', 'Ä "quoted" </script>') });
+  const second = writeRecipeTable(dist, { b: recipe('b', 'Negroni') });
+  assert.notEqual(first, second, 'another table, another name');
+  assert.match(second, /^\/data\/recipes\.[0-9a-f]{32}\.json$/);
+  assert.deepEqual(fs.readdirSync(path.join(dist, 'data')), [path.basename(second)], 'the old file is gone');
+  assert.deepEqual(JSON.parse(fs.readFileSync(path.join(dist, second), 'utf8')), { b: recipe('b', 'Negroni') });
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  assert.equal(html.match(/kavro:recipe-table/g)?.length, 1, html);
+  assert.ok(html.includes(`<meta name="kavro:recipe-table" content="${second}" />`), html);
+  assert.ok(html.indexOf(second) < html.indexOf('</head>'));
 });

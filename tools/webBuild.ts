@@ -1,8 +1,12 @@
 // Keeps the exported web app (dist/) in step with the sources.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Recipe } from '../common/model/types';
 import { precompressWebApp } from '../server/staticFiles';
+import { globalRecipesById } from '../src/catalogue/recipes';
+import { RECIPE_TABLE_META } from '../src/platform/catalogue/builtInRecipes.web';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -33,6 +37,28 @@ export function webBuildIsStale(root = ROOT, webDir = WEB_DIR): boolean {
   return SOURCES.some((entry) => newestMtime(path.join(root, entry)) > built);
 }
 
+const TABLE_DIR = 'data';
+
+/**
+ * Writes the built-in recipe table beside the exported app as JSON, under a name that carries its
+ * content's hash (so browsers keep it for good), and names that file in the page, where the app reads it.
+ */
+export function writeRecipeTable(webDir: string, table: Readonly<Record<string, Recipe>> = globalRecipesById): string {
+  const body = JSON.stringify(table);
+  const hash = crypto.createHash('sha256').update(body).digest('hex').slice(0, 32);
+  const dir = path.join(webDir, TABLE_DIR);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const address = `/${TABLE_DIR}/recipes.${hash}.json`;
+  fs.writeFileSync(path.join(webDir, address), body);
+  const page = path.join(webDir, 'index.html');
+  const meta = `<meta name="${RECIPE_TABLE_META}" content="${address}" />`;
+  const html = fs.readFileSync(page, 'utf8').replace(new RegExp(`\\s*<meta name="${RECIPE_TABLE_META}"[^>]*>`), '');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head to name the recipe table in.');
+  fs.writeFileSync(page, html.replace('</head>', `  ${meta}\n  </head>`));
+  return address;
+}
+
 /** Exports the web app when it is missing or older than the sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
@@ -43,6 +69,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed (npx expo export --platform web).');
+  writeRecipeTable(WEB_DIR);
   // Mark the build newer than every source, even if the export kept an older index.html.
   const now = new Date();
   fs.utimesSync(path.join(WEB_DIR, 'index.html'), now, now);

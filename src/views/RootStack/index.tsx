@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { Suspense, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,92 +8,69 @@ import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
-import { ImageScreen } from './ImageScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RateRecipeScreen } from './RateRecipeScreen';
-import { RecipeSourcesScreen } from './RecipeSourcesScreen';
-import { RecipeDetailScreen } from './RecipeDetailScreen';
-import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
-import { ROUTES, type RootStackParamList, type RouteName } from './routes';
-import { AddIngredientScreen } from './AddIngredientScreen';
-import { CreateRecipeScreen } from './CreateRecipeScreen';
-import { RecipePickerScreen } from './RecipePickerScreen';
-import { EditReagentScreen } from './EditReagentScreen';
-import { FridgeScreen } from './FridgeScreen';
-import { ManageBarsScreen } from './ManageBarsScreen';
-import { ManageReagentsScreen } from './ManageReagentsScreen';
-import { MaximizerScreen } from './MaximizerScreen';
-import { ReagentInfoScreen } from './ReagentInfoScreen';
-import { ReagentRankScreen } from './ReagentRankScreen';
-import { ShareBarScreen } from './ShareBarScreen';
-import { ShareRecipeScreen } from './ShareRecipeScreen';
-import { ShoppingListScreen } from './ShoppingListScreen';
-import { TabNavigator } from './Tabs';
-import { TechniquesScreen } from './TechniquesScreen';
-import { EditFilterScreen } from './EditFilterScreen';
-import { FilterBuilderScreen } from './FilterBuilderScreen';
-import { FilterListScreen } from './FilterListScreen';
-import { FilterScreen } from './FilterScreen';
-import { AccountScreen } from './AccountScreen';
-import { ChangeEmailScreen } from './ChangeEmailScreen';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { LoginScreen } from './LoginScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { PrintMenuScreen } from './PrintMenuScreen';
-import { AboutUsScreen } from './AboutUsScreen';
-import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
-import { GeneralSettingsScreen } from './GeneralSettingsScreen';
-import { MenuScreen } from './MenuScreen';
-import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, type ScreenLoader } from './lazyScreens';
+import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The screens that are in; every other route shows the placeholder until its screen lands.
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  Tabs: TabNavigator,
-  RateRecipe: RateRecipeScreen,
-  Image: ImageScreen,
-  RecipeSources: RecipeSourcesScreen,
-  Techniques: TechniquesScreen,
-  Filter: FilterScreen,
-  FilterList: FilterListScreen,
-  EditFilter: EditFilterScreen,
-  BuildFilter: FilterBuilderScreen,
-  RecipeDetail: RecipeDetailScreen,
-  SimpleViewRecipes: SimpleViewRecipesScreen,
-  Fridge: FridgeScreen,
-  ReagentInfo: ReagentInfoScreen,
-  AddIngredient: AddIngredientScreen,
-  CreateRecipe: CreateRecipeScreen,
-  RecipePicker: RecipePickerScreen,
-  ManageBars: ManageBarsScreen,
-  ManageBarsModal: ManageBarsScreen,
-  ShareBar: ShareBarScreen,
-  ShareRecipe: ShareRecipeScreen,
-  ManageReagents: ManageReagentsScreen,
-  ManageReagentsModal: ManageReagentsScreen,
-  EditReagent: EditReagentScreen,
-  EditReagentModal: EditReagentScreen,
-  ShoppingList: ShoppingListScreen,
-  ShoppingListModal: ShoppingListScreen,
-  Maximizer: MaximizerScreen,
-  ReagentRank: ReagentRankScreen,
-  Account: AccountScreen,
-  ChangeEmail: ChangeEmailScreen,
-  DeleteAccount: DeleteAccountScreen,
-  Login: LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  PrintMenu: PrintMenuScreen,
-  MainMenu: MenuScreen,
-  Settings: SettingsScreen,
-  GeneralSettings: GeneralSettingsScreen,
-  RecipeScoringSettings: RecipeScoringSettingsScreen,
-  AppearanceSettings: AppearanceSettingsScreen,
-  AboutUs: AboutUsScreen,
+// The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
+// build); every other route shows the placeholder until its screen lands.
+const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
+  Tabs: () => import('./Tabs'),
+  RateRecipe: () => import('./RateRecipeScreen'),
+  Image: () => import('./ImageScreen'),
+  RecipeSources: () => import('./RecipeSourcesScreen'),
+  Techniques: () => import('./TechniquesScreen'),
+  Filter: () => import('./FilterScreen'),
+  FilterList: () => import('./FilterListScreen'),
+  EditFilter: () => import('./EditFilterScreen'),
+  BuildFilter: () => import('./FilterBuilderScreen'),
+  RecipeDetail: () => import('./RecipeDetailScreen'),
+  SimpleViewRecipes: () => import('./SimpleViewRecipesScreen'),
+  Fridge: () => import('./FridgeScreen'),
+  ReagentInfo: () => import('./ReagentInfoScreen'),
+  AddIngredient: () => import('./AddIngredientScreen'),
+  CreateRecipe: () => import('./CreateRecipeScreen'),
+  RecipePicker: () => import('./RecipePickerScreen'),
+  ManageBars: () => import('./ManageBarsScreen'),
+  ManageBarsModal: () => import('./ManageBarsScreen'),
+  ShareBar: () => import('./ShareBarScreen'),
+  ShareRecipe: () => import('./ShareRecipeScreen'),
+  ManageReagents: () => import('./ManageReagentsScreen'),
+  ManageReagentsModal: () => import('./ManageReagentsScreen'),
+  EditReagent: () => import('./EditReagentScreen'),
+  EditReagentModal: () => import('./EditReagentScreen'),
+  ShoppingList: () => import('./ShoppingListScreen'),
+  ShoppingListModal: () => import('./ShoppingListScreen'),
+  Maximizer: () => import('./MaximizerScreen'),
+  ReagentRank: () => import('./ReagentRankScreen'),
+  Account: () => import('./AccountScreen'),
+  ChangeEmail: () => import('./ChangeEmailScreen'),
+  DeleteAccount: () => import('./DeleteAccountScreen'),
+  Login: () => import('./LoginScreen'),
+  ResetPassword: () => import('./ResetPasswordScreen'),
+  PrintMenu: () => import('./PrintMenuScreen'),
+  MainMenu: () => import('./MenuScreen'),
+  Settings: () => import('./SettingsScreen'),
+  GeneralSettings: () => import('./GeneralSettingsScreen'),
+  RecipeScoringSettings: () => import('./RecipeScoringSettingsScreen'),
+  AppearanceSettings: () => import('./AppearanceSettingsScreen'),
+  AboutUs: () => import('./AboutUsScreen'),
 };
 
+const LAZY = lazyScreens(SCREENS);
+
+/** Starts loading a route's screen ahead of its first visit; resolves once it is in (at once for a placeholder). */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return LAZY[name]?.preload() ?? Promise.resolve();
+}
+
 const DEV_SCREENS = devScreens();
+const isSheet = (name: string) => {
+  const group = Object.prototype.hasOwnProperty.call(ROUTES_BY_NAME, name) ? ROUTES_BY_NAME[name as RouteName].group : 'card';
+  return group === 'fadeSheet' || group === 'slideUpSheet';
+};
 
 /** The app's one top-level navigator: the tabs first, every other screen opened over them. */
 export function RootStack() {
@@ -114,10 +91,17 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Tabs"
       screenOptions={defaults}
-      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      screenLayout={({ children, route }) => (
+        <ScreenErrorBoundary>
+          <Suspense fallback={<ScreenLoading sheet={isSheet(route.name)} />}>
+            {/* The tabs draw the bar at once; every screen over them may read recipes. */}
+            {route.name === 'Tabs' ? children : <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>}
+          </Suspense>
+        </ScreenErrorBoundary>
+      )}
     >
       {ROUTES.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={SCREENS[entry.name] ?? PlaceholderScreen} options={options[entry.name]} />
+        <Stack.Screen key={entry.name} name={entry.name} component={LAZY[entry.name]?.Screen ?? PlaceholderScreen} options={options[entry.name]} />
       ))}
       {DEV_SCREENS ? (
         <>

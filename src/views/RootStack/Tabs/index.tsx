@@ -1,20 +1,52 @@
-import React from 'react';
+import React, { Suspense, useEffect, type ComponentType } from 'react';
+import { InteractionManager } from 'react-native';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
-import { AddToBarScreen } from './AddToBarScreen';
+import { AfterBuiltInRecipes, lazyScreen, ScreenLoading, type ScreenLoader } from '../lazyScreens';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
-import { usePreparedRecipeLists, ViewRecipesScreen } from './ViewRecipesScreen';
+import { usePreparedRecipeLists } from './preparedLists';
 
 const Tab = createPagerTabNavigator<TabParamList>();
 
-const SCREENS: Record<TabName, React.ComponentType> = {
-  AddToBar: AddToBarScreen,
+// The bar comes with the tabs; the other two load beside it once the first screen is up, each in its
+// own frame of the pager, so a swipe that comes sooner shows the spinner on that page only.
+function lazyTab(load: ScreenLoader, readsRecipes: boolean): { Screen: ComponentType; preload: () => Promise<void> } {
+  const { Screen: Lazy, preload } = lazyScreen(load);
+  const Screen = () => (
+    <Suspense fallback={<ScreenLoading />}>
+      {readsRecipes ? (
+        <AfterBuiltInRecipes>
+          <Lazy />
+        </AfterBuiltInRecipes>
+      ) : (
+        <Lazy />
+      )}
+    </Suspense>
+  );
+  return { Screen, preload };
+}
+
+const addToBar = lazyTab(() => import('./AddToBarScreen'), false);
+const viewRecipes = lazyTab(() => import('./ViewRecipesScreen'), true);
+
+const SCREENS: Record<TabName, ComponentType> = {
+  AddToBar: addToBar.Screen,
   Home: HomeScreen,
-  ViewRecipes: ViewRecipesScreen,
+  ViewRecipes: viewRecipes.Screen,
 };
+
+function usePreloadedTabs() {
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      addToBar.preload().catch(() => {});
+      viewRecipes.preload().catch(() => {});
+    });
+    return () => task.cancel();
+  }, []);
+}
 
 /** The root route `Tabs`: the ingredients, the bar and the recipes side by side. Pro UI has no bar tab. */
 export function TabNavigator() {
@@ -24,6 +56,7 @@ export function TabNavigator() {
   const initial: TabName = proMode ? 'ViewRecipes' : 'Home';
   const tabs = TABS.filter((tab) => !proMode || tab.name !== 'Home');
   usePreparedRecipeLists();
+  usePreloadedTabs();
   return (
     <Tab.Navigator
       initialRouteName={initial}
