@@ -45,6 +45,8 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  // Opened bare, the preview has no recipe: only its close button.
+  RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

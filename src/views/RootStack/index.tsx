@@ -32,6 +32,7 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  RecipePreview: RecipePreviewScreen,
 };
 
 const DEV_SCREENS = devScreens();
