@@ -32,6 +32,7 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { ManagePacksScreen } from './ManagePacksScreen';
 import { RecipePreviewScreen } from './RecipePreviewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -65,6 +66,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
   RecipePreview: RecipePreviewScreen,
+  ManagePacks: ManagePacksScreen,
 };
 
 const DEV_SCREENS = devScreens();
