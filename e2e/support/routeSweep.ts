@@ -48,6 +48,7 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   // Opened bare, the preview has no recipe: only its close button.
   RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
   ManagePacks: { shows: 'manage-packs' },
+  CreateIngredient: { shows: 'create-ingredient-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

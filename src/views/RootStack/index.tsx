@@ -32,6 +32,7 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { CreateIngredientScreen } from './CreateIngredientScreen';
 import { ManagePacksScreen } from './ManagePacksScreen';
 import { RecipePreviewScreen } from './RecipePreviewScreen';
 
@@ -67,6 +68,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReagentRank: ReagentRankScreen,
   RecipePreview: RecipePreviewScreen,
   ManagePacks: ManagePacksScreen,
+  CreateIngredient: CreateIngredientScreen,
 };
 
 const DEV_SCREENS = devScreens();
