@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page, type Response } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/main';
+import { startServer, type RunningServer, type ServiceOptions } from '../server/main';
 import { findChromium, INSTALL_HINT } from '../tools/chromium';
 import { WEB_DIR } from '../tools/webBuild';
 
@@ -16,10 +16,13 @@ export type KavroServer = RunningServer & {
   stop(): Promise<() => Promise<KavroServer>>;
 };
 
-/** A Kavro cloud over a fresh data folder (or the given one) on a free port (or the given one). */
-export async function startKavro(at: { port?: number; dataDir?: string } = {}): Promise<KavroServer> {
+/**
+ * A Kavro cloud over a fresh data folder (or the given one) on a free port (or the given one).
+ * `services` sets the cloud's settings of accounts, links and the site (contact address, pages) for the test.
+ */
+export async function startKavro(services?: ServiceOptions, at: { port?: number; dataDir?: string } = {}): Promise<KavroServer> {
   const dataDir = at.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
-  const server = await startServer({ port: at.port ?? 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR });
+  const server = await startServer({ port: at.port ?? 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR }, services ? { services } : {});
   return {
     ...server,
     dataDir,
@@ -29,7 +32,7 @@ export async function startKavro(at: { port?: number; dataDir?: string } = {}): 
     },
     stop: async () => {
       await server.close();
-      return () => startKavro({ port: server.port, dataDir });
+      return () => startKavro(services, { port: server.port, dataDir });
     },
   };
 }
@@ -76,7 +79,7 @@ export async function openPhonePage(
  * One Kavro cloud and one browser for a test file, started before its tests and stopped after them.
  * `outage` stops the cloud, runs `whileDown`, and starts it again on the same port over the same data.
  */
-export function kavroForFile(): {
+export function kavroForFile(services?: ServiceOptions): {
   server: () => KavroServer;
   browser: () => Browser;
   outage: (whileDown: () => Promise<void>) => Promise<void>;
@@ -84,7 +87,7 @@ export function kavroForFile(): {
   let server: KavroServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    server = await startKavro();
+    server = await startKavro(services);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -261,8 +261,14 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
   // The cloud stops with the page open: the whole batch lands once it is back.
   const second = await device.newPage();
   await openList(second);
-  await kavro.outage(() => deleteAll(second));
-  await second.getByText('Deleted 10 recipes').waitFor({ timeout: 30000 });
+  await kavro.outage(async () => {
+    await deleteAll(second);
+    // Told once, among the messages of the moment, that the change waits for the connection.
+    await second.waitForFunction(() =>
+      window.__kavroTest.getState().notifications.globalMessages.some((m: { text: string }) => m.text === "You're offline. Your changes will be sent when the connection is back."),
+    );
+  });
+  await eventually(() => remaining().length === 1, 'the batch to land once the cloud is back', 30000);
   assert.deepEqual(remaining(), ['stray']);
   await second.close();
 

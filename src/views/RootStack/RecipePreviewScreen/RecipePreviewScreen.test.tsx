@@ -13,7 +13,7 @@ const mockImport = jest.fn();
 jest.mock('../../../store/slices/recipes', () => ({
   __esModule: true,
   ...jest.requireActual('../../../store/slices/recipes'),
-  importRecipes: (...args: unknown[]) => () => mockImport(...args),
+  importRecipes: (...args: unknown[]) => () => ({ unwrap: () => mockImport(...args) }),
 }));
 
 // The lines' own look-ups want a navigation; the preview never navigates from them.
@@ -70,14 +70,14 @@ test('saved into another pack: the import is asked for, "Imported recipes!", and
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('RecipeDetail', { recipeIds: ['their_sour0'], recipeId: 'their_sour0', initialRecipeIndex: 0 }));
 });
 
-test('a failed save says so and the preview stays, ready to try again', async () => {
+test('a failed save (which the import reports itself) leaves the preview, ready to try again', async () => {
   const { navigation, pick, save, messages } = open({ recipe: { ...theirs, pack: 'nobody_has_it' } });
   // An unknown pack: the default pack is chosen instead.
   expect(screen.getByTestId('pack-bar-label')).toHaveTextContent('Pack: House');
   pick('user_pack_basic');
   mockImport.mockRejectedValue(new Error('offline'));
   await save();
-  expect(messages().globalErrors.map((m: { text: string }) => m.text)).toEqual(['Something went wrong. Check connection?']);
+  expect([messages().globalErrors, messages().globalMessages]).toEqual([[], []]);
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(screen.getByTestId('pack-save').props.accessibilityState.disabled).toBe(false);
 });

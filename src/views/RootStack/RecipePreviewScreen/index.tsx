@@ -35,9 +35,9 @@ export function RecipePreviewScreen({ navigation, route }: Props) {
     setSaving(true);
     let ids: string[];
     try {
-      ids = await dispatch(importRecipes([recipe], packId));
+      ids = await dispatch(importRecipes([recipe], packId)).unwrap();
     } catch {
-      dispatch(addNotification('Something went wrong. Check connection?', 'error'));
+      // The import has said what went wrong; the preview stays for another try.
       setSaving(false);
       return;
     }
