@@ -6,6 +6,7 @@ import { kavroForFile } from './harness';
 import { state } from './support/app';
 import { clearMessages, rowIds, typeSearch } from './support/bar';
 import { newUser, openRoute } from './support/barUsers';
+import { line, openCreate } from './support/editor';
 
 const kavro = kavroForFile();
 
@@ -90,19 +91,25 @@ test('from the Ingredients tab: refused values say why; "House grenadine" lands 
   assert.deepEqual(errors, []);
 });
 
-test('from the ingredient picker: the new ingredient goes back to the line the picker was opened for', async () => {
+test('from the recipe editor\'s picker: the new ingredient goes into the line the picker was opened for', async () => {
   const base = kavro.server().url;
   const { page, errors } = await newUser(kavro.browser(), base);
-  await openRoute(page, base, '/add-ingredient?index=0', 'add-ingredient-screen');
+  await page.getByTestId('tab-ViewRecipes').click();
+  await openCreate(page);
+  await page.getByTestId('add-ingredient').click();
+  await page.getByTestId('add-ingredient').click();
+  await line(page, 1).getByTestId('line-name').click();
   await page.getByTestId('picker-create-ingredient').click();
   await page.getByTestId('create-ingredient-screen').waitFor({ state: 'visible' });
   await describeSyrup(page, 'Orgeat, house');
   await page.getByTestId('ingredient-save').click();
-  // Saved, the screen leaves by itself; the picker hands the id on to the editor's line.
+  // Saved, the screen leaves by itself, and so does the picker: back in the editor, the line has it.
   await page.getByTestId('create-ingredient-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('add-ingredient-screen').waitFor({ state: 'detached' });
+  await line(page, 1).getByTestId('line-name').getByText('Orgeat, house').waitFor();
+  assert.equal(await line(page, 0).getByTestId('line-name').innerText(), 'Ingredient', 'the other line keeps its placeholder');
   const id = await ownIdNamed(page, 'Orgeat, house');
-  await page.getByTestId('placeholder-title').getByText('Recipe').waitFor();
-  assert.match(await page.getByTestId('placeholder-params').innerText(), new RegExp(`ingredientAdded: a record of 2 fields \\(${id}\\)`));
   await page.waitForFunction((reagent) => !!window.__kavroTest.getState().bottles.byId[reagent], id);
+  assert.equal((await page.getByTestId('create-recipe').count()), 1, 'the same editor, not a second one');
   assert.deepEqual(errors, []);
 });

@@ -30,7 +30,7 @@ export function AddIngredientScreen() {
     (id: string) => {
       if (index === undefined) return;
       setTimeout(() => Keyboard.dismiss(), 0);
-      // Back to the editor that opened the picker, not a new one.
+      // Back to the open editor, which keeps its own parameters.
       navigation.dispatch(StackActions.popTo('CreateRecipe', { ingredientAdded: { id, index } }, { merge: true }));
     },
     [index, navigation],
