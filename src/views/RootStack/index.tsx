@@ -34,6 +34,9 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { CreateIngredientScreen } from './CreateIngredientScreen';
+import { ManagePacksScreen } from './ManagePacksScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
 import { AccountScreen } from './AccountScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -79,6 +82,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  RecipePreview: RecipePreviewScreen,
+  ManagePacks: ManagePacksScreen,
+  CreateIngredient: CreateIngredientScreen,
   Account: AccountScreen,
   ChangeEmail: ChangeEmailScreen,
   DeleteAccount: DeleteAccountScreen,
