@@ -1,7 +1,8 @@
 // The Recipes tab's list, worked out ahead of the tab's first visit.
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
-import { useAppDispatch } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { getBuiltInRecipesLoaded } from '../../../store/slices/builtInRecipes';
 import type { AppThunk } from '../../../store/services';
 import { getFilteredRecipeIds, getGroupedRecipeData } from '../../../store/selectors/lists';
 
@@ -16,8 +17,10 @@ export const prepareRecipeLists = (): AppThunk => (_dispatch, getState) => {
 
 export function usePreparedRecipeLists(): void {
   const dispatch = useAppDispatch();
+  // Again once the built-in recipes have come.
+  const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => dispatch(prepareRecipeLists()));
     return () => task.cancel();
-  }, [dispatch]);
+  }, [dispatch, recipesLoaded]);
 }
