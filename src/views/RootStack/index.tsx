@@ -1,5 +1,5 @@
-import React, { Suspense, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { InteractionManager, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -62,18 +62,40 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   AboutUs: () => import('./AboutUsScreen'),
 };
 
-const LAZY = lazyScreens(SCREENS);
+const isSheet = (name: string) => {
+  const group = Object.prototype.hasOwnProperty.call(ROUTES_BY_NAME, name) ? ROUTES_BY_NAME[name as RouteName].group : 'card';
+  return group === 'fadeSheet' || group === 'slideUpSheet';
+};
+
+const LAZY = lazyScreens(SCREENS, (name) => <ScreenLoading sheet={isSheet(name)} />);
 
 /** Starts loading a route's screen ahead of its first visit; resolves once it is in (at once for a placeholder). */
 export function preloadScreen(name: RouteName): Promise<void> {
   return LAZY[name]?.preload() ?? Promise.resolve();
 }
 
+// What the tabs open with one tap: their code comes, one after another, once the first screen is up,
+// so that their sheets slide in drawn rather than as a spinner that the screen then replaces.
+const OPENED_FROM_TABS: readonly RouteName[] = ['ReagentInfo', 'Fridge', 'RecipeDetail', 'MainMenu'];
+
+function usePreloadedNextScreens() {
+  useEffect(() => {
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(async () => {
+      for (const name of OPENED_FROM_TABS) {
+        if (!live) return;
+        // A failed chunk is fetched again when its route is opened.
+        await preloadScreen(name).catch(() => {});
+      }
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, []);
+}
+
 const DEV_SCREENS = devScreens();
-const isSheet = (name: string) => {
-  const group = Object.prototype.hasOwnProperty.call(ROUTES_BY_NAME, name) ? ROUTES_BY_NAME[name as RouteName].group : 'card';
-  return group === 'fadeSheet' || group === 'slideUpSheet';
-};
 
 /** The app's one top-level navigator: the tabs first, every other screen opened over them. */
 export function RootStack() {
@@ -86,6 +108,7 @@ export function RootStack() {
     [theme, insets.top, window.height, interfaceScale],
   );
   const defaults = useMemo(() => stackDefaults(inputs), [inputs]);
+  usePreloadedNextScreens();
   const options = useMemo(
     () => Object.fromEntries(ROUTES.map((entry) => [entry.name, { title: entry.title ?? undefined, ...groupOptions(entry.group, inputs), ...routeOptions(entry.name, inputs) }])),
     [inputs],
@@ -96,10 +119,8 @@ export function RootStack() {
       screenOptions={defaults}
       screenLayout={({ children, route }) => (
         <ScreenErrorBoundary>
-          <Suspense fallback={<ScreenLoading sheet={isSheet(route.name)} />}>
-            {/* The tabs draw the bar at once; every screen over them may read recipes. */}
-            {route.name === 'Tabs' ? children : <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>}
-          </Suspense>
+          {/* The tabs draw the bar at once; every screen over them may read recipes. */}
+          {route.name === 'Tabs' ? children : <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>}
         </ScreenErrorBoundary>
       )}
     >

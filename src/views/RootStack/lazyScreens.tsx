@@ -1,6 +1,6 @@
 // Screens that load when first opened: each `import()` is a chunk of its own in the web build (on
 // phones the bundler keeps them in the one bundle), so the first screen waits only for its own code.
-import React, { lazy, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PixelSpinner } from '../../components/PixelSpinner';
 import { useAppSelector, useThemeStyles } from '../../store';
@@ -16,11 +16,13 @@ export interface LazyScreen {
 }
 
 /**
- * A screen drawn from its module once that is in; until then it suspends, and the nearest Suspense
- * boundary shows its stand-in. Code already loaded (by `preload`) draws at once, without a frame of
- * the stand-in: the lazy component then gets a thenable that resolves synchronously.
+ * A screen drawn from its module once that is in, with `fallback` in its place until then. Code
+ * already loaded (by `preload`) draws at once. The wait is the screen's own state, not a Suspense
+ * boundary: a boundary's retry renders in slices that every frame of the spinner's animation cuts
+ * short, so a heavy screen could wait behind its spinner for good; a state change draws it in one go.
+ * A failed load is thrown while drawing, for the screen's error boundary, and tried again on the next visit.
  */
-export function lazyScreen(load: ScreenLoader): LazyScreen {
+export function lazyScreen(load: ScreenLoader, fallback: ReactNode = <ScreenLoading />): LazyScreen {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
@@ -34,20 +36,34 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
         throw error;
       },
     ));
-  const Screen = lazy(() => {
-    if (loaded) {
-      const module = { default: loaded };
-      return { then: (resolve: (value: typeof module) => void) => resolve(module) } as unknown as Promise<typeof module>;
-    }
-    return preload().then(() => ({ default: loaded! }));
-  });
+  function Screen(props: Record<string, unknown>) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : fallback;
+  }
   return { Screen, preload };
 }
 
-/** Every loader of a table as a lazy screen under the same name. */
-export function lazyScreens<Name extends string>(loaders: Partial<Record<Name, ScreenLoader>>): Partial<Record<Name, LazyScreen>> {
+/** Every loader of a table as a lazy screen under the same name, each with its stand-in from `fallback`. */
+export function lazyScreens<Name extends string>(
+  loaders: Partial<Record<Name, ScreenLoader>>,
+  fallback: (name: Name) => ReactNode,
+): Partial<Record<Name, LazyScreen>> {
   const screens: Partial<Record<Name, LazyScreen>> = {};
-  for (const name of Object.keys(loaders) as Name[]) screens[name] = lazyScreen(loaders[name]!);
+  for (const name of Object.keys(loaders) as Name[]) screens[name] = lazyScreen(loaders[name]!, fallback(name));
   return screens;
 }
 

@@ -1,10 +1,10 @@
-import React, { Suspense, useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
-import { AfterBuiltInRecipes, lazyScreen, ScreenLoading, type ScreenLoader } from '../lazyScreens';
+import { AfterBuiltInRecipes, lazyScreen, type ScreenLoader } from '../lazyScreens';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
 import { usePreparedRecipeLists } from './preparedLists';
@@ -15,17 +15,13 @@ const Tab = createPagerTabNavigator<TabParamList>();
 // own frame of the pager, so a swipe that comes sooner shows the spinner on that page only.
 function lazyTab(load: ScreenLoader, readsRecipes: boolean): { Screen: ComponentType; preload: () => Promise<void> } {
   const { Screen: Lazy, preload } = lazyScreen(load);
-  const Screen = () => (
-    <Suspense fallback={<ScreenLoading />}>
-      {readsRecipes ? (
+  const Screen = readsRecipes
+    ? () => (
         <AfterBuiltInRecipes>
           <Lazy />
         </AfterBuiltInRecipes>
-      ) : (
-        <Lazy />
-      )}
-    </Suspense>
-  );
+      )
+    : Lazy;
   return { Screen, preload };
 }
 
