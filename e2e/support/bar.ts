@@ -19,8 +19,10 @@ export async function clearMessages(page: Page): Promise<void> {
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'notifications/resetNotifications' }));
 }
 
+/** The theme chosen and saved on the device, so that a page opened next by its address (a new start) finds it. */
 export async function setTheme(page: Page, id: string): Promise<void> {
   await page.evaluate((theme) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: theme, meta: { colorScheme: null } }), id);
+  await page.waitForFunction((theme) => JSON.parse(JSON.parse(localStorage.getItem('root2') ?? '{}').theme ?? '{}').id === theme, id);
 }
 
 export type Placement = [id: string, shelf: string, position: number];
