@@ -16,6 +16,7 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { BeginImportScreen } from './BeginImportScreen';
 import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
 import { ManageBarsScreen } from './ManageBarsScreen';
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  BeginImport: BeginImportScreen,
 };
 
 const DEV_SCREENS = devScreens();
