@@ -67,7 +67,7 @@ export const getRecipeSiteUrl =
  * their own, so a long link and its path read alike.
  */
 export function parseRecipeUrl(text: string): ParsedRecipeLink {
-  const tokens = text.split(/[/\s]+/);
+  const tokens = text.split(/[/\s]+/).filter((token) => token !== '');
   const after = (mark: string) => {
     const at = tokens.indexOf(mark);
     return at >= 0 && at < tokens.length - 1 ? tokens[at + 1] : undefined;

@@ -17,6 +17,7 @@ import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
 import { BeginImportScreen } from './BeginImportScreen';
+import { ImportRecipesScreen } from './ImportRecipesScreen';
 import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
 import { ManageBarsScreen } from './ManageBarsScreen';
@@ -65,6 +66,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
   BeginImport: BeginImportScreen,
+  ImportRecipes: ImportRecipesScreen,
 };
 
 const DEV_SCREENS = devScreens();
