@@ -1,0 +1,62 @@
+// What the recipe exchange tests share: an own recipe of a user, its short link from the share screen,
+// the import sheet opened from the Recipes tab, and the messages the app shows.
+import type { Page } from 'playwright-core';
+import { clearMessages } from './bar';
+import { openRoute, writeOwnDocument, type User } from './barUsers';
+
+/** A recipe of the user's own, written as the editor would, once it is in their store. */
+export async function ownRecipe(user: User, id: string, fields: Record<string, unknown> = {}): Promise<string> {
+  const path = `users/${user.uid}/recipes/${id}`;
+  await writeOwnDocument(user.page, path, {
+    title: id,
+    ingredients: [{ reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz', importance: 'main' }],
+    steps: 'Stir.',
+    glass: 'coupe',
+    pack: 'user_pack_basic',
+    ...fields,
+  });
+  await user.page.waitForFunction((recipeId) => !!window.__kavroTest.getState().recipes.userById[recipeId], id);
+  return path;
+}
+
+/** Deletes a document of the user's own through the app's cloud connection. */
+export async function deleteOwnDocument(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (at) =>
+      window.__kavroTest.dispatch(((_dispatch: unknown, _getState: unknown, services: { cloud: { doc(p: string): { delete(): Promise<void> } } }) =>
+        services.cloud.doc(at).delete()) as never) as Promise<void>,
+    path,
+  );
+}
+
+/** The recipe's short link, made on its share screen as the user does. */
+export async function shortLinkOf(page: Page, base: string, recipeId: string): Promise<string> {
+  await openRoute(page, base, `/share-recipe?recipeId=${encodeURIComponent(recipeId)}`, 'share-recipe');
+  await page.getByTestId('share-link-row').click();
+  await page.getByTestId('share-link').waitFor();
+  return (await page.getByTestId('share-link').innerText()).trim();
+}
+
+export const codeOf = (link: string) => link.slice(link.lastIndexOf('/') + 1);
+
+/** The import sheet, from the action sheet of the Recipes tab. */
+export async function openImportSheet(page: Page, base: string): Promise<void> {
+  if (new URL(page.url()).pathname !== '/recipes') await page.goto(`${base}/recipes`);
+  await page.getByTestId('recipes-more').click();
+  await page.getByTestId('recipes-import').click();
+  await page.getByTestId('import-sheet').waitFor({ state: 'visible' });
+}
+
+/** Types a text into the code field and presses "Go". */
+export async function enterCode(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('import-code');
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('import-go').click();
+}
+
+/** Until the app shows the message; then the messages are cleared for the next. */
+export async function sees(page: Page, text: string): Promise<void> {
+  await page.getByTestId('notification-popup').getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  await clearMessages(page);
+}
