@@ -45,6 +45,8 @@ export async function openImportSheet(page: Page, base: string): Promise<void> {
   await page.getByTestId('recipes-more').click();
   await page.getByTestId('recipes-import').click();
   await page.getByTestId('import-sheet').waitFor({ state: 'visible' });
+  // The action sheet slides away over it.
+  await page.getByTestId('recipes-import').waitFor({ state: 'hidden' });
 }
 
 /** Types a text into the code field and presses "Go". */

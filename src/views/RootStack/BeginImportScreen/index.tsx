@@ -87,7 +87,7 @@ export function BeginImportScreen() {
               Button={<PixelButton small testID="import-camera-roll" image={iconsHi.addImage} text="Camera roll" withArrow containerStyle={styles.below} />}
             />
           </View>
-          <View style={styles.column}>
+          <View style={[styles.column, styles.codeColumn]}>
             <PixelText textStyle="body2">QR not working?</PixelText>
             <PixelText themeColor="textSubdued" style={styles.gap}>
               Input the recipe ID found on the recipe screenshot.
@@ -135,9 +135,11 @@ export default BeginImportScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   outside: { flex: 1 },
-  sheet: { alignSelf: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 28, paddingHorizontal: 12 },
+  sheet: { alignSelf: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 28, paddingHorizontal: 8 },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1, marginHorizontal: 6, alignItems: 'stretch' },
+  column: { flex: 1, marginHorizontal: 4, alignItems: 'stretch' },
+  // A little wider, so that the field's placeholder fits between its icon and its button on small phones.
+  codeColumn: { flex: 1.15 },
   placeholder: { maxWidth: 200, borderWidth: 2, borderRadius: 8, padding: 10, justifyContent: 'space-between' },
   codeCorner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { maxWidth: 200, width: '100%', opacity: 0.5 },
