@@ -45,6 +45,9 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  BeginImport: { shows: 'begin-import', outside: 'begin-import-outside' },
+  // Opened bare, the import list has no recipes.
+  ImportRecipes: { shows: 'import-recipes' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
