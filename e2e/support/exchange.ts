@@ -62,3 +62,28 @@ export async function sees(page: Page, text: string): Promise<void> {
   await page.getByTestId('notification-popup').getByText(text, { exact: true }).waitFor({ state: 'visible' });
   await clearMessages(page);
 }
+
+/**
+ * On the recipe preview: a new pack made in the pack sheet, chosen, and "Save"; the card of the saved
+ * copy takes the preview's place. Resolves the new pack's id.
+ */
+export async function saveToNewPack(page: Page, packName: string): Promise<string> {
+  await page.getByTestId('recipe-preview').getByTestId('pack-bar-label').click();
+  const sheet = page.getByTestId('pack-sheet');
+  await sheet.waitFor({ state: 'visible' });
+  const field = sheet.getByTestId('new-pack-input');
+  await field.fill(packName);
+  await field.press('Enter');
+  const handle = await page.waitForFunction((title) => {
+    const { byId } = window.__kavroTest.getState().userPacks;
+    return Object.keys(byId).find((id) => byId[id].title === title);
+  }, packName);
+  const packId = (await handle.jsonValue()) as string;
+  await sheet.getByTestId(`pack-row-${packId}`).getByTestId('pack-row-check').waitFor();
+  // Closed by a tap on the dimmed page above it.
+  await page.mouse.click(page.viewportSize()!.width / 2, 40);
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('pack-save').click();
+  await page.getByTestId('recipe-preview').waitFor({ state: 'detached' });
+  return packId;
+}
