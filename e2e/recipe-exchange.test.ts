@@ -61,16 +61,19 @@ test('a built-in recipe\'s link opens its card without a cloud read; links that 
   assert.deepEqual([...a.errors, ...b.errors.filter((error) => !error.includes('404 (Not Found) (' + base + '/links/resolve?code=zzzzzz)'))], []);
 });
 
-test('the seasonal pages open their pack\'s recipes', async () => {
+test('the seasonal pages open their pack\'s recipes, from the bar tab and, in Pro UI, from the Recipes tab', async () => {
   const base = kavro.server().url;
   const user = await newUser(kavro.browser(), base);
-  for (const [path, title, pack] of [['/holiday', 'Holiday Pack', 'kavro_pack_holiday'], ['/summer', 'Tiki Pack', 'kavro_pack_tiki']]) {
+  for (const [path, title, pack, pro] of [['/holiday', 'Holiday Pack', 'kavro_pack_holiday', false], ['/summer', 'Tiki Pack', 'kavro_pack_tiki', true]] as const) {
+    if (pro) await user.page.evaluate(() => window.__kavroTest.dispatch({ type: 'preferences/toggleBoolean', payload: 'proMode' }));
     await user.page.goto(base + path);
     await user.page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 30000 });
     await user.page.getByTestId('simple-recipe-list').locator('[data-testid^="recipe-row-"]').first().waitFor();
     const rows = await shownRows(user.page, 'simple-recipe-list');
     assert.ok(rows.length > 3, path);
     assert.deepEqual(rows.filter((row) => globalRecipesById[row.id]?.pack !== pack), [], `${path} lists only ${pack}`);
+    // Underneath, the tab that listens: the bar, or the recipes in Pro UI.
+    assert.equal(await user.page.getByTestId(pro ? 'view-recipes-screen' : 'home-screen').count(), 1, path);
   }
   assert.deepEqual(user.errors, []);
 });
