@@ -27,7 +27,8 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   const stored = () => cloud.engine.store.get(cabin)?.data;
 
   const lists: SharedUser[][] = [];
-  const stop = followPathSharedWithUsers(services.cloud, cabin, (users) => lists.push(users));
+  const errors: unknown[] = [];
+  const stop = followPathSharedWithUsers(services.cloud, cabin, (users) => lists.push(users), (error) => errors.push(error));
   t.after(stop);
   await until(() => lists.length === 1, 'the first list');
   assert.deepEqual(lists[0], [], 'a bar shared with nobody lists nobody');
@@ -82,6 +83,7 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await until(() => lists.at(-1)!.length === 0, 'the list empty again');
   assert.deepEqual(fields(stored()), { sharedWith: [], readOnlyMap: {} });
   assert.equal(stored()!.name, 'Cabin', 'the bar itself stays');
+  assert.deepEqual(errors, []);
 });
 
 test('the list of users: more uids than one lookup takes, a missing bar, a path of no document', async (t) => {
@@ -94,15 +96,20 @@ test('the list of users: more uids than one lookup takes, a missing bar, a path 
   cloud.engine.commit(SERVER, [{ kind: 'set', path: bar, data: { name: 'Home', sharedWith: names.map((n) => `u-${n}`), readOnlyMap: { 'u-user34': true } } }]);
 
   const lists: SharedUser[][] = [];
-  t.after(followPathSharedWithUsers(services.cloud, bar, (users) => lists.push(users)));
+  const errors: unknown[] = [];
+  t.after(followPathSharedWithUsers(services.cloud, bar, (users) => lists.push(users), (error) => errors.push(error)));
   // More uids than one lookup takes: every one is found, in pieces.
   await until(() => lists.length > 0, 'the users');
   assert.deepEqual(lists.at(-1)!.map((u) => u.username), names);
   assert.deepEqual(lists.at(-1)!.filter((u) => u.readOnly).map((u) => u.uid), ['u-user34']);
 
   const missing: SharedUser[][] = [];
-  t.after(followPathSharedWithUsers(services.cloud, `users/${uid}/bars/none`, (users) => missing.push(users)));
-  t.after(followPathSharedWithUsers(services.cloud, 'not/a/document/path/x', (users) => missing.push(users)));
+  t.after(followPathSharedWithUsers(services.cloud, `users/${uid}/bars/none`, (users) => missing.push(users), (error) => errors.push(error)));
+  t.after(followPathSharedWithUsers(services.cloud, 'not/a/document/path/x', (users) => missing.push(users), (error) => errors.push(error)));
   await until(() => missing.length > 0, 'the missing bar');
-  assert.deepEqual(missing, [[]]);
+  assert.deepEqual([missing, errors], [[[]], []]);
+  // Another user's bar, not shared with this one: refused, and said so.
+  t.after(followPathSharedWithUsers(services.cloud, 'users/someone/bars/theirs', (users) => missing.push(users), (error) => errors.push(error)));
+  await until(() => errors.length > 0, 'the refusal');
+  assert.deepEqual([missing.length, (errors[0] as { code: string }).code], [1, 'permission-denied']);
 });

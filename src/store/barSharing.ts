@@ -2,7 +2,8 @@
 // live list of those users with their usernames for the sharing screen.
 import { FieldValue, type Cloud, type Unsubscribe } from '../platform/cloud';
 import { getUser } from './selectors/base';
-import { isDocumentId, type AppThunk } from './services';
+import { cloudWrite } from './failures';
+import { createAppAsyncThunk, isDocumentId } from './services';
 import { followSharingUsers, sharedWithOf } from './slices/userData';
 import type { SharedUser, UsernameEntry } from '../../common/model/types';
 
@@ -17,42 +18,38 @@ function barPathOf(path: unknown, owner?: string): string | null {
 // A uid names one field of `readOnlyMap`; a dot in it would name a deeper one.
 const isUidField = (uid: string) => isDocumentId(uid) && !uid.includes('.');
 
+const shareWithThunk = createAppAsyncThunk('bars/share', async ({ path, userId, readOnly }: { path: string; userId: string; readOnly: boolean }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const barPath = uid ? barPathOf(path, uid) : null;
+  if (!uid || !barPath || !isUidField(userId)) return;
+  await cloudWrite(api, 'bars/share', () =>
+    api.extra.cloud.doc(barPath).update({
+      sharedWith: FieldValue.arrayUnion(userId),
+      [`readOnlyMap.${userId}`]: readOnly,
+      sharedAtTimestamp: FieldValue.serverTimestamp(),
+      author: uid,
+    }));
+});
+
 /**
  * Shares one of the user's own bars with a user, read-only or not. Sharing again with a listed user
- * changes only their flag, the time and the author. Failures are ignored.
+ * changes only their flag, the time and the author.
  */
-export const shareWith =
-  (path: string, userId: string, readOnly = false): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const barPath = uid ? barPathOf(path, uid) : null;
-    if (!uid || !barPath || !isUidField(userId)) return;
-    await cloud
-      .doc(barPath)
-      .update({
-        sharedWith: FieldValue.arrayUnion(userId),
-        [`readOnlyMap.${userId}`]: readOnly,
-        sharedAtTimestamp: FieldValue.serverTimestamp(),
-        author: uid,
-      })
-      .catch(() => {});
-  };
+export const shareWith = (path: string, userId: string, readOnly = false) => shareWithThunk({ path, userId, readOnly });
+
+const unshareWithThunk = createAppAsyncThunk('bars/unshare', async ({ path, userId }: { path: string; userId: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const barPath = barPathOf(path, uid !== undefined && userId !== uid ? uid : undefined);
+  if (!barPath || !isUidField(userId)) return;
+  await cloudWrite(api, 'bars/unshare', () =>
+    api.extra.cloud.doc(barPath).update({ sharedWith: FieldValue.arrayRemove(userId), [`readOnlyMap.${userId}`]: FieldValue.delete() }));
+});
 
 /**
  * Takes a user out of a bar's sharing: the owner withdrawing a share, or a user leaving a bar shared
- * with them (their own uid). Failures are ignored.
+ * with them (their own uid).
  */
-export const unshareWith =
-  (path: string, userId: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const barPath = barPathOf(path, uid !== undefined && userId !== uid ? uid : undefined);
-    if (!barPath || !isUidField(userId)) return;
-    await cloud
-      .doc(barPath)
-      .update({ sharedWith: FieldValue.arrayRemove(userId), [`readOnlyMap.${userId}`]: FieldValue.delete() })
-      .catch(() => {});
-  };
+export const unshareWith = (path: string, userId: string) => unshareWithThunk({ path, userId });
 
 /** `readOnlyMap` as the uids it marks read-only. */
 function readOnlyUids(map: unknown): string[] {
@@ -65,7 +62,7 @@ function readOnlyUids(map: unknown): string[] {
  * the order of their username documents. The usernames are read again on every change of
  * `sharedWith` or `readOnlyMap`; a missing document or field lists nobody.
  */
-export function followPathSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: SharedUser[]) => void): Unsubscribe {
+export function followPathSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: SharedUser[]) => void, onError: (error: unknown) => void): Unsubscribe {
   const read = (data: Record<string, unknown> | undefined) => {
     const uids = sharedWithOf(data?.sharedWith) ?? [];
     const readOnly = readOnlyUids(data?.readOnlyMap);
@@ -73,5 +70,5 @@ export function followPathSharedWithUsers(cloud: Cloud, path: string, onUsers: (
   };
   const build = (entries: UsernameEntry[], { readOnly }: { readOnly: string[] }) =>
     entries.map(({ username, uid }) => ({ username, uid, readOnly: readOnly.includes(uid) }));
-  return followSharingUsers(cloud, path, read, build, onUsers);
+  return followSharingUsers(cloud, path, read, build, onUsers, onError);
 }

@@ -32,7 +32,7 @@ function recorder() {
     onLocalItem: (item) => (local.push(item), seen.push('local')),
     onProgress: (_id, fraction) => seen.push(`progress ${fraction.toFixed(2)}`),
     onUploaded: () => seen.push('uploaded'),
-    onRefused: () => seen.push('refused'),
+    onFailed: () => seen.push('failed'),
   };
   return { seen, local, events };
 }
@@ -99,9 +99,9 @@ test('a file that claims to be a picture but is none is refused by the cloud, wi
   const fake = fakeDevice({ uri: 'data:image/png;base64,bm90IGEgcG5n', mimeType: 'image/png', width: 0, height: 0 });
   const { store } = await signedInStore({ ...device, storage: cloud.storage(device.accounts), photoDevice: fake.device });
   const { seen, events } = recorder();
-  await store.dispatch(addRecipePhoto(RECIPE, 'library', events));
-  assert.equal(seen.at(-1), 'refused');
-  await whenState(store, (state) => notices(state).errors.includes(NOT_A_PICTURE), 'the message');
+  await assert.rejects(store.dispatch(addRecipePhoto(RECIPE, 'library', events)).unwrap(), { message: NOT_A_PICTURE });
+  assert.equal(seen.at(-1), 'failed');
+  assert.deepEqual(notices(store.getState()).errors, [NOT_A_PICTURE]);
 });
 
 test('deleting removes the document, then this photo’s file only', async (t) => {

@@ -1,11 +1,11 @@
 // The user's own photos of a recipe: the live list of their `recipe-photos` documents, adding one
 // (pick, album, resize, upload with progress; the cloud then makes the document) and deleting one.
 import type { Cloud } from '../platform/cloud/client';
-import type { QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
+import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { isPictureType, type PhotoSource, type PickedImage } from '../platform/device/photoTypes';
 import { getUser } from './selectors/base';
-import { isDocumentId, type AppThunk, type PhotoDevice, type StorageClient } from './services';
-import { addNotification } from './slices/notifications';
+import { cloudRequest, cloudWrite, reportFailure } from './failures';
+import { createAppAsyncThunk, isDocumentId, type PhotoDevice, type StorageClient } from './services';
 
 /** What the strip lists and the full-screen route receives. */
 export interface PhotoItem {
@@ -38,7 +38,7 @@ export function photoItemsOf(docs: readonly QueryDocumentSnapshot[]): PhotoItem[
 }
 
 /** The user's photos of the recipe, newest first, live. */
-export function listenToRecipePhotos(cloud: Cloud, uid: string, recipeId: string, onItems: (items: PhotoItem[]) => void, onError: () => void): Unsubscribe {
+export function listenToRecipePhotos(cloud: Cloud, uid: string, recipeId: string, onItems: (items: PhotoItem[]) => void, onError: (error: CloudError) => void): Unsubscribe {
   return cloud
     .collection(PHOTO_COLLECTION)
     .where('userId', '==', uid)
@@ -46,7 +46,7 @@ export function listenToRecipePhotos(cloud: Cloud, uid: string, recipeId: string
     .orderBy('timestamp', 'desc')
     .onSnapshot(
       (snapshot) => onItems(photoItemsOf(snapshot.docs)),
-      () => onError(),
+      onError,
     );
 }
 
@@ -57,8 +57,8 @@ export interface UploadEvents {
   /** The share sent so far, 0 to 1. */
   onProgress(photoId: string, fraction: number): void;
   onUploaded(photoId: string): void;
-  /** The cloud refused the file as no picture it takes; its local item goes. */
-  onRefused(photoId: string): void;
+  /** The upload failed (or the cloud refused the file); its local item goes. */
+  onFailed(photoId: string): void;
 }
 
 export interface UploadInputs {
@@ -77,10 +77,9 @@ export interface UploadDeps {
 /**
  * The copy in the album (phones), resized into 1080 x 1080 as a JPEG at quality 75, uploaded with the
  * metadata the cloud makes the photo's document from. A failed album copy or resize leaves the file as
- * it was; a failed upload is not reported, except a refusal of the file as no picture.
- * Resolves with whether the cloud took the file.
+ * it was; a failed upload takes the local item away and rejects with the upload's error.
  */
-export async function runPhotoUpload({ device, storage }: UploadDeps, { uid, recipeId, picked, photoId }: UploadInputs, events: UploadEvents): Promise<boolean> {
+export async function runPhotoUpload({ device, storage }: UploadDeps, { uid, recipeId, picked, photoId }: UploadInputs, events: UploadEvents): Promise<void> {
   const storagePath = photoStoragePath(uid, photoId);
   const ref = storage.ref(storagePath);
   let file = picked.uri;
@@ -101,45 +100,46 @@ export async function runPhotoUpload({ device, storage }: UploadDeps, { uid, rec
       if (snapshot.state === 'running' && snapshot.totalBytes > 0) events.onProgress(photoId, snapshot.bytesTransferred / snapshot.totalBytes);
     });
     await task;
-    events.onUploaded(photoId);
-    return true;
   } catch (error) {
-    if ((error as { code?: string }).code === 'storage/invalid-format') events.onRefused(photoId);
-    return false;
+    events.onFailed(photoId);
+    throw error;
   }
+  events.onUploaded(photoId);
 }
 
-/**
- * Picks a photo from the camera or the library and uploads it for the recipe. Needs a signed-in user;
- * a refused permission or a cancelled pick ends it quietly, a file that is no picture with a message.
- */
-export const addRecipePhoto =
-  (recipeId: string, source: PhotoSource, events: UploadEvents): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud, storage, photoDevice }) => {
-    const uid = getUser(getState())?.uid;
+const PHOTO_TEXTS = {
+  failed: (error: unknown) => ((error as { code?: string }).code === 'storage/invalid-format' ? NOT_A_PICTURE : 'Your photo could not be uploaded.'),
+};
+
+const addRecipePhotoThunk = createAppAsyncThunk(
+  'recipePhotos/add',
+  async ({ recipeId, source, events }: { recipeId: string; source: PhotoSource; events: UploadEvents }, api) => {
+    const { cloud, storage, photoDevice } = api.extra;
+    const uid = getUser(api.getState())?.uid;
     if (!uid || !isDocumentId(recipeId) || !storage || !photoDevice) return;
     const picked = await photoDevice.pickImage(source).catch(() => null);
     if (!picked) return;
-    if (!isPictureType(picked.mimeType)) {
-      dispatch(addNotification(NOT_A_PICTURE, 'error'));
-      return;
-    }
+    if (!isPictureType(picked.mimeType)) throw reportFailure(api.dispatch, 'recipePhotos/add', { code: 'storage/invalid-format' }, PHOTO_TEXTS);
     const photoId = cloud.collection(PHOTO_COLLECTION).doc().id;
-    const refused = { ...events, onRefused: (id: string) => (events.onRefused(id), dispatch(addNotification(NOT_A_PICTURE, 'error'))) };
-    await runPhotoUpload({ device: photoDevice, storage }, { uid, recipeId, picked, photoId }, refused);
-  };
+    await cloudRequest(api, 'recipePhotos/add', () => runPhotoUpload({ device: photoDevice, storage }, { uid, recipeId, picked, photoId }, events), PHOTO_TEXTS);
+  },
+);
 
-/** Deletes the photo's document, then its file; any failure ends it quietly. Nothing without a user or an id. */
-export const deleteRecipePhoto =
-  (item: Pick<PhotoItem, 'id' | 'storagePath'>): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud, storage }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !item.id || !isDocumentId(item.id)) return;
-    try {
-      await cloud.doc(`${PHOTO_COLLECTION}/${item.id}`).delete();
-      // The file of this photo only: the path may have come in with a web address.
-      if (item.storagePath === photoStoragePath(uid, item.id) && storage) await storage.ref(item.storagePath).delete();
-    } catch {
-      // The photo stays; the screen closes all the same.
-    }
-  };
+/**
+ * Picks a photo from the camera or the library and uploads it for the recipe. Needs a signed-in user;
+ * a refused permission or a cancelled pick ends it quietly.
+ */
+export const addRecipePhoto = (recipeId: string, source: PhotoSource, events: UploadEvents) => addRecipePhotoThunk({ recipeId, source, events });
+
+/** Deletes the photo's document, then its file. Nothing without a user or an id. */
+export const deleteRecipePhoto = createAppAsyncThunk('recipePhotos/delete', async (item: Pick<PhotoItem, 'id' | 'storagePath'>, api) => {
+  const { cloud, storage } = api.extra;
+  const uid = getUser(api.getState())?.uid;
+  const id = item.id;
+  if (!uid || !id || !isDocumentId(id)) return;
+  const texts = { failed: 'The photo could not be deleted.' };
+  await cloudWrite(api, 'recipePhotos/delete', () => cloud.doc(`${PHOTO_COLLECTION}/${id}`).delete(), texts);
+  // The file of this photo only: the path may have come in with a web address.
+  const { storagePath } = item;
+  if (storagePath === photoStoragePath(uid, id) && storage) await cloudRequest(api, 'recipePhotos/delete', () => storage.ref(storagePath).delete(), texts);
+});

@@ -2,7 +2,7 @@
 // the cloud keeps, the user's own rating and comment, other users' comments page by page, and the
 // usernames of their authors.
 import type { Cloud } from '../platform/cloud/client';
-import { Timestamp, type DocumentData, type DocumentSnapshot, type QueryDocumentSnapshot, type Unsubscribe } from '../platform/cloud';
+import { Timestamp, type CloudError, type DocumentData, type DocumentSnapshot, type QueryDocumentSnapshot, type Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { isDocumentId } from './services';
 
@@ -70,7 +70,7 @@ export function listenToRatingSummary(
   cloud: Cloud,
   recipeId: string,
   onSummary: (summary: RatingSummary) => void,
-  onError: () => void,
+  onError: (error: CloudError) => void,
 ): Unsubscribe {
   if (!isDocumentId(recipeId)) return () => {};
   return cloud.doc(`recipe-ratings/${recipeId}`).onSnapshot(
@@ -78,20 +78,20 @@ export function listenToRatingSummary(
       const data = snapshot.data();
       if (data) onSummary(summaryFromData(data));
     },
-    () => onError(),
+    onError,
   );
 }
 
-/** Live own rating document; a snapshot without a document is not reported, errors are ignored. */
-export function listenToOwnRating(cloud: Cloud, recipeId: string, uid: string, onDocument: (own: OwnRatingDocument) => void): Unsubscribe {
+/** Live own rating document; a snapshot without a document reports an empty one. */
+export function listenToOwnRating(
+  cloud: Cloud,
+  recipeId: string,
+  uid: string,
+  onDocument: (own: OwnRatingDocument) => void,
+  onError: (error: CloudError) => void,
+): Unsubscribe {
   if (!isDocumentId(recipeId) || !isDocumentId(uid)) return () => {};
-  return cloud.doc(`recipe-ratings/${recipeId}/ratings/${uid}`).onSnapshot(
-    (snapshot) => {
-      const data = snapshot.data();
-      if (data) onDocument(ownRatingFromData(data));
-    },
-    () => {},
-  );
+  return cloud.doc(`recipe-ratings/${recipeId}/ratings/${uid}`).onSnapshot((snapshot) => onDocument(ownRatingFromData(snapshot.data() ?? {})), onError);
 }
 
 /** One read of a page of rating documents that hold a comment, newest first, after `after` when given. */

@@ -1,13 +1,14 @@
 // The username of the user who shared a recipe, looked up once for the card that shows it.
+import { reportListenerFailure } from './failures';
 import { isDocumentId, type AppThunk } from './services';
 
 /**
  * Asks the cloud for the author's username and hands the first answer over: their username, or
- * "anonymous" when they have none. Returns the stop of the lookup; errors leave it unanswered.
+ * "anonymous" when they have none. Returns the stop of the lookup; an error is told and leaves it unanswered.
  */
 export const followSharerName =
   (author: string, onName: (name: string) => void): AppThunk<() => void> =>
-  (_dispatch, _getState, { cloud }) => {
+  (dispatch, _getState, { cloud }) => {
     if (!isDocumentId(author)) return () => {};
     let answered = false;
     let stop: (() => void) | null = null;
@@ -28,7 +29,7 @@ export const followSharerName =
           // The first answer may come before the listener is handed back.
           queueMicrotask(end);
         },
-        () => {},
+        (error) => reportListenerFailure(dispatch, 'sharerName', error, "The name of the recipe's sharer"),
       );
     if (answered) end();
     return end;

@@ -2,11 +2,18 @@
 // following an account client as the app's auth-state listener does.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
+import { setLogSink } from '../lib/log';
 import { createAppStore, PERSIST_KEY, type AppStore } from './createAppStore';
 import type { StoreState } from './rootReducer';
 import type { AccountClient, CloudServices } from './services';
 import { handleUser } from './slices/auth';
 import { setSoundEffectPlayer, type SoundEffectAsset } from './slices/soundEffects';
+
+/** What the store's failures logged in these tests, kept out of their output. */
+export const logged: string[] = [];
+setLogSink((_level, message) => {
+  logged.push(message);
+});
 
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

@@ -5,10 +5,21 @@ import { useDispatch } from 'react-redux';
 import { useLatest } from '../lib/hooks/useLatest';
 import type { Cloud } from '../platform/cloud/client';
 import type { Unsubscribe } from '../platform/cloud';
+import type { CloudError } from '../../common/document/errors';
+import { reportListenerFailure } from './failures';
 import { getStoreServices, type AppThunkDispatch } from './services';
 
-/** Listens while `ids` is given (a list of the same length on every call); `live()` is false once it has ended. */
-export function useCloudListener(ids: readonly unknown[] | null, subscribe: (cloud: Cloud, live: () => boolean) => Unsubscribe): void {
+/** Tells the user that `subject` ("Your photos") could not be loaded, unless the listener has ended. */
+export type ListenerFailure = (what: string, subject: string) => (error: CloudError) => void;
+
+/**
+ * Listens while `ids` is given (a list of the same length on every call); `live()` is false once it
+ * has ended, and `failed` makes its error handler.
+ */
+export function useCloudListener(
+  ids: readonly unknown[] | null,
+  subscribe: (cloud: Cloud, live: () => boolean, failed: ListenerFailure) => Unsubscribe,
+): void {
   const dispatch = useDispatch<AppThunkDispatch>();
   const latest = useLatest(subscribe);
   const key = ids ? JSON.stringify(ids) : null;
@@ -16,7 +27,10 @@ export function useCloudListener(ids: readonly unknown[] | null, subscribe: (clo
     if (key === null) return undefined;
     const { cloud } = dispatch(getStoreServices());
     let live = true;
-    const stop = latest.current(cloud, () => live);
+    const failed: ListenerFailure = (what, subject) => (error) => {
+      if (live) reportListenerFailure(dispatch, what, error, subject);
+    };
+    const stop = latest.current(cloud, () => live, failed);
     return () => {
       live = false;
       stop();

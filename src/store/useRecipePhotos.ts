@@ -10,14 +10,18 @@ export function useRecipePhotosListener(
   handlers: { onStart(): void; onItems(items: PhotoItem[]): void; onError(): void },
 ): void {
   const known = uid && recipeId && isDocumentId(recipeId) ? [uid, recipeId] : null;
-  useCloudListener(known, (cloud, live) => {
+  useCloudListener(known, (cloud, live, failed) => {
     handlers.onStart();
+    const tell = failed('recipePhotos/listen', 'Your photos of this recipe');
     return listenToRecipePhotos(
       cloud,
       uid!,
       recipeId!,
       (items) => live() && handlers.onItems(items),
-      () => live() && handlers.onError(),
+      (error) => {
+        tell(error);
+        if (live()) handlers.onError();
+      },
     );
   });
 }

@@ -10,6 +10,7 @@ import {
   type OwnRatingDocument,
   type RatingSummary,
 } from './recipeRatings';
+import { cloudRequest } from './failures';
 import { getStoreServices, type AppThunkDispatch } from './services';
 import { useCloudListener } from './useCloudListener';
 
@@ -20,29 +21,36 @@ export function useRatingSummaryListener(
   onSummary: (summary: RatingSummary) => void,
   onError: () => void,
 ): void {
-  useCloudListener(recipeId ? [recipeId, restartKey] : null, (cloud, live) =>
-    listenToRatingSummary(
+  useCloudListener(recipeId ? [recipeId, restartKey] : null, (cloud, live, failed) => {
+    const tell = failed('ratings/listenToSummary', "This recipe's ratings");
+    return listenToRatingSummary(
       cloud,
       recipeId!,
       (summary) => live() && onSummary(summary),
-      () => live() && onError(),
-    ),
-  );
+      (error) => {
+        tell(error);
+        if (live()) onError();
+      },
+    );
+  });
 }
 
 /** Follows the user's own rating document of the recipe, when both ids are known. */
 export function useOwnRatingListener(recipeId: string | undefined, uid: string | undefined, onDocument: (own: OwnRatingDocument) => void): void {
-  useCloudListener(recipeId && uid ? [recipeId, uid] : null, (cloud, live) => listenToOwnRating(cloud, recipeId!, uid!, (own) => live() && onDocument(own)));
+  useCloudListener(recipeId && uid ? [recipeId, uid] : null, (cloud, live, failed) =>
+    listenToOwnRating(cloud, recipeId!, uid!, (own) => live() && onDocument(own), failed('ratings/listenToOwn', 'Your rating')),
+  );
 }
 
-/** One-time reads of comment pages and of usernames. */
+/** One-time reads of comment pages and of usernames; a failure is told, and rejects. */
 export function useCommentReads() {
   const dispatch = useDispatch<AppThunkDispatch>();
-  return useMemo(
-    () => ({
-      readPage: (recipeId: string, after?: DocumentSnapshot) => readCommentPage(dispatch(getStoreServices()).cloud, recipeId, after),
-      readUsernames: (uids: readonly string[]) => readUsernames(dispatch(getStoreServices()).cloud, uids),
-    }),
-    [dispatch],
-  );
+  return useMemo(() => {
+    const api = { dispatch, extra: dispatch(getStoreServices()) };
+    const texts = { failed: 'The comments could not be loaded.', offline: 'The comments need a connection to load.' };
+    return {
+      readPage: (recipeId: string, after?: DocumentSnapshot) => cloudRequest(api, 'ratings/readComments', () => readCommentPage(api.extra.cloud, recipeId, after), texts),
+      readUsernames: (uids: readonly string[]) => cloudRequest(api, 'ratings/readUsernames', () => readUsernames(api.extra.cloud, uids), texts),
+    };
+  }, [dispatch]);
 }

@@ -2,9 +2,10 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Cloud, Unsubscribe } from '../platform/cloud';
+import { reportListenerFailure } from './failures';
 import { getStoreServices, type AppThunkDispatch } from './services';
 
-export type FollowSharingUsers<U> = (cloud: Cloud, path: string, onUsers: (users: U[]) => void) => Unsubscribe;
+export type FollowSharingUsers<U> = (cloud: Cloud, path: string, onUsers: (users: U[]) => void, onError: (error: unknown) => void) => Unsubscribe;
 
 const NONE: never[] = [];
 
@@ -16,7 +17,7 @@ export function useSharingUsers<U>(path: string | null | undefined, follow: Foll
     setUsers(NONE);
     if (!path) return undefined;
     const { cloud } = dispatch(getStoreServices());
-    return follow(cloud, path, setUsers);
+    return follow(cloud, path, setUsers, (error) => reportListenerFailure(dispatch, 'sharing/listen', error, 'The people this is shared with'));
   }, [dispatch, path, follow]);
   return path ? users : NONE;
 }

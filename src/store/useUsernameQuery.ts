@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UsernameEntry } from '../../common/model/types';
+import { reportListenerFailure } from './failures';
 import { getStoreServices, type AppThunkDispatch } from './services';
 import { listenToUsernames, usernameSearchText } from './slices/userData';
 
@@ -18,7 +19,7 @@ export function useUsernameQuery(text: string, limit = 20): UsernameEntry[] {
   useEffect(() => {
     if (!search) return undefined;
     const { cloud } = dispatch(getStoreServices());
-    return listenToUsernames(cloud, search, limit, setFound);
+    return listenToUsernames(cloud, search, limit, setFound, (error) => reportListenerFailure(dispatch, 'usernames/listen', error, 'The usernames'));
   }, [dispatch, search, limit]);
   if (!search) return NONE;
   // Until the new query delivers, the last list stays.

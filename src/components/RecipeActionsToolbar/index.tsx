@@ -28,9 +28,9 @@ function RecipeActionsToolbarInner({ recipeData, style, onOpenActionSheet }: Rec
   const dispatch = useAppDispatch();
   const scale = useInterfaceScale();
   const id = recipeData.id;
-  // The thunks change the store at once; a refused write is theirs to roll back, and is not shown.
+  // The thunks change the store at once; a failed write is theirs to roll back and to tell.
   const press = (thunk: typeof starredRecipe) => () => {
-    if (id) dispatch(thunk(id)).catch(() => {});
+    if (id) void dispatch(thunk(id));
   };
   const height = layoutConstants.toolbarHeight * scale;
   return (

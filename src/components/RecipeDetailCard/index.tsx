@@ -1,18 +1,14 @@
-import React, { Component, type RefCallback } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
 import type { RecipeData } from '../../matching/types';
 import { openUrl } from '../../platform/device/openUrl';
 import { iconsLo } from '../../resources/imageCatalogue';
-import type { AppDispatch, StoreState } from '../../store';
+import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
 import { followSharerName } from '../../store/sharerName';
 import { getRecipeDataById } from '../../store/selectors/matching';
 import { addRecipeNote, deleteRecipeNote, getRecipeNoteForRecipeId } from '../../store/slices/recipeNotes';
-import { getStyleSheet, type TextStyles } from '../../store/textStyles';
-import { getTheme, type Theme } from '../../store/themes';
-import type { RecipeNote } from '../../../common/model/types';
 import { DrinkWithBackdrop } from '../DrinkWithBackdrop';
 import { FlavorChip } from '../FlavorChip';
 import { PixelDivider } from '../PixelDivider';
@@ -35,7 +31,7 @@ import { cardLinkAddress, flavorList, hashtagList, noteWrite, sourceButtonText, 
 
 export * from './lists';
 
-export interface RecipeDetailCardOwnProps {
+export interface RecipeDetailCardProps {
   recipeId: string;
   focused: boolean;
   zoomed: boolean;
@@ -45,211 +41,165 @@ export interface RecipeDetailCardOwnProps {
   onOpenActionSheet: () => void;
 }
 
-interface StateProps {
-  recipe: RecipeData | undefined;
-  theme: Theme;
-  styles: TextStyles;
-  userNote: RecipeNote | null;
-}
-
-type Props = RecipeDetailCardOwnProps & StateProps & { dispatch: AppDispatch };
-
-interface State {
-  multiplier: number;
-  sharedByUsername: string;
-}
-
 const MULTIPLIER_DEBOUNCE_MS = 300;
 
-/** One page of the card pager: the whole recipe on one scrolling card. */
-class RecipeDetailCardView extends Component<Props, State> {
-  unsubscribeUsername: (() => void) | null = null;
-  private multiplierTimer: ReturnType<typeof setTimeout> | null = null;
+const handleUrlPress = (text: string) => {
+  const address = cardLinkAddress(text);
+  if (address) openUrl(address).catch(() => {});
+};
 
-  constructor(props: Props) {
-    super(props);
-    this.state = { multiplier: 1, sharedByUsername: '...' };
-    this.onFlavor = this.onFlavor.bind(this);
-    this.handleHashtagPress = this.handleHashtagPress.bind(this);
-    this.handleUrlPress = this.handleUrlPress.bind(this);
-    this.updateNote = this.updateNote.bind(this);
-    this.setMultiplierBounced = this.setMultiplierBounced.bind(this);
-    this.setMultiplier = this.setMultiplier.bind(this);
-    this.renderSharedBy = this.renderSharedBy.bind(this);
-  }
-
-  override componentDidMount() {
-    const { recipe, dispatch } = this.props;
-    if (recipe?.sharedWithMe && recipe.author) {
-      this.unsubscribeUsername = dispatch(
-        followSharerName(recipe.author, (name) => {
-          this.unsubscribeUsername = null;
-          this.setState({ sharedByUsername: name });
-        }),
-      );
-    }
-  }
-
-  override componentWillUnmount() {
-    this.unsubscribeUsername?.();
-    this.unsubscribeUsername = null;
-    if (this.multiplierTimer) clearTimeout(this.multiplierTimer);
-  }
-
-  openList(target: RecipeListTarget) {
-    this.props.navigation.dispatch(StackActions.push('SimpleViewRecipes', target));
-  }
-
-  onFlavor(key: string) {
-    this.openList(flavorList(key));
-  }
-
-  handleHashtagPress(tag: string) {
-    this.openList(hashtagList(tag));
-  }
-
-  handleUrlPress(text: string) {
-    const address = cardLinkAddress(text);
-    if (address) openUrl(address).catch(() => {});
-  }
-
-  updateNote(text: string) {
-    const { recipe, userNote, dispatch } = this.props;
-    if (!recipe) return;
-    const write = noteWrite(userNote, text);
-    if (write.kind === 'delete') void dispatch(deleteRecipeNote(write.noteId));
-    else if (write.kind === 'save') dispatch(addRecipeNote(write.content, recipe.id, write.noteId)).catch(() => {});
-  }
-
-  setMultiplierBounced(value: number) {
-    if (value !== this.state.multiplier) this.setState({ multiplier: value });
-  }
-
-  setMultiplier(value: number) {
-    if (this.multiplierTimer) clearTimeout(this.multiplierTimer);
-    this.multiplierTimer = setTimeout(() => {
-      this.multiplierTimer = null;
-      this.setMultiplierBounced(value);
-    }, MULTIPLIER_DEBOUNCE_MS);
-  }
-
-  renderSharedBy() {
-    const { recipe, theme } = this.props;
-    const count = recipe?.sharedWith?.length ?? 0;
-    return (
-      <View style={cardStyles.sharedBy} testID="recipe-shared-by">
-        <StaticImage source={iconsLo.secondUser} style={{ tintColor: theme.textFaded }} />
-        <PixelText textStyle="caption" themeColor="textFaded">
-          {count > 0 ? ` ${count + 1}` : ''}
-        </PixelText>
-        <PixelText textStyle="caption" themeColor="textSubdued">{`  Shared by ${this.state.sharedByUsername}`}</PixelText>
-      </View>
-    );
-  }
-
-  override render() {
-    const { recipe, theme, focused, zoomed, viewShot, viewShotRef, userNote, onOpenActionSheet } = this.props;
-    if (!recipe) return <RecipeCardBackground style={{ backgroundColor: theme.fill }} testID="recipe-card-empty" />;
-    const { multiplier } = this.state;
-    const source = sourceButtonText(recipe);
-    const block = (
-      <View style={zoomed ? cardStyles.zoomedBlock : cardStyles.block}>
-        <RecipeTitle title={`${recipe.title ?? ''}${recipe.edited ? '*' : ''}`} subtitle={recipe.subtitle} large={zoomed} newlyAdded={!!recipe.newlyAdded} />
-        <View style={cardStyles.ingredientsRow}>
-          {!zoomed && !viewShot ? <RecipeMultiplier initialValue={multiplier} onChangeMultiplier={this.setMultiplier} style={cardStyles.multiplier} /> : null}
-          <RecipeIngredients recipe={recipe} multiplier={multiplier} zoomed={zoomed} viewShot={viewShot} />
-        </View>
-        <RecipeSteps recipe={recipe} zoomed={zoomed} onHashtag={this.handleHashtagPress} onUrl={this.handleUrlPress} />
-        {!zoomed && !viewShot ? <RecipeNutrition recipe={recipe} multiplier={multiplier} /> : null}
-        {!zoomed ? <RecipeNotes recipe={recipe} onUrl={this.handleUrlPress} onHashtag={this.handleHashtagPress} /> : null}
-        {!zoomed && !viewShot && recipe.score !== 0 ? <RecipeIngredientMatch recipe={recipe} /> : null}
-        {recipe.sharedWithMe && recipe.author && !zoomed ? this.renderSharedBy() : null}
-      </View>
-    );
-    return (
-      <ScrollView
-        testID={focused ? 'recipe-card' : 'recipe-card-behind'}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={focused}
-        pointerEvents={focused ? 'auto' : 'none'}
-        style={cardStyles.scroll}
-        contentContainerStyle={cardStyles.scrollContent}
-      >
-        <View ref={viewShotRef ?? undefined} collapsable={false} style={cardStyles.capture}>
-          <RecipeCardBackground style={{ backgroundColor: theme.fill, minHeight: viewShot ? 0 : undefined }}>
-            {!zoomed ? (
-              <DrinkWithBackdrop
-                glass={recipe.glass}
-                color={recipe.color}
-                extras={recipe.extras}
-                garnish={recipe.garnish}
-                citrus={recipe.citrus}
-                backdrop={recipe.backdrop}
-              />
-            ) : null}
-            {block}
-            {!zoomed ? (
-              <View style={cardStyles.flavorRow}>
-                <View style={cardStyles.flavors}>
-                  {(recipe.flavors ?? []).map((flavor) => (
-                    <FlavorChip key={flavor} flavor={flavor} active onPress={this.onFlavor} />
-                  ))}
-                </View>
-                {source ? (
-                  <TouchableOpacity
-                    testID="recipe-source"
-                    accessibilityRole="button"
-                    onPress={() => this.openList(sourceList(recipe))}
-                    style={cardStyles.source}
-                  >
-                    <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
-                      {source}
-                    </PixelText>
-                    {!viewShot ? <StaticImage source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-            ) : null}
-            {!zoomed && !viewShot ? <RecipeRatingToolbar recipeData={focused ? recipe : undefined} /> : null}
-            {focused && !zoomed && !viewShot ? <RecipeActionsToolbar recipeData={recipe} onOpenActionSheet={onOpenActionSheet} /> : null}
-            {focused && !zoomed && !viewShot ? (
-              <View style={cardStyles.notePart}>
-                <PixelDivider />
-                <RecipePhotoList recipeId={recipe.id} />
-                <PixelMultilineInput
-                  testID="recipe-tasting-note"
-                  key={userNote?.id ?? 'none'}
-                  placeholder="Add a tasting note..."
-                  name="Recipe note"
-                  defaultValue={userNote?.content ?? ''}
-                  onEndEditing={(event) => this.updateNote(event.nativeEvent.text ?? '')}
-                  onHashtag={this.handleHashtagPress}
-                  onUrl={this.handleUrlPress}
-                  style={cardStyles.note}
-                />
-              </View>
-            ) : null}
-            {focused && viewShot ? (
-              <>
-                <View style={cardStyles.spacer} />
-                <ScreenshotFooter visible recipeData={recipe} />
-              </>
-            ) : null}
-          </RecipeCardBackground>
-        </View>
-      </ScrollView>
-    );
-  }
+/** The username of whoever shared the recipe, looked up again whenever the author changes. */
+function useSharerName(sharedWithMe: boolean, author: string | undefined): string {
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState({ author, name: '...' });
+  useEffect(() => {
+    if (!sharedWithMe || !author) return undefined;
+    return dispatch(followSharerName(author, (found) => setName({ author, name: found })));
+  }, [dispatch, sharedWithMe, author]);
+  return name.author === author ? name.name : '...';
 }
 
-const mapState = (state: StoreState, own: RecipeDetailCardOwnProps): StateProps => ({
-  recipe: getEntry(getRecipeDataById(state), own.recipeId),
-  theme: getTheme(state),
-  styles: getStyleSheet(state),
-  userNote: getRecipeNoteForRecipeId(state, { recipeId: own.recipeId }),
-});
+function SharedBy({ count, username }: { count: number; username: string }) {
+  const { theme } = useThemeStyles();
+  return (
+    <View style={cardStyles.sharedBy} testID="recipe-shared-by">
+      <StaticImage source={iconsLo.secondUser} style={{ tintColor: theme.textFaded }} />
+      <PixelText textStyle="caption" themeColor="textFaded">
+        {count > 0 ? ` ${count + 1}` : ''}
+      </PixelText>
+      <PixelText textStyle="caption" themeColor="textSubdued">{`  Shared by ${username}`}</PixelText>
+    </View>
+  );
+}
 
-export const RecipeDetailCard = connect(mapState)(RecipeDetailCardView);
+/** One page of the card pager: the whole recipe on one scrolling card. */
+export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShotRef, navigation, onOpenActionSheet }: RecipeDetailCardProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useThemeStyles();
+  const recipe = useAppSelector((state) => getEntry(getRecipeDataById(state), recipeId));
+  const userNote = useAppSelector((state) => getRecipeNoteForRecipeId(state, { recipeId }));
+  const [multiplier, setMultiplierNow] = useState(1);
+  // Counts failed note writes: the field is drawn afresh from the stored note after each.
+  const [noteFailures, setNoteFailures] = useState(0);
+  const multiplierTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sharerName = useSharerName(!!recipe?.sharedWithMe, recipe?.author);
+
+  useEffect(
+    () => () => {
+      if (multiplierTimer.current) clearTimeout(multiplierTimer.current);
+    },
+    [],
+  );
+
+  const openList = useCallback((target: RecipeListTarget) => navigation.dispatch(StackActions.push('SimpleViewRecipes', target)), [navigation]);
+  const onFlavor = useCallback((key: string) => openList(flavorList(key)), [openList]);
+  const onHashtag = useCallback((tag: string) => openList(hashtagList(tag)), [openList]);
+
+  const setMultiplier = useCallback((value: number) => {
+    if (multiplierTimer.current) clearTimeout(multiplierTimer.current);
+    multiplierTimer.current = setTimeout(() => {
+      multiplierTimer.current = null;
+      setMultiplierNow(value);
+    }, MULTIPLIER_DEBOUNCE_MS);
+  }, []);
+
+  const updateNote = async (text: string) => {
+    if (!recipe) return;
+    const write = noteWrite(userNote, text);
+    try {
+      if (write.kind === 'delete') await dispatch(deleteRecipeNote(write.noteId)).unwrap();
+      else if (write.kind === 'save') await dispatch(addRecipeNote(write.content, recipe.id, write.noteId)).unwrap();
+    } catch {
+      // Told by the thunk; the field goes back to what the cloud holds.
+      setNoteFailures((count) => count + 1);
+    }
+  };
+
+  if (!recipe) return <RecipeCardBackground style={{ backgroundColor: theme.fill }} testID="recipe-card-empty" />;
+  const source = sourceButtonText(recipe);
+  const block = (
+    <View style={zoomed ? cardStyles.zoomedBlock : cardStyles.block}>
+      <RecipeTitle title={`${recipe.title ?? ''}${recipe.edited ? '*' : ''}`} subtitle={recipe.subtitle} large={zoomed} newlyAdded={!!recipe.newlyAdded} />
+      <View style={cardStyles.ingredientsRow}>
+        {!zoomed && !viewShot ? <RecipeMultiplier initialValue={multiplier} onChangeMultiplier={setMultiplier} style={cardStyles.multiplier} /> : null}
+        <RecipeIngredients recipe={recipe} multiplier={multiplier} zoomed={zoomed} viewShot={viewShot} />
+      </View>
+      <RecipeSteps recipe={recipe} zoomed={zoomed} onHashtag={onHashtag} onUrl={handleUrlPress} />
+      {!zoomed && !viewShot ? <RecipeNutrition recipe={recipe} multiplier={multiplier} /> : null}
+      {!zoomed ? <RecipeNotes recipe={recipe} onUrl={handleUrlPress} onHashtag={onHashtag} /> : null}
+      {!zoomed && !viewShot && recipe.score !== 0 ? <RecipeIngredientMatch recipe={recipe} /> : null}
+      {recipe.sharedWithMe && recipe.author && !zoomed ? <SharedBy count={recipe.sharedWith?.length ?? 0} username={sharerName} /> : null}
+    </View>
+  );
+  return (
+    <ScrollView
+      testID={focused ? 'recipe-card' : 'recipe-card-behind'}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={focused}
+      pointerEvents={focused ? 'auto' : 'none'}
+      style={cardStyles.scroll}
+      contentContainerStyle={cardStyles.scrollContent}
+    >
+      <View ref={viewShotRef ?? undefined} collapsable={false} style={cardStyles.capture}>
+        <RecipeCardBackground style={{ backgroundColor: theme.fill, minHeight: viewShot ? 0 : undefined }}>
+          {!zoomed ? (
+            <DrinkWithBackdrop
+              glass={recipe.glass}
+              color={recipe.color}
+              extras={recipe.extras}
+              garnish={recipe.garnish}
+              citrus={recipe.citrus}
+              backdrop={recipe.backdrop}
+            />
+          ) : null}
+          {block}
+          {!zoomed ? (
+            <View style={cardStyles.flavorRow}>
+              <View style={cardStyles.flavors}>
+                {(recipe.flavors ?? []).map((flavor) => (
+                  <FlavorChip key={flavor} flavor={flavor} active onPress={onFlavor} />
+                ))}
+              </View>
+              {source ? (
+                <TouchableOpacity testID="recipe-source" accessibilityRole="button" onPress={() => openList(sourceList(recipe))} style={cardStyles.source}>
+                  <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
+                    {source}
+                  </PixelText>
+                  {!viewShot ? <StaticImage source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ) : null}
+          {!zoomed && !viewShot ? <RecipeRatingToolbar recipeData={focused ? recipe : undefined} /> : null}
+          {focused && !zoomed && !viewShot ? <RecipeActionsToolbar recipeData={recipe} onOpenActionSheet={onOpenActionSheet} /> : null}
+          {focused && !zoomed && !viewShot ? (
+            <View style={cardStyles.notePart}>
+              <PixelDivider />
+              <RecipePhotoList recipeId={recipe.id} />
+              <PixelMultilineInput
+                testID="recipe-tasting-note"
+                key={`${userNote?.id ?? 'none'}:${noteFailures}`}
+                placeholder="Add a tasting note..."
+                name="Recipe note"
+                defaultValue={userNote?.content ?? ''}
+                onEndEditing={(event) => void updateNote(event.nativeEvent.text ?? '')}
+                onHashtag={onHashtag}
+                onUrl={handleUrlPress}
+                style={cardStyles.note}
+              />
+            </View>
+          ) : null}
+          {focused && viewShot ? (
+            <>
+              <View style={cardStyles.spacer} />
+              <ScreenshotFooter visible recipeData={recipe} />
+            </>
+          ) : null}
+        </RecipeCardBackground>
+      </View>
+    </ScrollView>
+  );
+}
 
 const cardStyles = StyleSheet.create({
   scroll: { flex: 1 },

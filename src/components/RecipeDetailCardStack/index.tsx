@@ -185,7 +185,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
               onPress: () => {
                 closeSheet();
                 if (index === ids.length - 1 && index !== 0) pager.current?.setPage(index - 1);
-                dispatch(deleteRecipe(recipe)).catch(() => {});
+                void dispatch(deleteRecipe(recipe));
               },
             },
           ]);

@@ -70,9 +70,9 @@ function RecipePhotoListInner({ recipeId }: RecipePhotoListProps) {
           if (!mounted.current) return;
           setProgress(({ [id]: _done, ...rest }) => rest);
         },
-        onRefused: (id) => {
+        onFailed: (id) => {
           if (!mounted.current) return;
-          setProgress(({ [id]: _refused, ...rest }) => rest);
+          setProgress(({ [id]: _failed, ...rest }) => rest);
           setItems((shown) => shown.filter((item) => item.id !== id || !!item.thumbnail));
         },
       };

@@ -36,19 +36,21 @@ function RecipeStarRatingInner({ recipeId, small, withFullDistribution, withComm
     if ((state.own ?? 0) > 0 && !small) layoutAnimations.easeInEaseOut();
   }, [state.own, state.pending, small]);
 
+  // A failed write is told by its thunk; the figures go back to what the cloud counted.
+  const onFailed = useCallback(() => send({ type: 'failed' }), []);
   const onRating = useCallback(
     (stars: number) => {
       if (!recipeId || !isStarLevel(stars)) return;
-      void dispatch(addRecipeRating(recipeId, stars));
       send({ type: 'rate', stars });
+      dispatch(addRecipeRating(recipeId, stars)).unwrap().catch(onFailed);
     },
-    [dispatch, recipeId],
+    [dispatch, recipeId, onFailed],
   );
   const onRemoveRating = useCallback(() => {
     if (!recipeId) return;
-    void dispatch(removeRecipeRating(recipeId));
     send({ type: 'remove' });
-  }, [dispatch, recipeId]);
+    dispatch(removeRecipeRating(recipeId)).unwrap().catch(onFailed);
+  }, [dispatch, recipeId, onFailed]);
 
   return (
     <StarRating

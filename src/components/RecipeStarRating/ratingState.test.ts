@@ -53,6 +53,18 @@ test('the next summary replaces every optimistic figure; its distribution only w
   assert.equal(state.count, 3, 'an error keeps the figures shown');
 });
 
+test('a failed write puts back the figures of the last summary', () => {
+  const summary = { averageRating: 3, numRatings: 2, distribution: { 3: 2 } };
+  const counted = ratingReducer(initialRatingState, { type: 'summary', summary, withDistribution: true });
+  for (const event of [{ type: 'rate', stars: 5 }, { type: 'remove' }] as RatingEvent[]) {
+    const failed = ratingReducer(ratingReducer(ratingReducer(counted, { type: 'rate', stars: 4 }), event), { type: 'failed' });
+    assert.deepEqual([failed.average, failed.count, failed.distribution, failed.pending], [3, 2, { 3: 2 }, false], event.type);
+  }
+  // Before any summary there is nothing counted.
+  const early = ratingReducer(ratingReducer(initialRatingState, { type: 'rate', stars: 2 }), { type: 'failed' });
+  assert.deepEqual([early.average, early.count], [0, 0]);
+});
+
 test('the own document brings the own stars and whether a comment is there', () => {
   const rated = ratingReducer(initialRatingState, { type: 'own', own: { rating: 4, comment: 'Nice' } });
   assert.deepEqual([rated.own, rated.hasComment], [4, true]);

@@ -1,6 +1,6 @@
 // What one rating widget shows, and how it moves: the summary and own-rating snapshots replace their
 // parts; a tap changes the figures at once, from the figures shown at that moment, until the next
-// summary snapshot replaces them whole.
+// summary snapshot replaces them whole, or a failed write puts the last summary back.
 import type { Distribution, OwnRatingDocument, RatingSummary, StarLevel } from '../../store/recipeRatings';
 
 export interface RatingState {
@@ -11,16 +11,27 @@ export interface RatingState {
   distribution: Distribution;
   hasComment: boolean;
   pending: boolean;
+  /** The figures of the last summary, as the cloud counted them. */
+  counted: Pick<RatingState, 'average' | 'count' | 'distribution'>;
 }
 
-export const initialRatingState: RatingState = { average: 0, count: 0, own: 0, distribution: {}, hasComment: false, pending: false };
+export const initialRatingState: RatingState = {
+  average: 0,
+  count: 0,
+  own: 0,
+  distribution: {},
+  hasComment: false,
+  pending: false,
+  counted: { average: 0, count: 0, distribution: {} },
+};
 
 export type RatingEvent =
   | { type: 'summary'; summary: RatingSummary; withDistribution: boolean }
   | { type: 'summaryError' }
   | { type: 'own'; own: OwnRatingDocument }
   | { type: 'rate'; stars: number }
-  | { type: 'remove' };
+  | { type: 'remove' }
+  | { type: 'failed' };
 
 const isLevel = (stars: unknown): stars is StarLevel => typeof stars === 'number' && Number.isInteger(stars) && stars > 0 && stars < 6;
 
@@ -41,14 +52,11 @@ export function ratingReducer(state: RatingState, event: RatingEvent): RatingSta
   switch (event.type) {
     case 'summary': {
       const { averageRating, numRatings, distribution } = event.summary;
-      return {
-        ...state,
-        average: averageRating,
-        count: numRatings,
-        pending: false,
-        distribution: event.withDistribution ? distribution : state.distribution,
-      };
+      const counted = { average: averageRating, count: numRatings, distribution: event.withDistribution ? distribution : state.counted.distribution };
+      return { ...state, average: averageRating, count: numRatings, distribution: event.withDistribution ? distribution : state.distribution, pending: false, counted };
     }
+    case 'failed':
+      return { ...state, ...state.counted, pending: false };
     case 'summaryError':
       return { ...state, pending: false };
     case 'own':

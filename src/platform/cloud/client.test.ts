@@ -201,12 +201,18 @@ for (const [storeName, makeStore] of STORES) {
       await until(() => bottles.snapshots.length === 1 && profile.length === 1 && unused.snapshots.length === 1, 'first snapshots');
       stopped();
 
+      const connection: boolean[] = [];
+      cloud.onConnectionChange((online) => connection.push(online));
+      assert.equal(cloud.offline, false);
+
       // A write that reaches the server, whose answer the broken connection loses.
       const first = cloud.doc('users/u1').create({ role: 'User' });
+      // One turn: the server has it, and its answer is still on the way.
       await new Promise((resolve) => setTimeout(resolve, 0));
       assert.ok(engine.store.get('users/u1'), 'reached the server');
       transport.setOnline(false);
       transport.disconnect();
+      await until(() => cloud.offline, 'the client offline');
 
       engine.commit(SERVER, [
         { kind: 'set', path: 'bars/b1/bottles/rum', data: { shelf: 'second' } },
@@ -215,12 +221,13 @@ for (const [storeName, makeStore] of STORES) {
       const offline = cloud.doc('bars/b1/bottles/lime').set({ shelf: 'fridgeFirst' });
       await until(() => bottles.ids().includes('lime'), 'the offline write in the listener');
       assert.deepEqual(bottles.ids(), ['gin', 'lime']);
-      await new Promise((resolve) => setTimeout(resolve, 30));
       assert.equal(engine.store.get('bars/b1/bottles/lime'), null);
+      assert.deepEqual(connection, [false]);
 
       transport.setOnline(true);
       await first;
       await offline;
+      assert.deepEqual([connection, cloud.offline], [[false, true], false]);
       await until(() => bottles.ids().join() === 'lime,rum', 'resumed bottles');
       assert.deepEqual(bottles.changes(), ['added rum', 'removed gin']);
       assert.deepEqual(profile, [undefined, { role: 'User' }]);

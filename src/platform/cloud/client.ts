@@ -106,6 +106,9 @@ class CloudClient implements CloudCore {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay: number;
   private session: string | null;
+  /** A connection was lost or could not be made, and none is open since. */
+  offline = false;
+  private connectionWatchers = new Set<(online: boolean) => void>();
 
   constructor(private options: CloudOptions) {
     this.session = options.session ?? null;
@@ -146,6 +149,7 @@ class CloudClient implements CloudCore {
   private opened(): void {
     this.open = true;
     this.retryDelay = this.retry.first;
+    this.setOffline(false);
     this.send({ op: 'hello', version: PROTOCOL_VERSION, session: this.session }, { kind: 'hello' });
     // Listeners first: their fresh results must be in before a resent write is confirmed, or a
     // write committed before the connection broke would vanish from them for a moment.
@@ -160,9 +164,23 @@ class CloudClient implements CloudCore {
     this.inFlight.clear();
     this.listenersById.clear();
     for (const listener of this.listeners) listener.requestId = null;
+    if (!this.closed) this.setOffline(true);
     if (this.closed || this.failure || this.retryTimer) return;
     this.retryTimer = setTimeout(() => this.connect(), this.retryDelay);
     this.retryDelay = Math.min(this.retryDelay * 2, this.retry.max);
+  }
+
+  private setOffline(offline: boolean): void {
+    if (this.offline === offline) return;
+    this.offline = offline;
+    for (const watcher of [...this.connectionWatchers]) watcher(!offline);
+  }
+
+  watchConnection(watcher: (online: boolean) => void): Unsubscribe {
+    this.connectionWatchers.add(watcher);
+    return () => {
+      this.connectionWatchers.delete(watcher);
+    };
   }
 
   private received(text: string): void {
@@ -474,6 +492,19 @@ export class Cloud {
   setSession(token: string | null): Promise<void> {
     if (token !== null && typeof token !== 'string') return Promise.reject(invalid('A session must be a text or null'));
     return this.client.setSession(token);
+  }
+
+  /**
+   * True from a lost (or failed) connection until the next one opens. Meanwhile writes and reads wait
+   * in memory and are sent when it opens.
+   */
+  get offline(): boolean {
+    return this.client.offline;
+  }
+
+  /** Told `false` when the connection is lost and `true` when it is back. */
+  onConnectionChange(watcher: (online: boolean) => void): Unsubscribe {
+    return this.client.watchConnection(watcher);
   }
 
   /** Ends the connection; pending writes and reads fail with "cancelled". */

@@ -4,6 +4,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { isValidUserName } from '../../../common/model/usernames';
 import type { UserInfo } from '../../../common/model/types';
 import { authClear } from '../actions';
+import { cloudRequest } from '../failures';
 import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
 import { getBars, getSharedBars } from './bars';
 import { getBottlesFulfilled, getBottlesRejected } from './bottles';
@@ -200,6 +201,8 @@ export const refresh = createAppAsyncThunk('auth/refresh', async (_: void, { ext
   return extractUserInfo(user);
 });
 
+const NAME_REFUSED = 'Name is invalid or already taken';
+
 /** Claims the name (trimmed, lower-cased) through the cloud function; the profile brings it back. */
 export const submitUserName = createAppAsyncThunk('auth/submitUserName', async (typed: string, { dispatch, extra, rejectWithValue }) => {
   const username = (typed ?? '').trim().toLowerCase();
@@ -208,9 +211,11 @@ export const submitUserName = createAppAsyncThunk('auth/submitUserName', async (
     return rejectWithValue('Not a valid name.');
   }
   try {
-    await extra.functions.httpsCallable<{ username: string }>('setUserName')({ username });
+    await cloudRequest({ dispatch, extra }, 'auth/submitUserName', () => extra.functions.httpsCallable<{ username: string }>('setUserName')({ username }), {
+      refused: NAME_REFUSED,
+      failed: NAME_REFUSED,
+    });
   } catch (error) {
-    dispatch(addNotification('Name is invalid or already taken', 'error'));
     return rejectWithValue(messageOf(error));
   }
   dispatch(addNotification(`Changed username to ${username}`, 'message'));

@@ -5,7 +5,8 @@ import { authClear } from '../actions';
 import { createAppSelector } from '../selectors/createAppSelector';
 import { getBarsDict, getSelectedBarPath, getSharedBarPaths, getUser, getVisitedBarPaths } from '../selectors/base';
 import { reuseList, reuseRecords } from '../reuse';
-import { isDocumentId, type AppThunk } from '../services';
+import { cloudRequest, cloudWrite, reportListenerFailure, startWrite } from '../failures';
+import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
 import { chunks } from './reagents';
 import { selectBar } from './userData';
 import type { Bar } from '../../../common/model/types';
@@ -96,7 +97,7 @@ export const getBars =
         if (snapshot.empty) {
           if (!madeDefault) {
             madeDefault = true;
-            cloud.doc(`users/${uid}/bars/default`).set({}).catch(() => {});
+            startWrite({ dispatch, extra: { cloud } }, 'bars/makeDefault', () => cloud.doc(`users/${uid}/bars/default`).set({}));
           }
           dispatch(getBarsRejected());
         }
@@ -105,13 +106,14 @@ export const getBars =
           if (typeof name === 'string' && name !== '') continue;
           if (!Array.isArray(sharedWith) || !sharedWith.length || named.has(doc.ref.path)) continue;
           named.add(doc.ref.path);
-          doc.ref.set({ name: DEFAULT_BAR_NAME }, { merge: true }).catch(() => {});
+          startWrite({ dispatch, extra: { cloud } }, 'bars/name', () => doc.ref.set({ name: DEFAULT_BAR_NAME }, { merge: true }));
         }
         dispatch(getBarsFulfilled(barsByPath(snapshot.docs, null)));
       },
-      () => {
+      (error) => {
         listeners.end('bars');
         dispatch(getBarsRejected());
+        reportListenerFailure(dispatch, 'bars/listen', error, 'Your bars');
       },
     );
   };
@@ -132,9 +134,10 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
       const selected = getSelectedBarPath(getState());
       if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) dispatch(selectBar('default'));
     },
-    () => {
+    (error) => {
       listeners.end('sharedBars');
       dispatch(getSharedBarsRejected());
+      reportListenerFailure(dispatch, 'bars/listenShared', error, 'The bars shared with you');
     },
   );
 };
@@ -146,49 +149,41 @@ function ownBarPath(path: unknown, uid: string): string | null {
   return ids.length === 4 && ids[0] === 'users' && ids[1] === uid && ids[2] === 'bars' && isDocumentId(ids[3]) ? path : null;
 }
 
-/** Adds an own bar by that name; the listener brings it, not selected. The outcome is ignored. */
-export const addBar =
-  (name: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) return;
-    await cloud.collection(`users/${uid}/bars`).add({ name }).then(() => {}, () => {});
-  };
+/** Adds an own bar by that name; the listener brings it, not selected. */
+export const addBar = createAppAsyncThunk('bars/add', async (name: string, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) return;
+  await cloudWrite(api, 'bars/add', () => api.extra.cloud.collection(`users/${uid}/bars`).doc().set({ name }));
+});
 
-/** Names an own bar; any other path is left alone. The outcome is ignored. */
-export const renameBar =
-  (path: string, name: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const barPath = uid ? ownBarPath(path, uid) : null;
-    if (!barPath) return;
-    await cloud.doc(barPath).set({ name }, { merge: true }).catch(() => {});
-  };
+const renameBarThunk = createAppAsyncThunk('bars/rename', async ({ path, name }: { path: string; name: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const barPath = uid ? ownBarPath(path, uid) : null;
+  if (!barPath) return;
+  await cloudWrite(api, 'bars/rename', () => api.extra.cloud.doc(barPath).set({ name }, { merge: true }));
+});
+
+/** Names an own bar; any other path is left alone. */
+export const renameBar = (path: string, name: string) => renameBarThunk({ path, name });
 
 const DELETE_BATCH = 500;
 
 /**
  * Deletes an own bar with its bottles, the bottles first, so a failure never leaves bottles without
- * their bar; any other path is left alone. The outcome is ignored.
+ * their bar; any other path is left alone. After a failure the listeners show what is left.
  */
-export const deleteBar =
-  (path: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const barPath = uid ? ownBarPath(path, uid) : null;
-    if (!barPath) return;
-    try {
-      const bottles = (await cloud.collection(`${barPath}/bottles`).get()).docs.map((doc) => doc.ref);
-      const pieces = chunks([...bottles, cloud.doc(barPath)], DELETE_BATCH);
-      for (const piece of pieces) {
-        const batch = cloud.batch();
-        for (const ref of piece) batch.delete(ref);
-        await batch.commit();
-      }
-    } catch {
-      // The listeners show what is left.
-    }
-  };
+export const deleteBar = createAppAsyncThunk('bars/delete', async (path: string, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const barPath = uid ? ownBarPath(path, uid) : null;
+  if (!barPath) return;
+  const { cloud } = api.extra;
+  const bottles = (await cloudRequest(api, 'bars/delete', () => cloud.collection(`${barPath}/bottles`).get())).docs.map((doc) => doc.ref);
+  for (const piece of chunks([...bottles, cloud.doc(barPath)], DELETE_BATCH)) {
+    const batch = cloud.batch();
+    for (const ref of piece) batch.delete(ref);
+    await cloudWrite(api, 'bars/delete', () => batch.commit());
+  }
+});
 
 // Selectors over the selected bar.
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { inProcessCloud, type RulesHook } from '../../../server/testSupport/inProcessCloud';
 import { until } from '../../../server/testSupport/engine';
 import { getGlobalReagentsById } from '../../catalogue/reagents';
+import { CloudError } from '../../platform/cloud';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { shelvesLarge } from '../shelfGeometry';
 import type { CloudServices } from '../services';
@@ -24,6 +25,7 @@ import {
   READ_ONLY_BAR,
   repositionBottles,
 } from './bottles';
+import { NEEDS_CONNECTION, OFFLINE_QUEUED } from '../failures';
 import { resetNotifications } from './notifications';
 import { update as updateProfile } from './userData';
 
@@ -101,18 +103,29 @@ test('adding a bottle that stands in the bar already writes, plays and shows not
   assert.deepEqual([sounds.played, store.getState().recentBottles.added], [[], []]);
 });
 
-test('a bottle added while the connection is down shows at once and is written when it returns', async (t) => {
-  const { store, device, stored } = await barWith(t, []);
+test('bottles changed while the connection is down show at once, are told once to wait, and are written when it returns', async (t) => {
+  const { store, device, stored } = await barWith(t, [[SLOE, 'second', 4]]);
   device.transport.setOnline(false);
   device.transport.disconnect();
-  const adding = store.dispatch(addBottle(CAMPARI, 'third'));
-  await until(() => store.getState().bottles.allIds.includes(CAMPARI), 'the pending bottle');
-  assert.equal(stored(CAMPARI), null);
-  assert.deepEqual(notices(store.getState()).messages, []);
+  await until(() => device.cloud.offline, 'the connection down');
+  await store.dispatch(addBottle(CAMPARI, 'third')).unwrap();
+  await store.dispatch(deleteBottle(SLOE)).unwrap();
+  assert.deepEqual([store.getState().bottles.allIds, stored(CAMPARI), stored(SLOE)?.position], [[CAMPARI], null, 4]);
+  // A read cannot wait: emptying the bar needs the cloud's list of bottles.
+  await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: NEEDS_CONNECTION });
+  assert.deepEqual(notices(store.getState()), { messages: [OFFLINE_QUEUED, 'Added Campari to bar.'], errors: [NEEDS_CONNECTION] });
   device.transport.setOnline(true);
-  await adding;
-  assert.equal(stored(CAMPARI)!.reagent, CAMPARI);
-  assert.deepEqual(notices(store.getState()), { messages: ['Added Campari to bar.'], errors: [] });
+  await until(() => stored(CAMPARI) !== null && stored(SLOE) === null, 'both writes at the cloud');
+  assert.deepEqual(store.getState().bottles.allIds, [CAMPARI]);
+  // A later spell offline is told again.
+  await until(() => !device.cloud.offline, 'the connection back');
+  device.transport.setOnline(false);
+  device.transport.disconnect();
+  await until(() => device.cloud.offline, 'the connection down again');
+  await store.dispatch(deleteBottle(CAMPARI)).unwrap();
+  assert.deepEqual(notices(store.getState()).messages.filter((text) => text === OFFLINE_QUEUED).length, 2);
+  device.transport.setOnline(true);
+  await until(() => stored(CAMPARI) === null, 'the second spell\'s write');
 });
 
 const MOVES: Array<{ name: string; layout: Layout; move: [string, string]; expect: Record<string, [string, number]> }> = [
@@ -141,14 +154,12 @@ for (const c of MOVES) {
 
 test('a move the cloud refuses shows why and leaves both bottles where the cloud has them', async (t) => {
   const { store, placed } = await barWith(t, [[CAMPARI, 'third', 4], [SLOE, 'third', 5], ['rum_aged_cachaca_01', 'first', 0]], [['update', SLOE]]);
-  await store.dispatch(moveBottle(CAMPARI, 'right'));
-  assert.deepEqual(notices(store.getState()).errors, ['Error']);
-  await store.dispatch(moveBottle(SLOE, 'right'));
-  const [refusal] = notices(store.getState()).errors.slice(1);
-  assert.equal(refusal, READ_ONLY_BAR);
+  // A swap (one batch) and a single move, each refused; then a bottle that is not in the bar.
+  await assert.rejects(store.dispatch(moveBottle(CAMPARI, 'right')).unwrap(), { message: READ_ONLY_BAR });
+  await assert.rejects(store.dispatch(moveBottle(SLOE, 'right')).unwrap(), { message: READ_ONLY_BAR });
   assert.deepEqual([placed(CAMPARI), placed(SLOE)], [['third', 4], ['third', 5]]);
-  await store.dispatch(moveBottle('not_here', 'up'));
-  assert.equal(notices(store.getState()).errors.at(-1), 'There was a problem');
+  await assert.rejects(store.dispatch(moveBottle('not_here', 'up')).unwrap(), { message: 'There was a problem' });
+  assert.deepEqual(notices(store.getState()).errors, [READ_ONLY_BAR, READ_ONLY_BAR, 'There was a problem']);
 });
 
 test('deleting one bottle bins it and remembers it; several and all go in one batch', async (t) => {
@@ -175,13 +186,10 @@ test('deleting one bottle bins it and remembers it; several and all go in one ba
 
 test('deletes the cloud refuses show why and keep every bottle', async (t) => {
   const { store, sounds, stored } = await barWith(t, [[CAMPARI, 'third', 4], [SLOE, 'second', 4]], [['delete', CAMPARI]]);
-  await store.dispatch(deleteBottle(CAMPARI));
-  await store.dispatch(deleteBottles([SLOE, CAMPARI]));
-  await store.dispatch(deleteAllBottles());
-  const { errors } = notices(store.getState());
-  assert.equal(errors.length, 3);
-  assert.deepEqual(errors.slice(0, 2), [READ_ONLY_BAR, READ_ONLY_BAR]);
-  assert.equal(errors[2], 'You need to be online to do that.');
+  await assert.rejects(store.dispatch(deleteBottle(CAMPARI)).unwrap(), { message: READ_ONLY_BAR });
+  await assert.rejects(store.dispatch(deleteBottles([SLOE, CAMPARI])).unwrap(), { message: READ_ONLY_BAR });
+  await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: READ_ONLY_BAR });
+  assert.deepEqual(notices(store.getState()).errors, [READ_ONLY_BAR, READ_ONLY_BAR, READ_ONLY_BAR]);
   assert.deepEqual([stored(CAMPARI)?.position, stored(SLOE)?.position], [4, 4]);
   await until(() => store.getState().bottles.allIds.length === 2, 'both bottles back in the store');
   assert.deepEqual([sounds.played.map(groupOf).filter((g) => g === 'bin'), store.getState().recentBottles.removed], [[], []]);
@@ -246,7 +254,7 @@ test('when the bar\'s bottles cannot be listened to, the start-up gate opens any
   // A cloud whose every listener fails at once, as one that refuses the query would.
   const failing = {
     onSnapshot: (_next: unknown, error: (e: Error) => void) => {
-      error(new Error('Missing or insufficient permissions'));
+      error(new CloudError('permission-denied', 'Missing or insufficient permissions'));
       return () => {};
     },
   };
@@ -256,5 +264,5 @@ test('when the bar\'s bottles cannot be listened to, the start-up gate opens any
   assert.equal(store.getState().auth.isCloudSynced, false);
   store.dispatch(getBottles('u1'));
   assert.equal(store.getState().auth.isCloudSynced, true);
-  assert.deepEqual(notices(store.getState()).errors, ['The bottles of your bar could not be loaded: Missing or insufficient permissions']);
+  assert.deepEqual(notices(store.getState()).errors, ["The bottles of your bar could not be loaded: you don't have access."]);
 });

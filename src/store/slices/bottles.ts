@@ -16,8 +16,8 @@ import {
   getUser,
 } from '../selectors/base';
 import { reuseRecords } from '../reuse';
-import { CloudError } from '../../platform/cloud';
-import { isDocumentId, messageOf, type AppThunk } from '../services';
+import { cloudWrite, cloudRequest, reportFailure, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, isDocumentId, messageOf, type AppThunk } from '../services';
 import { coordForPlacement, isFridgeShelf, shelvesLarge, type Shelf } from '../shelfGeometry';
 import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
 import type { Bottle, Reagent, UsedShelfPlacement } from '../../../common/model/types';
@@ -163,7 +163,7 @@ export const getBottles =
       },
       (error) => {
         dispatch(getBottlesRejected());
-        dispatch(addNotification(`The bottles of your bar could not be loaded: ${messageOf(error)}`, 'error'));
+        reportListenerFailure(dispatch, 'bottles/listen', error, 'The bottles of your bar');
       },
     );
   };
@@ -179,135 +179,101 @@ const bottleDoc = (barPath: string, bottleId: string) => `${barPath}/bottles/${b
 
 export const READ_ONLY_BAR = "You can't change the bottles of this bar: it is shared with you read-only.";
 
-/** A refused bottle write says why in the user's terms; any other failure gives its own text. */
-function bottleWriteFailure(error: unknown): string {
-  return error instanceof CloudError && error.code === 'permission-denied' ? READ_ONLY_BAR : messageOf(error);
-}
+/** Every bottle write is refused for the same reason: the bar is someone else's, shared read-only. */
+const BOTTLE_TEXTS = { refused: READ_ONLY_BAR };
 
 /** Puts the ingredient on a free slot of the requested shelf (or the next free one) in the selected bar. */
-export const addBottle =
-  (reagentId: string, shelf: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const state = getState();
-    const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf);
-    const bar = barOf(state);
-    if (getBottleIds(state).includes(reagentId) || !bar) return;
-    void dispatch(playSoundEffect(randomSoundEffect('clink')));
-    try {
-      await cloud.doc(bottleDoc(bar.barPath, reagentId)).set({ shelf: placement.shelf, position: placement.position, reagent: reagentId });
-    } catch (error) {
-      dispatch(addNotification(bottleWriteFailure(error), 'error'));
-      return;
-    }
-    const name = getEntry(getReagentsDict(getState()), reagentId)?.name ?? '';
-    const full = !(typeof placement.position === 'number' && placement.position >= 0);
-    const where = shelf.toLowerCase().includes('fridge') ? 'fridge' : 'bar';
-    dispatch(addNotification(full ? `Added ${name} but the shelf is full.` : `Added ${name} to ${where}.`, 'message'));
-    dispatch(added(reagentId));
-  };
+const addBottleThunk = createAppAsyncThunk('bottles/add', async ({ reagentId, shelf }: { reagentId: string; shelf: string }, api) => {
+  const state = api.getState();
+  const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf);
+  const bar = barOf(state);
+  if (getBottleIds(state).includes(reagentId) || !bar) return;
+  void api.dispatch(playSoundEffect(randomSoundEffect('clink')));
+  await cloudWrite(api, 'bottles/add', () =>
+    api.extra.cloud.doc(bottleDoc(bar.barPath, reagentId)).set({ shelf: placement.shelf, position: placement.position, reagent: reagentId }), BOTTLE_TEXTS);
+  const name = getEntry(getReagentsDict(api.getState()), reagentId)?.name ?? '';
+  const full = !(typeof placement.position === 'number' && placement.position >= 0);
+  const where = shelf.toLowerCase().includes('fridge') ? 'fridge' : 'bar';
+  api.dispatch(addNotification(full ? `Added ${name} but the shelf is full.` : `Added ${name} to ${where}.`, 'message'));
+  api.dispatch(added(reagentId));
+});
+
+export const addBottle = (reagentId: string, shelf: string) => addBottleThunk({ reagentId, shelf });
 
 /** A partial update of one bottle's placement. */
-export const updateBottle =
-  (bottleId: string, fields: ShelfPlacement): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const bar = barOf(getState());
-    if (!bar) return;
-    try {
-      await cloud.doc(bottleDoc(bar.barPath, bottleId)).update({ ...fields });
-    } catch (error) {
-      dispatch(addNotification(bottleWriteFailure(error), 'error'));
-    }
-  };
+const updateBottleThunk = createAppAsyncThunk('bottles/update', async ({ bottleId, fields }: { bottleId: string; fields: ShelfPlacement }, api) => {
+  const bar = barOf(api.getState());
+  if (!bar) return;
+  await cloudWrite(api, 'bottles/update', () => api.extra.cloud.doc(bottleDoc(bar.barPath, bottleId)).update({ ...fields }), BOTTLE_TEXTS);
+});
+
+export const updateBottle = (bottleId: string, fields: ShelfPlacement) => updateBottleThunk({ bottleId, fields });
 
 /** Partial updates of several bottles in one batch, so a swap never shows two bottles in one slot. */
-export const updateBottles =
-  (changes: Record<string, ShelfPlacement>): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const bar = barOf(getState());
-    if (!bar) return;
-    try {
-      const batch = cloud.batch();
-      for (const [bottleId, fields] of Object.entries(changes)) batch.update(cloud.doc(bottleDoc(bar.barPath, bottleId)), { ...fields });
-      await batch.commit();
-    } catch {
-      dispatch(addNotification('Error', 'error'));
-    }
-  };
+export const updateBottles = createAppAsyncThunk('bottles/updateMany', async (changes: Record<string, ShelfPlacement>, api) => {
+  const bar = barOf(api.getState());
+  if (!bar) return;
+  const { cloud } = api.extra;
+  await cloudWrite(api, 'bottles/updateMany', () => {
+    const batch = cloud.batch();
+    for (const [bottleId, fields] of Object.entries(changes)) batch.update(cloud.doc(bottleDoc(bar.barPath, bottleId)), { ...fields });
+    return batch.commit();
+  }, BOTTLE_TEXTS);
+});
 
 /** One step left or right along the shelf, or up or down to the neighbouring shelf; a bottle there swaps places. */
-export const moveBottle =
-  (bottleId: string, direction: MoveDirection | string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const bottle = getEntry(getBottlesDict(state), bottleId);
-    if (!bottle) {
-      dispatch(addNotification('There was a problem', 'error'));
-      return;
-    }
-    const from = { shelf: bottle.shelf || 'counter', position: typeof bottle.position === 'number' ? bottle.position : -1 };
-    const target = moveTarget(shelves, from, direction as MoveDirection);
-    if (!target) return;
-    const occupant = getUsedShelfPlacements(state).find(
-      (entry) => entry.shelf === target.shelf && entry.position >= 0 && entry.position === target.position,
-    );
-    if (occupant && occupant.bottleId !== bottleId) {
-      await dispatch(updateBottles({ [bottleId]: target, [occupant.bottleId]: from }));
-    } else {
-      await dispatch(updateBottle(bottleId, target));
-    }
-  };
+const moveBottleThunk = createAppAsyncThunk('bottles/move', async ({ bottleId, direction }: { bottleId: string; direction: MoveDirection | string }, api) => {
+  const state = api.getState();
+  const bottle = getEntry(getBottlesDict(state), bottleId);
+  if (!bottle) throw reportFailure(api.dispatch, 'bottles/move', { code: 'not-found' }, { failed: 'There was a problem' });
+  const from = { shelf: bottle.shelf || 'counter', position: typeof bottle.position === 'number' ? bottle.position : -1 };
+  const target = moveTarget(shelves, from, direction as MoveDirection);
+  if (!target) return;
+  const occupant = getUsedShelfPlacements(state).find(
+    (entry) => entry.shelf === target.shelf && entry.position >= 0 && entry.position === target.position,
+  );
+  const moved = occupant && occupant.bottleId !== bottleId
+    ? api.dispatch(updateBottles({ [bottleId]: target, [occupant.bottleId]: from }))
+    : api.dispatch(updateBottle(bottleId, target));
+  await moved.unwrap();
+});
 
-export const deleteBottle =
-  (bottleId: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const bar = barOf(getState());
-    if (!bar) return;
-    try {
-      await cloud.doc(bottleDoc(bar.barPath, bottleId)).delete();
-    } catch (error) {
-      dispatch(addNotification(bottleWriteFailure(error), 'error'));
-      return;
-    }
-    void dispatch(playSoundEffect(randomSoundEffect('bin')));
-    dispatch(removed(bottleId));
-  };
+export const moveBottle = (bottleId: string, direction: MoveDirection | string) => moveBottleThunk({ bottleId, direction });
 
-export const deleteBottles =
-  (bottleIds: readonly string[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const bar = barOf(getState());
-    if (!bar) return;
-    try {
-      const batch = cloud.batch();
-      for (const bottleId of bottleIds) batch.delete(cloud.doc(bottleDoc(bar.barPath, bottleId)));
-      await batch.commit();
-    } catch (error) {
-      dispatch(addNotification(bottleWriteFailure(error), 'error'));
-    }
-  };
+export const deleteBottle = createAppAsyncThunk('bottles/delete', async (bottleId: string, api) => {
+  const bar = barOf(api.getState());
+  if (!bar) return;
+  await cloudWrite(api, 'bottles/delete', () => api.extra.cloud.doc(bottleDoc(bar.barPath, bottleId)).delete(), BOTTLE_TEXTS);
+  void api.dispatch(playSoundEffect(randomSoundEffect('bin')));
+  api.dispatch(removed(bottleId));
+});
+
+export const deleteBottles = createAppAsyncThunk('bottles/deleteMany', async (bottleIds: readonly string[], api) => {
+  const bar = barOf(api.getState());
+  if (!bar) return;
+  const { cloud } = api.extra;
+  await cloudWrite(api, 'bottles/deleteMany', () => {
+    const batch = cloud.batch();
+    for (const bottleId of bottleIds) batch.delete(cloud.doc(bottleDoc(bar.barPath, bottleId)));
+    return batch.commit();
+  }, BOTTLE_TEXTS);
+});
 
 /** Empties the selected bar as the cloud holds it, not as the store last saw it. */
-export const deleteAllBottles = (): AppThunk<Promise<void>> => async (dispatch, getState, { cloud }) => {
-  const bar = barOf(getState());
+export const deleteAllBottles = createAppAsyncThunk('bottles/deleteAll', async (_: void, api) => {
+  const bar = barOf(api.getState());
   if (!bar) return;
-  void dispatch(playSoundEffect(randomSoundEffect('slide')));
-  let docs;
-  try {
-    docs = (await cloud.doc(bar.barPath).collection('bottles').get()).docs;
-  } catch {
-    return;
-  }
-  try {
+  const { cloud } = api.extra;
+  void api.dispatch(playSoundEffect(randomSoundEffect('slide')));
+  const { docs } = await cloudRequest(api, 'bottles/deleteAll', () => cloud.doc(bar.barPath).collection('bottles').get(), BOTTLE_TEXTS);
+  await cloudWrite(api, 'bottles/deleteAll', () => {
     const batch = cloud.batch();
     for (const doc of docs) batch.delete(doc.ref);
-    await batch.commit();
-  } catch {
-    dispatch(addNotification('You need to be online to do that.', 'error'));
-    return;
-  }
-  void dispatch(playSoundEffect(randomSoundEffect('bin')));
-  dispatch(addNotification('Deleted all bottles', 'message'));
-};
+    return batch.commit();
+  }, BOTTLE_TEXTS);
+  void api.dispatch(playSoundEffect(randomSoundEffect('bin')));
+  api.dispatch(addNotification('Deleted all bottles', 'message'));
+});
 
 /** Places each record on its shelf, counting the slots chosen so far in this run. */
 function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>): Array<{ id: string; placement: ShelfPlacement }> {
@@ -320,49 +286,45 @@ function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>): Array<
 }
 
 /** Stocks the selected bar with the starter ingredients on their own shelves. The user id is not consulted. */
-export const populateBarForUser =
-  (_userId?: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { cloud }) => {
-    const table = getGlobalReagentsById();
-    if (!Object.keys(table).length) return;
-    const records = initialIds.flatMap((id) => (hasEntry(table, id) ? [table[id]] : []));
-    const barPath = getSelectedBarPath(getState());
-    if (!barPath) return;
-    try {
-      const batch = cloud.batch();
-      for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id))) {
-        batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
-      }
-      await batch.commit();
-    } catch (error) {
-      dispatch(addNotification(`Error populating bar: ${messageOf(error)}`, 'error'));
-      return;
+const populateBarThunk = createAppAsyncThunk('bottles/populate', async (_: void, api) => {
+  const table = getGlobalReagentsById();
+  if (!Object.keys(table).length) return;
+  const records = initialIds.flatMap((id) => (hasEntry(table, id) ? [table[id]] : []));
+  const barPath = getSelectedBarPath(api.getState());
+  if (!barPath) return;
+  const { cloud } = api.extra;
+  await cloudWrite(api, 'bottles/populate', () => {
+    const batch = cloud.batch();
+    for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id))) {
+      batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
     }
-    dispatch(addNotification('Added some things to your bar', 'message'));
-  };
+    return batch.commit();
+  }, { ...BOTTLE_TEXTS, failed: (error) => `Error populating bar: ${messageOf(error)}` });
+  api.dispatch(addNotification('Added some things to your bar', 'message'));
+});
+
+export const populateBarForUser = (_userId?: string) => populateBarThunk();
 
 /** Places every bottle of the bar afresh on its ingredient's own shelf. */
-export const repositionBottles = (): AppThunk<Promise<void>> => async (dispatch, getState, { cloud }) => {
-  const state = getState();
+export const repositionBottles = createAppAsyncThunk('bottles/reposition', async (_: void, api) => {
+  const state = api.getState();
   const barPath = getSelectedBarPath(state);
   if (!barPath) return;
   const reagents = getReagentsDict(state);
   const known: Array<{ id: string; shelf: string }> = [];
   for (const id of getBottleIds(state)) {
     const record = getEntry(reagents, id);
-    if (!record) dispatch(addNotification(`${id} failed`, 'error'));
+    if (!record) api.dispatch(addNotification(`${id} failed`, 'error'));
     else known.push({ id, shelf: record.shelf || 'counter' });
   }
   if (!getUser(state)) return;
-  try {
+  const { cloud } = api.extra;
+  await cloudWrite(api, 'bottles/reposition', () => {
     const batch = cloud.batch();
     for (const { id, placement } of placeAll(known)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { reagent: id, shelf: placement.shelf, position: placement.position });
     }
-    await batch.commit();
-  } catch (error) {
-    dispatch(addNotification(`Error repositioning bottles: ${messageOf(error)}`, 'error'));
-    return;
-  }
-  dispatch(addNotification('Repositioned all bottles', 'message'));
-};
+    return batch.commit();
+  }, { ...BOTTLE_TEXTS, failed: (error) => `Error repositioning bottles: ${messageOf(error)}` });
+  api.dispatch(addNotification('Repositioned all bottles', 'message'));
+});

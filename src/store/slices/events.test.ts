@@ -9,6 +9,7 @@ import { getFavoriteRecipeIds } from '../selectors/base';
 import { getRecipeDataById } from '../selectors/matching';
 import { actionLog, notices, recordSounds, signedInStore, whenState } from '../testStore';
 import { addEvents, favoriteRecipe, getFavoriteRecipes, initialState, removeEvents, setStoreReviewPrompt, starredRecipe, triedRecipe, updateEvents } from './events';
+import { REFUSED } from '../failures';
 import { toggle as toggleMute } from './soundEffects';
 
 async function signedIn(t: TestContext, refuse: (request: AccessRequest) => boolean = () => false) {
@@ -35,10 +36,11 @@ test('a mark shows at once with the time 1, then with its server time; taking it
     const mark = store.getState().events.recipeFavorite.daiquiri_;
     if (mark !== seen.at(-1)) seen.push(mark);
   });
-  await store.dispatch(favoriteRecipe('daiquiri_'));
+  const marking = store.dispatch(favoriteRecipe('daiquiri_'));
   const optimistic = store.getState().events.recipeFavorite.daiquiri_;
   assert.equal(optimistic.timestamp, 1);
   assert.equal(getRecipeDataById(store.getState()).daiquiri_.favorite, 1);
+  await marking.unwrap();
   const confirmed = await whenState(store, (s) => s.events.recipeFavorite.daiquiri_?.timestamp !== 1, 'the server time');
   const [doc] = eventDocs(cloud);
   assert.deepEqual(
@@ -59,10 +61,10 @@ test('a mark shows at once with the time 1, then with its server time; taking it
 
   // Off: gone from the store before the cloud answers, and only its own document is deleted.
   const starId = store.getState().events.recipeStarred.daiquiri_.eventId;
-  await store.dispatch(favoriteRecipe('daiquiri_'));
+  const unmarking = store.dispatch(favoriteRecipe('daiquiri_'));
   assert.equal(store.getState().events.recipeFavorite.daiquiri_, undefined);
-  await until(() => eventDocs(cloud).length === 1, 'the deletion');
-  assert.equal(eventDocs(cloud)[0].id, starId);
+  await unmarking.unwrap();
+  assert.deepEqual(eventDocs(cloud).map((doc) => doc.id), [starId]);
   assert.deepEqual(getFavoriteRecipeIds(store.getState()), []);
 
   // Marks of another user's account never arrive.
@@ -80,24 +82,23 @@ test('a refused mark is rolled back, a refused removal put back; without an acco
   const held = (await whenState(store, (s) => s.events.recipeTried.daiquiri?.timestamp > 1, 'the mark')).events.recipeTried.daiquiri;
 
   refusing = true;
-  await store.dispatch(triedRecipe('mojito'));
-  assert.equal(store.getState().events.recipeTried.mojito.timestamp, 1);
-  await whenState(store, (s) => s.events.recipeTried.mojito === undefined, 'the refused mark rolled back');
-  await store.dispatch(triedRecipe('daiquiri'));
-  assert.equal(store.getState().events.recipeTried.daiquiri, undefined);
-  await whenState(store, (s) => s.events.recipeTried.daiquiri !== undefined, 'the refused removal put back');
-  assert.deepEqual(store.getState().events.recipeTried.daiquiri, held);
-  assert.equal(eventDocs(cloud).length, 1);
-
+  // Each refusal: shown at once, rolled back, told once, and the toggle rejects.
+  const refusals = async () => {
+    const marking = store.dispatch(triedRecipe('mojito'));
+    assert.equal(store.getState().events.recipeTried.mojito.timestamp, 1);
+    await assert.rejects(marking.unwrap(), { message: REFUSED });
+    assert.equal(store.getState().events.recipeTried.mojito, undefined, 'the refused mark rolled back');
+    const unmarking = store.dispatch(triedRecipe('daiquiri'));
+    assert.equal(store.getState().events.recipeTried.daiquiri, undefined);
+    await assert.rejects(unmarking.unwrap(), { message: REFUSED });
+    assert.deepEqual(store.getState().events.recipeTried.daiquiri, held, 'the refused removal put back');
+    assert.equal(eventDocs(cloud).length, 1);
+  };
+  await refusals();
   // Without the listener (ended, as after an error) the store undoes its own change.
   services.listeners.end('events/recipeTried');
-  await store.dispatch(triedRecipe('mojito'));
-  assert.equal(store.getState().events.recipeTried.mojito.timestamp, 1);
-  await whenState(store, (s) => s.events.recipeTried.mojito === undefined, 'the refused mark rolled back by the store');
-  await store.dispatch(triedRecipe('daiquiri'));
-  await whenState(store, (s) => s.events.recipeTried.daiquiri !== undefined, 'the refused removal put back by the store');
-  assert.deepEqual(store.getState().events.recipeTried.daiquiri, held);
-  assert.equal(eventDocs(cloud).length, 1);
+  await refusals();
+  assert.deepEqual(notices(store.getState()).errors, [REFUSED, REFUSED, REFUSED, REFUSED]);
 
   const signedOut = (await signedInStore(cloud.device())).store;
   signedOut.dispatch(authClear());

@@ -5,6 +5,7 @@ import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { FieldValue, Timestamp, type DocumentData } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
+import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, type AppThunk } from '../services';
 import type { RecipeEventType } from '../../../common/model/types';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
@@ -32,6 +33,12 @@ export const initialState: EventsState = {
 };
 
 export const RECIPE_EVENT_TYPES: readonly RecipeEventType[] = ['recipeFavorite', 'recipeStarred', 'recipeTried'];
+
+const MARK_SUBJECTS: Record<RecipeEventType, string> = {
+  recipeFavorite: 'Your favorite recipes',
+  recipeStarred: 'Your starred recipes',
+  recipeTried: 'Your tried recipes',
+};
 
 const sameMark = (a: RecipeMark | undefined, b: RecipeMark | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.timestamp === b.timestamp && a.eventId === b.eventId);
@@ -150,7 +157,10 @@ export const getRecipeEvent =
         // A first snapshot without marks still ends the loading.
         if (!removed.length && !addedIds.length && !updatedIds.length) dispatch(removeEvents({ eventType: kind, ids: [] }));
       },
-      () => dispatch(eventRejected({ eventType: kind })),
+      (error) => {
+        dispatch(eventRejected({ eventType: kind }));
+        reportListenerFailure(dispatch, name, error, MARK_SUBJECTS[kind]);
+      },
     );
   };
 
@@ -172,43 +182,42 @@ export const REVIEW_PROMPT_CHANCE = 0.25;
 
 /**
  * Marks the recipe, or takes the mark off, at once in the store; the document is written or deleted
- * afterwards. When the cloud refuses, the store goes back to what it was, unless a later toggle or
+ * afterwards. When the write fails, the store goes back to what it was, unless a later toggle or
  * snapshot has changed that mark meanwhile. Fails with "Not logged in." without an account.
  */
-const toggle = createAppAsyncThunk(
-  'events/toggleRecipeEvent',
-  async ({ recipeId, kind }: { recipeId: string; kind: RecipeEventType }, { dispatch, getState, extra: { cloud } }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) throw new Error('Not logged in.');
-    void dispatch(playSoundEffect(randomSoundEffect('glugUp', 'glugDown')));
-    const marks = () => getState().events[kind];
-    const held = getEntry(marks(), recipeId);
-    if (held) {
-      dispatch(removeEvent({ eventType: kind, recipeId }));
-      cloud
-        .doc(`events/${held.eventId}`)
-        .delete()
-        .catch(() => {
-          if (!hasEntry(marks(), recipeId)) dispatch(restoreEvent({ eventType: kind, recipeId, mark: held }));
-        });
-    } else {
-      const ref = cloud.collection('events').doc();
-      dispatch(addEvent({ eventType: kind, recipeId, eventId: ref.id }));
-      ref
-        .set({ eventType: kind, targetId: recipeId, user: uid, active: true, timestamp: FieldValue.serverTimestamp() })
-        .catch(() => {
-          if (getEntry(marks(), recipeId)?.eventId === ref.id) dispatch(removeEvent({ eventType: kind, recipeId }));
-        });
+const toggle = createAppAsyncThunk('events/toggleRecipeEvent', async ({ recipeId, kind }: { recipeId: string; kind: RecipeEventType }, api) => {
+  const { dispatch, getState, extra: { cloud } } = api;
+  const uid = getUser(getState())?.uid;
+  if (!uid) throw new Error('Not logged in.');
+  void dispatch(playSoundEffect(randomSoundEffect('glugUp', 'glugDown')));
+  const marks = () => getState().events[kind];
+  const held = getEntry(marks(), recipeId);
+  let write: () => Promise<void>;
+  let undo: () => void;
+  if (held) {
+    dispatch(removeEvent({ eventType: kind, recipeId }));
+    write = () => cloud.doc(`events/${held.eventId}`).delete();
+    undo = () => {
+      if (!hasEntry(marks(), recipeId)) dispatch(restoreEvent({ eventType: kind, recipeId, mark: held }));
+    };
+  } else {
+    const ref = cloud.collection('events').doc();
+    dispatch(addEvent({ eventType: kind, recipeId, eventId: ref.id }));
+    write = () => ref.set({ eventType: kind, targetId: recipeId, user: uid, active: true, timestamp: FieldValue.serverTimestamp() });
+    undo = () => {
+      if (getEntry(marks(), recipeId)?.eventId === ref.id) dispatch(removeEvent({ eventType: kind, recipeId }));
+    };
+  }
+  const written = cloudWrite(api, 'events/toggleRecipeEvent', write, { undo });
+  if (Math.random() < REVIEW_PROMPT_CHANCE) {
+    try {
+      void Promise.resolve(storeReviewPrompt()).catch(() => {});
+    } catch {
+      // The prompt's result does not matter.
     }
-    if (Math.random() < REVIEW_PROMPT_CHANCE) {
-      try {
-        void Promise.resolve(storeReviewPrompt()).catch(() => {});
-      } catch {
-        // The prompt's result does not matter.
-      }
-    }
-  },
-);
+  }
+  await written;
+});
 
 export const toggleRecipeEvent = (recipeId: string, kind: RecipeEventType) => toggle({ recipeId, kind });
 

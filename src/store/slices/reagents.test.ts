@@ -2,6 +2,7 @@ import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { inProcessCloud, type RulesHook } from '../../../server/testSupport/inProcessCloud';
 import { until } from '../../../server/testSupport/engine';
+import { REFUSED } from '../failures';
 import { allReagents } from '../../catalogue/reagents/allReagents';
 import { authClear } from '../actions';
 import { rootReducer } from '../rootReducer';
@@ -88,13 +89,13 @@ test('deleting own ingredients takes their bottles and list entries only once th
   store.dispatch(resetNotifications());
 
   const refused = await store.dispatch(deleteReagent(ids['Kept one']));
-  assert.deepEqual([refused.type, refused.payload], ['reagents/deleteSingle/rejected', 'Error deleting']);
+  assert.deepEqual([refused.type, (refused as { error?: { message?: string } }).error?.message], ['reagents/deleteSingle/rejected', 'There was an error deleting ingredient.']);
   assert.deepEqual(notices(store.getState()).errors, ['There was an error deleting ingredient.']);
   assert.deepEqual([inBar(ids['Kept one']), listed(ids['Kept one'])], [true, true]);
 
   const batch = await store.dispatch(deleteReagents([ids['Two a'], ids['Kept one']]));
   assert.equal(batch.type, 'reagents/delteMultiple/rejected');
-  assert.equal(notices(store.getState()).errors.at(-1), 'You need to be online to do that.');
+  assert.equal(notices(store.getState()).errors.at(-1), REFUSED);
   assert.ok(cloud.engine.store.get(`users/${uid}/reagents/${ids['Two a']}`), 'the batch deleted nothing');
   assert.deepEqual([inBar(ids['Two a']), listed(ids['Two a'])], [true, true]);
 

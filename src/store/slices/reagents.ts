@@ -5,7 +5,8 @@ import { allReagents } from '../../catalogue/reagents/allReagents';
 import { setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
-import { createAppAsyncThunk, messageOf, recordsByDocumentId, type AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, recordsByDocumentId, type AppThunk } from '../services';
 import type { Reagent } from '../../../common/model/types';
 import { addBottle, deleteBottle, deleteBottles } from './bottles';
 import { addNotification } from './notifications';
@@ -33,12 +34,16 @@ export const initialState: ReagentsState = {
   loadingUser: false,
 };
 
+/** One text for a refused and a failed write of an own ingredient: the ingredient is the user's, so either is rare. */
+const failedTo = (text: string) => ({ refused: text, failed: text });
+
 /** Adds the ingredient as a new own document and puts a bottle of it in the selected bar. */
 export const addReagent = createAppAsyncThunk('reagents/add', async (reagent: Omit<Reagent, 'id'> & { id?: string }, api) => {
   const uid = getUser(api.getState())?.uid;
   if (!uid) return api.rejectWithValue('must be logged in');
-  const ref = await api.extra.cloud.collection(`users/${uid}/reagents`).add(reagent);
-  if (ref.id) void api.dispatch(addBottle(ref.id, reagent.shelf || 'counter'));
+  const ref = api.extra.cloud.collection(`users/${uid}/reagents`).doc();
+  await cloudWrite(api, 'reagents/add', () => ref.set(reagent), failedTo(`Failed to add ${reagent.name || 'ingredient'}`));
+  void api.dispatch(addBottle(ref.id, reagent.shelf || 'counter'));
   return ref.id;
 });
 
@@ -47,12 +52,7 @@ export const updateReagent = createAppAsyncThunk('reagents/update', async ({ id,
   const uid = getUser(api.getState())?.uid;
   if (!uid) return api.rejectWithValue('must be signed in');
   const name = reagent.name || 'ingredient';
-  try {
-    await api.extra.cloud.doc(`users/${uid}/reagents/${id}`).set(reagent);
-  } catch (error) {
-    api.dispatch(addNotification(`Failed to update ${name}`, 'error'));
-    throw error;
-  }
+  await cloudWrite(api, 'reagents/update', () => api.extra.cloud.doc(`users/${uid}/reagents/${id}`).set(reagent), failedTo(`Failed to update ${name}`));
   api.dispatch(addNotification(`Updated ${name}`, 'message'));
 });
 
@@ -63,12 +63,7 @@ export const deleteReagent = createAppAsyncThunk('reagents/deleteSingle', async 
     api.dispatch(addNotification('Must be signed in.', 'error'));
     return api.rejectWithValue('Must be signed in.');
   }
-  try {
-    await api.extra.cloud.doc(`users/${uid}/reagents/${id}`).delete();
-  } catch {
-    api.dispatch(addNotification('There was an error deleting ingredient.', 'error'));
-    return api.rejectWithValue('Error deleting');
-  }
+  await cloudWrite(api, 'reagents/deleteSingle', () => api.extra.cloud.doc(`users/${uid}/reagents/${id}`).delete(), failedTo('There was an error deleting ingredient.'));
   void api.dispatch(deleteBottle(id));
   api.dispatch(removeFromShoppingList(id));
   api.dispatch(addNotification('Deleted ingredient', 'message'));
@@ -82,14 +77,11 @@ export const deleteReagents = createAppAsyncThunk('reagents/delteMultiple', asyn
     return api.rejectWithValue('Not signed in.');
   }
   const { cloud } = api.extra;
-  try {
+  await cloudWrite(api, 'reagents/deleteMultiple', () => {
     const batch = cloud.batch();
     for (const id of ids) batch.delete(cloud.doc(`users/${uid}/reagents/${id}`));
-    await batch.commit();
-  } catch (error) {
-    api.dispatch(addNotification('You need to be online to do that.', 'error'));
-    return api.rejectWithValue(messageOf(error));
-  }
+    return batch.commit();
+  });
   void api.dispatch(deleteBottles(ids));
   api.dispatch(removeMultipleFromShoppingList(ids));
   api.dispatch(addNotification(`Deleted ${ids.length} ingredients.`, 'message'));
@@ -112,7 +104,7 @@ export const rewriteReagents = createAppAsyncThunk('reagents/rewrite', async (_:
     chunks(allReagents, REWRITE_BATCH).map(async (chunk) => {
       const batch = cloud.batch();
       for (const record of chunk) batch.set(cloud.doc(`reagent-store/${record.id}`), { ...record });
-      await batch.commit();
+      await cloudWrite(api, 'reagents/rewrite', () => batch.commit());
       api.dispatch(addNotification(`Finished writing ${chunk.length} reagents`, 'message'));
     }),
   );
@@ -166,7 +158,10 @@ export const getUserReagents =
         const { byId } = recordsByDocumentId(snapshot.docs, (doc) => ({ ...(doc.data() as unknown as Reagent), id: doc.id, userCreated: true }));
         dispatch(userReagentsFulfilled(byId));
       },
-      () => dispatch(userReagentsRejected()),
+      (error) => {
+        dispatch(userReagentsRejected());
+        reportListenerFailure(dispatch, 'reagents/listen', error, 'Your ingredients');
+      },
     );
   };
 
@@ -186,7 +181,7 @@ export const listenToReagentPaths =
             const data = snapshot.data();
             if (data) dispatch(sharedReagentFulfilled({ ...(data as unknown as Reagent), id: snapshot.id }));
           }),
-          () => {},
+          live((error) => reportListenerFailure(dispatch, 'reagents/listenShared', error, 'An ingredient of this bar')),
         ),
       ),
     );

@@ -7,7 +7,8 @@ import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { getBaseRecipeFilter } from '../selectors/filters';
 import { reuseList, reuseRecords } from '../reuse';
-import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
 import type { FilterPredicate, RecipeFilter } from '../../../common/model/types';
 import { resetFilters } from './preferences';
 
@@ -85,38 +86,36 @@ export const getRecipeFilters =
       'recipeFilters',
       cloud.collection(`users/${uid}/recipe-filters`).orderBy('timestamp'),
       (snapshot) => dispatch(subscribeFulfilled(recordsByDocumentId(snapshot.docs, (doc) => readFilter(doc.data(), doc.id)))),
-      () => dispatch(subscribeRejected()),
+      (error) => {
+        dispatch(subscribeRejected());
+        reportListenerFailure(dispatch, 'recipeFilters/listen', error, 'Your saved filters');
+      },
     );
   };
 
-// Writers: started without waiting by their callers; failures are ignored and change nothing.
+// Writers: started without waiting by their callers; the listener brings what the cloud holds.
 
 /** Adds the filter as a new document, stamped with the time of its creation. */
-export const addFilter =
-  (filter: Omit<RecipeFilter, 'id'> & { id?: string }): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) return;
-    await cloud.collection(`users/${uid}/recipe-filters`).add({ ...filter, timestamp: FieldValue.serverTimestamp() }).then(() => {}, () => {});
-  };
+export const addFilter = createAppAsyncThunk('recipeFilters/add', async (filter: Omit<RecipeFilter, 'id'> & { id?: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) return;
+  await cloudWrite(api, 'recipeFilters/add', () =>
+    api.extra.cloud.collection(`users/${uid}/recipe-filters`).doc().set({ ...filter, timestamp: FieldValue.serverTimestamp() }));
+});
 
 /** Writes every field of the filter into its document, which must exist; its time stays. */
-export const updateFilter =
-  (filter: RecipeFilter): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(filter.id)) return;
-    await cloud.doc(`users/${uid}/recipe-filters/${filter.id}`).update({ ...filter }).catch(() => {});
-  };
+export const updateFilter = createAppAsyncThunk('recipeFilters/update', async (filter: RecipeFilter, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(filter.id)) return;
+  await cloudWrite(api, 'recipeFilters/update', () => api.extra.cloud.doc(`users/${uid}/recipe-filters/${filter.id}`).update({ ...filter }));
+});
 
 /** Deletes the saved filter; the chosen filter id is left as it is. */
-export const deleteFilter =
-  (id: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(id)) return;
-    await cloud.doc(`users/${uid}/recipe-filters/${id}`).delete().catch(() => {});
-  };
+export const deleteFilter = createAppAsyncThunk('recipeFilters/delete', async (id: string, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(id)) return;
+  await cloudWrite(api, 'recipeFilters/delete', () => api.extra.cloud.doc(`users/${uid}/recipe-filters/${id}`).delete());
+});
 
 /**
  * The refine screen's save: a filter equal to the base filter as a whole record clears the temporary

@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getEntry, setEntry } from '../../matching/dict';
-import { FieldValue } from '../../platform/cloud';
+import { CloudError, FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { getRecipeNotesByRecipeId, getUser } from '../selectors/base';
 import { reuseRecords } from '../reuse';
-import { isDocumentId, type AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
 import type { RecipeNote } from '../../../common/model/types';
 
 export interface RecipeNotesState {
@@ -52,34 +53,41 @@ export const getRecipeNotes =
         }
         dispatch(subscribeFulfilled(notes));
       },
-      () => dispatch(subscribeRejected()),
+      (error) => {
+        dispatch(subscribeRejected());
+        reportListenerFailure(dispatch, 'recipeNotes/listen', error, 'Your tasting notes');
+      },
     );
   };
 
+const NOTE_NOT_SAVED = 'Your tasting note was not saved.';
+
+const addRecipeNoteThunk = createAppAsyncThunk(
+  'recipeNotes/save',
+  async ({ content, recipeId, noteId }: { content: string; recipeId: string; noteId?: string }, api) => {
+    const uid = getUser(api.getState())?.uid;
+    if (!uid) return;
+    const { cloud } = api.extra;
+    await cloudWrite(api, 'recipeNotes/save', () => {
+      if (noteId === undefined || noteId === '') {
+        return cloud.collection('notes').doc().set({ userId: uid, recipeId, content, createdAt: FieldValue.serverTimestamp() });
+      }
+      if (!isDocumentId(noteId)) throw new CloudError('not-found', `No note "${noteId}"`);
+      return cloud.doc(`notes/${noteId}`).update({ content });
+    }, { failed: NOTE_NOT_SAVED, refused: NOTE_NOT_SAVED });
+  },
+);
+
 /**
  * Saves the note's text: with the note's id only its `content` changes, else a new note is added.
- * Without an account nothing is written; a failed write reaches the caller.
+ * Without an account nothing is written.
  */
-export const addRecipeNote =
-  (content: string, recipeId: string, noteId?: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) return;
-    if (noteId !== undefined && noteId !== '') {
-      if (!isDocumentId(noteId)) throw new Error(`No note "${noteId}"`);
-      await cloud.doc(`notes/${noteId}`).update({ content });
-      return;
-    }
-    await cloud.collection('notes').add({ userId: uid, recipeId, content, createdAt: FieldValue.serverTimestamp() });
-  };
+export const addRecipeNote = (content: string, recipeId: string, noteId?: string) => addRecipeNoteThunk({ content, recipeId, noteId });
 
-/** Deletes the note; a failure is ignored. */
-export const deleteRecipeNote =
-  (noteId: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    if (!getUser(getState())?.uid || !isDocumentId(noteId)) return;
-    await cloud.doc(`notes/${noteId}`).delete().catch(() => {});
-  };
+export const deleteRecipeNote = createAppAsyncThunk('recipeNotes/delete', async (noteId: string, api) => {
+  if (!getUser(api.getState())?.uid || !isDocumentId(noteId)) return;
+  await cloudWrite(api, 'recipeNotes/delete', () => api.extra.cloud.doc(`notes/${noteId}`).delete(), { failed: 'Your tasting note was not deleted.' });
+});
 
 /** The recipe's note, or null when it has none or no recipe is named. */
 export const getRecipeNoteForRecipeId = (state: StoreState, props: { recipeId?: string | null } = {}): RecipeNote | null =>

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { inProcessCloud, type AccessRequest } from '../../../server/testSupport/inProcessCloud';
 import { SERVER } from '../../../server/testSupport/engine';
 import { globalRecipesById } from '../../catalogue/recipes';
+import { FAILED, REFUSED } from '../failures';
 import { getAllRecipes, getRecipesById, getUserRatingsById } from '../selectors/base';
 import { getGroupedRecipeData } from '../selectors/lists';
 import { actionLog, notices, recordSounds, signedInStore, whenState } from '../testStore';
@@ -56,7 +57,7 @@ async function signedIn(t: TestContext, refuse: (request: AccessRequest) => bool
 const stored = (cloud: ReturnType<typeof inProcessCloud>, path: string) => cloud.engine.store.get(path)?.data ?? null;
 
 test('own recipes: added with their sound and message, read back with their path, edited by merge, deleted', async (t) => {
-  const { cloud, store, uid, actions } = await signedIn(t);
+  const { cloud, store, uid, actions, services } = await signedIn(t);
   const sounds = recordSounds();
   t.after(sounds.stop);
   // A record handed over with sharing fields and in-memory keys (a duplicate of a shared recipe) makes a plain own copy.
@@ -97,7 +98,8 @@ test('own recipes: added with their sound and message, read back with their path
   const before = deliveries();
   cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}/recipes/from_elsewhere`, data: { title: 'Elsewhere' } }]);
   await whenState(store, (s) => s.recipes.userIds.includes('from_elsewhere'), 'the recipe written elsewhere');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A round trip to the cloud: a second delivery of that commit would have come before its answer.
+  await services.cloud.doc(`users/${uid}/recipes/from_elsewhere`).get();
   assert.equal(deliveries() - before, 1);
 });
 
@@ -111,19 +113,20 @@ test('recipe writers without an account, and the cloud refusing them: the messag
 
   refusing.add('update').add('create').add('delete');
   const keptRecord = store.getState().recipes.userById[kept.id];
-  const update = await store.dispatch(updateRecipe({ id: kept.id, obj: { title: 'Lost' } }));
-  assert.equal(update.meta.requestStatus, 'rejected');
-  assert.match(notices(store.getState()).errors[0], /^Missing or insufficient permissions/);
-  assert.equal((await store.dispatch(addRecipe(recipe('Refused')))).meta.requestStatus, 'rejected');
-  assert.equal((await store.dispatch(deleteRecipe(keptRecord))).meta.requestStatus, 'rejected');
-  await store.dispatch(deleteRecipes([keptRecord]));
-  await store.dispatch(updateRecipes([keptRecord], { pack: 'other' }, true));
-  const saved = await store.dispatch(saveRecipesToPack({ recipes: [recipe('A')], packId: 'p' }));
-  assert.equal(saved.meta.requestStatus, 'rejected');
-  await assert.rejects(store.dispatch(importRecipes([recipe('B', { id: 'b' })], 'p')));
+  // Each refused writer tells it once and rejects; the recipes' own writers say whose recipe it is.
+  const refusals: Array<[string, { unwrap(): Promise<unknown> }, string]> = [
+    ['updateRecipe', store.dispatch(updateRecipe({ id: kept.id, obj: { title: 'Lost' } })), NOT_YOURS],
+    ['addRecipe', store.dispatch(addRecipe(recipe('Refused'))), REFUSED],
+    ['deleteRecipe', store.dispatch(deleteRecipe(keptRecord)), NOT_YOURS],
+    ['deleteRecipes', store.dispatch(deleteRecipes([keptRecord])), NOT_YOURS],
+    ['updateRecipes', store.dispatch(updateRecipes([keptRecord], { pack: 'other' }, true)), NOT_YOURS],
+    ['saveRecipesToPack', store.dispatch(saveRecipesToPack({ recipes: [recipe('A')], packId: 'p' })), REFUSED],
+    ['importRecipes', store.dispatch(importRecipes([recipe('B', { id: 'b' })], 'p')), REFUSED],
+  ];
+  for (const [name, refused, text] of refusals) await assert.rejects(refused.unwrap(), { message: text }, name);
   const { errors, messages } = notices(store.getState());
   assert.deepEqual(messages, []);
-  assert.deepEqual(errors.slice(1), ['You need to be online to do that.', 'You need to be online to do that.', 'Something went wrong. Check connection?']);
+  assert.deepEqual(errors, refusals.map(([, , text]) => text));
   assert.deepEqual(stored(cloud, `users/${uid}/recipes/${kept.id}`), before);
   assert.deepEqual(store.getState().recipes.userIds, [kept.id]);
   assert.deepEqual(store.getState().recipes.userById[kept.id], keptRecord);
@@ -155,8 +158,8 @@ test('recipe writers without an account, and the cloud refusing them: the messag
     assert.deepEqual([meta.requestStatus, got], ['rejected', payload], name);
   }
   assert.deepEqual(notices(signedOut.getState()).messages, ['Not signed in']);
-  await assert.rejects(signedOut.dispatch(importRecipes([recipe('A')], 'p')), /^Error: Not signed in\.$/);
-  await assert.rejects(store.dispatch(importRecipes([], 'p')), /^Error: No recipes selected\.$/);
+  await assert.rejects(signedOut.dispatch(importRecipes([recipe('A')], 'p')).unwrap(), { message: 'Not signed in.' });
+  await assert.rejects(store.dispatch(importRecipes([], 'p')).unwrap(), { message: 'No recipes selected.' });
 });
 
 test('batches: delete and update several, save to a pack, import without replacing an own recipe', async (t) => {
@@ -172,13 +175,13 @@ test('batches: delete and update several, save to a pack, import without replaci
   await store.dispatch(updateRecipes([recA], { subtitle: 'quiet' }, true));
   assert.deepEqual([stored(cloud, `${own}/${a.id}`)!.pack, stored(cloud, `${own}/${a.id}`)!.subtitle, 'path' in stored(cloud, `${own}/${a.id}`)!], ['party', 'quiet', false]);
   // A document that does not exist fails the whole batch, even a silent one.
-  await store.dispatch(updateRecipes([recA, recipe('Gone', { id: 'gone' })], { pack: 'lost' }, true));
+  await assert.rejects(store.dispatch(updateRecipes([recA, recipe('Gone', { id: 'gone' })], { pack: 'lost' }, true)).unwrap(), { message: FAILED });
   assert.equal(stored(cloud, `${own}/${a.id}`)!.pack, 'party');
   await store.dispatch(deleteRecipes([]));
   await store.dispatch(deleteRecipes([recA, recB]));
   assert.deepEqual(notices(store.getState()), {
     messages: ['Updated 2 recipes', 'Deleted 0 recipes', 'Deleted 2 recipes'],
-    errors: ['You need to be online to do that.'],
+    errors: [FAILED],
   });
   assert.deepEqual([stored(cloud, `${own}/${a.id}`), stored(cloud, `${own}/${b.id}`)], [null, null]);
 
@@ -202,7 +205,7 @@ test('batches: delete and update several, save to a pack, import without replaci
     recipe('Slash', { id: 'users/x' }),
     recipe('Blank', { id: '' }),
   ];
-  const written = await store.dispatch(importRecipes(incoming, 'Imported'));
+  const written = await store.dispatch(importRecipes(incoming, 'Imported')).unwrap();
   assert.equal(written[0], 'linked_one');
   assert.equal(new Set(written).size, 5);
   assert.ok(written.slice(1).every((id) => /^[A-Za-z0-9]{20}$/.test(id)), written.join());
@@ -217,12 +220,11 @@ test('batches: delete and update several, save to a pack, import without replaci
   })());
 });
 
-test('the administrator writes the recipe store; other users are refused with the cloud\'s message', async (t) => {
+test('the administrator writes the recipe store; other users are refused', async (t) => {
   const { cloud, store, uid } = await signedIn(t);
   const sounds = recordSounds();
   t.after(sounds.stop);
-  await store.dispatch(addRecipeAdmin(recipe('Not Mine')));
-  assert.match(notices(store.getState()).errors[0], /^Missing or insufficient permissions/);
+  await assert.rejects(store.dispatch(addRecipeAdmin(recipe('Not Mine'))).unwrap(), { message: REFUSED });
   cloud.grantAdmin(uid);
   store.dispatch(resetNotifications());
   await store.dispatch(addRecipeAdmin(recipe('Crème Brûlée Flip', { path: 'users/a/recipes/b' })));
@@ -230,13 +232,13 @@ test('the administrator writes the recipe store; other users are refused with th
   assert.match(id, /^creme_brulee_flip\d{5}$/);
   await store.dispatch(updateRecipeAdmin(id, { subtitle: 'Rich', userCreated: true }));
   await store.dispatch(updateRecipesAdmin([id], { year: '1920', sharedWithMe: true }));
-  await store.dispatch(updateRecipesAdmin([id, 'missing'], { year: '1921' }));
+  await assert.rejects(store.dispatch(updateRecipesAdmin([id, 'missing'], { year: '1921' })).unwrap(), { message: FAILED });
   store.dispatch(deleteRecipeAdmin());
   const doc = stored(cloud, `recipe-store/${id}`)!;
   assert.deepEqual([doc.subtitle, doc.year, 'userCreated' in doc, 'sharedWithMe' in doc], ['Rich', '1920', false, false]);
   assert.deepEqual(notices(store.getState()), {
     messages: ['Saved Crème Brûlée Flip recipe', 'Updated 1 recipes', 'Catalogue recipes are deleted on the Kavro cloud itself, not in the app.'],
-    errors: ['You need to be online to do that.'],
+    errors: [FAILED],
   });
   // A book for each write tried but the failed batch, a clink for each error.
   assert.deepEqual([sounds.played.filter((s) => s.startsWith('book')).length, sounds.played.filter((s) => s.startsWith('clink')).length], [4, 2]);
@@ -259,12 +261,12 @@ test('ratings and comments: one document per user and recipe, fields deleted alo
   assert.equal(stored(cloud, 'recipe-ratings/negroni')!.numRatings, 0);
   await store.dispatch(deleteRecipeComment('daiquiri'));
   assert.equal('comment' in stored(cloud, path('daiquiri'))!, false);
-  // A missing document, a refused value and a path-like id fail silently and write nothing.
-  await store.dispatch(removeRecipeRating('never_rated'));
-  await store.dispatch(addRecipeRating('sour', 6));
-  await store.dispatch(addRecipeRating('a/ratings/b', 5));
+  // A missing document and a refused value fail, and say so; a path-like id is no recipe. None writes anything.
+  await assert.rejects(store.dispatch(removeRecipeRating('never_rated')).unwrap(), { message: FAILED });
+  await assert.rejects(store.dispatch(addRecipeRating('sour', 6)).unwrap(), { message: REFUSED });
+  await store.dispatch(addRecipeRating('a/ratings/b', 5)).unwrap();
   assert.deepEqual([stored(cloud, path('never_rated')), stored(cloud, path('sour')), stored(cloud, `recipe-ratings/a/ratings/b/ratings/${uid}`)], [null, null, null]);
-  assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
+  assert.deepEqual(notices(store.getState()), { messages: [], errors: [FAILED, REFUSED] });
 
   // Another user's ratings never reach the map.
   const other = { store: (await signedInStore(cloud.device())).store };

@@ -3,13 +3,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { makeIdFromString } from '../../lib/appUtils';
 import { getEntry, sameEntries, setEntry } from '../../matching/dict';
-import { FieldValue, type Cloud, type DocumentReference, type WriteBatch } from '../../platform/cloud';
+import { CloudError, FieldValue, type Cloud, type DocumentReference, type WriteBatch } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { ownCopy, isValidRecipeId, LOCAL_RECIPE_KEYS, readRecipe, RECIPE_SHARING_FIELDS, without } from '../recipeRecord';
 import { reuseList, reuseRecords } from '../reuse';
 import type { StoreState } from '../rootReducer';
-import { createAppAsyncThunk, isDocumentId, messageOf, recordsByDocumentId, type AppThunk } from '../services';
+import { cloudRequest, cloudWrite, reportFailure, reportListenerFailure, type FailureApi } from '../failures';
+import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
 import type { AverageRating, Recipe } from '../../../common/model/types';
 import { addNotification } from './notifications';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
@@ -38,10 +39,12 @@ export const initialState: RecipesState = {
   recentlyCreatedIds: [],
 };
 
-const OFFLINE = 'You need to be online to do that.';
 const CHECK_CONNECTION = 'Something went wrong. Check connection?';
 /** A recipe whose document is not the user's to write (shared without editing, or no document at all). */
 export const NOT_YOURS = 'Only the owner can change this recipe.';
+/** A refused recipe write: the recipe is someone else's, or shared without editing. */
+const RECIPE_TEXTS = { refused: NOT_YOURS };
+const AVERAGES_TEXTS = { failed: 'The average ratings could not be loaded.', offline: 'The average ratings need a connection to load.' };
 /** Averages read per run: the most-rated first. */
 export const AVERAGE_RATINGS_LIMIT = 2500;
 
@@ -93,7 +96,8 @@ export const addRecipe = createAppAsyncThunk('recipes/add', async (recipe: Recip
   if (!uid) return api.rejectWithValue('Must be logged in');
   void api.dispatch(playBook());
   const record = ownCopy(recipe);
-  const ref = await api.extra.cloud.collection(`users/${uid}/recipes`).add(record);
+  const ref = api.extra.cloud.collection(`users/${uid}/recipes`).doc();
+  await cloudWrite(api, 'recipes/add', () => ref.set(record));
   api.dispatch(addNotification(`Saved ${recipe.title ?? ''} recipe`, 'message'));
   return { ...record, id: ref.id };
 });
@@ -113,12 +117,7 @@ export const updateRecipe = createAppAsyncThunk('recipes/update', async ({ id, o
     return api.rejectWithValue(NOT_YOURS);
   }
   void api.dispatch(playBook());
-  try {
-    await target.ref.set(fields, { merge: true });
-  } catch (error) {
-    api.dispatch(addNotification(messageOf(error), 'error'));
-    return api.rejectWithValue(messageOf(error));
-  }
+  await cloudWrite(api, 'recipes/update', () => target.ref.set(fields, { merge: true }), RECIPE_TEXTS);
 });
 
 /** Deletes an own recipe's document; a recipe shared with the user is unfollowed, and its owner keeps it. */
@@ -127,9 +126,8 @@ export const deleteRecipe = createAppAsyncThunk('recipes/delete', async (recipe:
   const uid = getUser(state)?.uid;
   if (!uid) return api.rejectWithValue('Must be signed in');
   const target = recipeTarget(api.extra.cloud, state, uid, recipe);
-  if (!target) return api.rejectWithValue(NOT_YOURS);
-  if (target.shared) await target.ref.update({ sharedWith: FieldValue.arrayRemove(uid) });
-  else await target.ref.delete();
+  if (!target) throw reportFailure(api.dispatch, 'recipes/delete', { code: 'permission-denied' }, RECIPE_TEXTS);
+  await cloudWrite(api, 'recipes/delete', () => (target.shared ? target.ref.update({ sharedWith: FieldValue.arrayRemove(uid) }) : target.ref.delete()), RECIPE_TEXTS);
 });
 
 /** New own documents, one per record, in the pack; resolves their ids in list order. */
@@ -149,12 +147,7 @@ export const saveRecipesToPack = createAppAsyncThunk(
       batch.set(ref, { ...ownCopy(recipe), pack: packId });
       return ref.id;
     });
-    try {
-      await batch.commit();
-    } catch (error) {
-      api.dispatch(addNotification(CHECK_CONNECTION, 'error'));
-      return api.rejectWithValue(messageOf(error));
-    }
+    await cloudWrite(api, 'recipes/saveToPack', () => batch.commit(), { failed: CHECK_CONNECTION });
     api.dispatch(addNotification(`Saved ${recipes.length} recipes!`, 'message'));
     return ids;
   },
@@ -166,12 +159,9 @@ export const saveRecipesToPack = createAppAsyncThunk(
  */
 export const getAverageRecipeRatings = createAppAsyncThunk('recipes/getAverageRecipeRatings', async (_: void, api) => {
   if (api.getState().recipes.averageRatingById) return null;
-  const snapshot = await api.extra.cloud
-    .collection('recipe-ratings')
-    .where('numRatings', '>', 9)
-    .orderBy('numRatings', 'desc')
-    .limit(AVERAGE_RATINGS_LIMIT)
-    .get();
+  const snapshot = await cloudRequest(api, 'recipes/getAverageRecipeRatings', () =>
+    api.extra.cloud.collection('recipe-ratings').where('numRatings', '>', 9).orderBy('numRatings', 'desc').limit(AVERAGE_RATINGS_LIMIT).get(),
+  AVERAGES_TEXTS);
   const averages: Record<string, AverageRating> = {};
   for (const doc of snapshot.docs) {
     const { averageRating, numRatings } = doc.data();
@@ -254,154 +244,151 @@ export const getUserRecipes =
         const recipes = recordsByDocumentId(snapshot.docs, (doc) => ({ ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), userCreated: true }));
         dispatch(userRecipesFulfilled(recipes));
       },
-      () => dispatch(userRecipesRejected()),
+      (error) => {
+        dispatch(userRecipesRejected());
+        reportListenerFailure(dispatch, 'recipes/listen', error, 'Your recipes');
+      },
     );
   };
 
-/** Listens to the user's own ratings of every recipe; a comment without stars counts 0. Failures are ignored. */
+/** Listens to the user's own ratings of every recipe; a comment without stars counts 0. */
 export const listenToUserRatingsById =
   (uid: string): AppThunk =>
   (dispatch, _getState, { cloud, listeners }) => {
-    listeners.listen('userRatings', cloud.collectionGroup('ratings').where('userId', '==', uid).orderBy('recipeId'), (snapshot) => {
-      const ratings: Record<string, number> = {};
-      for (const doc of snapshot.docs) {
-        const { recipeId, userId, rating } = doc.data();
-        if (typeof recipeId !== 'string' || !recipeId || !userId) continue;
-        setEntry(ratings, recipeId, typeof rating === 'number' && Number.isFinite(rating) ? rating : 0);
-      }
-      dispatch(userRatingsFulfilled(ratings));
-    });
+    listeners.listen(
+      'userRatings',
+      cloud.collectionGroup('ratings').where('userId', '==', uid).orderBy('recipeId'),
+      (snapshot) => {
+        const ratings: Record<string, number> = {};
+        for (const doc of snapshot.docs) {
+          const { recipeId, userId, rating } = doc.data();
+          if (typeof recipeId !== 'string' || !recipeId || !userId) continue;
+          setEntry(ratings, recipeId, typeof rating === 'number' && Number.isFinite(rating) ? rating : 0);
+        }
+        dispatch(userRatingsFulfilled(ratings));
+      },
+      (error) => reportListenerFailure(dispatch, 'recipes/listenToUserRatings', error, 'Your ratings'),
+    );
   };
 
 // Batches and plain calls.
 
 /**
- * One batch of one write per recipe's document; a recipe whose document is not the user's to write, or
- * a failed commit, fails it whole with the offline message. Resolves whether it committed.
+ * One batch of one write per recipe's document. A recipe whose document is not the user's to write
+ * refuses the whole batch before anything is sent.
  */
-const recipeBatch =
-  (recipes: readonly Recipe[], add: (batch: WriteBatch, target: RecipeTarget, uid: string) => boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { cloud }) => {
-    const state = getState();
-    const uid = getUser(state)?.uid;
-    if (!uid) return false;
-    try {
-      const batch = cloud.batch();
-      for (const recipe of recipes) {
-        const target = recipeTarget(cloud, state, uid, recipe);
-        if (!target || !add(batch, target, uid)) throw new Error(NOT_YOURS);
-      }
-      await batch.commit();
-      return true;
-    } catch {
-      dispatch(addNotification(OFFLINE, 'error'));
-      return false;
-    }
-  };
+async function recipeBatch(
+  api: FailureApi & { getState(): StoreState },
+  what: string,
+  recipes: readonly Recipe[],
+  add: (batch: WriteBatch, target: RecipeTarget, uid: string) => boolean,
+): Promise<boolean> {
+  const state = api.getState();
+  const uid = getUser(state)?.uid;
+  if (!uid) return false;
+  const { cloud } = api.extra;
+  const batch = cloud.batch();
+  for (const recipe of recipes) {
+    const target = recipeTarget(cloud, state, uid, recipe);
+    if (!target || !add(batch, target, uid)) throw reportFailure(api.dispatch, what, { code: 'permission-denied' }, RECIPE_TEXTS);
+  }
+  await cloudWrite(api, what, () => batch.commit(), RECIPE_TEXTS);
+  return true;
+}
 
 /** Deletes the recipes' documents in one batch (recipes shared with the user are unfollowed). */
-export const deleteRecipes =
-  (recipes: readonly Recipe[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const committed = await dispatch(
-      recipeBatch(recipes, (batch, target, uid) => {
-        if (target.shared) batch.update(target.ref, { sharedWith: FieldValue.arrayRemove(uid) });
-        else batch.delete(target.ref);
-        return true;
-      }),
-    );
-    if (!committed) return;
-    void dispatch(playBook());
-    dispatch(addNotification(`Deleted ${recipes.length} recipes`, 'message'));
-  };
+export const deleteRecipes = createAppAsyncThunk('recipes/deleteMany', async (recipes: readonly Recipe[], api) => {
+  const committed = await recipeBatch(api, 'recipes/deleteMany', recipes, (batch, target, uid) => {
+    if (target.shared) batch.update(target.ref, { sharedWith: FieldValue.arrayRemove(uid) });
+    else batch.delete(target.ref);
+    return true;
+  });
+  if (!committed) return;
+  void api.dispatch(playBook());
+  api.dispatch(addNotification(`Deleted ${recipes.length} recipes`, 'message'));
+});
+
+const updateRecipesThunk = createAppAsyncThunk(
+  'recipes/updateMany',
+  async ({ recipes, changes, silent }: { recipes: readonly Recipe[]; changes: Partial<Recipe>; silent: boolean }, api) => {
+    const committed = await recipeBatch(api, 'recipes/updateMany', recipes, (batch, target) => {
+      const fields = updateFields(target, changes);
+      if (fields) batch.update(target.ref, fields);
+      return fields !== null;
+    });
+    if (!committed || silent) return;
+    void api.dispatch(playBook());
+    api.dispatch(addNotification(`Updated ${recipes.length} recipes`, 'message'));
+  },
+);
 
 /** Updates every recipe's document with the changes in one batch; each document must exist. */
-export const updateRecipes =
-  (recipes: readonly Recipe[], changes: Partial<Recipe>, silent = false): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const committed = await dispatch(
-      recipeBatch(recipes, (batch, target) => {
-        const fields = updateFields(target, changes);
-        if (fields) batch.update(target.ref, fields);
-        return fields !== null;
-      }),
-    );
-    if (!committed || silent) return;
-    void dispatch(playBook());
-    dispatch(addNotification(`Updated ${recipes.length} recipes`, 'message'));
-  };
+export const updateRecipes = (recipes: readonly Recipe[], changes: Partial<Recipe>, silent = false) => updateRecipesThunk({ recipes, changes, silent });
+
+const importRecipesThunk = createAppAsyncThunk('recipes/import', async ({ recipes, pack }: { recipes: readonly Recipe[]; pack: string }, api) => {
+  const state = api.getState();
+  const uid = getUser(state)?.uid;
+  if (!uid) throw new Error('Not signed in.');
+  if (!recipes.length) throw new Error('No recipes selected.');
+  const { cloud } = api.extra;
+  const own = cloud.collection(`users/${uid}/recipes`);
+  const taken = new Set(state.recipes.userIds);
+  const batch = cloud.batch();
+  const ids = recipes.map((recipe) => {
+    const ref = isValidRecipeId(recipe.id) && !taken.has(recipe.id) ? own.doc(recipe.id) : own.doc();
+    taken.add(ref.id);
+    batch.set(ref, { ...ownCopy(recipe), id: ref.id, pack });
+    return ref.id;
+  });
+  await cloudWrite(api, 'recipes/import', () => batch.commit(), { failed: CHECK_CONNECTION });
+  return ids;
+});
 
 /**
  * The user's own copies of recipes from a link, in the pack, in one batch; resolves the ids written.
  * A copy keeps its id unless that id is unusable or names an own recipe already, so nothing of the
  * user's is replaced; then it gets a fresh one.
  */
-export const importRecipes =
-  (recipes: readonly Recipe[], pack: string): AppThunk<Promise<string[]>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const state = getState();
-    const uid = getUser(state)?.uid;
-    if (!uid) throw new Error('Not signed in.');
-    if (!recipes.length) throw new Error('No recipes selected.');
-    const own = cloud.collection(`users/${uid}/recipes`);
-    const taken = new Set(state.recipes.userIds);
-    const batch = cloud.batch();
-    const ids = recipes.map((recipe) => {
-      const ref = isValidRecipeId(recipe.id) && !taken.has(recipe.id) ? own.doc(recipe.id) : own.doc();
-      taken.add(ref.id);
-      batch.set(ref, { ...ownCopy(recipe), id: ref.id, pack });
-      return ref.id;
-    });
-    await batch.commit();
-    return ids;
-  };
+export const importRecipes = (recipes: readonly Recipe[], pack: string) => importRecipesThunk({ recipes, pack });
 
 // The administrator's writers of the global recipe store.
 
 /** Writes the record to `recipe-store` under an id made from its title. */
-export const addRecipeAdmin =
-  (recipe: Recipe): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { cloud }) => {
-    void dispatch(playBook());
-    try {
-      await cloud.doc(`recipe-store/${makeIdFromString(recipe.title ?? '')}`).set(recipe);
-    } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
-      return;
-    }
-    dispatch(addNotification(`Saved ${recipe.title ?? ''} recipe`, 'message'));
-  };
+export const addRecipeAdmin = createAppAsyncThunk('recipes/addAdmin', async (recipe: Recipe, api) => {
+  void api.dispatch(playBook());
+  await cloudWrite(api, 'recipes/addAdmin', () => api.extra.cloud.doc(`recipe-store/${makeIdFromString(recipe.title ?? '')}`).set(recipe));
+  api.dispatch(addNotification(`Saved ${recipe.title ?? ''} recipe`, 'message'));
+});
 
-export const updateRecipeAdmin =
-  (id: string, obj: Partial<Recipe>): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { cloud }) => {
-    void dispatch(playBook());
-    try {
-      if (!isDocumentId(id)) throw new Error(`No recipe "${id}"`);
-      await cloud.doc(`recipe-store/${id}`).update(without(obj, LOCAL_RECIPE_KEYS));
-    } catch (error) {
-      dispatch(addNotification(messageOf(error), 'error'));
-    }
-  };
+const updateRecipeAdminThunk = createAppAsyncThunk('recipes/updateAdmin', async ({ id, obj }: { id: string; obj: Partial<Recipe> }, api) => {
+  void api.dispatch(playBook());
+  await cloudWrite(api, 'recipes/updateAdmin', () => {
+    if (!isDocumentId(id)) throw new CloudError('not-found', `No recipe "${id}"`);
+    return api.extra.cloud.doc(`recipe-store/${id}`).update(without(obj, LOCAL_RECIPE_KEYS));
+  });
+});
 
-export const updateRecipesAdmin =
-  (ids: readonly string[], changes: Partial<Recipe>): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { cloud }) => {
+export const updateRecipeAdmin = (id: string, obj: Partial<Recipe>) => updateRecipeAdminThunk({ id, obj });
+
+const updateRecipesAdminThunk = createAppAsyncThunk(
+  'recipes/updateManyAdmin',
+  async ({ ids, changes }: { ids: readonly string[]; changes: Partial<Recipe> }, api) => {
     const fields = without(changes, LOCAL_RECIPE_KEYS);
-    try {
+    const { cloud } = api.extra;
+    await cloudWrite(api, 'recipes/updateManyAdmin', () => {
       const batch = cloud.batch();
       for (const id of ids) {
-        if (!isDocumentId(id)) throw new Error(`No recipe "${id}"`);
+        if (!isDocumentId(id)) throw new CloudError('not-found', `No recipe "${id}"`);
         batch.update(cloud.doc(`recipe-store/${id}`), fields);
       }
-      await batch.commit();
-    } catch {
-      dispatch(addNotification(OFFLINE, 'error'));
-      return;
-    }
-    void dispatch(playBook());
-    dispatch(addNotification(`Updated ${ids.length} recipes`, 'message'));
-  };
+      return batch.commit();
+    });
+    void api.dispatch(playBook());
+    api.dispatch(addNotification(`Updated ${ids.length} recipes`, 'message'));
+  },
+);
+
+export const updateRecipesAdmin = (ids: readonly string[], changes: Partial<Recipe>) => updateRecipesAdminThunk({ ids, changes });
 
 const CATALOGUE_DELETES = 'Catalogue recipes are deleted on the Kavro cloud itself, not in the app.';
 
@@ -414,36 +401,36 @@ export const deleteRecipesAdmin = (): AppThunk => (dispatch) => {
 };
 
 // The user's rating and comment of one recipe, one document `recipe-ratings/{recipeId}/ratings/{uid}`.
-// Each writer does nothing without an account and ignores its failure.
+// Each writer does nothing without an account.
 
-const ratingWrite =
-  (recipeId: string, write: (ref: DocumentReference, uid: string) => Promise<void>): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(recipeId)) return;
-    await write(cloud.doc(`recipe-ratings/${recipeId}/ratings/${uid}`), uid).catch(() => {});
-  };
+type RatingWrite = (ref: DocumentReference, uid: string) => Promise<void>;
+
+const ratingWrite = createAppAsyncThunk('recipes/rate', async ({ recipeId, write }: { recipeId: string; write: RatingWrite }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(recipeId)) return;
+  await cloudWrite(api, 'recipes/rate', () => write(api.extra.cloud.doc(`recipe-ratings/${recipeId}/ratings/${uid}`), uid));
+});
 
 export const addRecipeRating = (recipeId: string, rating: number) =>
-  ratingWrite(recipeId, (ref, uid) => ref.set({ rating, userId: uid, recipeId, timestamp: FieldValue.serverTimestamp() }, { merge: true }));
+  ratingWrite({ recipeId, write: (ref, uid) => ref.set({ rating, userId: uid, recipeId, timestamp: FieldValue.serverTimestamp() }, { merge: true }) });
 
 export const addRecipeComment = (recipeId: string, comment: string) =>
-  ratingWrite(recipeId, (ref, uid) => ref.set({ comment, recipeId, userId: uid, timestamp: FieldValue.serverTimestamp() }, { merge: true }));
+  ratingWrite({ recipeId, write: (ref, uid) => ref.set({ comment, recipeId, userId: uid, timestamp: FieldValue.serverTimestamp() }, { merge: true }) });
 
-/** Takes the stars away and keeps the comment; a missing document fails, silently. */
-export const removeRecipeRating = (recipeId: string) => ratingWrite(recipeId, (ref) => ref.update({ rating: FieldValue.delete() }));
+/** Takes the stars away and keeps the comment; a missing document fails. */
+export const removeRecipeRating = (recipeId: string) => ratingWrite({ recipeId, write: (ref) => ref.update({ rating: FieldValue.delete() }) });
 
-export const deleteRecipeComment = (recipeId: string) => ratingWrite(recipeId, (ref) => ref.update({ comment: FieldValue.delete() }));
+export const deleteRecipeComment = (recipeId: string) => ratingWrite({ recipeId, write: (ref) => ref.update({ comment: FieldValue.delete() }) });
 
-/** The ids of the recipes whose average rating is above `minAverage`; nothing when the read fails. */
+/** The ids of the recipes whose average rating is above `minAverage`; nothing when the read fails, which is told. */
 export const getRecipesForStars =
   (minAverage: number): AppThunk<Promise<string[] | undefined>> =>
-  async (_dispatch, _getState, { cloud }) => {
+  async (dispatch, _getState, services) => {
     try {
-      const snapshot = await cloud.collection('recipe-ratings').where('averageRating', '>', minAverage).get();
+      const snapshot = await cloudRequest({ dispatch, extra: services }, 'recipes/getRecipesForStars', () =>
+        services.cloud.collection('recipe-ratings').where('averageRating', '>', minAverage).get(), AVERAGES_TEXTS);
       return snapshot.docs.map((doc) => doc.id);
     } catch {
       return undefined;
     }
   };
-

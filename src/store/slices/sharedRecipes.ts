@@ -4,7 +4,8 @@ import { FieldValue, type Cloud, type Unsubscribe } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { reuseList, reuseRecords } from '../reuse';
-import { isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
 import type { Recipe, UsernameEntry } from '../../../common/model/types';
 import { recipeFromDocument } from './recipes';
 import { followSharingUsers, sharedWithOf } from './userData';
@@ -52,7 +53,10 @@ export const getSharedRecipesForUser =
         const recipes = recordsByDocumentId(snapshot.docs, (doc) => ({ ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true }));
         dispatch(subscribeFulfilled(recipes));
       },
-      () => dispatch(subscribeRejected()),
+      (error) => {
+        dispatch(subscribeRejected());
+        reportListenerFailure(dispatch, 'sharedRecipes/listen', error, 'The recipes shared with you');
+      },
     );
   };
 
@@ -64,48 +68,49 @@ function recipePathOf(path: unknown, owner?: string): string | null {
   return fits && (owner === undefined || ids[1] === owner) ? path : null;
 }
 
+interface SharingChange {
+  recipe: Pick<Recipe, 'path'>;
+  userId: string;
+  extra: Partial<Recipe>;
+}
+
+const shareRecipeThunk = createAppAsyncThunk('sharedRecipes/share', async ({ recipe, userId, extra }: SharingChange, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const path = uid ? recipePathOf(recipe.path, uid) : null;
+  if (!uid || !path) return;
+  await cloudWrite(api, 'sharedRecipes/share', () =>
+    api.extra.cloud.doc(path).update({ sharedWith: FieldValue.arrayUnion(userId), sharedAtTimestamp: FieldValue.serverTimestamp(), author: uid, ...extra }));
+});
+
 /**
  * Shares one of the user's own recipes with a user: adds the uid to `sharedWith` and renews the time
- * and the author; `extra` (the sharing screen's `{collaborative}`) wins over those. Failures are ignored.
+ * and the author; `extra` (the sharing screen's `{collaborative}`) wins over those.
  */
-export const shareRecipeWith =
-  (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const path = uid ? recipePathOf(recipe.path, uid) : null;
-    if (!uid || !path) return;
-    await cloud
-      .doc(path)
-      .update({ sharedWith: FieldValue.arrayUnion(userId), sharedAtTimestamp: FieldValue.serverTimestamp(), author: uid, ...extra })
-      .catch(() => {});
-  };
+export const shareRecipeWith = (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}) => shareRecipeThunk({ recipe, userId, extra });
+
+const unshareRecipeThunk = createAppAsyncThunk('sharedRecipes/unshare', async ({ recipe, userId, extra }: SharingChange, api) => {
+  const uid = getUser(api.getState())?.uid;
+  const path = recipePathOf(recipe.path, uid !== undefined && userId !== uid ? uid : undefined);
+  if (!path) return;
+  await cloudWrite(api, 'sharedRecipes/unshare', () => api.extra.cloud.doc(path).update({ sharedWith: FieldValue.arrayRemove(userId), ...extra }));
+});
 
 /**
  * Takes a user out of a recipe's `sharedWith`: the owner withdrawing a share, or a user unfollowing a
- * recipe shared with them (their own uid). Time and author stay. Failures are ignored.
+ * recipe shared with them (their own uid). Time and author stay.
  */
-export const unshareRecipeWith =
-  (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    const path = recipePathOf(recipe.path, uid !== undefined && userId !== uid ? uid : undefined);
-    if (!path) return;
-    await cloud
-      .doc(path)
-      .update({ sharedWith: FieldValue.arrayRemove(userId), ...extra })
-      .catch(() => {});
-  };
+export const unshareRecipeWith = (recipe: Pick<Recipe, 'path'>, userId: string, extra: Partial<Recipe> = {}) => unshareRecipeThunk({ recipe, userId, extra });
 
 /**
  * Follows the users a recipe document is shared with who have a username, in the order of their
  * username documents. The document is live; the usernames are read once per change of its
- * `sharedWith` (a snapshot without the field leaves the list as it was). Errors are ignored.
+ * `sharedWith` (a snapshot without the field leaves the list as it was). Errors go to `onError`.
  */
-export function followRecipeSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: UsernameEntry[]) => void): Unsubscribe {
+export function followRecipeSharedWithUsers(cloud: Cloud, path: string, onUsers: (users: UsernameEntry[]) => void, onError: (error: unknown) => void): Unsubscribe {
   const read = (data: Record<string, unknown> | undefined) => {
     const uids = sharedWithOf(data?.sharedWith);
     return uids && { uids, key: uids.join('\n') };
   };
   // Until the document lists somebody, the list stays as it starts: empty.
-  return followSharingUsers(cloud, path, read, (entries) => entries, onUsers, '');
+  return followSharingUsers(cloud, path, read, (entries) => entries, onUsers, onError, '');
 }

@@ -118,7 +118,7 @@ test('the username search lists names that begin with three or more typed letter
   const lists: UsernameEntry[][] = [];
   const device = cloud.device();
   await device.accounts.signInAnonymously();
-  const stop = listenToUsernames(device.cloud, usernameSearchText('ALI')!, 3, (entries) => lists.push(entries));
+  const stop = listenToUsernames(device.cloud, usernameSearchText('ALI')!, 3, (entries) => lists.push(entries), (error) => assert.fail(String(error)));
   t.after(stop);
   await until(() => lists.length > 0, 'the usernames');
   // At most three documents, in name order; the one without a uid is left out of them.

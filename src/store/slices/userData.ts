@@ -6,7 +6,8 @@ import { authClear } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { createAppSelector } from '../selectors/createAppSelector';
 import { getSelectedBarPath, getUser, getUserRole } from '../selectors/base';
-import type { AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure, startWrite } from '../failures';
+import { createAppAsyncThunk, type AppThunk } from '../services';
 import type { UserData, UsernameEntry } from '../../../common/model/types';
 import { getBottles, populateBarForUser } from './bottles';
 import { addNotification } from './notifications';
@@ -99,53 +100,49 @@ export const listenToUser =
         const barChanged = record.selectedBarPath !== getSelectedBarPath(getState());
         dispatch(update(record));
         if (!snapshot.exists) {
-          profile
+          // Only where none exists: a profile made meanwhile (another device) is not overwritten.
+          const create = () => profile
             .create({ joined: FieldValue.serverTimestamp(), role: 'User', selectedBarPath: record.selectedBarPath, selectedBarId: record.selectedBarId })
-            .catch(() => {});
+            .catch((error: { code?: string }) => {
+              if (error.code !== 'already-exists') throw error;
+            });
+          startWrite({ dispatch, extra: { cloud } }, 'userData/create', create);
           void dispatch(addPack({ ...BASIC_PACK }));
           void dispatch(populateBarForUser(uid));
         }
         if (barChanged) dispatch(getBottles(uid));
         dispatch(subscribeFulfilled());
       },
-      () => dispatch(subscribeRejected()),
+      (error) => {
+        dispatch(subscribeRejected());
+        reportListenerFailure(dispatch, 'userData/listen', error, 'Your profile');
+      },
     );
   };
 
+const selectBarThunk = createAppAsyncThunk('userData/selectBar', async ({ barId, barPath }: { barId: string; barPath?: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid) {
+    api.dispatch(addNotification('Must be logged in to switch bars', 'error'));
+    return;
+  }
+  const path = barPath || `users/${uid}/bars/${barId}`;
+  await cloudWrite(api, 'userData/selectBar', () =>
+    api.extra.cloud.doc(`users/${uid}`).set({ selectedBarId: barId, selectedBarPath: path, visitedBarPaths: FieldValue.arrayUnion(path) }, { merge: true }));
+});
+
 /** Selects an own bar by id, or a shared bar by id and path; the profile snapshot brings the change. */
-export const selectBar =
-  (barId: string, barPath?: string): AppThunk =>
-  (dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) {
-      dispatch(addNotification('Must be logged in to switch bars', 'error'));
-      return;
-    }
-    const path = barPath || `users/${uid}/bars/${barId}`;
-    cloud
-      .doc(`users/${uid}`)
-      .set({ selectedBarId: barId, selectedBarPath: path, visitedBarPaths: FieldValue.arrayUnion(path) }, { merge: true })
-      .catch(() => {});
-  };
+export const selectBar = (barId: string, barPath?: string) => selectBarThunk({ barId, barPath });
 
-export const addFavoriteColor =
-  (color: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
+const favoriteColorWrite = (what: string, change: (color: string) => ReturnType<typeof FieldValue.arrayUnion>) =>
+  createAppAsyncThunk(what, async (color: string, api) => {
+    const uid = getUser(api.getState())?.uid;
     if (!uid) return;
-    await cloud.doc(`users/${uid}`).update({ favoriteColors: FieldValue.arrayUnion(color) });
-  };
+    await cloudWrite(api, what, () => api.extra.cloud.doc(`users/${uid}`).update({ favoriteColors: change(color) }));
+  });
 
-export const removeFavoriteColor =
-  (color: string): AppThunk =>
-  (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid) return;
-    cloud
-      .doc(`users/${uid}`)
-      .update({ favoriteColors: FieldValue.arrayRemove(color) })
-      .catch(() => {});
-  };
+export const addFavoriteColor = favoriteColorWrite('userData/addFavoriteColor', (color) => FieldValue.arrayUnion(color));
+export const removeFavoriteColor = favoriteColorWrite('userData/removeFavoriteColor', (color) => FieldValue.arrayRemove(color));
 
 export const getUserName = (state: StoreState) => state.userData.username;
 export const getLoadingUserData = (state: StoreState) => state.userData.loading;
@@ -185,8 +182,8 @@ export interface SharingRead {
 /**
  * Follows the users a document is shared with who have a username. The document is live; the
  * usernames are read once per new key (`read` giving null leaves the list as it was), and a read
- * overtaken by a newer key is dropped. `build` makes the list from the username documents. Errors,
- * and a path that names no document, are ignored.
+ * overtaken by a newer key is dropped. `build` makes the list from the username documents. Errors go
+ * to `onError`; a path that names no document lists nobody.
  */
 export function followSharingUsers<R extends SharingRead, U>(
   cloud: Cloud,
@@ -194,6 +191,7 @@ export function followSharingUsers<R extends SharingRead, U>(
   read: (data: Record<string, unknown> | undefined) => R | null,
   build: (entries: UsernameEntry[], read: R) => U[],
   onUsers: (users: U[]) => void,
+  onError: (error: unknown) => void,
   startKey: string | null = null,
 ): Unsubscribe {
   let key = startKey;
@@ -215,9 +213,13 @@ export function followSharingUsers<R extends SharingRead, U>(
           .then((entries) => {
             if (!ended && asked === lookup) onUsers(build(entries, next));
           })
-          .catch(() => {});
+          .catch((error: unknown) => {
+            if (!ended && asked === lookup) onError(error);
+          });
       },
-      () => {},
+      (error) => {
+        if (!ended) onError(error);
+      },
     );
   } catch {
     // Nobody to list.
@@ -235,9 +237,15 @@ export function sharedWithOf(value: unknown): string[] | null {
 
 /**
  * A live list of the usernames that begin with `search` (as `usernameSearchText` gives it), at most
- * `limit`, in name order. A query error ends the query; the last list stays.
+ * `limit`, in name order. A query error ends the query and goes to `onError`; the last list stays.
  */
-export function listenToUsernames(cloud: Cloud, search: string, limit: number, onList: (entries: UsernameEntry[]) => void): Unsubscribe {
+export function listenToUsernames(
+  cloud: Cloud,
+  search: string,
+  limit: number,
+  onList: (entries: UsernameEntry[]) => void,
+  onError: (error: unknown) => void,
+): Unsubscribe {
   return cloud
     .collection('usernames')
     .where('username', '>=', search)
@@ -253,6 +261,6 @@ export function listenToUsernames(cloud: Cloud, search: string, limit: number, o
         }
         onList(entries);
       },
-      () => {},
+      onError,
     );
 }

@@ -7,6 +7,7 @@ import { globalPackIds, packsById } from '../../catalogue/packs';
 import { Timestamp } from '../../platform/cloud';
 import { globalRecipesById } from '../../catalogue/recipes';
 import { authClear } from '../actions';
+import { REFUSED } from '../failures';
 import { getPackIds, getPacksById, getRecipesById } from '../selectors/base';
 import {
   defaultFilters,
@@ -18,7 +19,7 @@ import {
   getRecipeFilterList,
   getRecipeFiltersById,
 } from '../selectors/filters';
-import { signedInStore, whenState } from '../testStore';
+import { notices, signedInStore, whenState } from '../testStore';
 import type { RecipeFilter, UsernameEntry } from '../../../common/model/types';
 import { submitUserName } from './auth';
 import { resetFilters } from './preferences';
@@ -142,11 +143,12 @@ test('notes: one per recipe, its text changed in place, empty ones and other use
   assert.equal(getRecipeNoteForRecipeId(state, { recipeId: 'sour' }), null);
   assert.equal(getRecipeNoteForRecipeId(state), null);
 
-  await store.dispatch(deleteRecipeNote('zz_later'));
-  await store.dispatch(deleteRecipeNote('theirs'));
+  await store.dispatch(deleteRecipeNote('zz_later')).unwrap();
+  await assert.rejects(store.dispatch(deleteRecipeNote('theirs')).unwrap(), { message: REFUSED });
   await whenState(store, (s) => s.recipeNotes.byRecipeId[catalogueId]?.id === note.id, 'the first note again');
   assert.equal(stored(cloud, 'notes/theirs')!.content, 'Not yours');
-  await assert.rejects(store.dispatch(addRecipeNote('x', 'sour', 'missing_note')));
+  await assert.rejects(store.dispatch(addRecipeNote('x', 'sour', 'missing_note')).unwrap(), { message: 'Your tasting note was not saved.' });
+  assert.deepEqual(notices(store.getState()).errors, [REFUSED, 'Your tasting note was not saved.']);
   store.dispatch(authClear());
   await store.dispatch(addRecipeNote('Signed out', 'sour'));
   await store.dispatch(deleteRecipeNote(note.id));
@@ -188,7 +190,7 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   await owner.dispatch(shareRecipeWith(two, uidOf(cy)));
   await owner.dispatch(shareRecipeWith(two, uidOf(di)));
   const lists: UsernameEntry[][] = [];
-  const stop = followRecipeSharedWithUsers(services.cloud, two.path!, (users) => lists.push(users));
+  const stop = followRecipeSharedWithUsers(services.cloud, two.path!, (users) => lists.push(users), (error) => assert.fail(String(error)));
   t.after(stop);
   await until(() => lists.length > 0, 'the usernames');
   assert.deepEqual(lists.at(-1), [{ username: 'bo_sharee', uid: uidOf(bo) }, { username: 'cy_sharee', uid: uidOf(cy) }]);
@@ -205,8 +207,9 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   const plain = `users/${uidOf(owner)}/recipes/plain`;
   cloud.engine.commit(SERVER, [{ kind: 'set', path: plain, data: { title: 'Plain' } }]);
   const nothing: UsernameEntry[][] = [];
-  const stopNothing = followRecipeSharedWithUsers(services.cloud, plain, (users) => nothing.push(users));
+  const stopNothing = followRecipeSharedWithUsers(services.cloud, plain, (users) => nothing.push(users), (error) => assert.fail(String(error)));
   t.after(stopNothing);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Once the document is in the client, its snapshot has been handled: still nobody listed.
+  await services.cloud.doc(plain).get();
   assert.deepEqual(nothing, []);
 });

@@ -4,7 +4,8 @@ import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { reuseList, reuseRecords } from '../reuse';
-import { isDocumentId, type AppThunk } from '../services';
+import { cloudWrite, reportListenerFailure } from '../failures';
+import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
 import type { Pack } from '../../../common/model/types';
 
 export interface UserPacksState {
@@ -58,43 +59,46 @@ export const getPacks =
         });
         dispatch(subscribeFulfilled(packs));
       },
-      () => dispatch(subscribeRejected()),
+      (error) => {
+        dispatch(subscribeRejected());
+        reportListenerFailure(dispatch, 'userPacks/listen', error, 'Your packs');
+      },
     );
   };
 
-const writePack =
-  (pack: Pack, onlyIfAbsent: boolean): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(pack.id)) return;
-    const ref = cloud.doc(`users/${uid}/packs/${pack.id}`);
-    const fields = { ...pack, created: FieldValue.serverTimestamp() };
-    await (onlyIfAbsent ? ref.create(fields) : ref.set(fields)).catch(() => {});
-  };
+const writePack = createAppAsyncThunk('userPacks/write', async ({ pack, onlyIfAbsent }: { pack: Pack; onlyIfAbsent: boolean }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(pack.id)) return;
+  const ref = api.extra.cloud.doc(`users/${uid}/packs/${pack.id}`);
+  const fields = { ...pack, created: FieldValue.serverTimestamp() };
+  // A pack that exists already is what `onlyIfAbsent` asks for.
+  const create = () => ref.create(fields).catch((error: { code?: string }) => {
+    if (error.code !== 'already-exists') throw error;
+  });
+  await cloudWrite(api, 'userPacks/write', () => (onlyIfAbsent ? create() : ref.set(fields)));
+});
 
-/** Writes the pack under its own id with the time of the write; the listener brings it back. A failure is not reported. */
-export const addPack = (pack: Pack) => writePack(pack, false);
+/** Writes the pack under its own id with the time of the write; the listener brings it back. */
+export const addPack = (pack: Pack) => writePack({ pack, onlyIfAbsent: false });
 
 /**
  * Writes the pack only when the user has none of its id yet, so that a pack that exists after all
- * (one the listener has not brought yet) keeps its title. A failure is not reported.
+ * (one the listener has not brought yet) keeps its title.
  */
-export const addPackIfAbsent = (pack: Pack) => writePack(pack, true);
+export const addPackIfAbsent = (pack: Pack) => writePack({ pack, onlyIfAbsent: true });
 
-/** Gives an own pack a new title; a pack that no longer exists stays gone. A failure is not reported. */
-export const renamePack =
-  (id: string, title: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(id)) return;
-    await cloud.doc(`users/${uid}/packs/${id}`).update({ title }).catch(() => {});
-  };
+const renamePackThunk = createAppAsyncThunk('userPacks/rename', async ({ id, title }: { id: string; title: string }, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(id)) return;
+  await cloudWrite(api, 'userPacks/rename', () => api.extra.cloud.doc(`users/${uid}/packs/${id}`).update({ title }));
+});
 
-/** Deletes an own pack; its recipes keep naming it. A failure is not reported. */
-export const deletePackId =
-  (id: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState, { cloud }) => {
-    const uid = getUser(getState())?.uid;
-    if (!uid || !isDocumentId(id)) return;
-    await cloud.doc(`users/${uid}/packs/${id}`).delete().catch(() => {});
-  };
+/** Gives an own pack a new title; a pack that no longer exists stays gone. */
+export const renamePack = (id: string, title: string) => renamePackThunk({ id, title });
+
+/** Deletes an own pack; its recipes keep naming it. */
+export const deletePackId = createAppAsyncThunk('userPacks/delete', async (id: string, api) => {
+  const uid = getUser(api.getState())?.uid;
+  if (!uid || !isDocumentId(id)) return;
+  await cloudWrite(api, 'userPacks/delete', () => api.extra.cloud.doc(`users/${uid}/packs/${id}`).delete());
+});

@@ -42,6 +42,7 @@ function useCommentPages(recipeId: string | undefined, uid: string | undefined) 
         .then((names) => {
           if (asked === generation.current) setUsernames((known) => ({ ...known, ...names }));
         })
+        // A failed read has been told; the list stays as it was.
         .catch(() => {});
     },
     [reads],
@@ -60,6 +61,7 @@ function useCommentPages(recipeId: string | undefined, uid: string | undefined) 
         setPages(next);
         lookUp(next.comments, asked);
       })
+      // A failed read has been told; the list stays empty.
       .catch(() => {});
   }, [reads, lookUp, recipeId, uid]);
 
