@@ -41,7 +41,12 @@ export const codeOf = (link: string) => link.slice(link.lastIndexOf('/') + 1);
 
 /** The import sheet, from the action sheet of the Recipes tab. */
 export async function openImportSheet(page: Page, base: string): Promise<void> {
-  if (new URL(page.url()).pathname !== '/recipes') await page.goto(`${base}/recipes`);
+  const at = new URL(page.url()).pathname;
+  // From a tab, as a user goes; from anywhere else by the tab's address.
+  if (at === '/' || at === '/ingredients') await page.getByTestId('tab-ViewRecipes').click();
+  else if (at !== '/recipes') await page.goto(`${base}/recipes`);
+  // The tab slides into place before the sheet covers it.
+  await page.waitForFunction(() => document.querySelector('[data-testid="view-recipes-screen"]')?.getBoundingClientRect().left === 0, null, { timeout: 30000 });
   await page.getByTestId('recipes-more').click();
   await page.getByTestId('recipes-import').click();
   await page.getByTestId('import-sheet').waitFor({ state: 'visible' });

@@ -13,7 +13,7 @@ import {
 } from './recipeLinks';
 import { addRecipe, deleteRecipe, importRecipes, updateRecipe } from './slices/recipes';
 import { shareRecipeWith } from './slices/sharedRecipes';
-import { signedInStore, whenState } from './testStore';
+import { notices, signedInStore, whenState } from './testStore';
 
 test('over the real cloud: short links of a catalogue and of a user recipe, the same code each time, a refused id failing', async (t) => {
   const cloud = await startTestCloud(t);
@@ -84,15 +84,15 @@ test('over the real cloud: a link, a path, a short link and a typed code of anot
   // Every form reads the owner's document, as the reader's copy-to-be.
   const forms = [shortLink, `  ${code}\n`, `${siteUrl}/u/${ownerUid}/r/${id}`, `/u/${ownerUid}/r/${id}`];
   for (const form of forms) {
-    const [recipe, ...rest] = await reader.dispatch(getRecipesFromUrlOrCode(form));
+    const [recipe, ...rest] = await reader.dispatch(getRecipesFromUrlOrCode(form)).unwrap();
     assert.deepEqual([rest.length, recipe.id, recipe.title, recipe.sharedWith, recipe.author], [0, `${id}0`, 'Shrub sour', ['someone_else'], ownerUid], form);
   }
   // The owner's own link names the recipe itself.
-  assert.equal((await owner.dispatch(getRecipesFromUrlOrCode(shortLink)))[0].id, id);
+  assert.equal((await owner.dispatch(getRecipesFromUrlOrCode(shortLink)).unwrap())[0].id, id);
 
   // Saved, the copy is the reader's own: no sharing fields, and changing it leaves the owner's alone.
-  const [recipe] = await reader.dispatch(getRecipesFromUrlOrCode(code));
-  const [copyId] = await reader.dispatch(importRecipes([recipe], 'user_pack_basic'));
+  const [recipe] = await reader.dispatch(getRecipesFromUrlOrCode(code)).unwrap();
+  const [copyId] = await reader.dispatch(importRecipes([recipe], 'user_pack_basic')).unwrap();
   assert.equal(copyId, `${id}0`);
   const copy = cloud.server.engine.store.get(`users/${readerUid}/recipes/${copyId}`)!.data;
   for (const field of ['sharedWith', 'author', 'collaborative', 'sharedAtTimestamp']) assert.equal(copy[field], undefined, field);
@@ -104,7 +104,7 @@ test('over the real cloud: a link, a path, a short link and a typed code of anot
   const read: string[] = [];
   const doc = readerDevice.cloud.doc.bind(readerDevice.cloud);
   readerDevice.cloud.doc = (path: string) => (read.push(path), doc(path));
-  const builtIn = await reader.dispatch(getRecipesFromUrlOrCode(await reader.dispatch(createGlobalRecipeLink('boston_sour'))));
+  const builtIn = await reader.dispatch(getRecipesFromUrlOrCode(await reader.dispatch(createGlobalRecipeLink('boston_sour')))).unwrap();
   assert.deepEqual([builtIn.map((r) => [r.id, r.title]), read], [[['boston_sour', base.title]], []]);
 
   await owner.dispatch(deleteRecipe(own)).unwrap();
@@ -120,7 +120,10 @@ test('over the real cloud: a link, a path, a short link and a typed code of anot
     ['/u/../r/boston_sour', RECIPE_NOT_FOUND],
   ];
   read.length = 0;
-  for (const [text, message] of failures) await assert.rejects(reader.dispatch(getRecipesFromUrlOrCode(text)), { message }, text);
+  reader.dispatch({ type: 'notifications/resetNotifications' });
+  for (const [text, message] of failures) await assert.rejects(reader.dispatch(getRecipesFromUrlOrCode(text)).unwrap(), { message }, text);
+  // Each told once, in the reader's words.
+  assert.deepEqual(notices(reader.getState()).errors, failures.map(([, message]) => message));
   assert.deepEqual(read, [`users/${ownerUid}/recipes/${id}`, 'recipe-store/no_such_recipe', `users/${ownerUid}/recipes/${privateId}`], 'only sane ids of our own site name documents');
   assert.equal(cloud.server.engine.store.get(`users/${readerUid}/recipes/${privateId}0`), null);
 });

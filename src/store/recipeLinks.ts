@@ -1,11 +1,11 @@
 // Recipe links both ways: short links made by the cloud's short-link service, and the recipes that a
 // long link, a path, a short link or a bare code names, read once from the cloud.
 import { getEntry } from '../matching/dict';
-import { CloudError } from '../platform/cloud';
 import type { Recipe } from '../../common/model/types';
 import { isValidRecipeId, readRecipe } from './recipeRecord';
 import { getGlobalRecipesById, getUser } from './selectors/base';
-import { isDocumentId, messageOf, type AppThunk, type LinksClient } from './services';
+import { cloudRequest, reportFailure } from './failures';
+import { createAppAsyncThunk, isDocumentId, type AppThunk, type LinksClient } from './services';
 
 export const RECIPE_NOT_FOUND = 'Recipe not found.';
 export const RECIPE_GONE = 'The recipe no longer exists.';
@@ -88,11 +88,8 @@ export function onlySiteAddresses(text: string, siteUrl: string): boolean {
   return (text.match(WEB_ADDRESS) ?? []).every((address) => address.toLowerCase() === site);
 }
 
-/** A refused read names nothing the user may open, which to them is no recipe at all. */
-function readFailure(error: unknown): Error {
-  if (error instanceof CloudError && (error.code === 'permission-denied' || error.code === 'not-found')) return new Error(RECIPE_NOT_FOUND);
-  return new Error(messageOf(error));
-}
+/** What the user is told when a link cannot be read: a refused read names nothing they may open. */
+const READ_TEXTS = { refused: RECIPE_NOT_FOUND, failed: (error: unknown) => (error instanceof Error && error.message) || RECIPE_NOT_FOUND };
 
 /**
  * The recipe of a long link or a path, read once: `recipe-store/{id}` for the catalogue form,
@@ -101,21 +98,16 @@ function readFailure(error: unknown): Error {
  */
 export const getRecipesFromDynamicLink =
   (link: string): AppThunk<Promise<ImportedRecipe[]>> =>
-  async (_dispatch, getState, { cloud, links }) => {
+  async (dispatch, getState, services) => {
     const { userId, recipeId } = parseRecipeUrl(link);
     if (!isValidRecipeId(recipeId) || (userId !== undefined && !isValidRecipeId(userId))) throw new Error(RECIPE_NOT_FOUND);
-    if (link.includes('://') && !onlySiteAddresses(link, (await linksOf(links).settings()).siteUrl)) throw new Error(RECIPE_NOT_FOUND);
+    if (link.includes('://') && !onlySiteAddresses(link, (await linksOf(services.links).settings()).siteUrl)) throw new Error(RECIPE_NOT_FOUND);
     if (userId === undefined) {
       const builtIn = getEntry(getGlobalRecipesById(), recipeId);
       if (builtIn) return [{ ...builtIn, id: recipeId }];
     }
     const path = userId === undefined ? `recipe-store/${recipeId}` : `users/${userId}/recipes/${recipeId}`;
-    const snapshot = await cloud
-      .doc(path)
-      .get()
-      .catch((error: unknown) => {
-        throw readFailure(error);
-      });
+    const snapshot = await cloudRequest({ dispatch, extra: services }, 'recipes/readLink', () => services.cloud.doc(path).get(), READ_TEXTS);
     if (!snapshot.exists) throw new Error(RECIPE_GONE);
     const othersRecipe = userId !== undefined && userId !== getUser(getState())?.uid;
     return [{ ...readRecipe(snapshot.data()), id: othersRecipe ? `${snapshot.id}0` : snapshot.id }];
@@ -129,12 +121,17 @@ export const getRecipesFromShortUrl =
     return dispatch(getRecipesFromDynamicLink(longLink));
   };
 
-/** The recipes a pasted, typed or scanned text names: a long link or a path is read at once, anything else resolved first. */
-export const getRecipesFromUrlOrCode =
-  (text: string): AppThunk<Promise<ImportedRecipe[]>> =>
-  async (dispatch) => {
-    // Codes are typed in from screenshots, blanks and all.
-    const trimmed = text.trim();
-    if (trimmed.includes('/r/')) return dispatch(getRecipesFromDynamicLink(trimmed));
-    return dispatch(getRecipesFromShortUrl(trimmed));
-  };
+/**
+ * The recipes a pasted, typed or scanned text names: a long link or a path is read at once, anything
+ * else resolved first. A failure is told once ("Recipe not found.", "The recipe no longer exists.",
+ * the short-link service's own words) and rejects.
+ */
+export const getRecipesFromUrlOrCode = createAppAsyncThunk('recipes/readLink', async (text: string, api) => {
+  // Codes are typed in from screenshots, blanks and all.
+  const trimmed = text.trim();
+  try {
+    return await api.dispatch(trimmed.includes('/r/') ? getRecipesFromDynamicLink(trimmed) : getRecipesFromShortUrl(trimmed));
+  } catch (error) {
+    throw reportFailure(api.dispatch, 'recipes/readLink', error, READ_TEXTS, true);
+  }
+});

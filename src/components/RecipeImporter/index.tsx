@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { hasEntry } from '../../matching/dict';
 import { useAppDispatch, useThemeStyles } from '../../store';
-import { getRecipesFromUrlOrCode, RECIPE_NOT_FOUND } from '../../store/recipeLinks';
+import { getRecipesFromUrlOrCode } from '../../store/recipeLinks';
 import { getRecipesById } from '../../store/selectors/base';
 import type { AppThunk } from '../../store/services';
-import { addNotification } from '../../store/slices/notifications';
 import type { Recipe } from '../../../common/model/types';
 import { PixelSpinner } from '../PixelSpinner';
 import { PixelText } from '../PixelText';
@@ -59,19 +58,19 @@ export function useRecipeImporter({ replace = false }: RecipeImporterOptions = {
     async (text: string | null | undefined): Promise<boolean> => {
       if (!text) return false;
       const timer = setTimeout(() => setFetching(true), FETCHING_AFTER_MS);
+      let recipes: readonly Recipe[];
       try {
-        const recipes = await dispatch(getRecipesFromUrlOrCode(text));
-        clearTimeout(timer);
-        setFetching(false);
-        const to = dispatch(destinationNow(recipes));
-        if (to) navigation.dispatch(replace ? StackActions.replace(to.name, to.params) : StackActions.push(to.name, to.params));
-        return true;
-      } catch (error) {
-        clearTimeout(timer);
-        setFetching(false);
-        dispatch(addNotification((error instanceof Error && error.message) || RECIPE_NOT_FOUND, 'error'));
+        recipes = await dispatch(getRecipesFromUrlOrCode(text)).unwrap();
+      } catch {
+        // The reader has told the user what went wrong.
         return false;
+      } finally {
+        clearTimeout(timer);
+        setFetching(false);
       }
+      const to = dispatch(destinationNow(recipes));
+      if (to) navigation.dispatch(replace ? StackActions.replace(to.name, to.params) : StackActions.push(to.name, to.params));
+      return true;
     },
     [dispatch, navigation, replace],
   );
