@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { kavroForFile } from './harness';
 import { globalRecipesById } from '../src/catalogue/recipes';
+import { state } from './support/app';
 import { newUser, type User } from './support/barUsers';
 import { codeOf, deleteOwnDocument, enterCode, openImportSheet, ownRecipe, sees, shortLinkOf } from './support/exchange';
 import { shownRows } from './support/recipes';
@@ -45,6 +46,19 @@ test('a built-in recipe\'s link opens its card without a cloud read; links that 
     assert.ok(await b.page.getByTestId('import-sheet').isVisible(), `the sheet stays after ${text}`);
   }
   assert.ok(sent.some((frame) => frame.includes('recipe-store/no_such_recipe')), 'a catalogue id the app lacks is read');
+
+  // "Cancel" puts the keyboard away and keeps the text; "Go" on a field emptied by its clear button does nothing.
+  const field = b.page.getByTestId('import-code');
+  await field.click();
+  await b.page.getByTestId('import-cancel').click();
+  await b.page.getByTestId('import-go').waitFor({ state: 'detached' });
+  assert.equal(await field.inputValue(), '/r/no_such_recipe');
+  await field.click();
+  await b.page.getByTestId('import-sheet').getByTestId('text-input-right').click();
+  assert.equal(await field.inputValue(), '');
+  await b.page.getByTestId('import-go').click();
+  await b.page.getByTestId('import-go').waitFor({ state: 'detached' });
+  assert.deepEqual((await state(b.page)).notifications.globalErrors, []);
 
   // Web addresses with an id that holds a "/" or is far too long name no recipe either.
   for (const path of [`/u/${a.uid}/r/secret_sour%2F..%2F..%2Fx`, `/r/${'a'.repeat(2000)}`]) {

@@ -52,9 +52,11 @@ export function BeginImportScreen() {
   const [text, setText] = useState<string | null>(null);
 
   const importText = useCallback((value: string | null | undefined) => void importer.current?.importRecipes(value), []);
+  // The field stays the one being typed in, ready for another code.
   const clear = useCallback(() => {
     field.current?.clear();
     setText(null);
+    field.current?.focus();
   }, []);
 
   return (
