@@ -48,6 +48,8 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   BeginImport: { shows: 'begin-import', outside: 'begin-import-outside' },
   // Opened bare, the import list has no recipes.
   ImportRecipes: { shows: 'import-recipes' },
+  // Opened bare, the preview has no recipe: only its close button.
+  RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

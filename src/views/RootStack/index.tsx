@@ -34,6 +34,7 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,6 +68,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReagentRank: ReagentRankScreen,
   BeginImport: BeginImportScreen,
   ImportRecipes: ImportRecipesScreen,
+  RecipePreview: RecipePreviewScreen,
 };
 
 const DEV_SCREENS = devScreens();
