@@ -108,7 +108,17 @@ test('the import list of several recipes: unticking one saves only the others, i
   assert.equal(await list.getByTestId('pack-bar-label').innerText(), 'Pack: My Recipes', 'the first own pack');
   await list.getByTestId('import-row-0').click();
   await list.getByText('Importing 2 recipes...').waitFor();
-  assert.equal(await list.getByTestId('import-row-2').getAttribute('aria-disabled'), 'true', 'a recipe with its own pack stays in');
+  // A recipe with a pack of its own stays in.
+  await list.getByTestId('import-row-2').click();
+  await list.getByTestId('import-row-1').click();
+  await list.getByText('Importing 1 recipe...').waitFor();
+  await list.getByTestId('import-row-1').click();
+  await list.getByText('Importing 2 recipes...').waitFor();
+  // Every row, a locked one too, shows its recipe in the preview.
+  await list.getByTestId('import-view-2').click();
+  await user.page.getByTestId('recipe-preview').getByText('Gamma flip').first().waitFor();
+  await user.page.getByTestId('preview-close').click();
+  await user.page.getByTestId('recipe-preview').waitFor({ state: 'detached' });
   await list.getByTestId('pack-save').click();
   await user.page.getByText('Saved 2 recipes!').waitFor();
   await list.getByTestId('pack-bar').waitFor({ state: 'detached' });

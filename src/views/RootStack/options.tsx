@@ -113,6 +113,9 @@ export function routeOptions(name: RouteName, inputs: OptionInputs): StackNaviga
       return { gestureResponseDistance: windowHeight / 2 };
     case 'AddIngredient':
       return { headerStyle: { borderBottomWidth: 0 } };
+    // Its own header: a floating one would lie over the recipe preview that its rows open.
+    case 'ImportRecipes':
+      return { headerMode: 'screen' };
     case 'Image':
       return { headerShown: true, headerTransparent: true, headerTintColor: 'white', headerTitle: '' };
     default:

@@ -60,8 +60,9 @@ export function ImportRecipesScreen({ navigation, route }: Props) {
               text={item.title}
               textStyle={{ color: selected ? theme.button : theme.textSubdued }}
               image={locked ? iconsLo.check : selected ? iconsLo.checkboxOn : iconsLo.checkboxNeutral}
-              disabled={locked}
-              onPress={() => setSelection((current) => ({ ...current, [String(index)]: !current[String(index)] }))}
+              // Dimmed and deaf to presses, but not disabled: its "View recipe" button still works.
+              style={locked ? styles.locked : undefined}
+              onPress={locked ? undefined : () => setSelection((current) => ({ ...current, [String(index)]: !current[String(index)] }))}
               rightContent={
                 <PixelButton
                   small
@@ -84,4 +85,5 @@ export default ImportRecipesScreen;
 const styles = StyleSheet.create({
   screen: screenFill,
   list: { paddingHorizontal: 12 },
+  locked: { opacity: 0.5 },
 });
