@@ -4,15 +4,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page, type Response } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/main';
+import { startServer, type RunningServer, type ServiceOptions } from '../server/main';
 import { findChromium, INSTALL_HINT } from '../tools/chromium';
 import { WEB_DIR } from '../tools/webBuild';
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function startKavro(): Promise<RunningServer & { dataDir: string }> {
+/** `services` sets the cloud's settings of accounts, links and the site (contact address, pages) for the test. */
+export async function startKavro(services?: ServiceOptions): Promise<RunningServer & { dataDir: string }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR });
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR }, services ? { services } : {});
   return {
     ...server,
     dataDir,
@@ -62,11 +63,11 @@ export async function openPhonePage(
 }
 
 /** One Kavro cloud and one browser for a test file, started before its tests and stopped after them. */
-export function kavroForFile(): { server: () => RunningServer & { dataDir: string }; browser: () => Browser } {
+export function kavroForFile(services?: ServiceOptions): { server: () => RunningServer & { dataDir: string }; browser: () => Browser } {
   let server: (RunningServer & { dataDir: string }) | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    server = await startKavro();
+    server = await startKavro(services);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -40,7 +40,7 @@ test('back returns to the tab the user came from; the browser moves back and for
   await p.getByTestId('home-menu').click();
   await p.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
   await p.goBack();
-  await p.getByTestId('placeholder-screen').waitFor({ state: 'detached' });
+  await p.getByTestId('menu-screen').waitFor({ state: 'detached' });
   assert.equal(new URL(p.url()).pathname, '/');
   await p.goForward();
   await p.getByRole('heading', { name: 'Menu', exact: true }).waitFor();

@@ -50,6 +50,13 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   ImportRecipes: { shows: 'import-recipes' },
   // Opened bare, the preview has no recipe: only its close button.
   RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
+  PrintMenu: { shows: 'print-menu-screen' },
+  MainMenu: { shows: 'menu-screen' },
+  Settings: { shows: 'settings-screen' },
+  GeneralSettings: { shows: 'general-settings-screen' },
+  RecipeScoringSettings: { shows: 'scoring-settings-screen' },
+  AppearanceSettings: { shows: 'appearance-settings-screen' },
+  AboutUs: { shows: 'about-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

@@ -8,6 +8,7 @@ import type { Functions } from '../platform/cloud/functions';
 import type { Storage } from '../platform/cloud/storage';
 import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
 import type { Links } from '../platform/cloud/links';
+import type { SiteSettingsClient } from '../platform/cloud/siteSettings';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -42,6 +43,9 @@ export interface PhotoDevice {
 /** The short-link service: the site's addresses, a short link for a long one, and back. */
 export type LinksClient = Pick<Links, 'settings' | 'buildShortLink' | 'resolveShortLink'>;
 
+/** The cloud's site settings: its addresses and contact points. */
+export type SiteSettingsReader = Pick<SiteSettingsClient, 'get'>;
+
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
@@ -51,6 +55,8 @@ export interface CloudServices {
   readonly photoDevice?: PhotoDevice;
   /** Absent where a store makes no links (tests of pure state). */
   readonly links?: LinksClient;
+  /** Absent where a store needs no site settings (tests of pure state). */
+  readonly siteSettings?: SiteSettingsReader;
 }
 
 export interface StoreServices extends CloudServices {

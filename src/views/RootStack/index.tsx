@@ -35,6 +35,13 @@ import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
 import { RecipePreviewScreen } from './RecipePreviewScreen';
+import { PrintMenuScreen } from './PrintMenuScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { MenuScreen } from './MenuScreen';
+import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -69,6 +76,13 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   BeginImport: BeginImportScreen,
   ImportRecipes: ImportRecipesScreen,
   RecipePreview: RecipePreviewScreen,
+  PrintMenu: PrintMenuScreen,
+  MainMenu: MenuScreen,
+  Settings: SettingsScreen,
+  GeneralSettings: GeneralSettingsScreen,
+  RecipeScoringSettings: RecipeScoringSettingsScreen,
+  AppearanceSettings: AppearanceSettingsScreen,
+  AboutUs: AboutUsScreen,
 };
 
 const DEV_SCREENS = devScreens();
