@@ -45,6 +45,8 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
     assert.equal(path(page), address, control);
     await back(page);
     await page.getByTestId(shows).waitFor({ state: 'detached' });
+    // The browser's address follows the stack a moment after the screen has gone.
+    await page.waitForURL((url) => url.pathname === '/menu', { timeout: 5000 }).catch(() => {});
     assert.equal(path(page), '/menu', `back from ${address}`);
   }
   // Not built yet, the account and the created recipes are their routes' placeholders.
@@ -132,6 +134,7 @@ test('the settings menu: its screens, the techniques, the tutorial run again, th
     }
     await back(page);
     await page.getByTestId(shows).waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/settings', { timeout: 5000 }).catch(() => {});
     assert.equal(path(page), '/settings');
   }
 
