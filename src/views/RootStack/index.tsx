@@ -18,6 +18,8 @@ import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
 import { BeginImportScreen } from './BeginImportScreen';
 import { ImportRecipesScreen } from './ImportRecipesScreen';
+import { CreateRecipeScreen } from './CreateRecipeScreen';
+import { RecipePickerScreen } from './RecipePickerScreen';
 import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
 import { ManageBarsScreen } from './ManageBarsScreen';
@@ -35,6 +37,13 @@ import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
 import { RecipePreviewScreen } from './RecipePreviewScreen';
+import { CreateIngredientScreen } from './CreateIngredientScreen';
+import { ManagePacksScreen } from './ManagePacksScreen';
+import { AccountScreen } from './AccountScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { LoginScreen } from './LoginScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { PrintMenuScreen } from './PrintMenuScreen';
 import { AboutUsScreen } from './AboutUsScreen';
 import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
@@ -61,6 +70,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,
+  CreateRecipe: CreateRecipeScreen,
+  RecipePicker: RecipePickerScreen,
   ManageBars: ManageBarsScreen,
   ManageBarsModal: ManageBarsScreen,
   ShareBar: ShareBarScreen,
@@ -76,6 +87,13 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   BeginImport: BeginImportScreen,
   ImportRecipes: ImportRecipesScreen,
   RecipePreview: RecipePreviewScreen,
+  ManagePacks: ManagePacksScreen,
+  CreateIngredient: CreateIngredientScreen,
+  Account: AccountScreen,
+  ChangeEmail: ChangeEmailScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Login: LoginScreen,
+  ResetPassword: ResetPasswordScreen,
   PrintMenu: PrintMenuScreen,
   MainMenu: MenuScreen,
   Settings: SettingsScreen,

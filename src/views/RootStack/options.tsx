@@ -113,7 +113,8 @@ export function routeOptions(name: RouteName, inputs: OptionInputs): StackNaviga
       return { gestureResponseDistance: windowHeight / 2 };
     case 'AddIngredient':
       return { headerStyle: { borderBottomWidth: 0 } };
-    // Its own header: a floating one would lie over the recipe preview that its rows open.
+    // The recipe preview opens over these as a transparent sheet, which a floating header would stay on top of.
+    case 'ManagePacks':
     case 'ImportRecipes':
       return { headerMode: 'screen' };
     case 'Image':

@@ -70,14 +70,14 @@ test('saved into another pack: the import is asked for, "Imported recipes!", and
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('RecipeDetail', { recipeIds: ['their_sour0'], recipeId: 'their_sour0', initialRecipeIndex: 0 }));
 });
 
-test('a failed save adds no second message to the import\'s own, and the preview stays, ready to try again', async () => {
+test('a failed save (which the import reports itself) leaves the preview, ready to try again', async () => {
   const { navigation, pick, save, messages } = open({ recipe: { ...theirs, pack: 'nobody_has_it' } });
   // An unknown pack: the default pack is chosen instead.
   expect(screen.getByTestId('pack-bar-label')).toHaveTextContent('Pack: House');
   pick('user_pack_basic');
   mockImport.mockRejectedValue(new Error('offline'));
   await save();
-  expect(messages().globalErrors).toEqual([]);
+  expect([messages().globalErrors, messages().globalMessages]).toEqual([[], []]);
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(screen.getByTestId('pack-save').props.accessibilityState.disabled).toBe(false);
 });

@@ -37,7 +37,7 @@ export function RecipePreviewScreen({ navigation, route }: Props) {
     try {
       ids = await dispatch(importRecipes([recipe], packId)).unwrap();
     } catch {
-      // The import has told the user what went wrong.
+      // The import has said what went wrong; the preview stays for another try.
       setSaving(false);
       return;
     }
