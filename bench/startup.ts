@@ -3,7 +3,7 @@
 // build of an earlier revision (KAVRO_BASELINE_REV, by default main; exported once into
 // node_modules/.cache): the first screen of a first launch (the bar with the splash gone), a reload,
 // and the JavaScript the page had taken in by the first screen; then, on the Maximizer screen, the
-// longest task the browser saw while it counted (its long-task observer).
+// longest task the browser saw (its long-task observer) while it counted, and while "Rank all" opened.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { waitForAccount } from '../e2e/support/app';
@@ -18,13 +18,36 @@ interface Figures {
   firstScreen: number;
   reload: number;
   codeKiB: number;
-  longestTask: number;
+  maximizer: number;
+  rankAll: number;
+}
+
+const LONG_TASKS = `window.__longTasks = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push({ end: entry.startTime + entry.duration, duration: entry.duration }); }).observe({ type: 'longtask', buffered: true });`;
+
+/** Until a second has passed without a long task: the start-up's own work done. */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tasks = (window as unknown as { __longTasks: Array<{ end: number }> }).__longTasks;
+    const last = tasks.length ? tasks[tasks.length - 1].end : 0;
+    return performance.now() - last > 1000;
+  }, null, { timeout: 120000, polling: 200 });
+}
+
+/** The longest task from `act` until a second after it is done, in whole ms. */
+async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<number> {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForTimeout(1000);
+  return page.evaluate((start) => {
+    const tasks = (window as unknown as { __longTasks: Array<{ end: number; duration: number }> }).__longTasks;
+    return Math.round(Math.max(0, ...tasks.filter((task) => task.end > start).map((task) => task.duration)));
+  }, from);
 }
 
 /** A fresh phone-sized device (nothing cached, no account) with the test hooks on, slowed before its first load. */
 async function slowedPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
-  await context.addInitScript('window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")');
+  await context.addInitScript(`window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1"); ${LONG_TASKS}`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -58,28 +81,29 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
       await page.reload();
       const warm = await firstScreen(page);
       await waitForAccount(page);
-      // The Maximizer over the starter bar: the longest task from the press until its results are drawn.
+      // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
+      // its results are drawn and a second more; then the same for "Rank all" from there.
       await page.goto(server.url + '/maximizer');
       await page.getByTestId('maximizer-calculate').waitFor({ state: 'visible', timeout: 120000 });
-      await page.evaluate(() => {
-        const w = window as unknown as { __longest: number };
-        w.__longest = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-        }).observe({ type: 'longtask' });
+      await quiet(page);
+      const maximizer = await longestTaskOf(page, async () => {
+        await page.getByTestId('maximizer-calculate').click();
+        await page.locator('[data-testid^="maximizer-group-"]').first().waitFor({ state: 'visible', timeout: 120000 });
       });
-      await page.getByTestId('maximizer-calculate').click();
-      await page.locator('[data-testid^="maximizer-group-"]').first().waitFor({ state: 'visible', timeout: 120000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-      const longestTask = await page.evaluate(() => Math.round((window as unknown as { __longest: number }).__longest));
-      rounds.push({ firstScreen: cold.ms, reload: warm.ms, codeKiB: cold.codeKiB, longestTask });
+      await page.getByTestId('maximizer-rank-all').waitFor({ state: 'visible', timeout: 120000 });
+      await quiet(page);
+      const rankAll = await longestTaskOf(page, async () => {
+        await page.getByTestId('maximizer-rank-all').click();
+        await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row"]').first().waitFor({ state: 'visible', timeout: 120000 });
+      });
+      rounds.push({ firstScreen: cold.ms, reload: warm.ms, codeKiB: cold.codeKiB, maximizer, rankAll });
       await page.context().close();
     }
   } finally {
     await server.close();
   }
   const pick = (key: keyof Figures) => median(rounds.map((r) => r[key]));
-  return { firstScreen: pick('firstScreen'), reload: pick('reload'), codeKiB: pick('codeKiB'), longestTask: pick('longestTask') };
+  return { firstScreen: pick('firstScreen'), reload: pick('reload'), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
 }
 
 async function main() {
@@ -94,7 +118,10 @@ async function main() {
         `reload-cpu4x ${now.reload} ms${beside(now.reload, before?.reload)}, ` +
         `code-before-first-screen ${now.codeKiB} KiB${beside(now.codeKiB, before?.codeKiB)}`,
     );
-    console.log(`maximizer-cpu4x: longest-task ${now.longestTask} ms${beside(now.longestTask, before?.longestTask)} (17 starter bottles)`);
+    console.log(
+      `maximizer-cpu4x: longest-task ${now.maximizer} ms${beside(now.maximizer, before?.maximizer)}, ` +
+        `rank-all longest-task ${now.rankAll} ms${beside(now.rankAll, before?.rankAll)} (17 starter bottles)`,
+    );
   } finally {
     await browser.close();
   }

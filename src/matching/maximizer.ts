@@ -136,6 +136,9 @@ export function maximizePlain(inputs: MaximizerInputs, options: MaximizerOptions
   return rank(candidates, withGarnishOption(gain, inputs, options), inputs);
 }
 
+/** Recipes laid out per step of the set-up, so that no step holds the thread long on a slow phone. */
+const SETUP_STEP = 250;
+
 function push<K, V>(index: Map<K, V[]>, key: K, value: V) {
   const list = index.get(key);
   if (!list) index.set(key, [value]);
@@ -165,6 +168,7 @@ export function* maximizeSteps(inputs: MaximizerInputs, options: MaximizerOption
   const { candidates, baseBar } = setUp(inputs, options);
   const owned = findReagentAncestors(baseBar, inputs.reagentsById);
   const baseScores = scoreReagents(inputs.reagents, owned);
+  yield;
 
   // The record that decides each id's score is the last one of that id in the list. Scores are held
   // densely by position; ids without a record keep position -1 and score 0, as in the plain form.
@@ -192,12 +196,16 @@ export function* maximizeSteps(inputs: MaximizerInputs, options: MaximizerOption
   for (const recipe of inputs.recipes) slotRecipes[slotOf.get(recipe.id)!] = recipe;
   const slotLines: Int32Array[] = new Array(slotIds.length);
   const slotsByPosition = new Map<number, number[]>();
-  slotRecipes.forEach((recipe, slot) => {
-    const lines = countedLineIds(recipe, inputs.scoreOptionals, inputs.scoreGarnishes);
+  yield;
+  for (let slot = 0; slot < slotRecipes.length; slot++) {
+    const lines = countedLineIds(slotRecipes[slot], inputs.scoreOptionals, inputs.scoreGarnishes);
     slotLines[slot] = Int32Array.from(lines, (id) => position.get(id) ?? -1);
-    if (baseRecipeScores[slotIds[slot]] >= inputs.threshold) return; // already makeable: cannot be gained
-    for (const k of slotLines[slot]) if (k >= 0) push(slotsByPosition, k, slot);
-  });
+    if (baseRecipeScores[slotIds[slot]] < inputs.threshold) {
+      // Not makeable yet: a candidate may gain it.
+      for (const k of slotLines[slot]) if (k >= 0) push(slotsByPosition, k, slot);
+    }
+    if (slot % SETUP_STEP === SETUP_STEP - 1) yield;
+  }
   // The same sum, in the same order, as scoreRecipe over the score map.
   const slotScore = (slot: number) => {
     const lines = slotLines[slot];

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ImageStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
@@ -26,6 +26,8 @@ import type { RootStackParamList } from '../routes';
 import { screenFill } from '../screenFill';
 
 type Props = StackScreenProps<RootStackParamList, 'Maximizer'>;
+
+const RESULT_BATCH = 4;
 
 interface ResultGroup {
   className: string;
@@ -56,8 +58,11 @@ export function MaximizerScreen({ navigation }: Props) {
     void current.result.then((found) => {
       if (run.current !== current) return;
       run.current = null;
-      setResults([...found].map(([className, candidates]) => ({ className, candidates })));
-      setBusy(false);
+      // Drawn in slices too: the list of results yields to the page as it renders.
+      startTransition(() => {
+        setResults([...found].map(([className, candidates]) => ({ className, candidates })));
+        setBusy(false);
+      });
     });
   }, [inputs, options]);
 
@@ -129,6 +134,9 @@ export function MaximizerScreen({ navigation }: Props) {
         renderItem={renderGroup}
         extraData={bottleIds}
         ItemSeparatorComponent={PixelDivider}
+        // A few groups per frame: the results come in without a long freeze on a slow phone.
+        initialNumToRender={RESULT_BATCH}
+        maxToRenderPerBatch={RESULT_BATCH}
       />
       {optionsOpen ? (
         <View style={[styles.options, { backgroundColor: theme.inputBackground }]} testID="maximizer-options">
