@@ -26,11 +26,10 @@ function exportBuild(rev: string): string | null {
   console.log(`(exporting the web build of ${rev} ${sha.slice(0, 10)} for the comparison...)`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: tree, stdio: 'ignore', env: { ...process.env, CI: '1' } });
   if (result.status !== 0) return null;
-  // That revision's own build step may name a data file in its page; write it the way the tree does.
-  const build = path.join(tree, 'tools', 'webBuild.ts');
-  if (fs.readFileSync(build, 'utf8').includes('writeRecipeTable')) {
-    execSync(`npx tsx -e ${JSON.stringify(`require('./tools/webBuild').writeRecipeTable(${JSON.stringify(dist)})`)}`, { cwd: tree });
-  }
+  // That revision's own build step may name data files in its page; write them the way that tree does.
+  const build = fs.readFileSync(path.join(tree, 'tools', 'webBuild.ts'), 'utf8');
+  const writer = ['writeDataFiles', 'writeRecipeTable'].find((name) => build.includes(`export function ${name}`));
+  if (writer) execSync(`npx tsx -e ${JSON.stringify(`require('./tools/webBuild').${writer}(${JSON.stringify(dist)})`)}`, { cwd: tree });
   precompressWebApp(dist);
   return dist;
 }

@@ -2,10 +2,9 @@
 // once the first screen's code is in, so that it neither weighs on the bundle nor holds back the bar.
 // The web build names the file, by its content's hash, in the page (tools/webBuild.ts).
 import type { RecipeTable } from './builtInRecipes';
+import { RECIPE_TABLE_META } from './dataFiles';
 
 export type { RecipeTable } from './builtInRecipes';
-
-export const RECIPE_TABLE_META = 'kavro:recipe-table';
 
 export const builtInRecipesAtStart: RecipeTable | null = null;
 

@@ -1,6 +1,6 @@
 // The read path from the store and the built-in catalogues to recipe matching: the built-in
 // ingredients and recipes merged with the user's own and shared ones, own and shared records winning.
-import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
+import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../platform/catalogue/builtInReagents';
 import { globalPackIds, packsById } from '../../catalogue/packs';
 import type { StoreState } from '../rootReducer';
 import type { Bar, Pack, Reagent, Recipe } from '../../../common/model/types';

@@ -27,8 +27,6 @@ import { screenFill } from '../screenFill';
 
 type Props = StackScreenProps<RootStackParamList, 'Maximizer'>;
 
-const RESULT_BATCH = 4;
-
 interface ResultGroup {
   className: string;
   candidates: MaximizerCandidate[];
@@ -134,9 +132,6 @@ export function MaximizerScreen({ navigation }: Props) {
         renderItem={renderGroup}
         extraData={bottleIds}
         ItemSeparatorComponent={PixelDivider}
-        // A few groups per frame: the results come in without a long freeze on a slow phone.
-        initialNumToRender={RESULT_BATCH}
-        maxToRenderPerBatch={RESULT_BATCH}
       />
       {optionsOpen ? (
         <View style={[styles.options, { backgroundColor: theme.inputBackground }]} testID="maximizer-options">

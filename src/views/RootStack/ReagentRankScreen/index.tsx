@@ -23,7 +23,6 @@ interface StateProps {
 // The list fades in after the screen's opening transition.
 const MOUNT_DELAY_MS = 300;
 const ROW = layoutConstants.reagentRowHeight;
-const ROW_BATCH = 6;
 const getItemLayout = (_data: ArrayLike<ReagentRecipeCount> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
 
 /** The ranked rows; their count is worked out when the list mounts, not while the screen opens. */
@@ -45,9 +44,7 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      // The screen's rows in a few frames rather than one long one on a slow phone.
-      initialNumToRender={ROW_BATCH}
-      maxToRenderPerBatch={ROW_BATCH}
+      initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
     />
   );
 }
