@@ -9,9 +9,11 @@ import { endWalkthrough } from './app';
 
 export { initialIds };
 
-/** A new user's bar with its 17 starters, the walkthrough ended and the first messages gone. */
+/** A new user's bar with its 17 starters and its counts, the walkthrough ended and the first messages gone. */
 export async function readyBar(page: Page): Promise<void> {
   await endWalkthrough(page, initialIds.length);
+  // The towel's count shows once the built-in recipes are in.
+  await page.getByTestId('towel-number').filter({ hasText: /\d/ }).waitFor();
   await clearMessages(page);
 }
 

@@ -29,9 +29,8 @@ function webCubeStyles(travel: number) {
       const { xs, ys, scales } = path(travel, offset);
       const frames: Record<string, object> = {};
       CORNERS.forEach((at, i) => {
-        frames[`${at * 100}%`] = {
-          transform: [{ translateX: xs[i % 4] }, { translateY: ys[i % 4] }, { rotate: `${-360 * at}deg` }, { scale: scales[i % 4] }],
-        };
+        // Keyframes take the browser's own transform text.
+        frames[`${at * 100}%`] = { transform: `translateX(${xs[i % 4]}px) translateY(${ys[i % 4]}px) rotate(${-360 * at}deg) scale(${scales[i % 4]})` };
       });
       return {
         animationKeyframes: [frames],
