@@ -48,9 +48,8 @@ export function ShareBarScreen({ navigation, route }: Props) {
 
   const toggle = useCallback(
     (user: UsernameEntry) => {
-      markPending(user.uid);
-      if (sharingUids.has(user.uid)) void dispatch(unshareWith(path, user.uid));
-      else void dispatch(shareWith(path, user.uid, false));
+      const write = sharingUids.has(user.uid) ? dispatch(unshareWith(path, user.uid)) : dispatch(shareWith(path, user.uid, false));
+      markPending(user.uid, write.unwrap());
     },
     [dispatch, markPending, path, sharingUids],
   );
@@ -79,10 +78,7 @@ export function ShareBarScreen({ navigation, route }: Props) {
                 text="read-only"
                 status={user.readOnly ? 'on' : 'neutral'}
                 disabled={pending.has(user.uid)}
-                onPress={() => {
-                  markPending(user.uid);
-                  void dispatch(shareWith(path, user.uid, !user.readOnly));
-                }}
+                onPress={() => markPending(user.uid, dispatch(shareWith(path, user.uid, !user.readOnly)).unwrap())}
                 testID="sharee-read-only"
               />
             </View>
