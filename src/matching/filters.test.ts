@@ -45,7 +45,7 @@ const noLines = recipeData('no_lines', { ingredients: undefined as unknown as []
 
 type Case = [string, FilterPredicate, RecipeData[], RecipeData[]];
 
-// Each row: a predicate, recipes that pass, recipes that fail.
+// Each row: a predicate, recipes that pass, recipes that fail; a bound has a recipe exactly on it.
 const cases: Case[] = [
   ['newly added', { type: T.IS_NEWLY_ADDED }, [newly], [plain]],
   ['not newly added', { type: T.IS_NOT_NEWLY_ADDED }, [plain], [newly]],
@@ -69,7 +69,7 @@ const cases: Case[] = [
   ['source is not', { type: T.SOURCE_IS_NOT, value: 'IBA Official' }, [plain, noSource], [sourced]],
   ['source is not none', { type: T.SOURCE_IS_NOT, value: '(None)' }, [sourced], [plain, noSource]],
   ['score at least', { type: T.SCORE_IS_AT_LEAST, value: 0.8 }, [strong], [plain]],
-  ['score at most', { type: T.SCORE_IS_AT_MOST, value: 0.75 }, [plain], [strong]],
+  ['score at most', { type: T.SCORE_IS_AT_MOST, value: 0.75 }, [plain, recipeData('on', { score: 0.75 })], [strong]],
   ['average at least', { type: T.AVERAGE_RATING_IS_AT_LEAST, value: 4 }, [rated], [plain, recipeData('a', { averageRating: 3.9 })]],
   ['average at most', { type: T.AVERAGE_RATING_IS_AT_MOST, value: 4 }, [rated], [plain, recipeData('a', { averageRating: 4.1 })]],
   ['ratings at least', { type: T.NUM_RATINGS_IS_AT_LEAST, value: 20 }, [rated], [plain]],
@@ -85,7 +85,7 @@ const cases: Case[] = [
   ['strength at least', { type: T.ABV_IS_AT_LEAST, value: 30 }, [strong], [plain, missingNumbers]],
   ['strength at most 0', { type: T.ABV_IS_AT_MOST, value: 0 }, [plain], [strong, missingNumbers]],
   ['sugar at least', { type: T.SUGAR_IS_AT_LEAST, value: 0 }, [plain, strong], [missingNumbers]],
-  ['sugar at most 5', { type: T.SUGAR_IS_AT_MOST, value: 5 }, [plain], [strong, missingNumbers]],
+  ['sugar at most 5', { type: T.SUGAR_IS_AT_MOST, value: 5 }, [plain, recipeData('on', { totalSugar: 5 })], [strong, missingNumbers]],
   ['steps include a word', { type: T.STEPS_INCLUDES, value: 'stir' }, [stirred], [stirring, noSteps]],
   ['steps exclude a word', { type: T.STEPS_INCLUDES, value: '-stir' }, [stirring], [stirred, noSteps]],
   ['steps: empty value', { type: T.STEPS_INCLUDES, value: '' }, [stirred, noSteps], []],

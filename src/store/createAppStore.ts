@@ -66,6 +66,9 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get links() {
       return cloudServices.links;
     },
+    get chooseSlot() {
+      return cloudServices.chooseSlot;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

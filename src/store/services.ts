@@ -11,6 +11,7 @@ import type { Links } from '../platform/cloud/links';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
+import type { SlotChoice } from './placement';
 import type { StoreState } from './rootReducer';
 
 /** The account operations the store uses; the app's `Auth` is one. */
@@ -51,6 +52,8 @@ export interface CloudServices {
   readonly photoDevice?: PhotoDevice;
   /** Absent where a store makes no links (tests of pure state). */
   readonly links?: LinksClient;
+  /** Picks a new bottle's slot among the free ones of its shelf; a random one where not given. */
+  readonly chooseSlot?: SlotChoice;
 }
 
 export interface StoreServices extends CloudServices {
@@ -107,7 +110,7 @@ export class ListenerHandles {
   }
 
   /** Starts `name` on a document or a query: each snapshot to `onSnapshot`, an error to `onError`. */
-  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: (error: CloudError) => void = () => {}): void {
+  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: (error: CloudError) => void): void {
     this.start(name, (live) => target.onSnapshot(live(onSnapshot), live(onError)));
   }
 

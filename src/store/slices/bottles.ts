@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { starterReagentIds } from '../../catalogue/reagents';
 import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection } from '../placement';
+import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection, type SlotChoice } from '../placement';
 import type { StoreState } from '../rootReducer';
 import { createAppSelector } from '../selectors/createAppSelector';
 import {
@@ -185,7 +185,7 @@ const BOTTLE_TEXTS = { refused: READ_ONLY_BAR };
 /** Puts the ingredient on a free slot of the requested shelf (or the next free one) in the selected bar. */
 const addBottleThunk = createAppAsyncThunk('bottles/add', async ({ reagentId, shelf }: { reagentId: string; shelf: string }, api) => {
   const state = api.getState();
-  const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf);
+  const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf, true, api.extra.chooseSlot);
   const bar = barOf(state);
   if (getBottleIds(state).includes(reagentId) || !bar) return;
   void api.dispatch(playSoundEffect(randomSoundEffect('clink')));
@@ -276,10 +276,10 @@ export const deleteAllBottles = createAppAsyncThunk('bottles/deleteAll', async (
 });
 
 /** Places each record on its shelf, counting the slots chosen so far in this run. */
-function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>): Array<{ id: string; placement: ShelfPlacement }> {
+function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>, choose?: SlotChoice): Array<{ id: string; placement: ShelfPlacement }> {
   const chosen: UsedShelfPlacement[] = [];
   return records.map(({ id, shelf }) => {
-    const placement = getUnusedPlacementForShelf(chosen, shelf);
+    const placement = getUnusedPlacementForShelf(chosen, shelf, true, choose);
     chosen.push({ shelf: placement.shelf ?? 'counter', position: placement.position ?? -1, bottleId: id });
     return { id, placement };
   });
@@ -295,7 +295,7 @@ const populateBarThunk = createAppAsyncThunk('bottles/populate', async (_: void,
   const { cloud } = api.extra;
   await cloudWrite(api, 'bottles/populate', () => {
     const batch = cloud.batch();
-    for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id))) {
+    for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id), api.extra.chooseSlot)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
     }
     return batch.commit();
@@ -321,7 +321,7 @@ export const repositionBottles = createAppAsyncThunk('bottles/reposition', async
   const { cloud } = api.extra;
   await cloudWrite(api, 'bottles/reposition', () => {
     const batch = cloud.batch();
-    for (const { id, placement } of placeAll(known)) {
+    for (const { id, placement } of placeAll(known, api.extra.chooseSlot)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { reagent: id, shelf: placement.shelf, position: placement.position });
     }
     return batch.commit();
