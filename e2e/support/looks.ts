@@ -1,5 +1,6 @@
 // What the screenshot tests share: the two phone sizes, a light and a dark theme, and a page at rest.
 import type { Page } from 'playwright-core';
+import { untilStill } from './app';
 
 export const LOOK_SIZES = [
   { name: '390', viewport: { width: 390, height: 844 }, small: false },
@@ -15,8 +16,8 @@ export const LOOK_THEMES = [
 export const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 /** Everything settled: fonts, pictures, and fades and slides over. */
-export async function settled(page: Page, ms = 600): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(ms);
+  await untilStill(page);
 }

@@ -157,7 +157,7 @@ test('listener reports: removals, additions and changes applied in order; repeat
 });
 
 test('starting a kind\'s listener again ends the first; a damaged mark document is skipped', async (t) => {
-  const { cloud, store, uid, actions } = await signedIn(t);
+  const { cloud, store, uid, actions, services } = await signedIn(t);
   store.dispatch(getFavoriteRecipes(uid));
   await whenState(store, (s) => !s.events.isLoading.recipeFavorite, 'the second listener');
   const at = actions.length;
@@ -166,8 +166,10 @@ test('starting a kind\'s listener again ends the first; a damaged mark document 
     { kind: 'set', path: 'events/bad', data: { eventType: 'recipeFavorite', targetId: 7, user: uid, active: true } as never },
     { kind: 'set', path: 'events/untimed', data: { eventType: 'recipeFavorite', targetId: 'sour', user: uid, active: true, timestamp: 'noon' } },
   ]);
-  const state = await whenState(store, (s) => s.events.recipeFavorite.gimlet !== undefined, 'the marks written elsewhere');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await whenState(store, (s) => s.events.recipeFavorite.gimlet !== undefined, 'the marks written elsewhere');
+  // A round trip to the cloud: a second delivery of that commit would have come before its answer.
+  await services.cloud.doc('events/good').get();
+  const state = store.getState();
   assert.deepEqual(state.events.recipeFavorite, { gimlet: { timestamp: 1_700_000_000, eventId: 'good' }, sour: { timestamp: 1, eventId: 'untimed' } });
   assert.equal(actions.slice(at).filter((a) => a.type === 'events/addEvents').length, 1);
 });

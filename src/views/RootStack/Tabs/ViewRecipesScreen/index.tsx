@@ -69,6 +69,7 @@ export function ViewRecipesScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [searchBy, setSearchBy] = useState<readonly string[]>(INITIAL_SEARCH_BY);
   const [text, setText] = useState('');
+  const [typing, setTyping] = useState(false);
   const list = useRef<RecipeListHandle>(null);
   const input = useRef<TextInput>(null);
   const sheet = useRef<BottomSheetModal>(null);
@@ -85,9 +86,11 @@ export function ViewRecipesScreen() {
 
   const onChangeText = useCallback((next: string) => {
     setText(next);
+    setTyping(true);
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       pause.current = null;
+      setTyping(false);
       setSearchQuery(next);
     }, SEARCH_PAUSE_MS);
   }, []);
@@ -96,6 +99,7 @@ export function ViewRecipesScreen() {
     // A change still waiting out its pause goes with the cancel.
     if (pause.current) clearTimeout(pause.current);
     pause.current = null;
+    setTyping(false);
     input.current?.clear();
     input.current?.blur();
     setText('');
@@ -146,6 +150,8 @@ export function ViewRecipesScreen() {
         <PixelTextInput
           ref={input}
           testID="recipe-search"
+          // Busy while the typed text waits out its pause before it is searched for.
+          aria-busy={typing}
           placeholder="Find a recipe"
           autoCorrect={false}
           value={text}
