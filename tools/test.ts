@@ -1,4 +1,4 @@
-// npm test: type-check, logic and server tests, component tests, browser tests; one summary line at the end.
+// npm test: type-check, dependency rules, lint, logic and server tests, component tests, browser tests; one summary line at the end.
 // Runners can be picked by name: npm test -- node jest
 // and test files by path: npm test -- e2e e2e/bars.test.ts (only those files of the chosen runners).
 // KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one).
@@ -82,6 +82,12 @@ function dependencyRules(): Tally {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
+function lint(): Tally {
+  console.log('\n== lint (eslint, eslint.config.mjs)');
+  const result = run('npm', ['run', '-s', 'lint']);
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 function logicTests(): Tally {
   const files = narrowed(['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/)));
   console.log(`\n== logic and server tests (${files.length} files)`);
@@ -126,7 +132,7 @@ function browserTests(): Tally {
   return nodeTests('e2e', files, { CHROMIUM_PATH: chromium });
 }
 
-const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, node: logicTests, jest: componentTests, e2e: browserTests };
+const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, lint, node: logicTests, jest: componentTests, e2e: browserTests };
 
 function main() {
   fs.mkdirSync(RESULTS, { recursive: true });

@@ -13,7 +13,6 @@ import type { StoreState } from '../../store/rootReducer';
 import type { UnitOptions } from '../../../common/model/unit';
 import { amountText } from './amount';
 import type { IngredientLine, Reagent } from '../../../common/model/types';
-import { PixelText } from '../PixelText';
 import { matchReagent, substituteSentence } from './matchReagent';
 
 export { amountText } from './amount';

@@ -132,7 +132,7 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
       dispatch(getSharedBarsFulfilled(shared));
       // The selected bar is no longer shared with the user: its bottles are out of reach, so back to their own.
       const selected = getSelectedBarPath(getState());
-      if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) dispatch(selectBar('default'));
+      if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) void dispatch(selectBar('default'));
     },
     (error) => {
       listeners.end('sharedBars');

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PixelButton } from '../../../components/PixelButton';
 import { PixelCheckbox } from '../../../components/PixelCheckbox';
 import { PixelText } from '../../../components/PixelText';
 import { SharingUserButton, UsernameSearch } from '../../../components/UsernameSearch';
 import { usePendingUsers } from '../../../components/UsernameSearch/usePendingUsers';
 import { getEntry } from '../../../matching/dict';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
-import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { shareWith, unshareWith } from '../../../store/barSharing';
 import { getBarsDict, getUser } from '../../../store/selectors/base';
