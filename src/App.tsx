@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { CustomNavigationContainer } from './components/CustomNavigationContainer';
+import { CustomNavigationContainer } from './views/CustomNavigationContainer';
 import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';

@@ -23,7 +23,7 @@ import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
 import type { Bottle, Reagent, UsedShelfPlacement } from '../../../common/model/types';
 import { addNotification } from './notifications';
 import { added, removed } from './recentBottles';
-import { listenToReagentPaths } from './reagents';
+import { listenToReagentPaths } from '../sharedReagents';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
 
 export interface BottlesState {

@@ -1,5 +1,6 @@
 import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { randomFromArray } from '../../lib/appUtils';
+import { soundEffectAssets, type SoundEffectAsset, type SoundEffectGroup } from '../../lib/soundEffectAssets';
 import type { StoreState } from '../rootReducer';
 
 export interface SoundEffectsState {
@@ -19,31 +20,13 @@ const slice = createSlice({
   },
 });
 
+export { soundEffectAssets, type SoundEffectAsset, type SoundEffectGroup } from '../../lib/soundEffectAssets';
+
 export const { toggle } = slice.actions;
 export default slice.reducer;
 
 // A damaged restored record reads as not muted.
 export const getIsMuted = (state: StoreState) => state.soundEffects?.muted === true;
-
-function numbered<S extends string>(stem: S, count: number): Array<`${S}${number}`> {
-  return Array.from({ length: count }, (_, i) => `${stem}${i + 1}` as const);
-}
-
-/**
- * The sound files by the kind of event they go with. Entries are file names in src/resources/sounds;
- * the device layer maps them to the files, so this module loads no audio.
- */
-export const soundEffectAssets = {
-  clink: numbered('clink', 11),
-  bin: numbered('bin', 11),
-  slide: numbered('slide', 10),
-  book: numbered('book', 1),
-  glugDown: numbered('glug_down', 3),
-  glugUp: numbered('glug_up', 3),
-} as const;
-
-export type SoundEffectGroup = keyof typeof soundEffectAssets;
-export type SoundEffectAsset = (typeof soundEffectAssets)[SoundEffectGroup][number];
 
 /** One file of the group (or of several groups joined), each equally likely. */
 export function randomSoundEffect(...groups: SoundEffectGroup[]): SoundEffectAsset {
