@@ -110,19 +110,21 @@ test('bottles changed while the connection is down show at once, are told once t
   await store.dispatch(addBottle(CAMPARI, 'third')).unwrap();
   await store.dispatch(deleteBottle(SLOE)).unwrap();
   assert.deepEqual([store.getState().bottles.allIds, stored(CAMPARI), stored(SLOE)?.position], [[CAMPARI], null, 4]);
-  // A read cannot wait: emptying the bar needs the cloud's list of bottles.
+  const offlineNotices = () => store.getState().notifications.globalAnnoyances.map((n) => n.text);
+  assert.deepEqual([notices(store.getState()), offlineNotices()], [{ messages: ['Added Campari to bar.'], errors: [] }, [OFFLINE_QUEUED]]);
+  // A read cannot wait: emptying the bar needs the cloud's list of bottles. Its error takes the notice's place.
   await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: NEEDS_CONNECTION });
-  assert.deepEqual(notices(store.getState()), { messages: [OFFLINE_QUEUED, 'Added Campari to bar.'], errors: [NEEDS_CONNECTION] });
+  assert.deepEqual([notices(store.getState()).errors, offlineNotices()], [[NEEDS_CONNECTION], []]);
   device.transport.setOnline(true);
   await until(() => stored(CAMPARI) !== null && stored(SLOE) === null, 'both writes at the cloud');
-  assert.deepEqual(store.getState().bottles.allIds, [CAMPARI]);
+  assert.deepEqual([store.getState().bottles.allIds, offlineNotices()], [[CAMPARI], []]);
   // A later spell offline is told again.
   await until(() => !device.cloud.offline, 'the connection back');
   device.transport.setOnline(false);
   device.transport.disconnect();
   await until(() => device.cloud.offline, 'the connection down again');
   await store.dispatch(deleteBottle(CAMPARI)).unwrap();
-  assert.deepEqual(notices(store.getState()).messages.filter((text) => text === OFFLINE_QUEUED).length, 2);
+  assert.deepEqual(offlineNotices(), [OFFLINE_QUEUED]);
   device.transport.setOnline(true);
   await until(() => stored(CAMPARI) === null, 'the second spell\'s write');
 });
