@@ -9,7 +9,7 @@ import { findChromium, INSTALL_HINT } from './chromium';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 const RESULTS = path.join(ROOT, '.test-results');
-const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data']);
+const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data', '.stryker-tmp']);
 
 interface Tally {
   passed: number;

@@ -1,6 +1,6 @@
 // The selected bar's bottles: the live listener on `{barPath}/bottles`, every write to those documents,
 // and the selectors the bar and the fridge are drawn from.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { starterReagentIds } from '../../catalogue/reagents';
 import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
@@ -15,6 +15,7 @@ import {
   getSelectedBarPath,
   getUser,
 } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseRecords } from '../reuse';
 import { cloudWrite, cloudRequest, reportFailure, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, messageOf, type AppThunk } from '../services';
@@ -54,19 +55,10 @@ function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>)
 const slice = createSlice({
   name: 'bottles',
   initialState,
-  reducers: {
-    getBottlesPending(state) {
-      return { ...state, loading: true };
-    },
-    getBottlesFulfilled(state, action: PayloadAction<Record<string, Bottle>>) {
-      const byId = reuseRecords(state.byId, action.payload);
-      const allIds = sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId);
-      return byId === state.byId && allIds === state.allIds && !state.loading ? state : { byId, allIds, loading: false };
-    },
-    getBottlesRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('getBottles', 'loading', (state: BottlesState, bottles: Record<string, Bottle>) => {
+    const byId = reuseRecords(state.byId, bottles);
+    return { byId, allIds: sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId) };
+  }),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 

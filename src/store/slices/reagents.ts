@@ -1,10 +1,12 @@
 // The user's own ingredients, kept live from `users/{uid}/reagents`, and the own ingredients of other
 // users that stand as bottles in a bar shared with this one; their writers; the administrator's rewrite.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { allReagents } from '../../catalogue/reagents/allReagents';
 import { setEntry } from '../../matching/dict';
 import { authClear, sharedReagentFulfilled } from '../actions';
 import { getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
+import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, recordsByDocumentId, type AppThunk } from '../services';
 import type { Reagent } from '../../../common/model/types';
@@ -114,15 +116,10 @@ const slice = createSlice({
   name: 'reagents',
   initialState,
   reducers: {
-    userReagentsPending(state) {
-      return { ...state, loadingUser: true };
-    },
-    userReagentsFulfilled(state, action: PayloadAction<Record<string, Reagent>>) {
-      return { ...state, userDict: action.payload, userIds: Object.keys(action.payload), loadingUser: false };
-    },
-    userReagentsRejected(state) {
-      return { ...state, loadingUser: false };
-    },
+    ...listenedReducers('userReagents', 'loadingUser', (state: ReagentsState, reagents: Record<string, Reagent>) => {
+      const userDict = reuseRecords(state.userDict, reagents);
+      return { userDict, userIds: reuseList(state.userIds, Object.keys(userDict)) };
+    }),
   },
   // Ingredients of shared bars stay; only the user's own go.
   extraReducers: (builder) =>
