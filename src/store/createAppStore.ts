@@ -75,6 +75,15 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get chooseSlot() {
       return cloudServices.chooseSlot;
     },
+    get playSound() {
+      return cloudServices.playSound;
+    },
+    get storeReview() {
+      return cloudServices.storeReview;
+    },
+    get colorScheme() {
+      return cloudServices.colorScheme;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

@@ -1,6 +1,7 @@
-// What the store's thunks reach the Kavro cloud through: the document connection, the account
-// client and the callable functions, handed to every thunk as its extra argument so that tests can
-// put clients on a cloud of their own. Beside them the handles of the live listeners, one per name.
+// What the store's thunks reach the Kavro cloud and the device through: the document connection, the
+// account client, the callable functions and the device's sound, review prompt and colour scheme,
+// handed to every thunk as its extra argument so that tests can put their own in. Beside them the
+// handles of the live listeners, one per name.
 import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
@@ -12,6 +13,7 @@ import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
 import type { SlotChoice } from './placement';
+import type { SoundEffectPlayer } from './slices/soundEffects';
 import type { StoreState } from './rootReducer';
 
 /** The account operations the store uses; the app's `Auth` is one. */
@@ -54,6 +56,12 @@ export interface CloudServices {
   readonly links?: LinksClient;
   /** Picks a new bottle's slot among the free ones of its shelf; a random one where not given. */
   readonly chooseSlot?: SlotChoice;
+  /** Plays one sound file; absent where a store plays nothing. */
+  readonly playSound?: SoundEffectPlayer;
+  /** Asks the platform's store-review prompt; absent where there is none. */
+  readonly storeReview?: () => unknown;
+  /** The system's colour scheme at this moment ("light", "dark" or none). */
+  readonly colorScheme?: () => string | null | undefined;
 }
 
 export interface StoreServices extends CloudServices {

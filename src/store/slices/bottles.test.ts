@@ -18,7 +18,7 @@ import {
   getBottleIdsOnShelves,
   getBottlesFulfilled,
   getBottlesPending,
-  getBottleXYCoordsById,
+  bottleXYCoordsOn,
   getUsedShelfPlacements,
   initialIds,
   moveBottle,
@@ -254,6 +254,7 @@ test('the bar is drawn from the used slots, the coordinates and the split betwee
     { shelf: 'fridgeTop', position: 0, bottleId: SLOE },
     { shelf: 'counter', position: -1, bottleId: 'full' },
   ]);
+  const getBottleXYCoordsById = bottleXYCoordsOn(shelvesLarge);
   const coords = getBottleXYCoordsById(state);
   assert.deepEqual(coords[CAMPARI], { x: 295, y: 145 });
   assert.ok(Number.isNaN(coords.full.x) && Number.isNaN(coords.full.y));

@@ -38,13 +38,8 @@ export const initialState: BottlesState = { byId: {}, allIds: [], loading: false
 /** What a new or emptied bar is stocked with, in this order. */
 export const initialIds = starterReagentIds;
 
-// The device's shelf table (slot counts are the same in both; the drawing points are not).
-let shelves: Readonly<Record<string, Shelf>> = shelvesLarge;
-
-/** The app hands over the table of its screen size at start. */
-export function setBottleShelves(table: Readonly<Record<string, Shelf>>): void {
-  shelves = table;
-}
+// Slots are counted on the large table: the small one has the same counts, only other drawing points.
+const shelves = shelvesLarge;
 
 /** The same ids as before, in any order, keep the order the screens show. */
 function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>): boolean {
@@ -75,11 +70,13 @@ export const getUsedShelfPlacements = createAppSelector([getBottleList], (bottle
   bottles.map((bottle) => ({ shelf: bottle.shelf, position: bottle.position, bottleId: bottle.id })),
 );
 
-export const getBottleXYCoordsById = createAppSelector([getBottleList], (bottles) => {
-  const coords: Record<string, { x: number; y: number }> = {};
-  for (const bottle of bottles) coords[bottle.id] = coordForPlacement(shelves, bottle);
-  return coords;
-});
+/** Where each bottle is drawn on a shelf table; the screens use their device's (`src/store/shelves.ts`). */
+export const bottleXYCoordsOn = (table: Readonly<Record<string, Shelf>>) =>
+  createAppSelector([getBottleList], (bottles) => {
+    const coords: Record<string, { x: number; y: number }> = {};
+    for (const bottle of bottles) coords[bottle.id] = coordForPlacement(table, bottle);
+    return coords;
+  });
 
 export const getBottleIdsInFridge = createAppSelector([getBottleList], (bottles) =>
   bottles.filter((bottle) => bottle.shelf && isFridgeShelf(bottle.shelf)).map((bottle) => bottle.id),

@@ -8,14 +8,15 @@ import { rootReducer } from '../rootReducer';
 import { getFavoriteRecipeIds } from '../selectors/base';
 import { getRecipeDataById } from '../selectors/matching';
 import { actionLog, notices, recordSounds, signedInStore, whenState } from '../testStore';
-import { addEvents, favoriteRecipe, getFavoriteRecipes, initialState, removeEvents, setStoreReviewPrompt, starredRecipe, triedRecipe, updateEvents } from './events';
+import type { CloudServices } from '../services';
+import { addEvents, favoriteRecipe, getFavoriteRecipes, initialState, removeEvents, starredRecipe, triedRecipe, updateEvents } from './events';
 import { REFUSED } from '../failures';
 import { toggle as toggleMute } from './soundEffects';
 
-async function signedIn(t: TestContext, refuse: (request: AccessRequest) => boolean = () => false) {
+async function signedIn(t: TestContext, refuse: (request: AccessRequest) => boolean = () => false, device: Partial<CloudServices> = {}) {
   const cloud = inProcessCloud(t, { rules: (request, real) => !refuse(request) && real(request) });
   const log = actionLog();
-  const { store, services } = await signedInStore(cloud.device(), [log.observer]);
+  const { store, services } = await signedInStore({ ...cloud.device(), ...device }, [log.observer]);
   return { cloud, store, services, actions: log.actions, uid: store.getState().auth.user!.uid };
 }
 
@@ -111,10 +112,8 @@ test('a refused mark is rolled back, a refused removal put back; without an acco
 });
 
 test('the store-review prompt on about one toggle in four, additions and removals alike; muted toggles still write', async (t) => {
-  const { cloud, store } = await signedIn(t);
   let prompts = 0;
-  setStoreReviewPrompt(() => prompts++);
-  t.after(() => setStoreReviewPrompt(() => {}));
+  const { cloud, store } = await signedIn(t, undefined, { storeReview: () => prompts++ });
   const draws = [0.1, 0.24, 0.25, 0.9, 0.0, 0.5, 0.3, 0.2];
   const random = t.mock.method(Math, 'random', () => draws[0]);
   for (const draw of draws) {

@@ -1,7 +1,8 @@
-import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { randomFromArray } from '../../lib/appUtils';
 import { soundEffectAssets, type SoundEffectAsset, type SoundEffectGroup } from '../../lib/soundEffectAssets';
 import type { StoreState } from '../rootReducer';
+import type { AppThunk } from '../services';
 
 export interface SoundEffectsState {
   muted: boolean;
@@ -35,29 +36,23 @@ export function randomSoundEffect(...groups: SoundEffectGroup[]): SoundEffectAss
 
 export type SoundEffectPlayer = (asset: SoundEffectAsset) => Promise<void> | void;
 
-let player: SoundEffectPlayer = () => {};
-
-/** The app installs the device's player at start; until then, and in tests, sounds go nowhere. */
-export function setSoundEffectPlayer(next: SoundEffectPlayer): void {
-  player = next;
-}
-
-type Thunk<R> = ThunkAction<R, StoreState, unknown, UnknownAction>;
-
-/** Plays one sound file unless sounds are muted; resolves once playback has started. Failures are ignored. */
+/**
+ * Plays one sound file through the device's player (the thunks' extra argument) unless sounds are
+ * muted; resolves once playback has started. Failures are ignored.
+ */
 export const playSoundEffect =
-  (asset: SoundEffectAsset): Thunk<Promise<void>> =>
-  async (_dispatch, getState) => {
-    if (getIsMuted(getState())) return;
+  (asset: SoundEffectAsset): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { playSound }) => {
+    if (getIsMuted(getState()) || !playSound) return;
     try {
-      await player(asset);
+      await playSound(asset);
     } catch {
       // A missing file or no audio output is not worth a message.
     }
   };
 
 /** The clink is judged by the state before the toggle: heard when muting, not when unmuting. */
-export const toggleMuteSoundEffects = (): Thunk<void> => (dispatch) => {
+export const toggleMuteSoundEffects = (): AppThunk => (dispatch) => {
   void dispatch(playSoundEffect(randomSoundEffect('clink')));
   dispatch(toggle());
 };

@@ -17,7 +17,8 @@ import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
-import { getBottleIdsInFridge, getBottleIdsOnShelves, getBottleXYCoordsById } from '../../../../store/slices/bottles';
+import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
+import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar } from '../../../../store/slices/preferences';
 
 
