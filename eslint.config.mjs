@@ -37,7 +37,7 @@ export default tseslint.config(
   },
   {
     // The bundler finds pictures, sounds and fonts by require(): these tables are how the app names them.
-    files: ['src/resources/**', 'src/platform/device/soundEffectFiles.ts'],
+    files: ['src/resources/**', 'src/platform/device/soundEffectFiles.ts', 'src/platform/device/print.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -12,6 +12,12 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The system's web view has no native module under jest: a plain view with the web view's props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
+});
 // expo-audio has no native module under jest: each created player is a stand-in that records its calls.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => {

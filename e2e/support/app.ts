@@ -28,7 +28,8 @@ export async function openApp(
   const { page, errors, response } = await openPhonePage(browser, base + path, {
     ...options,
     // Functions handed to the page are compiled by tsx, which names them through a helper the page lacks.
-    initScript: 'window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")',
+    // Frames inside the page (a sandboxed preview) have no storage of their own to set.
+    initScript: 'window.__name = (fn) => fn; if (window.top === window) localStorage.setItem("kavro:testHooks", "1")',
   });
   return { page, errors, html: (await response?.text()) ?? '' };
 }

@@ -84,6 +84,9 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get colorScheme() {
       return cloudServices.colorScheme;
     },
+    get siteSettings() {
+      return cloudServices.siteSettings;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
-import { getAuth, getFunctions, getLinks, getStorage } from '../platform/cloud/services';
+import { getAuth, getFunctions, getLinks, getSiteSettings, getStorage } from '../platform/cloud/services';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
@@ -43,6 +43,9 @@ const appCloudServices: CloudServices = {
   playSound: playSoundEffectFile,
   storeReview: launchStoreReview,
   colorScheme: () => Appearance.getColorScheme(),
+  get siteSettings() {
+    return getSiteSettings();
+  },
 };
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */

@@ -9,6 +9,7 @@ import type { Functions } from '../platform/cloud/functions';
 import type { Storage } from '../platform/cloud/storage';
 import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
 import type { Links } from '../platform/cloud/links';
+import type { SiteSettingsClient } from '../platform/cloud/siteSettings';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -27,6 +28,11 @@ export type AccountClient = Pick<
   | 'linkWithEmailAndPassword'
   | 'reload'
   | 'sendEmailVerification'
+  | 'sendPasswordResetEmail'
+  | 'reauthenticateWithEmailAndPassword'
+  | 'updateEmail'
+  | 'updatePassword'
+  | 'deleteUser'
   | 'signOut'
 >;
 
@@ -45,6 +51,9 @@ export interface PhotoDevice {
 /** The short-link service: the site's addresses, and a short link for a long one. */
 export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
 
+/** The cloud's site settings: its addresses and contact points. */
+export type SiteSettingsReader = Pick<SiteSettingsClient, 'get'>;
+
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
@@ -62,6 +71,8 @@ export interface CloudServices {
   readonly storeReview?: () => unknown;
   /** The system's colour scheme at this moment ("light", "dark" or none). */
   readonly colorScheme?: () => string | null | undefined;
+  /** Absent where a store needs no site settings (tests of pure state). */
+  readonly siteSettings?: SiteSettingsReader;
 }
 
 export interface StoreServices extends CloudServices {
