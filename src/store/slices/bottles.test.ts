@@ -221,6 +221,17 @@ test('a bottle on a shelf that is none of the twelve stands on its ingredient\'s
   await until(() => placed(CAMPARI)!.join() === 'third,4', 'the move');
 });
 
+test('a bottle document without a shelf stands on the counter; a reagent that is no text is none', async (t) => {
+  const { device, barPath, store } = await barWith(t, []);
+  await device.cloud.doc(`${barPath}/bottles/bare`).set({ position: 4 });
+  await device.cloud.doc(`${barPath}/bottles/odd`).set({ shelf: '', position: 2, reagent: 7 });
+  await until(() => store.getState().bottles.allIds.length === 2, 'both bottles');
+  assert.deepEqual(store.getState().bottles.byId, {
+    bare: { id: 'bare', shelf: 'counter', position: 4 },
+    odd: { id: 'odd', shelf: 'counter', position: 2 },
+  });
+});
+
 test('the bottles snapshot keeps the order of the ids it already has, and opens the start-up gate', () => {
   const start = rootReducer(undefined, { type: 'test/init' });
   const bottle = (id: string) => ({ id, shelf: 'first' as const, position: 0, reagent: id });
@@ -234,6 +245,7 @@ test('the bottles snapshot keeps the order of the ids it already has, and opens 
   assert.equal(empty.auth.isCloudSynced, true);
   // A listener started again delivers what the slice holds: the same records, and loading ends.
   const loading = rootReducer(reordered, getBottlesPending());
+  assert.equal(loading.bottles.loading, true);
   const again = rootReducer(loading, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') }));
   assert.deepEqual([again.bottles.loading, again.bottles.byId, again.bottles.allIds], [false, reordered.bottles.byId, reordered.bottles.allIds]);
   assert.equal(rootReducer(again, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') })).bottles, again.bottles, 'nothing new: the very slice');
