@@ -52,43 +52,8 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     stateReconciler: restoreSavedSlices as PersistConfig<StoreState>['stateReconciler'],
   };
   const listeners = new ListenerHandles();
-  // Read on use: the app's clients connect when a thunk first needs them.
-  const services: StoreServices = {
-    get cloud() {
-      return cloudServices.cloud;
-    },
-    get accounts() {
-      return cloudServices.accounts;
-    },
-    get functions() {
-      return cloudServices.functions;
-    },
-    get storage() {
-      return cloudServices.storage;
-    },
-    get photoDevice() {
-      return cloudServices.photoDevice;
-    },
-    get links() {
-      return cloudServices.links;
-    },
-    get chooseSlot() {
-      return cloudServices.chooseSlot;
-    },
-    get playSound() {
-      return cloudServices.playSound;
-    },
-    get storeReview() {
-      return cloudServices.storeReview;
-    },
-    get colorScheme() {
-      return cloudServices.colorScheme;
-    },
-    get siteSettings() {
-      return cloudServices.siteSettings;
-    },
-    listeners,
-  };
+  // Read on use, through the prototype: the app's clients connect when a thunk first needs them.
+  const services = Object.assign(Object.create(cloudServices) as StoreServices, { listeners });
   const reducer = persistReducer(config, rootReducer);
   const store = configureStore({
     reducer,
