@@ -271,6 +271,7 @@ describe('access rules', () => {
       ['a sharee leaves a bar without a read-only map', 'writer', [update('users/alice/bars/home', { sharedWith: drop('writer') })], 'ok',
         [update('users/alice/bars/home', { readOnlyMap: deleteField })]],
       ['a recipe sharee writes below the recipe as if it were a bar', 'reader', [set('users/alice/recipes/sour/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
+      ['a bar sharee writes below a recipe named like the bar', 'writer', [set('users/alice/recipes/home/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
       ['a bar sharee writes another collection of the bar', 'writer', [set('users/alice/bars/home/notes/x', { text: 'x' })], 'permission-denied'],
       ['a rating below one\'s own rating', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/bob/more/bob')], 'permission-denied'],
       ['a rating in another collection of a recipe\'s ratings', 'stranger', [stars(1, 'recipe-ratings/martini/votes/bob')], 'permission-denied'],
