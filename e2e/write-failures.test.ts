@@ -206,9 +206,10 @@ test('with the cloud stopped, changes show at once, are told to wait, and reach 
     'the changes made offline in the cloud',
     30000,
   );
-  // And the screen holds what the cloud confirmed: the mark with its server time, the note by its id.
+  // And the screen holds what the cloud confirmed: the mark with its server time, the note on the card.
   await page.waitForFunction((id) => (window.__kavroTest.getState().events.recipeFavorite[id]?.timestamp ?? 1) > 1, RECIPE);
-  await page.getByText('Less cacao').waitFor();
+  await within(page, `/r/${RECIPE}`);
+  await page.getByTestId('recipe-card').getByText('Less cacao').waitFor();
   assert.deepEqual(user.errors.filter((error) => !/WebSocket|ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)), []);
 });
 

@@ -15,9 +15,12 @@ export const LOOK_THEMES = [
 /** A theme colour (#rrggbb) as the browser reports a computed colour. */
 export const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-/** Everything settled: fonts, pictures, and fades and slides over. */
+/**
+ * Everything settled: fonts, pictures, and fades and slides over; still for half a second's worth of
+ * frames, so that a movement that starts a moment late (a sheet after its content) has come and gone.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await untilStill(page);
+  await untilStill(page, { frames: 30 });
 }
