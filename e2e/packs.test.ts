@@ -263,9 +263,9 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
   await openList(second);
   await kavro.outage(async () => {
     await deleteAll(second);
-    // Told once, among the messages of the moment, that the change waits for the connection.
+    // Told once, by a notice that stands until the connection is back, that the change waits for it.
     await second.waitForFunction(() =>
-      window.__kavroTest.getState().notifications.globalMessages.some((m: { text: string }) => m.text === "You're offline. Your changes will be sent when the connection is back."),
+      window.__kavroTest.getState().notifications.globalAnnoyances.some((m: { text: string }) => m.text === "You're offline. Your changes will be sent when the connection is back."),
     );
   });
   await eventually(() => remaining().length === 1, 'the batch to land once the cloud is back', 30000);

@@ -7,6 +7,7 @@ import { CloudError, FieldValue, type Cloud, type DocumentReference, type WriteB
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { ownCopy, isValidRecipeId, LOCAL_RECIPE_KEYS, readRecipe, RECIPE_SHARING_FIELDS, without } from '../recipeRecord';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import type { StoreState } from '../rootReducer';
 import { cloudRequest, cloudWrite, reportFailure, reportListenerFailure, type FailureApi } from '../failures';
@@ -178,18 +179,10 @@ const slice = createSlice({
   name: 'recipes',
   initialState,
   reducers: {
-    userRecipesPending(state) {
-      return { ...state, loadingUser: true };
-    },
-    userRecipesFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      const userById = reuseRecords(state.userById, action.payload.byId);
-      const userIds = reuseList(state.userIds, action.payload.ids);
-      if (userById === state.userById && userIds === state.userIds && !state.loadingUser) return state;
-      return { ...state, userById, userIds, loadingUser: false };
-    },
-    userRecipesRejected(state) {
-      return { ...state, loadingUser: false };
-    },
+    ...listenedReducers('userRecipes', 'loadingUser', (state: RecipesState, { byId, ids }: { byId: Record<string, Recipe>; ids: string[] }) => ({
+      userById: reuseRecords(state.userById, byId),
+      userIds: reuseList(state.userIds, ids),
+    })),
     userRatingsFulfilled(state, action: PayloadAction<Record<string, number>>) {
       if (state.userRatingById && sameEntries(state.userRatingById, action.payload)) return state;
       return { ...state, userRatingById: action.payload };

@@ -55,6 +55,8 @@ import { SettingsScreen } from './SettingsScreen';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in; every other route shows the placeholder until its screen lands.
+// Each screen takes its own route's props: the table holds them all alike.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
   RateRecipe: RateRecipeScreen,

@@ -7,7 +7,7 @@ import { iconsLo } from '../../../resources/imageCatalogue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RecipeCardWrapper } from '../../../components/RecipeCardWrapper';
 import { RecipeDetailCardStack } from '../../../components/RecipeDetailCardStack';
-import { useRecipeImporter } from '../../../components/RecipeImporter';
+import { useRecipeImporter } from '../../RecipeImporter';
 import { getEntry } from '../../../matching/dict';
 import { useKeepScreenAwake } from '../../../platform/device/keepAwake';
 import { useAppDispatch, useAppSelector } from '../../../store';
