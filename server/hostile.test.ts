@@ -7,7 +7,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 import { PROTOCOL_VERSION } from '../common/document/protocol';
-import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
+import { Cloud, FieldValue, Timestamp, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
 import { Engine } from './engine/engine';
 import { SERVER } from './engine/hooks';
 import { CloudSession } from './engine/session';
@@ -254,5 +254,70 @@ describe('a hostile client', () => {
     const silent = await rawClient(t, cloud, null, false);
     const [code] = await once(silent.ws, 'close');
     assert.equal(code, 1008);
+  });
+});
+
+/** Sockets the app's client opens, to see that a connection lasts. */
+function trackedSockets() {
+  const sockets: WebSocket[] = [];
+  class Tracked extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      sockets.push(this);
+    }
+  }
+  return { sockets, Tracked: Tracked as unknown as WebSocketConstructor };
+}
+
+describe('a stranger', () => {
+  test('cannot push large or many documents into another user\'s lists, and a sharee can always leave', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t);
+    const [mallory, victim] = [await person(cloud), await person(cloud)];
+    const recipe = (id: string, extra: Record<string, unknown> = {}) => mallory.db.doc(`users/${mallory.uid}/recipes/${id}`).set({ title: id, sharedWith: [victim.uid], ...extra });
+    const refusal = (promise: Promise<unknown>) => promise.then(() => 'ok', (error) => `${error.code}: ${error.message}`);
+
+    assert.match(await refusal(recipe('huge', { steps: 'x'.repeat(950_000) })), /^resource-exhausted: A shared recipe may be at most 65536 bytes/);
+    // Shared small, then grown: refused too; growing an unshared recipe is the owner's own business.
+    await recipe('small');
+    assert.match(await refusal(mallory.db.doc(`users/${mallory.uid}/recipes/small`).update({ steps: 'x'.repeat(100_000) })), /^resource-exhausted/);
+    await mallory.db.doc(`users/${mallory.uid}/recipes/own`).set({ title: 'own', steps: 'x'.repeat(100_000) });
+    assert.match(await refusal(mallory.db.doc(`users/${mallory.uid}/bars/big`).set({ name: 'big', junk: 'x'.repeat(100_000), sharedWith: [victim.uid] })), /A shared bar may be at most/);
+    for (let i = 1; i < 50; i++) await recipe(`r${i}`);
+    assert.match(await refusal(recipe('r50')), /^resource-exhausted: A user may share at most 50 recipes with one other user/);
+
+    // Other senders together reach the receiver's limit; leaving makes room again.
+    const helpers = await Promise.all(Array.from({ length: 3 }, () => person(cloud)));
+    const share = (from: Awaited<ReturnType<typeof person>>, id: string) => from.db.doc(`users/${from.uid}/recipes/${id}`).set({ title: id, sharedWith: [victim.uid] });
+    for (const helper of helpers) for (let i = 0; i < 50; i++) await share(helper, `h${i}`);
+    const late = await person(cloud);
+    assert.match(await refusal(share(late, 'one-more')), /200 recipes are shared with that user already/);
+    await victim.db.doc(`users/${mallory.uid}/recipes/r1`).update({ sharedWith: FieldValue.arrayRemove(victim.uid) });
+    assert.equal(await refusal(share(late, 'after-leaving')), 'ok', 'a place freed by leaving');
+    assert.match(await refusal(share(late, 'over-again')), /already/);
+  });
+
+  test('a first snapshot larger than what may wait unread arrives whole, the connection lasts, and the user can leave every share', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t, {}, { maxOutgoingBytes: 8 * 1024 * 1024 });
+    const [mallory, victim] = [await person(cloud), await person(cloud)];
+    // As shares stood before the limits: 24 recipes of 950 KB, 23 MB in all.
+    const store = cloud.server.engine.store;
+    const now = Date.now() * 1000;
+    store.commit(Array.from({ length: 24 }, (_, i) => {
+      const path = `users/${mallory.uid}/recipes/big${i}`;
+      return { path, doc: { path, data: { title: `Big ${i}`, steps: 'x'.repeat(950_000), sharedWith: [victim.uid], sharedAtTimestamp: Timestamp.fromMillis(i) }, createTime: now, updateTime: now } };
+    }));
+    const { sockets, Tracked } = trackedSockets();
+    const app = new Cloud({ transport: webSocketTransport(`ws://127.0.0.1:${cloud.server.port}/cloud`, Tracked), session: victim.token, retry: { first: 20, max: 100 } });
+    t.after(() => app.close());
+    const seen: number[] = [];
+    app.collectionGroup('recipes').where('sharedWith', 'array-contains', victim.uid).orderBy('sharedAtTimestamp')
+      .onSnapshot((snapshot) => seen.push(snapshot.size));
+    await until(() => seen.length > 0, 'the shared recipes', 30_000);
+    assert.deepEqual(seen, [24], 'one snapshot, whole');
+    await app.doc(`users/${victim.uid}/recipes/mine`).set({ title: 'Mine' });
+    for (let i = 0; i < 24; i++) await app.doc(`users/${mallory.uid}/recipes/big${i}`).update({ sharedWith: FieldValue.arrayRemove(victim.uid) });
+    await until(() => seen.at(-1) === 0, 'every share left', 20_000);
+    assert.equal(sockets.length, 1, 'one connection throughout');
+    assert.equal(store.get(`users/${victim.uid}/recipes/mine`)?.data.title, 'Mine');
   });
 });

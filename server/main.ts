@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { AccountStore } from './auth/accountStore';
-import { deleteAccountData } from './auth/deletion';
+import { deleteAccountData, OWNER_FIELDS } from './auth/deletion';
 import { handleAuthRequest } from './auth/http';
 import { profileTrigger, watchRoleChanges } from './auth/profiles';
 import { AuthService } from './auth/service';
@@ -20,6 +20,7 @@ import { handleLinkRequest, prefixPath } from './links/http';
 import { LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
 import { barShareesTrigger } from './functions/barSharees';
+import { buildShareIndex, sharesTrigger } from './functions/shares';
 import { kavroRules, PUBLISHED_RECIPES } from './rules/rules';
 import { SERVER } from './engine/hooks';
 import { FieldTransform } from '../common/document/values';
@@ -122,7 +123,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   return {
     auth, storage, links, siteUrl, linkPrefix, siteSettings,
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, sharesTrigger(), ratingAggregates),
     resolveSession: resolve,
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -135,6 +136,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
     start(running, url) {
       engine = running;
       ownUrl = url;
+      buildShareIndex(running);
       stopRoles = watchRoleChanges(running, store);
     },
     close() {
@@ -152,7 +154,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
   const log = hooks.services?.log ?? ((line: string) => console.error(line));
-  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, OWNER_FIELDS);
   const engine = new Engine({
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
   });
