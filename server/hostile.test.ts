@@ -296,6 +296,31 @@ describe('a stranger', () => {
     assert.match(await refusal(share(late, 'over-again')), /already/);
   });
 
+  test("deleting accounts reads none of the other users' documents", async (t) => {
+    const cloud = await startTestCloud(t);
+    const others = await person(cloud);
+    await others.db.doc(`users/${others.uid}/bars/b/bottles/gin`).set({ reagent: 'gin' });
+    await others.db.doc(`notes/${others.uid}`).set({ userId: others.uid, content: 'mine' });
+    const leavers = await Promise.all(Array.from({ length: 9 }, () => person(cloud)));
+    for (const leaver of leavers) {
+      await leaver.db.doc(`users/${leaver.uid}/bars/b/bottles/gin`).set({ reagent: 'gin' });
+      await leaver.db.doc(`notes/${leaver.uid}`).set({ userId: leaver.uid, content: 'bye' });
+      await others.db.doc(`users/${others.uid}/recipes/for-${leaver.uid}`).set({ title: 'Shared', sharedWith: [leaver.uid] });
+    }
+    const store = cloud.server.engine.store;
+    const groupReads: string[] = [];
+    const listGroup = store.listCollectionGroup.bind(store);
+    store.listCollectionGroup = (id) => (groupReads.push(id), listGroup(id));
+    await Promise.all(leavers.map((leaver) => leaver.auth.deleteUser()));
+    assert.deepEqual(groupReads, [], 'no collection read across all users');
+    for (const leaver of leavers) {
+      assert.deepEqual(store.listDescendants(`users/${leaver.uid}`), []);
+      assert.equal(store.get(`notes/${leaver.uid}`), null);
+      assert.deepEqual(store.get(`users/${others.uid}/recipes/for-${leaver.uid}`)?.data.sharedWith, []);
+    }
+    assert.ok(store.get(`notes/${others.uid}`) && store.get(`users/${others.uid}/bars/b/bottles/gin`), "the others' data stays");
+  });
+
   test('a first snapshot larger than what may wait unread arrives whole, the connection lasts, and the user can leave every share', { timeout: 60_000 }, async (t) => {
     const cloud = await startTestCloud(t, {}, { maxOutgoingBytes: 8 * 1024 * 1024 });
     const [mallory, victim] = [await person(cloud), await person(cloud)];

@@ -141,6 +141,11 @@ export class Engine {
   private deliveryScheduled = false;
   /** Collection reads shared by the listeners fed in one pass; the store does not change meanwhile. */
   private scans: Map<string, StoredDocument[]> | null = null;
+  /**
+   * Collection reads shared by the queries and new listeners of one turn of the event loop, until a
+   * commit: a burst of listeners over one large collection reads it once.
+   */
+  private turnScans: Map<string, StoredDocument[]> | null = null;
 
   constructor(options: EngineOptions) {
     this.store = options.store;
@@ -235,6 +240,7 @@ export class Engine {
       storeChanges.push({ path, doc: after, json });
     }
     this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
+    this.turnScans = null;
     this.notify(net, options.origin);
     return { commitTime: time };
   }
@@ -291,11 +297,22 @@ export class Engine {
   /** The documents in scope of a query, read once per delivery pass. */
   private scan(query: PreparedQuery): StoredDocument[] {
     const key = `${query.def.group ? 'group' : 'collection'}:${query.def.collection}`;
-    const cached = this.scans?.get(key);
+    const scans = this.scans ?? this.scansOfTurn();
+    const cached = scans.get(key);
     if (cached) return cached;
     const docs = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
-    this.scans?.set(key, docs);
+    scans.set(key, docs);
     return docs;
+  }
+
+  private scansOfTurn(): Map<string, StoredDocument[]> {
+    if (!this.turnScans) {
+      const scans = (this.turnScans = new Map());
+      setImmediate(() => {
+        if (this.turnScans === scans) this.turnScans = null;
+      });
+    }
+    return this.turnScans;
   }
 
   /**
