@@ -28,13 +28,13 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByTestId('share-collaborative').click();
   await page.waitForTimeout(300);
   assert.equal(kavro.server().engine.store.get(path)!.data.collaborative, undefined);
-  // Two characters find nobody; from three on, users whose names begin so, the user's own too.
-  await page.getByTestId('username-search').fill('mi');
+  // A beginning finds nobody; the whole name, in any case, finds its user, the user's own too.
+  await page.getByTestId('username-search').fill('mia');
   await page.waitForTimeout(800);
   assert.equal(await page.locator('[data-testid^="found-user-"]').count(), 0);
-  await page.getByTestId('username-search').fill('mia');
+  await page.getByTestId('username-search').fill('mia_owner');
   await page.getByTestId('found-user-mia_owner').waitFor();
-  await page.getByTestId('username-search').fill('BO_S ');
+  await page.getByTestId('username-search').fill('BO_SHAREE ');
   await page.getByTestId('found-user-bo_sharee').click();
   await page.getByTestId('recipe-sharee-bo_sharee').waitFor();
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');

@@ -157,8 +157,9 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, OWNER_FIELDS);
   const engine = new Engine({
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
+    committed: services ? (changes) => services.storage.photosDeleted(changes) : undefined,
   });
-  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
+  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), (token) => (token && services ? services.auth.resolve(token) : null));
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {

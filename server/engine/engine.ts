@@ -25,6 +25,8 @@ export interface EngineOptions {
   maxListenersPerUser?: number;
   /** Where faults of triggers and listeners are told, with what was going on. */
   log?: (line: string) => void;
+  /** Told of every commit once it is stored, for what lies outside the documents (files). */
+  committed?: (changes: readonly CommittedChange[]) => void;
 }
 
 export interface ListenOptions {
@@ -136,6 +138,7 @@ export class Engine {
   private listenersByUser = new Map<string, number>();
   private maxListenersPerUser: number;
   readonly log: (line: string) => void;
+  private committed?: (changes: readonly CommittedChange[]) => void;
   /** Listeners with changes still to be fed, in the order they were touched. */
   private queued = new Set<Watcher>();
   private deliveryScheduled = false;
@@ -154,6 +157,7 @@ export class Engine {
     this.maxDocumentBytes = options.maxDocumentBytes ?? DEFAULT_MAX_DOCUMENT_BYTES;
     this.maxListenersPerUser = options.maxListenersPerUser ?? DEFAULT_MAX_LISTENERS_PER_USER;
     this.log = options.log ?? ((line) => console.error(line));
+    this.committed = options.committed;
   }
 
   /** Commit time in microseconds, strictly increasing. */
@@ -164,9 +168,9 @@ export class Engine {
 
   /** True when the rules let the caller do this; `read` tracks the other documents they looked at. */
   allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
-    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, group = false): boolean {
+    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, query?: QueryDef): boolean {
     if (caller.server) return true;
-    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group };
+    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group: query?.group === true, query };
     return this.rules(request) === true;
   }
 
@@ -241,6 +245,13 @@ export class Engine {
     }
     this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
     this.turnScans = null;
+    if (this.committed) {
+      try {
+        this.committed(net.map(({ path, before, after }) => ({ path, before: dataOf(before), after: dataOf(after) })));
+      } catch (error) {
+        this.log(`kavro engine: the commit observer failed on ${net.map((c) => c.path).join(', ')}: ${(error as Error)?.stack ?? error}`);
+      }
+    }
     this.notify(net, options.origin);
     return { commitTime: time };
   }
@@ -291,7 +302,7 @@ export class Engine {
 
   /** A query's result with the rules applied; `read` is how the rules see other documents. */
   evaluate(caller: Caller, query: PreparedQuery, read: (path: string) => MapValue | null): StoredDocument[] {
-    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def.group === true));
+    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def));
   }
 
   /** The documents in scope of a query, read once per delivery pass. */
@@ -470,8 +481,8 @@ class Watcher implements Listener {
 
   private readable(operation: Operation, doc: StoredDocument | null): boolean {
     const path = doc?.path ?? (this.target as { path: string }).path;
-    const group = 'query' in this.target && this.target.query.def.group === true;
-    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, group);
+    const query = 'query' in this.target ? this.target.query.def : undefined;
+    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, query);
   }
 
   private clearDependencies(): void {

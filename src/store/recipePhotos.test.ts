@@ -104,7 +104,7 @@ test('a file that claims to be a picture but is none is refused by the cloud, wi
   assert.deepEqual(notices(store.getState()).errors, [NOT_A_PICTURE]);
 });
 
-test('deleting removes the document, then this photo’s file only', async (t) => {
+test('deleting removes the document, and the cloud this photo’s file only', async (t) => {
   const cloud = await startTestCloud(t);
   const device = cloud.device();
   const storage = cloud.storage(device.accounts);
@@ -121,11 +121,12 @@ test('deleting removes the document, then this photo’s file only', async (t) =
   // A path that names another of the user's files (as an edited address could) leaves that file alone.
   await store.dispatch(deleteRecipePhoto({ id: first.id, storagePath: second.storagePath }));
   assert.equal(cloud.server.engine.store.get(`recipe-photos/${first.id}`), null);
+  assert.equal(cloud.services.storage.files.get(first.storagePath!), null, 'its file went with the document');
   assert.ok(cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
+  // Without an id nothing is deleted.
+  await store.dispatch(deleteRecipePhoto({ storagePath: second.storagePath }));
+  assert.ok(cloud.server.engine.store.get(`recipe-photos/${second.id}`) && cloud.services.storage.files.get(second.storagePath!));
   await store.dispatch(deleteRecipePhoto(second));
   assert.equal(cloud.server.engine.store.get(`recipe-photos/${second.id}`), null);
   assert.equal(cloud.services.storage.files.get(second.storagePath!), null);
-  // Without an id nothing is deleted.
-  await store.dispatch(deleteRecipePhoto({ storagePath: first.storagePath }));
-  assert.ok(cloud.services.storage.files.get(first.storagePath!));
 });

@@ -131,15 +131,12 @@ const addRecipePhotoThunk = createAppAsyncThunk(
  */
 export const addRecipePhoto = (recipeId: string, source: PhotoSource, events: UploadEvents) => addRecipePhotoThunk({ recipeId, source, events });
 
-/** Deletes the photo's document, then its file. Nothing without a user or an id. */
+/** Deletes the photo's document, and with it the cloud deletes its file. Nothing without a user or an id. */
 export const deleteRecipePhoto = createAppAsyncThunk('recipePhotos/delete', async (item: Pick<PhotoItem, 'id' | 'storagePath'>, api) => {
-  const { cloud, storage } = api.extra;
+  const { cloud } = api.extra;
   const uid = getUser(api.getState())?.uid;
   const id = item.id;
   if (!uid || !id || !isDocumentId(id)) return;
   const texts = { failed: 'The photo could not be deleted.' };
   await cloudWrite(api, 'recipePhotos/delete', () => cloud.doc(`${PHOTO_COLLECTION}/${id}`).delete(), texts);
-  // The file of this photo only: the path may have come in with a web address.
-  const { storagePath } = item;
-  if (storagePath === photoStoragePath(uid, id) && storage) await cloudRequest(api, 'recipePhotos/delete', () => storage.ref(storagePath).delete(), texts);
 });
