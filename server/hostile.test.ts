@@ -3,6 +3,7 @@
 import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
+import http from 'node:http';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
@@ -12,7 +13,7 @@ import { Engine } from './engine/engine';
 import { SERVER } from './engine/hooks';
 import { CloudSession } from './engine/session';
 import { SqliteStore } from './store/sqliteStore';
-import { startTestCloud, type TestCloud } from './testSupport/cloud';
+import { startTestCloud, testImage, type TestCloud } from './testSupport/cloud';
 import { tempDir, until } from './testSupport/engine';
 
 type Reply = Record<string, any>;
@@ -344,5 +345,68 @@ describe('a stranger', () => {
     await until(() => seen.at(-1) === 0, 'every share left', 20_000);
     assert.equal(sockets.length, 1, 'one connection throughout');
     assert.equal(store.get(`users/${victim.uid}/recipes/mine`)?.data.title, 'Mine');
+  });
+});
+
+describe('a stranger, against accounts, comments and files', () => {
+  test("cannot lock an owner out by guessing their password, nor make accounts without end", async (t) => {
+    const cloud = await startTestCloud(t);
+    const auth = cloud.services.auth;
+    await cloud.auth().createUserWithEmailAndPassword('owner@example.com', 'right-password');
+    const codes: string[] = [];
+    for (let i = 0; i < 50; i++) await auth.signIn('owner@example.com', `guess${i}`, '203.0.113.9').catch((error) => codes.push(error.code));
+    assert.equal(codes.at(-1), 'auth/too-many-requests', 'the guessing address is slowed down');
+    const owner = await auth.signIn('owner@example.com', 'right-password', '198.51.100.7');
+    assert.equal(owner.user.email, 'owner@example.com', 'the owner, elsewhere, signs in');
+
+    // Anonymous and e-mail accounts count against one limit per address.
+    const device = () => cloud.auth();
+    const made: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      const signUp = i % 2 ? device().signInAnonymously() : device().createUserWithEmailAndPassword(`new${i}@example.com`, 'secret7');
+      made.push(await signUp.then(() => 'ok', (error) => error.code));
+    }
+    assert.equal(made.filter((result) => result === 'ok').length, 29, 'thirty new accounts an hour, the owner\'s among them');
+    assert.ok(made.slice(29).every((result) => result === 'auth/too-many-requests'));
+  });
+
+  test('cannot pin a comment above the others, nor post a long one', async (t) => {
+    const cloud = await startTestCloud(t);
+    const mallory = await person(cloud);
+    const mine = mallory.db.doc(`recipe-ratings/negroni/ratings/${mallory.uid}`);
+    await assert.rejects(mine.set({ comment: 'x'.repeat(450_000), userId: mallory.uid, recipeId: 'negroni' }), (error: { code?: string }) => error.code === 'permission-denied');
+    for (const forged of [Timestamp.fromMillis(Date.UTC(2100, 0, 1)), 'not a time']) {
+      const before = Date.now();
+      await mine.set({ comment: 'First!', userId: mallory.uid, recipeId: 'negroni', timestamp: forged }, { merge: true });
+      const stored = cloud.server.engine.store.get(mine.path)!.data.timestamp as Timestamp;
+      assert.ok(stored instanceof Timestamp && Math.abs(stored.toMillis() - before) < 5000, `the cloud's time replaces ${String(forged)}`);
+    }
+  });
+
+  test('cannot hold the server with many uploads at once; a photo deleted by its document leaves no readable file', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t);
+    const mallory = await person(cloud);
+    // Uploads whose bodies are held open: each keeps its slot until it ends.
+    const open = (i: number) => {
+      const request = http.request(`${cloud.server.url}/storage/upload/user-recipe-photos/${mallory.uid}/p${i}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${mallory.token}`, 'x-kavro-metadata': encodeURIComponent(JSON.stringify({ recipeId: 'negroni' })), 'content-length': 1_000_000 },
+      });
+      request.write(Buffer.alloc(1000));
+      const status = new Promise<number>((resolve) => request.on('response', (response) => (response.resume(), resolve(response.statusCode!))));
+      request.on('error', () => {});
+      return { request, status };
+    };
+    const uploads = Array.from({ length: 20 }, (_, i) => open(i));
+    const refused = await Promise.all(uploads.slice(3).map((upload) => upload.status));
+    assert.deepEqual(new Set(refused), new Set([429]), 'beyond three at once, each is refused before its bytes are read');
+    for (const upload of uploads) upload.request.destroy();
+
+    await until(() => cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`) === null, 'the slots free', 5000);
+    const photo = await cloud.storage(mallory.auth).ref(`user-recipe-photos/${mallory.uid}/kept`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'negroni' } });
+    assert.equal((await fetch(photo.downloadUrl)).status, 200);
+    await mallory.db.doc('recipe-photos/kept').delete();
+    assert.equal((await fetch(photo.downloadUrl)).status, 404);
+    assert.equal((await fetch(photo.thumbnailUrl)).status, 404);
   });
 });
