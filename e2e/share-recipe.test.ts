@@ -40,10 +40,10 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');
   const shared = kavro.server().engine.store.get(path)!.data;
   assert.deepEqual([shared.sharedWith, shared.collaborative, shared.author], [[sharee.uid], true, owner.uid]);
-  await sharee.page.waitForFunction((id) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(id), 'shrub_fizz12345');
+  await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(p), path);
   // With someone sharing it, the switch writes at once.
   await page.getByTestId('share-collaborative').click();
-  await sharee.page.waitForFunction((id) => window.__kavroTest.getState().sharedRecipes.sharedRecipesById[id]?.collaborative === false, 'shrub_fizz12345');
+  await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipesById[p]?.collaborative === false, path);
 
   // The short link: shown with its code, put on the clipboard.
   await page.getByTestId('share-link-row').click();

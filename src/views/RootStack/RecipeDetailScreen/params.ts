@@ -14,15 +14,6 @@ export function pagerStart(params: RecipeDetailParams | undefined): { recipeIds:
   return { recipeIds, initialIndex: typeof at === 'number' && Number.isInteger(at) && at >= 0 ? at : 0 };
 }
 
-/**
- * Whether the recipe a user's long link names is the one the store holds under its id: the owner's
- * own recipe (the signed-in user's) or the one they shared with this user.
- */
-export function linkNamesRecipe(uid: string | undefined, recipe: { id?: string; path?: string } | undefined): boolean {
-  if (!uid) return true;
-  return !!recipe && recipe.path === `users/${uid}/recipes/${recipe.id}`;
-}
-
 export const NO_SUCH_RECIPE = 'There is no such recipe.';
 
 export function noSuchRecipeText(recipeId: string): string {
