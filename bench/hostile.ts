@@ -25,7 +25,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function startCloud(dir: string): Promise<{ child: ChildProcess; url: string }> {
   fs.mkdirSync(path.join(dir, 'web'), { recursive: true });
   fs.writeFileSync(path.join(dir, 'web', 'index.html'), '<html></html>');
-  const child = spawn(process.execPath, [...(process.env.PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : []), '--import', 'tsx', path.join(ROOT, 'server', 'main.ts')], {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')], {
     cwd: ROOT,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', KAVRO_DATA: path.join(dir, 'data'), KAVRO_WEB: path.join(dir, 'web') },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -193,7 +193,7 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
     let victimCutOff = 0;
     let victimSnapshots = 0;
     const victimSide = (async () => {
-      while (attacking && !process.env.NO_VICTIM) {
+      while (attacking) {
         const conn = await connect(url, victimToken);
         conn.ws.on('close', (code) => {
           if (code === SLOW_READER_CLOSE) victimCutOff++;
@@ -209,7 +209,7 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
     const shareFlood = (async () => {
       const conn = await connect(url, token);
       let n = 0;
-      while (attacking && !process.env.NO_FLOOD) {
+      while (attacking) {
         const large = n % 2 === 0;
         const id = conn.send({ op: 'commit', writes: [{ op: 'set', path: `users/${uid}/recipes/share${n}`, data: { title: `S${n}`, steps: 'x'.repeat(large ? 950_000 : 100), sharedWith: [victimUid] } }] });
         n++;
@@ -220,7 +220,7 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
 
     // Bursts of 100 group listeners over the recipes, each burst on a fresh connection.
     const bursts = (async () => {
-      while (attacking && !process.env.NO_BURST) {
+      while (attacking) {
         const conn = await connect(url, token);
         const answered = new Set<number>();
         conn.ws.on('message', (data) => {
@@ -235,11 +235,10 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
       }
     })();
 
-    if (process.env.ONLY_OLD) { await sleep(0); }
     const healthTimes = await health;
     attacking = false;
     await Promise.all([inLists, churn, bigWrites, frames, victimSide, shareFlood, bursts]);
-    if (!victimSnapshots && !process.env.NO_VICTIM) throw new Error('the victim saw no snapshot of what is shared with them');
+    if (!victimSnapshots) throw new Error('the victim saw no snapshot of what is shared with them');
     clearInterval(memory);
     for (const conn of [mallory, reader, ...watchers]) conn.ws.terminate();
     return { healthP99: percentile(healthTimes, 99), memoryGrowth: peak - baseline, victimCutOff };
