@@ -4,8 +4,8 @@
 // The attacks run side by side, each at the cloud's limits: queries with the largest "in" list,
 // connections holding the most listeners while their documents change, a client that stops
 // reading its 900 KB snapshots, deeply nested frames sent before hello, a flood of shares pushed at
-// another user who keeps reconnecting, and bursts of 100 collection-group listeners over her 2,000
-// recipes, each on a fresh connection.
+// another user who keeps reconnecting, and bursts of 100 collection-group listeners over every
+// user's recipes, each on a fresh connection.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -218,10 +218,12 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
       conn.ws.terminate();
     })();
 
-    // Bursts of 100 group listeners over the recipes, each burst on a fresh connection.
+    // Bursts of 100 listeners over the whole recipes group (her 2,000 recipes and the shares), by an
+    // account of its own, each burst on a fresh connection, four a second.
+    const [burstToken] = (await anonymousToken(url)).split(' ');
     const bursts = (async () => {
       while (attacking) {
-        const conn = await connect(url, token);
+        const conn = await connect(url, burstToken);
         const answered = new Set<number>();
         conn.ws.on('message', (data) => {
           const listen = /^\{"listen":(\d+)/.exec(String(data).slice(0, 24));
@@ -232,6 +234,7 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
         const started = Date.now();
         while (attacking && !answered.has(last) && !conn.replies.has(last) && Date.now() - started < 3000) await sleep(5);
         conn.ws.terminate();
+        await sleep(250);
       }
     })();
 

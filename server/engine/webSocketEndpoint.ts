@@ -19,7 +19,7 @@ export const DEFAULT_HELLO_WITHIN_MS = 10_000;
 // After a close frame, how long a client that reads nothing may keep its queued data.
 const CLOSE_GRACE_MS = 2_000;
 /** A peer's messages are handled for about this long in one turn; the rest wait for the next. */
-const TURN_BUDGET_MS = 8;
+const TURN_BUDGET_MS = 4;
 
 export interface EndpointOptions extends SessionOptions {
   maxOutgoingBytes?: number;

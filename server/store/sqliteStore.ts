@@ -142,18 +142,21 @@ export class SqliteStore implements DocumentStore {
     this.cachedBytes -= entry.bytes;
   }
 
-  private cached(row: Stamp): StoredDocument | null {
+  /** The decoded document of this row, when it is current; `touch` makes it the most recently used. */
+  private cached(row: Stamp, touch = true): StoredDocument | null {
     const cached = this.cache.get(row.path);
     if (!cached || cached.doc.updateTime !== row.update_time || cached.doc.createTime !== row.create_time) return null;
-    // Most recently used last.
-    this.cache.delete(row.path);
-    this.cache.set(row.path, cached);
+    if (touch) {
+      // Most recently used last.
+      this.cache.delete(row.path);
+      this.cache.set(row.path, cached);
+    }
     return cached.doc;
   }
 
-  /** A listed document: decoded already, or read and decoded now. */
+  /** A listed document: decoded already, or read and decoded now. Lists leave the order of use alone: they read many at once. */
   private fromStamp = (row: Stamp): StoredDocument | null => {
-    const hit = this.cached(row);
+    const hit = this.cached(row, false);
     if (hit) return hit;
     const stored = this.statements.data.get(row.path);
     return stored ? this.toDocument({ ...row, data: stored.data }) : null;
