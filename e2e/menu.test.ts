@@ -10,13 +10,16 @@ import { back, backToTabs, openMenu, openSettings, opened, recordOpened, SITE } 
 const kavro = kavroForFile(SITE);
 
 const path = (page: Page) => new URL(page.url()).pathname;
+// The address follows the navigation a moment after the screen has changed.
+const atPath = (page: Page, expected: string, what = `the address ${expected}`) =>
+  eventually(() => path(page) === expected, `${what} (at ${path(page)})`);
 const number = async (page: Page, testID: string) => Number(await page.getByTestId(`${testID}-number`).textContent());
 
 test('from the Bar tab a new user reaches every card and row of the menu, each opens its screen, and back returns', async () => {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
   await readyBar(page);
   await openMenu(page);
-  assert.equal(path(page), '/menu');
+  await atPath(page, '/menu');
   await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
 
   // A guest: the card asks for an account, with a dot on its picture and the hint under it.
@@ -31,9 +34,9 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
 
   const targets: Array<[string, string, string]> = [
     ['menu-settings', 'settings-screen', '/settings'],
-    ['menu-account', 'placeholder-screen', '/account'],
+    ['menu-account', 'account-screen', '/account'],
     ['menu-row-ManageBars', 'manage-bars', '/bars'],
-    ['menu-row-ManagePacks', 'placeholder-screen', '/packs'],
+    ['menu-row-ManagePacks', 'manage-packs', '/packs'],
     ['menu-row-ManageReagents', 'manage-reagents', '/created-ingredients'],
     ['menu-row-ShoppingList', 'shopping-list-screen', '/shopping-list'],
     ['menu-row-Maximizer', 'maximizer', '/maximizer'],
@@ -42,23 +45,18 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
   for (const [control, shows, address] of targets) {
     await page.getByTestId(control).click();
     await page.getByTestId(shows).waitFor({ state: 'visible' });
-    assert.equal(path(page), address, control);
+    await atPath(page, address, control);
     await back(page);
     await page.getByTestId(shows).waitFor({ state: 'detached' });
-    assert.equal(path(page), '/menu', `back from ${address}`);
+    await atPath(page, '/menu', `back from ${address}`);
   }
-  // Not built yet, the account and the created recipes are their routes' placeholders.
-  await page.getByTestId('menu-account').click();
-  assert.equal(await page.getByTestId('placeholder-title').textContent(), 'Profile');
-  await back(page);
-
   // The counters follow the store while the menu is open.
   await placeBottles(page, [['amaro_campari_01', 'first', 3]]);
   await eventually(async () => (await number(page, 'menu-count-bar')) === 18, 'the bar count to follow');
 
   await back(page);
   await page.getByTestId('menu-screen').waitFor({ state: 'detached' });
-  assert.equal(path(page), '/');
+  await atPath(page, '/');
   assert.deepEqual(errors, []);
 });
 
@@ -112,7 +110,7 @@ test('the settings menu: its screens, the techniques, the tutorial run again, th
     await page.getByTestId(row).click();
     await page.getByTestId(shows).waitFor({ state: 'visible' });
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
-    assert.equal(path(page), address, row);
+    await atPath(page, address, row);
     if (row === 'settings-about') {
       assert.equal(await page.getByTestId('about-version').textContent(), 'v1.0.0');
       await page.getByTestId('about-terms').click();
@@ -132,12 +130,12 @@ test('the settings menu: its screens, the techniques, the tutorial run again, th
     }
     await back(page);
     await page.getByTestId(shows).waitFor({ state: 'detached' });
-    assert.equal(path(page), '/settings');
+    await atPath(page, '/settings');
   }
 
   // "Enjoy Kavro?" is a heading; the review row opens the web site in a browser.
   await page.getByTestId('settings-enjoy').click();
-  assert.equal(path(page), '/settings');
+  await atPath(page, '/settings');
   assert.equal(await page.getByTestId('settings-review').getByText('Review on the app store', { exact: true }).count(), 1);
   await page.getByTestId('settings-review').click();
   await eventually(async () => (await opened(page)).length === 6, 'the web site opened');
@@ -146,7 +144,7 @@ test('the settings menu: its screens, the techniques, the tutorial run again, th
   // The tutorial starts over on the Bar tab.
   await page.getByTestId('settings-tutorial').click();
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  assert.equal(path(page), '/');
+  await atPath(page, '/');
   await page.getByText('End tutorial').click();
   await page.getByTestId('walkthrough').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

@@ -32,7 +32,7 @@ export interface ServiceSettings {
   maxUploadBytes: number;
   /** Contact address for suggestions and the about page; without it the app shows no way to write. */
   contactEmail?: string;
-  /** Pages of the terms of use and of the privacy policy; without them the app leaves their rows out. */
+  /** Pages of the terms of use and of the privacy policy (the about page, and the sign-in form for the policy); without them the app leaves their rows out. */
   termsUrl?: string;
   privacyUrl?: string;
   /** The product's Instagram account; without it the app does not offer to follow it. */

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { AccountStore } from './auth/accountStore';
-import { deleteAccountData, OWNER_FIELDS } from './auth/deletion';
+import { deleteAccountData, INDEXED_FIELDS } from './auth/deletion';
 import { handleAuthRequest } from './auth/http';
 import { profileTrigger, watchRoleChanges } from './auth/profiles';
 import { AuthService } from './auth/service';
@@ -154,7 +154,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
   const log = hooks.services?.log ?? ((line: string) => console.error(line));
-  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, OWNER_FIELDS);
+  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, INDEXED_FIELDS);
   const engine = new Engine({
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
     committed: services ? (changes) => services.storage.photosDeleted(changes) : undefined,

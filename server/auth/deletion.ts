@@ -1,10 +1,12 @@
 // What deleting an account removes from the documents: its `users/{uid}` tree, notes, marks,
-// ratings (the summaries are counted again by their trigger), photos and username, and its uid in
-// other users' `sharedWith` lists. One commit, so it is all done or nothing is. Only the account's own
-// documents are read: its tree by path, the rest through the fields that name it and the share index.
+// ratings (the summaries are counted again by their trigger), photos and username, its uid in
+// other users' `sharedWith` lists, and its bars' paths in the profiles of those who have one of them
+// selected or share in it. One commit, so it is all done or nothing is. Only the account's own
+// documents and those that name it are read: its tree by path, the rest through indexes of the
+// fields that name it and the share index.
 import type { Engine } from '../engine/engine';
 import { SERVER } from '../engine/hooks';
-import { FieldTransform, getOwn, isMap } from '../../common/document/values';
+import { FieldTransform, getOwn, isMap, type InputValue, type Value } from '../../common/document/values';
 import type { Write } from '../../common/document/writes';
 import { SHARED_WITH, sharedWithIndex } from '../functions/shares';
 import type { FieldIndex } from '../store/types';
@@ -17,6 +19,11 @@ export const OWNER_FIELDS: readonly FieldIndex[] = [
   ['usernames', 'uid'],
   ['ratings', 'userId'],
 ];
+
+/** The fields the document store keeps indexes of, for deleting accounts. */
+export const INDEXED_FIELDS: readonly FieldIndex[] = [...OWNER_FIELDS, ['users', 'selectedBarPath']];
+
+const uids = (list: Value | undefined): string[] => (Array.isArray(list) ? list.filter((uid): uid is string => typeof uid === 'string') : []);
 
 export function accountDataWrites(engine: Engine, uid: string): Write[] {
   const { store } = engine;
@@ -41,6 +48,27 @@ export function accountDataWrites(engine: Engine, uid: string): Write[] {
     const readOnly = doc.data.readOnlyMap;
     if (index.bars.includes(path) && isMap(readOnly) && getOwn(readOnly, uid) !== undefined) fields.push([['readOnlyMap', uid], new FieldTransform('delete')]);
     updates.push({ kind: 'update', path, fields });
+  }
+  // Profiles that have one of its bars selected, or share in one: the bar's path goes from their list
+  // of visited bars, and one that has it selected goes back to its own default bar, as the app does
+  // when a bar stops being shared.
+  const bars = store.listCollection(`${home}/bars`);
+  const profiles = new Set<string>();
+  for (const bar of bars) {
+    for (const doc of store.listByField('users', 'selectedBarPath', bar.path)) if (doc.path.split('/').length === 2) profiles.add(doc.path);
+    for (const sharee of uids(bar.data.sharedWith)) profiles.add(`users/${sharee}`);
+  }
+  const barPaths = new Set(bars.map((bar) => bar.path));
+  for (const profile of profiles) {
+    const doc = deletes.has(profile) ? null : store.get(profile);
+    if (!doc || doc.damaged) continue;
+    const fields: Array<[string[], InputValue]> = [];
+    const visited = uids(doc.data.visitedBarPaths).filter((path) => barPaths.has(path));
+    if (visited.length) fields.push([['visitedBarPaths'], new FieldTransform('arrayRemove', visited)]);
+    if (typeof doc.data.selectedBarPath === 'string' && barPaths.has(doc.data.selectedBarPath)) {
+      fields.push([['selectedBarPath'], `${profile}/bars/default`], [['selectedBarId'], 'default']);
+    }
+    if (fields.length) updates.push({ kind: 'update', path: profile, fields });
   }
   return [...[...deletes].map((path): Write => ({ kind: 'delete', path })), ...updates];
 }

@@ -25,6 +25,11 @@ export type AccountClient = Pick<
   | 'linkWithEmailAndPassword'
   | 'reload'
   | 'sendEmailVerification'
+  | 'sendPasswordResetEmail'
+  | 'reauthenticateWithEmailAndPassword'
+  | 'updateEmail'
+  | 'updatePassword'
+  | 'deleteUser'
   | 'signOut'
 >;
 

@@ -54,6 +54,8 @@ const AUTH_FAIL_MESSAGES: Readonly<Record<string, string>> = {
   'auth/wrong-password': 'Password is invalid.',
   'auth/email-already-in-use': 'Email address is already in use.',
   'auth/weak-password': 'Password is not strong enough.',
+  // The cloud slows down repeated wrong passwords; saying so keeps the user from trying again at once.
+  'auth/too-many-requests': 'Too many tries. Wait a while and try again.',
 };
 
 export function authFailMessage(code: unknown): string {
@@ -62,7 +64,8 @@ export function authFailMessage(code: unknown): string {
     : 'Authentication failed.';
 }
 
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+/** The service's error code of a failure ("auth/wrong-password"), if it has one. */
+export const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 /** A refusal made here, with the code the service would give. */
 function refusal(code: string): Error & { code: string } {
@@ -84,13 +87,22 @@ export const verify = createAppAsyncThunk('auth/verify', async (_: void, { dispa
   dispatch(addNotification('Verification email sent.', 'message'));
 });
 
+/**
+ * The verification status after the account is read again: "verified" once the service says so; a
+ * status of another address ("sent" to the old one, or "verified" before a change) does not carry over.
+ */
+function verificationStatus(state: AuthState, user: UserInfo): AuthState['emailVerificationStatus'] {
+  if (user.emailVerified) return 'verified';
+  return state.user && state.user.email !== user.email ? null : state.emailVerificationStatus;
+}
+
 const slice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
     update(state, action: PayloadAction<UserInfo>) {
       const user = action.payload;
-      return { ...state, loading: false, user, emailVerificationStatus: user.emailVerified ? 'verified' : state.emailVerificationStatus };
+      return { ...state, loading: false, user, emailVerificationStatus: verificationStatus(state, user) };
     },
   },
   // A reset opens the start-up gate: the app shows its screens with empty per-user data. So do the
@@ -104,7 +116,7 @@ const slice = createSlice({
       .addMatcher(isLinkOrRefreshFulfilled, (state, action) => {
         const user = action.payload;
         if (!user) return { ...state, loading: false };
-        return { ...state, loading: false, user, emailVerificationStatus: user.emailVerified ? 'verified' : state.emailVerificationStatus };
+        return { ...state, loading: false, user, emailVerificationStatus: verificationStatus(state, user) };
       })
       .addMatcher(isAuthPendingAction, (state) => ({ ...state, loading: true }))
       .addMatcher(
