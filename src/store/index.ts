@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
 import { getAuth, getFunctions, getLinks, getStorage } from '../platform/cloud/services';
+import { showAlert } from '../platform/device/alert';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
@@ -13,6 +14,7 @@ import type { StoreState } from './rootReducer';
 import type { CloudServices } from './services';
 import { shelves } from './shelves';
 import { setBottleShelves } from './slices/bottles';
+import { lossQuestionTexts, setLossQuestion } from './slices/connection';
 import { setStoreReviewPrompt } from './slices/events';
 import { setSoundEffectPlayer } from './slices/soundEffects';
 import { setSystemColorSchemeReader } from './slices/theme';
@@ -29,6 +31,16 @@ setSystemColorSchemeReader(() => Appearance.getColorScheme());
 setSoundEffectPlayer(playSoundEffectFile);
 setStoreReviewPrompt(launchStoreReview);
 setBottleShelves(shelves);
+setLossQuestion(
+  (count, change) =>
+    new Promise((resolve) => {
+      const { title, message, confirm } = lossQuestionTexts(count, change);
+      showAlert(title, message, [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, style: 'destructive', onPress: () => resolve(true) },
+      ]);
+    }),
+);
 
 /** The app's own clients, each made on first use. */
 const appCloudServices: CloudServices = {

@@ -5,11 +5,13 @@ import { useAppDispatch } from '../../store';
 import type { StoreState } from '../../store/rootReducer';
 import { getStoreServices } from '../../store/services';
 import { handleUser } from '../../store/slices/auth';
+import { watchConnection } from '../../store/slices/connection';
 import type { UserInfo } from '../../../common/model/types';
 
 /**
  * Listens to the signed-in account for the life of the app: the same account refreshes, a new one
- * gets the crash reporter's user id and its listeners, and none signs in anonymously at once.
+ * gets the crash reporter's user id and its listeners, and none signs in anonymously at once. Follows
+ * the cloud connection too, for the offline mark and the writes sent again after a restart.
  * Draws nothing.
  */
 export function Fire() {
@@ -23,6 +25,7 @@ export function Fire() {
     };
     return accounts.onAuthStateChanged(onUser);
   }, [dispatch, store]);
+  useEffect(() => dispatch(watchConnection()), [dispatch]);
   return null;
 }
 
