@@ -1,4 +1,4 @@
-import { after, before, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
@@ -15,6 +15,20 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
+
+/** A cloud of the test's own, stopped for good after it. */
+async function cloudFor(t: TestContext): Promise<RestartableCloud> {
+  const cloud = await cloudFor(t);
+  t.after(() => cloud.close());
+  return cloud;
+}
+
+/** Another device of the account, closed after the test. */
+function otherDevice(t: TestContext, base: string, token: string) {
+  const cloud = secondClient(base, token);
+  t.after(() => cloud.close());
+  return cloud;
+}
 
 const CAMPARI = 'amaro_campari_01';
 const APEROL = 'amaro_aperol_01';
@@ -53,8 +67,8 @@ function marksInCloud(cloud: RestartableCloud, uid: string, recipeId: string) {
     .filter((doc) => doc.data.user === uid && doc.data.targetId === recipeId && doc.data.eventType === 'recipeFavorite');
 }
 
-test('offline, three bottles and a mark outlive the closed page; reopened, they show at once and reach the cloud once', async () => {
-  const cloud = await restartableCloud();
+test('offline, three bottles and a mark outlive the closed page; reopened, they show at once and reach the cloud once', async (t) => {
+  const cloud = await cloudFor(t);
   const phone = await device(browser);
   const first = await phone.open(cloud.url);
   await readyBar(first);
@@ -80,7 +94,7 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   await waitForAccount(again, initialIds.length + 3);
   for (const id of [CAMPARI, APEROL, COINTREAU]) await again.getByTestId(`bottle-${id}`).waitFor({ state: 'attached' });
   assert.ok((await state(again)).events.recipeFavorite.daiquiri_, 'the mark is there too');
-  const other = secondClient(cloud.url, token);
+  const other = otherDevice(t, cloud.url, token);
   const bottlesInCloud = async () => (await other.collection(`${barPath}/bottles`).get()).docs.map((doc) => doc.id);
   assert.equal((await bottlesInCloud()).length, initialIds.length, 'not in the cloud yet');
   assert.equal(await again.getByTestId('offline-mark').count(), 0, 'online: no mark');
@@ -96,13 +110,13 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   assert.equal(mark.updateTime, mark.createTime, 'written once');
 });
 
-test('writes the cloud had answered just before the page closed are not applied again when it reopens', async () => {
-  const cloud = await restartableCloud();
+test('writes the cloud had answered just before the page closed are not applied again when it reopens', async (t) => {
+  const cloud = await cloudFor(t);
   const phone = await device(browser);
   const first = await phone.open(cloud.url);
   await readyBar(first);
   const { uid, token } = await rememberedAccount(first);
-  const other = secondClient(cloud.url, token);
+  const other = otherDevice(t, cloud.url, token);
 
   // A new bar, made while the answers still come.
   await openBars(first);
@@ -140,8 +154,8 @@ test('writes the cloud had answered just before the page closed are not applied 
   assert.equal(marks[0].updateTime, markBefore.updateTime, 'the mark keeps its first server time');
 });
 
-test('a replayed write the rules now refuse says so in the writer\'s words, and the others land', async () => {
-  const cloud = await restartableCloud();
+test('a replayed write the rules now refuse says so in the writer\'s words, and the others land', async (t) => {
+  const cloud = await cloudFor(t);
   const owner = await device(browser);
   const guest = await device(browser);
   const ownerPage = await owner.open(cloud.url);
@@ -151,7 +165,7 @@ test('a replayed write the rules now refuse says so in the writer\'s words, and 
   const ownerAccount = await rememberedAccount(ownerPage);
   const guestAccount = await rememberedAccount(guestPage);
   // The owner shares a bar with the guest, who may stock it, and the guest picks it.
-  const ownerCloud = secondClient(cloud.url, ownerAccount.token);
+  const ownerCloud = otherDevice(t, cloud.url, ownerAccount.token);
   const shared = `users/${ownerAccount.uid}/bars/cabin`;
   await ownerCloud.doc(shared).set({ name: 'Cabin', sharedWith: [guestAccount.uid], readOnlyMap: { [guestAccount.uid]: false } });
   await openBars(guestPage);
@@ -178,8 +192,8 @@ test('a replayed write the rules now refuse says so in the writer\'s words, and 
   await eventually(async () => !(await state(again)).bottles.byId[CAMPARI], 'the refused bottle gone from the bar');
 });
 
-test('two tabs of one user, both offline: both drain, and no write lands twice', async () => {
-  const cloud = await restartableCloud();
+test('two tabs of one user, both offline: both drain, and no write lands twice', async (t) => {
+  const cloud = await cloudFor(t);
   const phone = await device(browser);
   const left = await phone.open(cloud.url);
   await readyBar(left);
@@ -197,7 +211,7 @@ test('two tabs of one user, both offline: both drain, and no write lands twice',
   await cloud.start();
 
   await Promise.all([waitForConnection(left, true, 0), waitForConnection(right, true, 0)]);
-  const other = secondClient(cloud.url, token);
+  const other = otherDevice(t, cloud.url, token);
   const stored = (await other.collection(`${barPath}/bottles`).get()).docs.map((doc) => doc.id);
   assert.equal(stored.length, initialIds.length + 2);
   for (const page of [left, right]) {

@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocket } from 'ws';
 import { startServer, type RunningServer } from '../../server/main';
@@ -18,6 +17,8 @@ export interface RestartableCloud {
   server(): RunningServer;
   stop(): Promise<void>;
   start(): Promise<void>;
+  /** Stops it for good and removes its data. */
+  close(): Promise<void>;
 }
 
 /** A cloud over a data folder of its own; stopping it closes every connection, starting it again keeps the port. */
@@ -25,10 +26,6 @@ export async function restartableCloud(): Promise<RestartableCloud> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-offline-'));
   let running: RunningServer | null = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR });
   const port = running.port;
-  after(async () => {
-    await running?.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  });
   return {
     url: running.url,
     server: () => running!,
@@ -38,6 +35,11 @@ export async function restartableCloud(): Promise<RestartableCloud> {
     },
     start: async () => {
       running = await startServer({ port, host: '127.0.0.1', dataDir, webDir: WEB_DIR });
+    },
+    close: async () => {
+      await running?.close();
+      running = null;
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
@@ -109,13 +111,11 @@ export async function rememberedAccount(page: Page): Promise<{ uid: string; toke
 
 /** Another device of the same account, in Node: reads and writes the cloud as that account. */
 export function secondClient(base: string, token: string): Cloud {
-  const cloud = new Cloud({
+  return new Cloud({
     transport: webSocketTransport(`${base.replace(/^http/, 'ws')}/cloud`, WebSocket as unknown as WebSocketConstructor),
     session: token,
     retry: { first: 20, max: 200 },
   });
-  after(() => cloud.close());
-  return cloud;
 }
 
 /** Until the page's store says the connection is down (or up) and this many of its writes wait. */
