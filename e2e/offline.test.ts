@@ -18,7 +18,7 @@ after(() => browser?.close());
 
 /** A cloud of the test's own, stopped for good after it. */
 async function cloudFor(t: TestContext): Promise<RestartableCloud> {
-  const cloud = await cloudFor(t);
+  const cloud = await restartableCloud();
   t.after(() => cloud.close());
   return cloud;
 }
