@@ -147,6 +147,8 @@ class CloudClient implements CloudCore {
   private settled = new Set<string>();
   private removals: string[] = [];
   private removing = false;
+  /** The device refused to keep a write once: said once. */
+  private keepFailed = false;
   private note: WriteNote | undefined;
   /** A connection was lost or could not be made, and none is open since. */
   offline = false;
@@ -378,7 +380,11 @@ class CloudClient implements CloudCore {
         (seq) => {
           commit.seq = seq;
         },
-        (error) => console.warn('A write could not be kept on the device; it waits in memory only', error),
+        (error) => {
+          if (this.keepFailed) return;
+          this.keepFailed = true;
+          console.warn('Writes cannot be kept on the device; they wait in memory only', error);
+        },
       ).finally(() => {
         commit.kept = true;
         this.pump();
