@@ -2,7 +2,8 @@ import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
-import { initialIds, readyBar } from './support/bar';
+import { initialIds, readyBar, setTheme } from './support/bar';
+import { expectScreenshot } from './support/screenshots';
 import { state, waitForAccount } from './support/app';
 import { openBars, waitForSelectedBar } from './support/barUsers';
 import { eventually } from './support/cloudUsers';
@@ -34,27 +35,26 @@ const CAMPARI = 'amaro_campari_01';
 const APEROL = 'amaro_aperol_01';
 const COINTREAU = 'liqueur_cointreau_01';
 
-/** Adds the ingredient from the Ingredients tab's search, as a user does. */
-async function addFromSearch(page: Page, search: string, id: string): Promise<void> {
-  // A tab in the background runs its timers slowly: the user works in the one in front.
+/** Types into a tab's search field, in the tab in front (one in the background runs its timers slowly). */
+async function search(page: Page, tab: string, field: string, text: string): Promise<void> {
   await page.bringToFront();
-  await page.getByTestId('tab-AddToBar').click();
-  const input = page.getByTestId('ingredient-search-input');
+  await page.getByTestId(`tab-${tab}`).click();
+  const input = page.getByTestId(field);
   await input.click();
   await input.fill('');
-  await input.pressSequentially(search, { delay: 30 });
+  await input.pressSequentially(text, { delay: 30 });
+}
+
+/** Adds the ingredient from the Ingredients tab's search, as a user does. */
+async function addFromSearch(page: Page, text: string, id: string): Promise<void> {
+  await search(page, 'AddToBar', 'ingredient-search-input', text);
   await page.getByTestId(`reagent-row-button-${id}`).click();
   await page.waitForFunction((bottle) => !!window.__kavroTest.getState().bottles.byId[bottle], id);
 }
 
 /** Marks the recipe a favourite on its card, as a user does, and goes back to the list. */
-async function favourite(page: Page, search: string, recipeId: string): Promise<void> {
-  await page.bringToFront();
-  await page.getByTestId('tab-ViewRecipes').click();
-  const input = page.getByTestId('recipe-search');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(search, { delay: 30 });
+async function favourite(page: Page, text: string, recipeId: string): Promise<void> {
+  await search(page, 'ViewRecipes', 'recipe-search', text);
   await page.getByTestId(`recipe-row-${recipeId}`).click();
   await page.getByTestId('recipe-card').getByTestId('fav-button').click();
   await page.waitForFunction((id) => !!window.__kavroTest.getState().events.recipeFavorite[id], recipeId);
@@ -85,6 +85,9 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   // The small mark on the tab bar says so, and counts what waits.
   await first.getByTestId('tab-Home').click();
   assert.equal(await first.getByTestId('offline-mark-count').innerText(), '4');
+  await expectScreenshot(first.getByTestId('offline-mark'), 'offline-mark-dark');
+  await setTheme(first, 'flat');
+  await expectScreenshot(first.getByTestId('offline-mark'), 'offline-mark-light');
   await first.close();
 
   await cloud.start();
