@@ -9,30 +9,11 @@ import { openApp, waitForAccount } from '../e2e/support/app';
 import { ensureWebBuild } from '../tools/webBuild';
 import type { Page } from 'playwright-core';
 import { median } from './stats';
+import { timeInPage } from './timing';
 
 const ROUNDS = 7;
 const BOTTLES = 150;
 const SEARCH_PAUSE_MS = 350;
-
-/** Runs `act` in the page and resolves with the ms until `ready` holds and one more frame is drawn. */
-function timeInPage(page: Page, act: string, ready: string): Promise<number> {
-  return page.evaluate(
-    ({ act, ready }) =>
-      new Promise<number>((resolve, reject) => {
-        const isReady = new Function(`return (${ready})`) as () => boolean;
-        const start = performance.now();
-        new Function(act)();
-        const until = performance.now() + 10000;
-        const check = () => {
-          if (isReady()) requestAnimationFrame(() => resolve(performance.now() - start));
-          else if (performance.now() > until) reject(new Error(`not ready: ${ready}`));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    { act, ready },
-  );
-}
 
 const reagents = getGlobalReagentsById();
 const bar = [...starterReagentIds, ...getGlobalReagentIds().filter((id) => !starterReagentIds.includes(id))].slice(0, BOTTLES);

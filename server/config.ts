@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { isContactEmail, isInstagramHandle } from '../common/model/siteSettings';
 
 export interface ServerConfig {
   port: number;
@@ -29,6 +30,13 @@ export interface ServiceSettings {
   smtpUrl?: string;
   mailFrom: string;
   maxUploadBytes: number;
+  /** Contact address for suggestions and the about page; without it the app shows no way to write. */
+  contactEmail?: string;
+  /** Pages of the terms of use and of the privacy policy (the about page, and the sign-in form for the policy); without them the app leaves their rows out. */
+  termsUrl?: string;
+  privacyUrl?: string;
+  /** The product's Instagram account; without it the app does not offer to follow it. */
+  instagramHandle?: string;
 }
 
 function publicAddress(env: NodeJS.ProcessEnv, name: string): string | undefined {
@@ -54,7 +62,18 @@ export function serviceSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Se
     smtpUrl: env.KAVRO_SMTP_URL || undefined,
     mailFrom: env.KAVRO_MAIL_FROM || 'Kavro <no-reply@kavro.invalid>',
     maxUploadBytes,
+    contactEmail: checked(env, 'KAVRO_CONTACT_EMAIL', isContactEmail, 'an e-mail address'),
+    termsUrl: publicAddress(env, 'KAVRO_TERMS_URL'),
+    privacyUrl: publicAddress(env, 'KAVRO_PRIVACY_URL'),
+    instagramHandle: checked(env, 'KAVRO_INSTAGRAM', isInstagramHandle, 'an Instagram handle (letters, digits, "." and "_", without "@")'),
   };
+}
+
+function checked(env: NodeJS.ProcessEnv, name: string, valid: (text: string) => boolean, what: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  if (!valid(raw)) throw new Error(`${name} must be ${what}, not "${raw}"`);
+  return raw;
 }
 
 /** KAVRO_CRASH_LOG_BYTES: the largest crash log before it is moved aside (one older log is kept). */

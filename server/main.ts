@@ -30,6 +30,8 @@ import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
 import { crashEndpoint } from './crashes/http';
 import { serveWebApp } from './staticFiles';
+import { handleSiteSettingsRequest } from './siteSettings';
+import type { SiteSettings } from '../common/model/siteSettings';
 
 export interface RunningServer {
   url: string;
@@ -68,6 +70,8 @@ export interface CloudServices {
   links: LinkStore;
   siteUrl(): string;
   linkPrefix(): string;
+  /** Everything the app is told about the site, as `GET /site-settings` answers it. */
+  siteSettings(): SiteSettings;
 }
 
 interface ServiceParts extends CloudServices {
@@ -103,18 +107,27 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
       links.deleteUser(uid);
     },
   });
+  const siteSettings = (): SiteSettings => ({
+    siteUrl: siteUrl(),
+    linkPrefix: linkPrefix(),
+    contactEmail: merged.contactEmail ?? null,
+    termsUrl: merged.termsUrl ?? null,
+    privacyUrl: merged.privacyUrl ?? null,
+    instagramHandle: merged.instagramHandle ?? null,
+  });
   const resolve = (token: string | null) => auth.resolve(token);
   const publishRecipe = (uid: string, recipeId: string) => {
     theEngine().commit(SERVER, [{ kind: 'set', path: `users/${uid}/${PUBLISHED_RECIPES}/${recipeId}`, data: { publishedAt: new FieldTransform('serverTimestamp') }, merge: true }]);
   };
   return {
-    auth, storage, links, siteUrl, linkPrefix,
+    auth, storage, links, siteUrl, linkPrefix, siteSettings,
     rules: kavroRules,
     trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, ratingAggregates),
     resolveSession: resolve,
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      return handleAuthRequest(auth, req, res, url.pathname) ||
+      return handleSiteSettingsRequest(siteSettings, req, res, url.pathname) ||
+        handleAuthRequest(auth, req, res, url.pathname) ||
         handleFunctionRequest(theEngine(), resolve, req, res, url.pathname) ||
         handleStorageRequest(storage, resolve, req, res, url) ||
         handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method, headers: rq.headers } as http.IncomingMessage, rs), req, res, url);

@@ -111,7 +111,7 @@ async function main() {
       else console.log(`\n== ${stretch.name}: no records yet`);
       continue;
     }
-    problems.push(...checkStretch(stretch, { reagentIds, conventions: figures.conventions, lineOrderExceptions: figures.lineOrderExceptions }));
+    problems.push(...checkStretch(stretch, { reagentIds, conventions: figures.conventions, lineOrderExceptions: figures.lineOrderExceptions, fixedLines: figures.fixedLines }));
     if (figures.conventions.uniqueTitles) {
       const group = groups.get(figures.conventions) ?? [];
       group.push(...stretch.records);

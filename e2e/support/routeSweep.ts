@@ -24,6 +24,9 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
   AddIngredient: { shows: 'add-ingredient-screen' },
+  // An empty new recipe leaves at once; the amount picker without a line is only the press area that cancels.
+  CreateRecipe: { shows: 'create-recipe', close: 'editor-done' },
+  RecipePicker: { shows: 'recipe-picker-screen', outside: 'picker-above' },
   ShoppingListModal: { shows: 'shopping-list-screen' },
   ShoppingList: { shows: 'shopping-list-screen' },
   ManageBarsModal: { shows: 'manage-bars' },
@@ -45,7 +48,22 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  // Opened bare, the preview has no recipe: only its close button.
+  RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
+  ManagePacks: { shows: 'manage-packs' },
+  CreateIngredient: { shows: 'create-ingredient-screen' },
+  Account: { shows: 'account-screen' },
+  DeleteAccount: { shows: 'delete-account' },
+  ChangeEmail: { shows: 'change-email' },
+  Login: { shows: 'login-screen' },
+  ResetPassword: { shows: 'reset-password' },
   PrintMenu: { shows: 'print-menu-screen' },
+  MainMenu: { shows: 'menu-screen' },
+  Settings: { shows: 'settings-screen' },
+  GeneralSettings: { shows: 'general-settings-screen' },
+  RecipeScoringSettings: { shows: 'scoring-settings-screen' },
+  AppearanceSettings: { shows: 'appearance-settings-screen' },
+  AboutUs: { shows: 'about-screen' },
 };
 
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {

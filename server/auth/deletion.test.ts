@@ -42,6 +42,8 @@ test('deleting an account deletes its data and takes it out of what others share
   await batch.commit();
   await o.doc(`recipe-ratings/martini/ratings/${olaUid}`).set({ rating: 2, userId: olaUid, recipeId: 'martini' });
   await o.doc(`users/${olaUid}/bars/b1`).set({ name: 'Ola', sharedWith: [miaUid, 'zed'], readOnlyMap: { [miaUid]: true, zed: false } });
+  // Ola opened mia's bar and has it selected.
+  await o.doc(`users/${olaUid}`).create({ role: 'User', selectedBarId: 'default', selectedBarPath: `${home}/bars/default`, visitedBarPaths: [`users/${olaUid}/bars/b1`, `${home}/bars/default`] });
   await o.doc(`users/${olaUid}/recipes/r1`).set({ title: 'Ola sour', sharedWith: [miaUid], author: olaUid });
   const upload = await cloud.storage(mia).ref(`user-recipe-photos/${miaUid}/p1`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'martini' } });
   await cloud.links(mia).buildShortLink(`${cloud.server.url}/u/${miaUid}/r/sour`);
@@ -56,10 +58,12 @@ test('deleting an account deletes its data and takes it out of what others share
   const store = cloud.server.engine.store;
   assert.deepEqual(store.get(`users/${olaUid}/bars/b1`)?.data, { name: 'Ola', sharedWith: ['zed'], readOnlyMap: { zed: false } });
   assert.deepEqual(store.get(`users/${olaUid}/recipes/r1`)?.data.sharedWith, []);
+  const { selectedBarId, selectedBarPath, visitedBarPaths } = store.get(`users/${olaUid}`)!.data;
+  assert.deepEqual([selectedBarId, selectedBarPath, visitedBarPaths], ['default', `users/${olaUid}/bars/default`, [`users/${olaUid}/bars/b1`]], "ola is back in her own bar");
   assert.deepEqual(store.get('recipe-ratings/martini')?.data, { averageRating: 2, numRatings: 1, '1': 0, '2': 1, '3': 0, '4': 0, '5': 0 });
   assert.equal((await fetch(upload.downloadUrl)).status, 404);
   assert.deepEqual(fs.readdirSync(path.join(cloud.dataDir, 'files')).length, 0, 'the photo and its thumbnail are gone');
-  for (const file of ['accounts.sqlite', 'files.sqlite', 'links.sqlite']) {
+  for (const file of ['kavro.sqlite', 'accounts.sqlite', 'files.sqlite', 'links.sqlite']) {
     const db = new Database(path.join(cloud.dataDir, file), { readonly: true });
     const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as Array<{ name: string }>;
     for (const { name } of tables) {

@@ -1,11 +1,12 @@
 // What deleting an account removes from the documents: its `users/{uid}` tree, notes, marks,
-// ratings (the summaries are counted again by their trigger), photos and username, and its uid in
-// other users' `sharedWith` lists. One commit, so it is all done or nothing is.
+// ratings (the summaries are counted again by their trigger), photos and username, its uid in
+// other users' `sharedWith` lists, and its bars' paths in the profiles of those who opened them.
+// One commit, so it is all done or nothing is.
 import type { Engine } from '../engine/engine';
 import { SERVER } from '../engine/hooks';
 import { lastId } from '../../common/document/paths';
 import type { Filter } from '../../common/document/query';
-import { FieldTransform, getOwn, isMap } from '../../common/document/values';
+import { FieldTransform, getOwn, isMap, type InputValue } from '../../common/document/values';
 import type { Write } from '../../common/document/writes';
 import { PUBLISHED_RECIPES, USER_COLLECTIONS } from '../rules/rules';
 
@@ -29,6 +30,22 @@ export function accountDataWrites(engine: Engine, uid: string): Write[] {
   const shared: Filter[] = [{ field: 'sharedWith', op: 'array-contains', value: uid }];
   for (const doc of query('recipes', true, shared)) {
     if (!deletes.has(doc.path)) updates.push({ kind: 'update', path: doc.path, fields: [[['sharedWith'], new FieldTransform('arrayRemove', [uid])]] });
+  }
+  // Profiles of users who opened one of its bars: the path goes from their list, and one that has it
+  // selected goes back to its own default bar, as the app does when a bar stops being shared.
+  const visits = new Map<string, string[]>();
+  const selecting = new Set<string>();
+  for (const bar of engine.store.listCollection(`${home}/bars`)) {
+    for (const doc of query('users', false, [{ field: 'visitedBarPaths', op: 'array-contains', value: bar.path }])) visits.set(doc.path, [...(visits.get(doc.path) ?? []), bar.path]);
+    for (const doc of query('users', false, [{ field: 'selectedBarPath', op: '==', value: bar.path }])) selecting.add(doc.path);
+  }
+  for (const profile of new Set([...visits.keys(), ...selecting])) {
+    if (deletes.has(profile)) continue;
+    const fields: Array<[string[], InputValue]> = [];
+    const visited = visits.get(profile);
+    if (visited) fields.push([['visitedBarPaths'], new FieldTransform('arrayRemove', visited)]);
+    if (selecting.has(profile)) fields.push([['selectedBarPath'], `${profile}/bars/default`], [['selectedBarId'], 'default']);
+    updates.push({ kind: 'update', path: profile, fields });
   }
   for (const doc of query('bars', true, shared)) {
     if (deletes.has(doc.path)) continue;

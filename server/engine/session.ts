@@ -210,11 +210,11 @@ export class CloudSession {
 
   /**
    * Where a write id is remembered: with the account and the very writes it came with, so that it
-   * acknowledges only a resend of a commit that this account made and the rules let through.
+   * acknowledges only a resend of a commit that this account made and the rules let through. Only
+   * their hash is kept, so a deleted account leaves no trace of itself among the remembered ids.
    */
   private commitKey(writeId: string, writes: unknown): string {
-    const digest = createHash('sha256').update(JSON.stringify(writes)).digest('base64url');
-    return `${this.caller.uid ?? '-'}:${digest}:${writeId}`;
+    return createHash('sha256').update(JSON.stringify([this.caller.uid ?? '-', writeId, writes])).digest('base64url');
   }
 
   private end(code: number, reason: string): void {

@@ -1,5 +1,4 @@
-// The short-link service over HTTP:
-//   GET  /links/settings           {siteUrl, linkPrefix}
+// The short-link service over HTTP (its addresses are among the site settings, GET /site-settings):
 //   POST /links/shorten {longLink} {shortLink, code}   (signed in)
 //   GET  /links/resolve?code=...   {longLink}
 //   GET  {link prefix}/{code}      redirects a browser to the long link
@@ -55,7 +54,6 @@ export function handleLinkRequest(
   if (!pathname.startsWith('/links/')) return false;
   const name = pathname.slice('/links/'.length);
   (async () => {
-    if (name === 'settings' && reading) return sendJson(res, 200, { siteUrl: settings.siteUrl(), linkPrefix: settings.linkPrefix() });
     if (name === 'resolve' && reading) {
       const code = url.searchParams.get('code');
       const path = isCode(code) ? links.pathOf(code) : null;

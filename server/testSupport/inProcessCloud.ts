@@ -124,6 +124,40 @@ export class InProcessAccounts {
     if (!this.user) throw failure('auth/no-current-user');
   }
 
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (!this.realm.byEmail(email)) throw failure('auth/user-not-found');
+  }
+
+  async reauthenticateWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    const account = this.realm.byEmail(email);
+    if (!account) throw failure('auth/user-not-found');
+    if (account.password !== password) throw failure('auth/wrong-password');
+    if (account.user.uid !== this.user?.uid) throw failure('auth/user-mismatch');
+    return this.currentUser!;
+  }
+
+  async updateEmail(email: string): Promise<AuthUser> {
+    const account = this.user && this.realm.accounts.get(this.user.uid);
+    if (!account) throw failure('auth/no-current-user');
+    if (this.realm.byEmail(email)) throw failure('auth/email-already-in-use');
+    account.user = { ...account.user, email, emailVerified: false };
+    return this.become({ ...account.user }, this.token);
+  }
+
+  async updatePassword(password: string): Promise<AuthUser> {
+    const account = this.user && this.realm.accounts.get(this.user.uid);
+    if (!account) throw failure('auth/no-current-user');
+    account.password = password;
+    return this.currentUser!;
+  }
+
+  /** Only the account goes: the cloud's own deletion of its data is tested with the real service. */
+  async deleteUser(): Promise<void> {
+    if (!this.user) throw failure('auth/no-current-user');
+    this.realm.accounts.delete(this.user.uid);
+    this.become(null, null);
+  }
+
   async signOut(): Promise<void> {
     this.become(null, null);
   }

@@ -87,3 +87,8 @@ export const appUtils = {
   normalizedFontProps,
   getRandomColor,
 };
+
+/** A fraction as a percentage, without the binary noise of the multiplication (0.81 is 81, not 81.00000000000001). */
+export function percentOf(fraction: number): number {
+  return Number((fraction * 100).toPrecision(12));
+}

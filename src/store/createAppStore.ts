@@ -66,6 +66,9 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     get links() {
       return cloudServices.links;
     },
+    get siteSettings() {
+      return cloudServices.siteSettings;
+    },
     listeners,
   };
   const reducer = persistReducer(config, rootReducer);

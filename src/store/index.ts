@@ -2,7 +2,7 @@ import { Appearance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
-import { getAuth, getFunctions, getLinks, getStorage } from '../platform/cloud/services';
+import { getAuth, getFunctions, getLinks, getSiteSettings, getStorage } from '../platform/cloud/services';
 import { showAlert } from '../platform/device/alert';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
@@ -59,6 +59,9 @@ const appCloudServices: CloudServices = {
   photoDevice,
   get links() {
     return getLinks();
+  },
+  get siteSettings() {
+    return getSiteSettings();
   },
 };
 

@@ -8,6 +8,7 @@ import type { Functions } from '../platform/cloud/functions';
 import type { Storage } from '../platform/cloud/storage';
 import type { PhotoSource, PickedImage, ResizedImage } from '../platform/device/photoTypes';
 import type { Links } from '../platform/cloud/links';
+import type { SiteSettingsClient } from '../platform/cloud/siteSettings';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
@@ -24,6 +25,11 @@ export type AccountClient = Pick<
   | 'linkWithEmailAndPassword'
   | 'reload'
   | 'sendEmailVerification'
+  | 'sendPasswordResetEmail'
+  | 'reauthenticateWithEmailAndPassword'
+  | 'updateEmail'
+  | 'updatePassword'
+  | 'deleteUser'
   | 'signOut'
 >;
 
@@ -42,6 +48,9 @@ export interface PhotoDevice {
 /** The short-link service: the site's addresses, and a short link for a long one. */
 export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
 
+/** The cloud's site settings: its addresses and contact points. */
+export type SiteSettingsReader = Pick<SiteSettingsClient, 'get'>;
+
 export interface CloudServices {
   readonly cloud: Cloud;
   readonly accounts: AccountClient;
@@ -51,6 +60,8 @@ export interface CloudServices {
   readonly photoDevice?: PhotoDevice;
   /** Absent where a store makes no links (tests of pure state). */
   readonly links?: LinksClient;
+  /** Absent where a store needs no site settings (tests of pure state). */
+  readonly siteSettings?: SiteSettingsReader;
 }
 
 export interface StoreServices extends CloudServices {

@@ -1,6 +1,8 @@
 // A record agrees with itself: the method its steps describe matches its hashtags, and what the steps
-// say of foam, flips, cream and sugar cubes matches its lines. Only what the words settle is checked:
-// a stirred drink may be finished with a stir of the spoon, a batch may shake its bottles.
+// say of foam, flips, cream and sugar cubes matches its lines; its notes do not call it shaken when it
+// is not; a syrup line's ratio is its syrup's, and a drink of cream of coconut takes the sweet one.
+// Only what the words settle is checked: a stirred drink may be finished with a stir of the spoon, a
+// batch may shake its bottles.
 import type { IngredientLine, Recipe } from '../../common/model/types';
 import { tagsOf } from './figures';
 
@@ -60,12 +62,60 @@ const OTHER_CREAMS = /\b(?:irish|ice|sour|marula|coconut)[- ]cream\b|\bcream (?:
 const CREAM_LINE = /cream|half_and_half|milk|mascarpone|yogurt|baileys|sheridans|amarula|advocaat/;
 const SUGAR_CUBE = /\bsugar (?:cube|lump)s?\b|\b(?:cube|lump)s? of sugar\b/i;
 
+/** Syrups whose strength is what they are: simple syrup is one part sugar to one of water, the rich ones two to one. */
+const SYRUP_RATIO: Record<string, string> = {
+  mixer_simple_syrup_01: '1:1',
+  mixer_rock_candy_syrup_01: '2:1',
+  mixer_gomme_syrup_01: '2:1',
+};
+const RATIO = /\b(\d+:\d+)\b/;
+const RICH = /\brich\b/i;
+/** The sweetened cream of tiki drinks and the unsweetened cream pressed from the flesh. */
+const CREAM_OF_COCONUT = 'liqueur_creme_de_coconut_01';
+const COCONUT_CREAM = 'mixer_coconut_cream_01';
+const SAYS_CREAM_OF_COCONUT = /\bcream of coconut\b|\bsweetened\b|\bcoco l[oó]pez\b|\bcoco re[’']?al\b/i;
+const COLADA = /colada|painkiller|bush ?w?hacker/i;
+/** "Shaken" said of the drink, not "never shaken" or "rather than shaken". */
+const SAID_SHAKEN = /(?<!\b(?:never|not|rather than|nor) )\bshaken\b/i;
+
 function isEgg(line: IngredientLine): boolean {
   return line.reagent === 'mixer_egg_01';
 }
 
+/** Ways in which a syrup or coconut line contradicts its own text or the drink's name. */
+function checkSweeteners(r: Recipe, fixedLines: boolean, out: string[]) {
+  const id = r.id;
+  r.ingredients.forEach((line, i) => {
+    const ratio = SYRUP_RATIO[line.reagent];
+    const text = line.extra ?? '';
+    if (ratio && !fixedLines) {
+      const said = RATIO.exec(text)?.[1];
+      if (said && said !== ratio) out.push(`${id} line ${i + 1}: the text says ${said}, but ${line.reagent} is ${ratio}`);
+      if (ratio === '1:1' && RICH.test(text)) out.push(`${id} line ${i + 1}: the text says rich, but ${line.reagent} is 1:1`);
+    }
+    if (line.reagent === COCONUT_CREAM && SAYS_CREAM_OF_COCONUT.test(text)) {
+      out.push(`${id} line ${i + 1}: the text names the sweetened cream of coconut, but the line holds unsweetened coconut cream`);
+    }
+    if (line.reagent === CREAM_OF_COCONUT && /\bunsweetened\b/i.test(text)) {
+      out.push(`${id} line ${i + 1}: the text says unsweetened, but the line holds the sweetened cream of coconut`);
+    }
+  });
+  const unsweetened = r.ingredients.some((l) => l.reagent === COCONUT_CREAM);
+  const sweet = r.ingredients.some((l) => l.reagent === CREAM_OF_COCONUT);
+  if (unsweetened && COLADA.test(`${r.title} ${r.subtitle ?? ''}`)) {
+    out.push(`${id}: a colada, painkiller or bushwacker takes the sweetened cream of coconut, not coconut cream`);
+  } else if (unsweetened && !sweet && /\bcream of coconut\b/i.test(`${r.steps}\n${r.notes ?? ''}`)) {
+    out.push(`${id}: the text calls for cream of coconut, but the line holds unsweetened coconut cream`);
+  }
+}
+
+export interface ConsistencyExceptions {
+  /** Records whose lines are fixed as stated, a syrup ratio their syrup does not have included. */
+  fixedLines?: readonly string[];
+}
+
 /** Ways in which a record contradicts itself; empty when its steps, tags and lines agree. */
-export function checkConsistency(r: Recipe): string[] {
+export function checkConsistency(r: Recipe, exceptions: ConsistencyExceptions = {}): string[] {
   if (typeof r.steps !== 'string' || !Array.isArray(r.ingredients)) return [];
   const out: string[] = [];
   const id = r.id;
@@ -103,6 +153,10 @@ export function checkConsistency(r: Recipe): string[] {
     out.push(`${id}: the text calls the drink a flip, but no line holds an egg`);
   }
   if (/\bcream\b/i.test(prose.replace(OTHER_CREAMS, '')) && !has(CREAM_LINE)) out.push(`${id}: the steps use cream that no line holds`);
+  if (r.notes && SAID_SHAKEN.test(r.notes) && !tags.has('shake') && !tags.has('whip')) {
+    out.push(`${id}: the notes call the drink shaken, but the tags hold neither #shake nor #whip`);
+  }
+  checkSweeteners(r, exceptions.fixedLines?.includes(id) ?? false, out);
   if (SUGAR_CUBE.test(prose)) {
     const cube = lines.some((l) => /sugar/.test(l.reagent) && (l.unit === undefined || /\b(?:cube|lump)/i.test(l.extra ?? '')));
     if (!cube) out.push(`${id}: the steps use a sugar cube, but no sugar line is counted in cubes`);

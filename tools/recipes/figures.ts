@@ -91,6 +91,8 @@ export interface StretchFigures {
   yields?: Record<string, string>;
   /** Records allowed to put a garnish line among their main lines. */
   lineOrderExceptions?: string[];
+  /** Records stated line for line, kept so even where a line's text and its syrup disagree. */
+  fixedLines?: string[];
 }
 
 export function tagsOf(recipe: Pick<Recipe, 'steps' | 'notes'>): string[] {
@@ -119,7 +121,7 @@ function add(counts: Counts, key: string, by = 1) {
 }
 
 /** Measures our records in the terms of `StretchFigures`. */
-export function measure(records: readonly Recipe[]): Required<Omit<StretchFigures, 'conventions' | 'lineOrderExceptions'>> {
+export function measure(records: readonly Recipe[]): Required<Omit<StretchFigures, 'conventions' | 'lineOrderExceptions' | 'fixedLines'>> {
   const m = {
     records: records.length,
     members: {} as Record<string, string[]>,

@@ -117,7 +117,7 @@ describe('stretch and table rules', () => {
         assert.equal(stretch.records.length, 0, `${stretch.name} has records but no figures`);
         continue;
       }
-      const rules = { ...ctx, conventions: figures.conventions, lineOrderExceptions: figures.lineOrderExceptions };
+      const rules = { ...ctx, conventions: figures.conventions, lineOrderExceptions: figures.lineOrderExceptions, fixedLines: figures.fixedLines };
       problems.push(...checkStretch(stretch, rules));
     }
     assert.deepEqual(problems, []);
@@ -218,6 +218,24 @@ describe('a record agrees with itself', () => {
     ['a flip of egg white', (r) => { r.title = 'Test Flip'; r.ingredients.push(egg('white')); }, 'flip'],
     ['notes calling an eggless drink a flip', (r) => { r.notes = 'A dark, rich flip for winter.'; }, 'flip'],
     ['cream that no line holds', (r) => { r.steps = 'Shake with ice, strain and float the whipped cream.\n#shake #straight'; }, 'cream'],
+    ['simple syrup called 2:1', (r) => { r.ingredients[2].extra = '2:1 by vol.'; }, 'says 2:1'],
+    ['simple syrup called rich', (r) => { r.ingredients[2].extra = 'rich'; }, 'says rich'],
+    ['a rich syrup called 1:1', (r) => { r.ingredients[2] = { ...line('mixer_gomme_syrup_01', 0.5, 'oz'), extra: '1:1' }; }, 'says 1:1'],
+    ['coconut cream said to be cream of coconut', (r) => {
+      r.ingredients.splice(2, 0, { ...line('mixer_coconut_cream_01', 1, 'oz'), extra: 'sweetened cream of coconut' });
+    }, 'names the sweetened'],
+    ['cream of coconut said to be unsweetened', (r) => {
+      r.ingredients.splice(2, 0, { ...line('liqueur_creme_de_coconut_01', 1, 'oz'), extra: 'unsweetened' });
+    }, 'says unsweetened'],
+    ['a colada of unsweetened coconut cream', (r) => { r.title = 'Test Colada'; r.ingredients.splice(2, 0, line('mixer_coconut_cream_01', 1, 'oz')); }, 'colada'],
+    ['steps that shake cream of coconut held as coconut cream', (r) => {
+      r.ingredients.splice(2, 0, line('mixer_coconut_cream_01', 1, 'oz'));
+      r.steps = 'Shake the whiskey, lemon and cream of coconut with ice.\n#shake #ontherocks';
+    }, 'calls for cream of coconut'],
+    ['notes that call a built drink shaken', (r) => {
+      r.steps = 'Build over ice and top with soda.\n#build #ontherocks';
+      r.notes = 'A sour shaken and topped with soda.';
+    }, 'notes call the drink shaken'],
     ['a sugar cube against a teaspoon of sugar', (r) => {
       r.ingredients.push(line('mixer_bar_sugar_01', 1, 'tsp'));
       r.steps = 'Soak the sugar cube with the bitters and drop it in.\n#shake #straight';
@@ -247,6 +265,21 @@ describe('a record agrees with itself', () => {
     ['a rinse shaken out before the ice goes in', (r) => { r.steps = 'Rinse the glass with absinthe, shake out the excess and fill with ice; stir the rest in.\n#stir #ontherocks'; }, null],
     ['a rum blend poured over ice', (r) => { r.steps = 'Stir the rum blend with ice and strain over fresh ice.\n#stir #ontherocks'; }, null],
     ['notes about a flip-top bottle', (r) => { r.notes = 'Keep the syrup in a flip-top bottle.'; }, null],
+    ['simple syrup at 1:1 and a rich one at 2:1', (r) => {
+      r.ingredients[2].extra = '1:1 by vol.';
+      r.ingredients.splice(3, 0, { ...line('mixer_rock_candy_syrup_01', 1, 'tsp'), extra: '2:1' });
+    }, null],
+    ['a colada of cream of coconut, and coconut cream said to be unsweetened', (r) => {
+      r.title = 'Test Colada';
+      r.ingredients.splice(2, 0, { ...line('liqueur_creme_de_coconut_01', 1, 'oz'), extra: 'cream of coconut' });
+      r.steps = 'Shake the whiskey, lemon and cream of coconut with ice.\n#shake #ontherocks';
+      r.notes = 'Coco López makes it sweet.';
+    }, null],
+    ['unsweetened coconut cream said so', (r) => { r.ingredients.splice(2, 0, { ...line('mixer_coconut_cream_01', 1, 'oz'), extra: 'unsweetened' }); }, null],
+    ['notes of a stirred drink never shaken', (r) => {
+      r.steps = 'Stir with ice and strain into a coupe.\n#stir #straight';
+      r.notes = 'Stirred, never shaken.';
+    }, null],
   ];
   for (const [name, change, word] of cases) {
     it(word ? `catch ${name}` : `accept ${name}`, () => {
@@ -257,6 +290,16 @@ describe('a record agrees with itself', () => {
       else assert.ok(problems.some((p) => p.includes(word)), `expected "${word}" in ${JSON.stringify(problems)}`);
     });
   }
+
+  it('keep a stated ratio on a record whose lines are fixed, and nothing else of it', () => {
+    const r: Recipe = structuredClone(good);
+    r.ingredients[2].extra = '2:1';
+    assert.deepEqual(checkConsistency(r, { fixedLines: [r.id] }), []);
+    r.title = 'Test Colada';
+    r.ingredients.push(line('mixer_coconut_cream_01', 1, 'oz'));
+    assert.ok(checkConsistency(r, { fixedLines: [r.id] }).some((p) => p.includes('colada')));
+    assert.ok(checkConsistency(r).some((p) => p.includes('says 2:1')));
+  });
 
   it('run with the record rules', () => {
     const r: Recipe = { ...structuredClone(good), steps: 'Build over ice.\n#stir #ontherocks' };

@@ -12,6 +12,8 @@ export interface RuleContext {
   reagentIds: ReadonlySet<string>;
   conventions: StretchConventions;
   lineOrderExceptions?: readonly string[];
+  /** Records whose lines are fixed as stated, even where a line's text and its syrup disagree. */
+  fixedLines?: readonly string[];
 }
 
 const sets = {
@@ -203,7 +205,7 @@ export function checkRecord(r: Recipe, ctx: RuleContext): string[] {
   for (const field of ['sharedWith', 'sharedAtTimestamp', 'collaborative', 'userCreated', 'sharedWithMe'] as const) {
     if (raw[field] !== undefined) out.push(`${id}: "${field}" never stands in a built-in record`);
   }
-  out.push(...checkConsistency(r));
+  out.push(...checkConsistency(r, { fixedLines: ctx.fixedLines }));
   return out;
 }
 

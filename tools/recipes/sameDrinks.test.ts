@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { IngredientLine, Recipe } from '../../common/model/types';
 import { globalReagentsById } from '../../src/catalogue/reagents';
-import { findSameDrinks, titleSignature } from './sameDrinks';
+import { findSameDrinks, spellingSignature, titleSignature } from './sameDrinks';
 
 function recipe(id: string, title: string, ingredients: IngredientLine[]): Recipe {
   return {
@@ -23,10 +23,26 @@ describe('titles that name one drink', () => {
     ['Lion’s Tail', 'Lions Tail', true],
     ['Última Palabra', 'ultima palabra', true],
     ['Martini', 'Martini, Dry', false],
+    ['Pan-Am Clipper', 'Pan American Clipper', true],
+    ['Egg Nog', 'Eggnog', true],
+    ['Dark ’n’ Stormy', 'Dark and Stormy', true],
+    ['St. Clement’s', 'Saint Clement’s', true],
+    ['Rack & Rye', 'Rack and Rye', true],
+    ['Scotch Whisky Sour', 'Whiskey Sour, Scotch', true],
+    ['Bobby Burns No. 1', 'Bobby Burns No. 2', false],
+    ['Cardinal', 'Cardinale', false],
+    ['Pan Am', 'Am Pan', false],
   ];
+  const oneName = (a: string, b: string) => titleSignature(a) === titleSignature(b) || spellingSignature(a) === spellingSignature(b);
   for (const [a, b, same] of cases) {
-    it(`${a} / ${b}`, () => assert.equal(titleSignature(a) === titleSignature(b), same));
+    it(`${a} / ${b}`, () => assert.equal(oneName(a, b), same));
   }
+
+  it('pair two records once when both their words and their letters agree', () => {
+    const lines = [oz('rum_light_rum_01', 2), oz('mixer_lime_juice_01', 1)];
+    const records = [recipe('a', 'Egg Nog', lines), recipe('b', 'Eggnog', [oz('vodka_vodka_01', 1), oz('mixer_milk_01', 3)]), recipe('c', 'Egg-Nog', lines)];
+    assert.deepEqual(findSameDrinks(records, globalReagentsById).map((p) => `${p.ids.join('~')} ${p.why}`), ['a~b title', 'a~c title', 'b~c title']);
+  });
 });
 
 describe('recipes that make one drink', () => {

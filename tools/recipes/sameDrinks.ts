@@ -1,7 +1,8 @@
 // Finds records of the recipe table that look like one drink under two ids: the same title once case,
-// accents, punctuation, word order and a leading article are set aside, or the same main ingredients
-// in the same proportions. Stretches written apart can each bring the same classic; this lists the
-// pairs to look at. Run alone it prints them: npx tsx tools/recipes/sameDrinks.ts
+// accents, punctuation, word order, a leading article and the usual short forms are set aside, or the
+// same name written with or without its blanks and hyphens ("Egg Nog", "Eggnog"), or the same main
+// ingredients in the same proportions. Stretches written apart can each bring the same classic; this
+// lists the pairs to look at. Run alone it prints them: npx tsx tools/recipes/sameDrinks.ts
 import type { IngredientLine, Recipe } from '../../common/model/types';
 import { removeDiacritics } from '../../src/lib/appUtils';
 
@@ -19,14 +20,30 @@ export interface SameDrinkPair {
 
 const ARTICLES = new Set(['the', 'el', 'la', 'le', 'il']);
 
-/** A title reduced to its words, sorted: "The Martini, Vodka" and "Vodka Martini" meet. */
-export function titleSignature(title: string): string {
+// Short forms that menus and books write for the same word.
+const SHORT_FORMS: Record<string, string> = { st: 'saint', mt: 'mount', ft: 'fort', dr: 'doctor', mr: 'mister', whisky: 'whiskey' };
+
+/** A title's words in their order, with "&", "’n’" and the short forms written out and a leading article dropped. */
+function titleWords(title: string): string[] {
   const words = removeDiacritics(title.toLowerCase())
+    .replace(/&/g, ' and ')
+    .replace(/[’']n[’']/g, ' and ')
     .replace(/[’']/g, '')
     .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+    .filter(Boolean)
+    .map((w, i, all) => (w === 'am' && all[i - 1] === 'pan' ? 'american' : SHORT_FORMS[w] ?? w));
   if (words.length > 1 && ARTICLES.has(words[0])) words.shift();
-  return words.sort().join(' ');
+  return words;
+}
+
+/** A title reduced to its words, sorted: "The Martini, Vodka" and "Vodka Martini" meet. */
+export function titleSignature(title: string): string {
+  return titleWords(title).sort().join(' ');
+}
+
+/** A title's letters without the gaps between its words: "Egg Nog" and "Eggnog", "Pan-Am" and "Pan American" meet. */
+export function spellingSignature(title: string): string {
+  return titleWords(title).join('');
 }
 
 const ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, cl: 10, tsp: 5, Tbsp: 15, cup: 240, pint: 480, bottle: 750, part: 30, shot: 45 };
@@ -94,15 +111,21 @@ function sameProportions(a: Map<string, number>, b: Map<string, number>): boolea
 /** Every pair of records that bear one title or make one drink, in table order. */
 export function findSameDrinks(records: readonly Recipe[], reagents: Readonly<Record<string, ReagentInfo>>): SameDrinkPair[] {
   const pairs: SameDrinkPair[] = [];
+  const titled = new Set<string>();
   const byTitle = new Map<string, Recipe[]>();
   for (const r of records) {
-    const sig = titleSignature(r.title);
-    const earlier = byTitle.get(sig) ?? [];
-    for (const e of earlier) pairs.push({ ids: [e.id, r.id], why: 'title' });
-    earlier.push(r);
-    byTitle.set(sig, earlier);
+    for (const sig of new Set([`words ${titleSignature(r.title)}`, `letters ${spellingSignature(r.title)}`])) {
+      const earlier = byTitle.get(sig) ?? [];
+      for (const e of earlier) {
+        const pair = `${e.id}\n${r.id}`;
+        if (titled.has(pair)) continue;
+        titled.add(pair);
+        pairs.push({ ids: [e.id, r.id], why: 'title' });
+      }
+      earlier.push(r);
+      byTitle.set(sig, earlier);
+    }
   }
-  const titled = new Set(pairs.map((p) => p.ids.join('\n')));
   // Bucketed by the sorted kinds, so only drinks of the same ingredients are compared.
   const byKinds = new Map<string, { r: Recipe; sig: Map<string, number> }[]>();
   for (const r of records) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { getTop50RecipeIds } from '../../../common/model/topRecipes';
 import type { IngredientLine, Recipe } from '../../../common/model/types';
-import { findSameDrinks } from '../../../tools/recipes/sameDrinks';
+import { findSameDrinks, spellingSignature, titleSignature } from '../../../tools/recipes/sameDrinks';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById, recipeStretches } from '.';
 
@@ -95,6 +95,16 @@ describe('the table', () => {
     }
   });
 
+  it('keeps the ids made from a title the record has since changed', () => {
+    const renamed: [string, string][] = [
+      ['denali72669', 'Rockabilly'],
+      ['kenai_fjords93046', 'Escadrille'],
+      ['grand_canyon26373', '18th Century'],
+      ['inconsolata65730', 'Dreamscape'],
+    ];
+    for (const [id, title] of renamed) assert.equal(record(id).title, title, id);
+  });
+
   it('cannot be changed by a reader', () => {
     const r = record('airmail');
     assert.throws(() => {
@@ -157,7 +167,6 @@ describe('one drink, one record', () => {
     ['dutch_negroni64835', 'negroni', 'genever in place of dry gin'],
     ['dutch_negroni64835', 'negroni_barrel_aged28456', 'genever in place of dry gin'],
     ['collins19247', 'gin_fizz', 'a Collins on ice, a fizz without'],
-    ['collins19247', 'john_collins_', 'Old Tom gin, not dry gin'],
     ['clarito13902', 'martini_montgomery38820', 'two named very dry Martinis'],
     ['margarita,_shaken', 'picador39170', 'two old names'],
     ['claridge20911', 'frankenjack78788', 'two old names'],
@@ -178,6 +187,7 @@ describe('one drink, one record', () => {
     ['kcb93174', 'wild_oat22326', 'two old names'],
     ['uboot96811', 'yorsh30217', 'the German and the Russian names'],
     ['earl_grey_collins16904', 'tom_collins_', 'the gin is steeped with tea first'],
+    ['egg_nog_nomad87195', 'eggnog99210', 'a bar’s party batch and a single glass, the name spelled two ways'],
   ];
   // The same drink twice, still to be settled: the copy that could change lies in a stated range,
   // and no other real drink yet fits that range's figures and what it says of the row.
@@ -194,6 +204,26 @@ describe('one drink, one record', () => {
     const listed = [...kept, ...toSettle].map(([a, b]) => `${a} ~ ${b}`);
     assert.deepEqual(found.filter((pair) => !listed.includes(pair)), [], 'pairs that look like one drink');
     assert.deepEqual(listed.filter((pair) => !found.includes(pair)), [], 'listed pairs that no longer look alike');
+  });
+});
+
+describe('subtitles', () => {
+  it('never name another record’s drink', () => {
+    // "Also the Mimosa" under the Buck’s Fizz sends a reader to another record; another name of the
+    // drink itself, a place or a description is what a subtitle is for.
+    const byName = new Map<string, string>();
+    for (const r of Object.values(globalRecipesById)) {
+      byName.set(titleSignature(r.title), r.id);
+      byName.set(spellingSignature(r.title), r.id);
+    }
+    const wrong: string[] = [];
+    for (const r of Object.values(globalRecipesById)) {
+      if (r.subtitle === undefined) continue;
+      const name = r.subtitle.replace(/^(?:also|or)\s+(?:called\s+|known as\s+)?/i, '');
+      const other = byName.get(titleSignature(name)) ?? byName.get(spellingSignature(name));
+      if (other !== undefined && other !== r.id) wrong.push(`${r.id} "${r.subtitle}" names ${other}`);
+    }
+    assert.deepEqual(wrong, []);
   });
 });
 

@@ -63,7 +63,9 @@ const classics: Expectation[] = [
     glass: 'flute',
     method: '#shake',
     drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'wine_champagne_01'],
-    ratios: [['wine_champagne_01', 'gin_London_dry_gin_01', 2], ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2]],
+    ratios: [['wine_champagne_01', 'gin_London_dry_gin_01', 2], ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2],
+      ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 1]],
+    volume: 120,
   },
   {
     id: 'french_connection',
@@ -98,7 +100,8 @@ const classics: Expectation[] = [
     glass: 'highball',
     method: '#build',
     drink: ['amaro_campari_01', 'mixer_orange_juice_01'],
-    ratios: [['mixer_orange_juice_01', 'amaro_campari_01', 2]],
+    ratios: [['mixer_orange_juice_01', 'amaro_campari_01', 8 / 3]],
+    volume: 165,
   },
   {
     id: 'gc8fkwCESmaNa32YZgDA',
@@ -147,7 +150,7 @@ const classics: Expectation[] = [
     glass: 'highball',
     method: '#shake',
     drink: ['gin_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_club_soda_01'],
-    ratios: [['gin_dry_gin_01', 'mixer_lemon_juice_01', 1.5], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 1 / 0.33]],
+    ratios: [['gin_dry_gin_01', 'mixer_lemon_juice_01', 1.5], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 3]],
   },
   {
     id: 'gin_rickey',
@@ -204,6 +207,7 @@ const classics: Expectation[] = [
     method: '#shake',
     drink: ['liqueur_creme_de_menthe_01', 'liqueur_creme_de_cacao_white_01', 'mixer_heavy_cream_01'],
     ratios: [['liqueur_creme_de_menthe_01', 'liqueur_creme_de_cacao_white_01', 1], ['liqueur_creme_de_cacao_white_01', 'mixer_heavy_cream_01', 1]],
+    volume: 60,
   },
   {
     id: 'greenpoint34499',

@@ -81,7 +81,9 @@ checkClassics('well-known drinks from Hinky Dinks Fizzy to Martini, French', [
     glass: 'collins',
     method: '#build',
     drink: ['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01', 'mixer_soda_water_01'],
-    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 2.25], ['mixer_soda_water_01', 'gin_London_dry_gin_01', 4 / 3]],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lemon_juice_01', 1.5], ['mixer_lemon_juice_01', 'mixer_simple_syrup_01', 2],
+      ['mixer_soda_water_01', 'gin_London_dry_gin_01', 4 / 3]],
+    volume: 150,
   },
   {
     id: 'jungle_bird_',
@@ -200,6 +202,7 @@ checkClassics('well-known drinks from Hinky Dinks Fizzy to Martini, French', [
     method: '#stir',
     drink: ['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 'bitters_angostura_bitters_01'],
     ratios: [['whiskey_rye_whiskey_01', 'fortified_sweet_vermouth_01', 2.5]],
+    volume: 71,
   },
   {
     id: 'manhattan,_prohibition',
@@ -214,6 +217,7 @@ checkClassics('well-known drinks from Hinky Dinks Fizzy to Martini, French', [
     method: '#shake',
     drink: ['tequila_tequila_blanco_01', 'liqueur_cointreau_01', 'mixer_lime_juice_01'],
     ratios: [['tequila_tequila_blanco_01', 'liqueur_cointreau_01', 2.5], ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 10 / 3]],
+    volume: 85,
   },
   {
     id: 'margarita,_shaken',

@@ -222,9 +222,9 @@ const classics: Expectation[] = [
     id: 'painkiller46960',
     glass: 'tiki2',
     method: '#shake',
-    drink: ['rum_dark_rum_01', 'mixer_pineapple_juice_01', 'mixer_orange_juice_01', 'mixer_coconut_cream_01'],
+    drink: ['rum_dark_rum_01', 'mixer_pineapple_juice_01', 'mixer_orange_juice_01', 'liqueur_creme_de_coconut_01'],
     ratios: [['mixer_pineapple_juice_01', 'rum_dark_rum_01', 2], ['mixer_pineapple_juice_01', 'mixer_orange_juice_01', 4],
-      ['mixer_orange_juice_01', 'mixer_coconut_cream_01', 1]],
+      ['mixer_orange_juice_01', 'liqueur_creme_de_coconut_01', 1]],
   },
   {
     id: 'paloma_',
@@ -288,8 +288,9 @@ const classics: Expectation[] = [
     id: 'pina_colada_',
     glass: 'tropical',
     method: '#blend',
-    drink: ['rum_light_rum_01', 'mixer_coconut_cream_01', 'mixer_pineapple_juice_01'],
-    ratios: [['rum_light_rum_01', 'mixer_pineapple_juice_01', 1], ['rum_light_rum_01', 'mixer_coconut_cream_01', 5 / 3]],
+    drink: ['rum_light_rum_01', 'liqueur_creme_de_coconut_01', 'mixer_pineapple_juice_01'],
+    ratios: [['rum_light_rum_01', 'mixer_pineapple_juice_01', 1], ['rum_light_rum_01', 'liqueur_creme_de_coconut_01', 5 / 3]],
+    volume: 130,
   },
   {
     id: 'pink_gin',

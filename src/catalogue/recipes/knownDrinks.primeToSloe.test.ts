@@ -88,8 +88,10 @@ const classics: Expectation[] = [
     id: 'scofflaw_',
     glass: 'coupe',
     method: '#shake',
-    drink: ['whiskey_rye_whiskey_01', 'fortified_sweet_white_vermouth_01', 'fortified_dry_vermouth_01', 'mixer_lemon_juice_01', 'mixer_grenadine_01'],
-    ratios: [['whiskey_rye_whiskey_01', 'mixer_lemon_juice_01', 3], ['mixer_lemon_juice_01', 'mixer_grenadine_01', 1]],
+    // As the Savoy pours it: a third each of Canadian whisky and French vermouth, a sixth each of lemon and grenadine.
+    drink: ['whiskey_canadian_whiskey_01', 'fortified_dry_vermouth_01', 'mixer_lemon_juice_01', 'mixer_grenadine_01', 'bitters_orange_bitters_01'],
+    ratios: [['whiskey_canadian_whiskey_01', 'fortified_dry_vermouth_01', 1], ['whiskey_canadian_whiskey_01', 'mixer_lemon_juice_01', 2],
+      ['mixer_lemon_juice_01', 'mixer_grenadine_01', 1]],
   },
   {
     id: 'screwdriver_',

@@ -97,8 +97,8 @@ const classics: Expectation[] = [
     id: 't2dJfpS1BcYhpJedsn2w', // Bushwacker
     glass: 'tropical',
     method: '#blend',
-    drink: ['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 'liqueur_creme_de_cacao_01', 'mixer_coconut_cream_01', 'mixer_milk_01'],
-    ratios: [['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 1], ['mixer_coconut_cream_01', 'mixer_milk_01', 1]],
+    drink: ['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 'liqueur_creme_de_cacao_01', 'liqueur_creme_de_coconut_01', 'mixer_milk_01'],
+    ratios: [['rum_dark_rum_01', 'liqueur_coffee_liqueur_01', 1], ['liqueur_creme_de_coconut_01', 'mixer_milk_01', 1]],
   },
   {
     id: 't4BJn68dzk7uSAANIqwR', // Right Hand
@@ -136,11 +136,46 @@ const classics: Expectation[] = [
     ratios: [['brandy_cognac_01', 'mixer_lemon_juice_01', 4], ['liqueur_orange_curacao_01', 'mixer_gomme_syrup_01', 1]],
   },
   {
-    id: 'tCE52jPEZH7C8xuQIwML', // Pan American Clipper
+    id: 'tCE52jPEZH7C8xuQIwML', // Blue Moon
     glass: 'coupe',
     method: '#shake',
-    drink: ['brandy_applejack_01', 'mixer_lime_juice_01', 'mixer_grenadine_01', 'liqueur_absinthe_01'],
-    ratios: [['brandy_applejack_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_grenadine_01', 1]],
+    drink: ['gin_dry_gin_01', 'liqueur_creme_yvette_01', 'mixer_lemon_juice_01'],
+    ratios: [['gin_dry_gin_01', 'liqueur_creme_yvette_01', 4], ['liqueur_creme_yvette_01', 'mixer_lemon_juice_01', 1]],
+  },
+  {
+    id: 'tBYvaSxWQwFBSC2Ny56N', // Bahama Mama
+    glass: 'tropical',
+    method: '#shake',
+    drink: ['rum_dark_rum_01', 'rum_coconut_rum_01', 'mixer_pineapple_juice_01', 'mixer_orange_juice_01', 'mixer_lime_juice_01', 'mixer_grenadine_01'],
+    ratios: [['rum_dark_rum_01', 'rum_coconut_rum_01', 1], ['mixer_pineapple_juice_01', 'mixer_orange_juice_01', 2]],
+  },
+  {
+    id: 'tCmvIOQYUJIAGmSLvZkH', // Charro Negro
+    glass: 'highball',
+    method: '#build',
+    drink: ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 'mixer_coke_01', 'mixer_salt_01'],
+    ratios: [['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 3], ['mixer_coke_01', 'tequila_tequila_blanco_01', 10 / 3]],
+  },
+  {
+    id: 'tMvfXarEQrQfqoBOSXCK', // Clover Leaf: the Clover Club under a mint sprig
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['gin_dry_gin_01', 'mixer_lemon_juice_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['gin_dry_gin_01', 'mixer_lemon_juice_01', 8 / 3]],
+  },
+  {
+    id: 'tOOaruAYvQkAQccED1jL', // Blue Margarita
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['tequila_tequila_blanco_01', 'liqueur_blue_curacao_01', 'mixer_lime_juice_01'],
+    ratios: [['tequila_tequila_blanco_01', 'liqueur_blue_curacao_01', 1.5], ['tequila_tequila_blanco_01', 'mixer_lime_juice_01', 2]],
+  },
+  {
+    id: 'tWFqK9FpgLl1yX71fYeQ', // Mudslide on the Rocks
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['vodka_vodka_01', 'liqueur_kahlua_01', 'liqueur_baileys_irish_cream_01'],
+    ratios: [['vodka_vodka_01', 'liqueur_kahlua_01', 1], ['liqueur_kahlua_01', 'liqueur_baileys_irish_cream_01', 1]],
   },
   {
     id: 'tequila_mockingbird84959',
@@ -160,8 +195,8 @@ const classics: Expectation[] = [
     id: "ti'_punch",
     glass: 'rocks',
     method: '#build',
-    drink: ['garnish_lime_01', 'mixer_simple_syrup_01', 'rum_rhum_agricole_01'],
-    ratios: [['rum_rhum_agricole_01', 'mixer_simple_syrup_01', 12]],
+    drink: ['garnish_lime_01', 'mixer_rock_candy_syrup_01', 'rum_rhum_agricole_01'],
+    ratios: [['rum_rhum_agricole_01', 'mixer_rock_candy_syrup_01', 12]],
   },
   {
     id: 'tinton31592',
@@ -292,14 +327,25 @@ const classics: Expectation[] = [
     drink: ['brandy_cognac_01', 'mixer_bar_sugar_01', 'mixer_egg_01'],
   },
   {
-    id: 'u9fZjaNHlqk8Pl4H2EgI', // Nui Nui
-    glass: 'pilsner',
-    method: '#blend',
-    drink: [
-      'rum_gold_rum_01', 'mixer_lime_juice_01', 'mixer_orange_juice_01', 'mixer_cinnamon_bark_syrup_01', 'mixer_vanilla_syrup_01',
-      'liqueur_allspice_dram_01', 'bitters_angostura_bitters_01',
-    ],
-    ratios: [['rum_gold_rum_01', 'mixer_lime_juice_01', 4], ['mixer_lime_juice_01', 'mixer_orange_juice_01', 1]],
+    id: 'u9fZjaNHlqk8Pl4H2EgI', // Eastside: the Southside with cucumber
+    glass: 'coupe',
+    method: '#muddle',
+    drink: ['garnish_cucumber_01', 'garnish_mint_01', 'gin_London_dry_gin_01', 'mixer_lime_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['gin_London_dry_gin_01', 'mixer_lime_juice_01', 8 / 3], ['mixer_lime_juice_01', 'mixer_simple_syrup_01', 1]],
+  },
+  {
+    id: 't7Tddt249YTETBz5tCbv', // Amaretto Stone Sour
+    glass: 'rocks',
+    method: '#shake',
+    drink: ['liqueur_amaretto_liqueur_01', 'mixer_orange_juice_01', 'mixer_lemon_juice_01', 'mixer_simple_syrup_01'],
+    ratios: [['liqueur_amaretto_liqueur_01', 'mixer_lemon_juice_01', 2]],
+  },
+  {
+    id: 'tESKyGvKfNkoSmaMKTvr', // Pussyfoot
+    glass: 'coupe',
+    method: '#shake',
+    drink: ['mixer_orange_juice_01', 'mixer_lemon_juice_01', 'mixer_lime_juice_01', 'mixer_grenadine_01', 'mixer_egg_01'],
+    ratios: [['mixer_orange_juice_01', 'mixer_lemon_juice_01', 4], ['mixer_lemon_juice_01', 'mixer_lime_juice_01', 1]],
   },
   {
     id: 'uDHcWmAIanVF7HvTAd9l', // Carajillo

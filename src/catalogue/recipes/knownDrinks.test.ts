@@ -277,7 +277,7 @@ const classics: Expectation[] = [
     glass: 'collins',
     method: '#build',
     drink: ['rum_light_rum_01', 'mixer_coke_01', 'mixer_lime_juice_01'],
-    ratios: [['mixer_coke_01', 'rum_light_rum_01', 4 / 1.66], ['rum_light_rum_01', 'mixer_lime_juice_01', 1.66 / 0.33]],
+    ratios: [['mixer_coke_01', 'rum_light_rum_01', 2.4], ['rum_light_rum_01', 'mixer_lime_juice_01', 5]],
   },
   {
     id: 'corpse_reviver_#2',
@@ -309,6 +309,7 @@ const classics: Expectation[] = [
     method: '#stir',
     drink: ['vodka_vodka_01', 'fortified_dry_vermouth_01', 'mixer_olive_juice_01'],
     ratios: [['vodka_vodka_01', 'fortified_dry_vermouth_01', 6], ['fortified_dry_vermouth_01', 'mixer_olive_juice_01', 1]],
+    volume: 80,
   },
   {
     id: 'death_in_the_afternoon80236',
@@ -337,6 +338,7 @@ const classics: Expectation[] = [
     method: '#stir',
     drink: ['gin_London_dry_gin_01', 'fortified_dry_vermouth_01'],
     ratios: [['gin_London_dry_gin_01', 'fortified_dry_vermouth_01', 6]],
+    volume: 70,
   },
   {
     id: 'dry_rob_roy53860',

@@ -4,10 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { IngredientLine, Recipe } from '../../../common/model/types';
+import { Unit } from '../../../common/model/unit';
 import { globalReagentsById } from '../reagents';
 import { compareRecipeIds, globalRecipesById } from '.';
 
-const OZ_ML: Record<string, number> = { oz: 30, ml: 1, cL: 10, tsp: 5 };
+const LIQUID_UNITS = new Set(['oz', 'ml', 'cL', 'tsp']);
 
 export function recipe(id: string): Recipe {
   const r = globalRecipesById[id];
@@ -21,11 +22,10 @@ export function line(r: Recipe, reagent: string): IngredientLine {
   return found;
 }
 
-/** Millilitres of a measured line. */
+/** Millilitres of a measured line, as the card reads it (0.33 and 1.66 oz are thirds). */
 export function ml(l: IngredientLine): number {
-  const per = OZ_ML[l.unit ?? ''];
-  assert.ok(per, `line of ${l.reagent} is measured in a liquid unit, not ${l.unit}`);
-  return l.amount * per;
+  assert.ok(LIQUID_UNITS.has(l.unit ?? ''), `line of ${l.reagent} is measured in a liquid unit, not ${l.unit}`);
+  return new Unit(l.unit, l.amount).toMl();
 }
 
 export function tags(r: Recipe): string[] {
@@ -40,6 +40,8 @@ export interface Expectation {
   drink: string[];
   /** Ratios that make the drink, as [ingredient, ingredient, ratio of the first to the second]. */
   ratios?: [string, string, number][];
+  /** Millilitres of the drink's own lines, where a book or body gives the measures and not only the ratios. */
+  volume?: number;
 }
 
 /** One test per classic: glass, method tag, the drink's own ingredients and its proportions. */
@@ -54,7 +56,12 @@ export function checkClassics(title: string, classics: readonly Expectation[]): 
         const drink = r.ingredients.filter((l) => l.importance !== 'garnish' && l.importance !== 'optional').map((l) => l.reagent);
         assert.deepEqual([...drink].sort(), [...c.drink].sort());
         for (const [a, b, ratio] of c.ratios ?? []) {
-          assert.ok(Math.abs(ml(line(r, a)) / ml(line(r, b)) - ratio) < 0.01, `${r.id}: ${a} to ${b} is ${ratio}`);
+          // Within a hundredth of the ratio: a stored 1.66 oz reads as 49.8 mL, not 50.
+          assert.ok(Math.abs(ml(line(r, a)) / ml(line(r, b)) / ratio - 1) < 0.01, `${r.id}: ${a} to ${b} is ${ratio}`);
+        }
+        if (c.volume !== undefined) {
+          const volume = r.ingredients.reduce((sum, l) => sum + lineMl(l), 0);
+          assert.ok(Math.abs(volume - c.volume) < 0.5, `${r.id} pours ${c.volume} mL, not ${volume}`);
         }
       });
     }
@@ -76,7 +83,7 @@ export function lineMl(l: IngredientLine): number {
     return each * (l.amount || 1);
   }
   if (l.unit === 'dash' || l.unit === 'rinse') return (l.unit === 'dash' ? 1 : 5) * (l.amount || 1);
-  return (UNIT_ML[l.unit ?? ''] ?? 0) * l.amount;
+  return (UNIT_ML[l.unit ?? ''] ?? 0) * new Unit(l.unit, l.amount).amount;
 }
 
 export interface GlassfulExceptions {

@@ -18,6 +18,13 @@ export interface DrinkWithBackdropProps {
 
 const SHADOWED = new Set(['tequila', 'city', 'orvane', 'fall']);
 
+/** How a backdrop lights the drink: a reflection on the glass ones, a shadow on the outdoor ones; nothing without a picture. */
+export function backdropLighting(backdrop: string | undefined): { reflection: boolean; shadow: boolean } {
+  const key = backdrop ?? 'none';
+  if (!pictureOf(backdrops, key)) return { reflection: false, shadow: false };
+  return { reflection: key.includes('glass_'), shadow: SHADOWED.has(key) };
+}
+
 /** The drawn drink standing in front of its backdrop, in a box of the backdrop's size. */
 function DrinkWithBackdropInner({ backdrop = 'none', glass, color, garnish, extras, citrus }: DrinkWithBackdropProps) {
   const scale = useInterfaceScale();
@@ -40,8 +47,7 @@ function DrinkWithBackdropInner({ backdrop = 'none', glass, color, garnish, extr
           garnish={garnish}
           citrus={citrus}
           extras={extras}
-          reflection={picture ? backdrop.includes('glass_') : false}
-          shadow={picture ? SHADOWED.has(backdrop) : false}
+          {...backdropLighting(backdrop)}
         />
       </View>
     </View>

@@ -52,6 +52,8 @@ function PixelSwitchInner({ status, onPress, activeColor, title, textLeft, textR
         underlayColor={on ? onColor : trackColor}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        // Browsers read the aria fields.
+        aria-checked={on}
         style={[
           styles.track,
           {

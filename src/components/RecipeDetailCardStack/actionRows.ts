@@ -20,9 +20,11 @@ export interface ActionFlags {
   edited: boolean;
   userCreated: boolean;
   sharedWithMe: boolean;
+  /** Where suggestions go; without one there is no "Suggestion?" row. */
+  contactEmail?: string | null;
 }
 
-export function actionRows(recipe: ActionRecipe, { edited, userCreated, sharedWithMe }: ActionFlags): ActionRow[] {
+export function actionRows(recipe: ActionRecipe, { edited, userCreated, sharedWithMe, contactEmail }: ActionFlags): ActionRow[] {
   const locked = sharedWithMe && !recipe.collaborative;
   const rows: ActionRow[] = [
     {
@@ -45,7 +47,7 @@ export function actionRows(recipe: ActionRecipe, { edited, userCreated, sharedWi
     },
   ];
   if (sharedWithMe) rows.push({ id: 'unfollow', text: 'Unfollow', icon: 'minusCircle', disabled: false, arrow: true });
-  rows.push({ id: 'suggestion', text: 'Suggestion?', icon: 'email', disabled: false, arrow: true });
+  if (contactEmail) rows.push({ id: 'suggestion', text: 'Suggestion?', icon: 'email', disabled: false, arrow: true });
   if (userCreated && !sharedWithMe) rows.push({ id: 'delete', text: `Delete ${edited ? 'edits' : 'recipe'}`, icon: 'trash', disabled: false, arrow: false });
   // Every row but the last shows an arrow.
   rows[rows.length - 1] = { ...rows[rows.length - 1], arrow: false };
@@ -58,8 +60,6 @@ export function deleteAlert(title: string, edited: boolean): { title: string; me
     : { title: `Delete ${title}?`, message: 'Delete the recipe forever?' };
 }
 
-export const FEEDBACK_ADDRESS = 'suggestions@kavro.invalid';
-
-export function suggestionMailUrl(title: string): string {
-  return `mailto:${FEEDBACK_ADDRESS}?subject=${encodeURIComponent(`Suggestion: ${title}`)}`;
+export function suggestionMailUrl(address: string, title: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(`Suggestion: ${title}`)}`;
 }

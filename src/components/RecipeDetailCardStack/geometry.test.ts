@@ -30,11 +30,15 @@ test('vanishing recipes and drags', () => {
 
 test('action rows by the recipe\'s kind', () => {
   const texts = (rows: ReturnType<typeof actionRows>) => rows.map((row) => row.text);
-  const catalogue = actionRows({}, { edited: false, userCreated: false, sharedWithMe: false });
+  const mail = 'hello@kavro.example';
+  const catalogue = actionRows({}, { edited: false, userCreated: false, sharedWithMe: false, contactEmail: mail });
   assert.deepEqual(texts(catalogue), ['Edit recipe', 'Duplicate recipe', 'Share screenshot', 'Share recipe or link', 'Suggestion?']);
   assert.equal(catalogue.at(-1)!.arrow, false);
+  // Without a contact address there is nowhere to send a suggestion.
+  const noMail = actionRows({}, { edited: false, userCreated: false, sharedWithMe: false, contactEmail: null });
+  assert.deepEqual([noMail.at(-1)!.text, noMail.at(-1)!.arrow], ['Share recipe or link', false]);
 
-  const shared = actionRows({ collaborative: false, sharedWith: ['me'] }, { edited: false, userCreated: false, sharedWithMe: true });
+  const shared = actionRows({ collaborative: false, sharedWith: ['me'] }, { edited: false, userCreated: false, sharedWithMe: true, contactEmail: mail });
   assert.deepEqual(texts(shared), ['Edit recipe', 'Duplicate recipe', 'Share screenshot', 'Share recipe or link', 'Unfollow', 'Suggestion?']);
   assert.deepEqual([shared[0].icon, shared[0].disabled, shared[0].accessoryText], ['lock', true, 'Not allowed by author']);
   assert.equal(actionRows({ collaborative: true }, { edited: false, userCreated: false, sharedWithMe: true })[0].disabled, false);
@@ -46,5 +50,5 @@ test('action rows by the recipe\'s kind', () => {
 
   assert.deepEqual(deleteAlert('Sour', true), { title: 'Delete your edits for Sour?', message: "This won't delete the recipe." });
   assert.deepEqual(deleteAlert('Sour', false), { title: 'Delete Sour?', message: 'Delete the recipe forever?' });
-  assert.match(suggestionMailUrl('Gin & Tonic'), /^mailto:[^?]+\?subject=Suggestion%3A%20Gin%20%26%20Tonic$/);
+  assert.equal(suggestionMailUrl(mail, 'Gin & Tonic'), 'mailto:hello@kavro.example?subject=Suggestion%3A%20Gin%20%26%20Tonic');
 });

@@ -14,6 +14,7 @@ import { layoutConstants } from '../../store/layoutConstants';
 import type { StoreState } from '../../store/rootReducer';
 import { getRecipesById, getUser } from '../../store/selectors/base';
 import { getRecipeDataById } from '../../store/selectors/matching';
+import { useSiteSettings } from '../../store/siteSettings';
 import { deleteRecipe } from '../../store/slices/recipes';
 import { unshareRecipeWith } from '../../store/slices/sharedRecipes';
 import type { Recipe } from '../../../common/model/types';
@@ -77,6 +78,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const edited = !!data?.edited;
   const userCreated = !!data?.userCreated;
   const sharedWithMe = !!data?.sharedWithMe;
+  const contactEmail = useSiteSettings()?.contactEmail ?? null;
 
   // Recipes that leave the store leave the pager; the card at the same place comes into view.
   useEffect(() => {
@@ -171,7 +173,8 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           if (uid) void dispatch(unshareRecipeWith(recipe, uid));
           return;
         case 'suggestion':
-          openUrl(suggestionMailUrl(recipe.title ?? ''))
+          if (!contactEmail) return;
+          openUrl(suggestionMailUrl(contactEmail, recipe.title ?? ''))
             .catch(() => {})
             .finally(closeSheet);
           return;
@@ -193,12 +196,12 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
         }
       }
     },
-    [recipe, closeSheet, navigation, uid, dispatch, edited, index, ids.length],
+    [recipe, closeSheet, navigation, uid, dispatch, edited, index, ids.length, contactEmail],
   );
 
   const rows = useMemo(
-    () => (recipe ? actionRows({ collaborative: recipe.collaborative, sharedWith: recipe.sharedWith }, { edited, userCreated, sharedWithMe }) : []),
-    [recipe, edited, userCreated, sharedWithMe],
+    () => (recipe ? actionRows({ collaborative: recipe.collaborative, sharedWith: recipe.sharedWith }, { edited, userCreated, sharedWithMe, contactEmail }) : []),
+    [recipe, edited, userCreated, sharedWithMe, contactEmail],
   );
 
   const arrows = sideArrowLayout(window.width, window.height, pageWidth, layoutConstants.backdropHeight);

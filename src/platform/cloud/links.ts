@@ -3,6 +3,7 @@
 // address is ever fetched.
 import { callService, ServiceCallError } from './http';
 import type { ServiceClientOptions } from './functions';
+import { SiteSettingsClient } from './siteSettings';
 
 export interface LinkSettings {
   /** The site of long links, without a trailing slash. */
@@ -16,9 +17,10 @@ export class LinkError extends ServiceCallError {}
 export const UNKNOWN_CODE = 'Recipe code not found.';
 
 export class Links {
-  private loaded: Promise<LinkSettings> | null = null;
-
-  constructor(private options: ServiceClientOptions) {}
+  constructor(
+    private options: ServiceClientOptions,
+    private site = new SiteSettingsClient(options),
+  ) {}
 
   private call<T>(path: string, body?: unknown, token?: string | null): Promise<T> {
     return callService<T>(this.options.baseUrl, path, 'links', { body, token, fetch: this.options.fetch }).catch((error: ServiceCallError) => {
@@ -26,13 +28,10 @@ export class Links {
     });
   }
 
-  /** The site address and link prefix, asked of the cloud once. */
-  settings(): Promise<LinkSettings> {
-    this.loaded ??= this.call<LinkSettings>('/links/settings').catch((error) => {
-      this.loaded = null;
-      throw error;
-    });
-    return this.loaded;
+  /** The site address and link prefix, from the site settings. */
+  async settings(): Promise<LinkSettings> {
+    const { siteUrl, linkPrefix } = await this.site.get();
+    return { siteUrl, linkPrefix };
   }
 
   /** The short link of a long link (`{site}/r/{id}` or `{site}/u/{uid}/r/{id}`); the same one every time. */

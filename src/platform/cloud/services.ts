@@ -6,12 +6,14 @@ import { defaultCloudUrl, getCloud } from './db';
 import { Functions, type ServiceClientOptions } from './functions';
 import { httpBaseOf } from './http';
 import { Links } from './links';
+import { SiteSettingsClient } from './siteSettings';
 import { Storage } from './storage';
 
 let auth: Auth | null = null;
 let functions: Functions | null = null;
 let storage: Storage | null = null;
 let links: Links | null = null;
+let siteSettings: SiteSettingsClient | null = null;
 
 function baseUrl(): string {
   return httpBaseOf(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location));
@@ -43,7 +45,12 @@ export function getStorage(): Storage {
   return storage;
 }
 
+export function getSiteSettings(): SiteSettingsClient {
+  siteSettings ??= new SiteSettingsClient({ baseUrl: baseUrl() });
+  return siteSettings;
+}
+
 export function getLinks(): Links {
-  links ??= new Links(clientOptions());
+  links ??= new Links(clientOptions(), getSiteSettings());
   return links;
 }

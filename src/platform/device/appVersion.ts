@@ -1,4 +1,7 @@
 // The app's version as built, which crash reports and photo uploads are marked with.
 import Constants from 'expo-constants';
 
-export const appVersion: string = Constants.expoConfig?.version ?? 'unknown';
+/** The version number as the platform reports it; null when it gives none. */
+export const reportedAppVersion: string | null = Constants.expoConfig?.version || null;
+
+export const appVersion: string = reportedAppVersion ?? 'unknown';

@@ -13,6 +13,11 @@ export function openUrl(url: string): Promise<void> {
   return opened === null && !/^https?:/i.test(url) ? Promise.reject(new Error('Could not open the address')) : Promise.resolve();
 }
 
+/** A page opens web pages and mail addresses; no app is installed behind any other scheme. */
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Promise.resolve(/^(https?|mailto):/i.test(url));
+}
+
 export function openMail(address: string, subject: string): Promise<void> {
   return openUrl(`mailto:${address}?subject=${encodeURIComponent(subject)}`);
 }

@@ -7,3 +7,6 @@ type EndEditingHandler = TextInputProps['onEndEditing'];
 export function endEditingOnBlur(onBlur: BlurHandler, _onEndEditing: EndEditingHandler): BlurHandler {
   return onBlur;
 }
+
+/** Phones keep a field's focus through a press on a button beside it (the scroll view's handled taps). */
+export const keepFocusOnPress = {} as object;

@@ -12,3 +12,9 @@ export function endEditingOnBlur(onBlur: BlurHandler, onEndEditing: EndEditingHa
     onEndEditing(event as unknown as NativeSyntheticEvent<TextInputEndEditingEventData>);
   };
 }
+
+/**
+ * Props of a view whose buttons work while a field has the focus: a press there does not take the
+ * focus first, so the controls a focused field shows are still there when the press ends.
+ */
+export const keepFocusOnPress = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;

@@ -35,6 +35,8 @@ export function mergeRecords<T>(sources: ReadonlyArray<Dict<T>>): MergedRecords<
 // Sign-in.
 export const getUser = (state: StoreState) => state.auth.user;
 export const getUserLoggedIn = (state: StoreState) => state.auth.user != null && !state.auth.user.isAnonymous;
+/** While one of the auth slice's tracked operations runs (not an e-mail sign-in). */
+export const getAuthLoading = (state: StoreState) => state.auth.loading;
 export const getVerificationEmailStatus = (state: StoreState) =>
   state.auth.user?.emailVerified === true ? 'verified' : state.auth.emailVerificationStatus;
 

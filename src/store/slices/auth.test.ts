@@ -31,7 +31,8 @@ test('the account as the store keeps it, the service\'s error texts, and who cou
     ['auth/wrong-password', 'Password is invalid.'],
     ['auth/email-already-in-use', 'Email address is already in use.'],
     ['auth/weak-password', 'Password is not strong enough.'],
-    ['auth/too-many-requests', 'Authentication failed.'],
+    ['auth/too-many-requests', 'Too many tries. Wait a while and try again.'],
+    ['auth/network-request-failed', 'Authentication failed.'],
     ['toString', 'Authentication failed.'],
     [undefined, 'Authentication failed.'],
   ];

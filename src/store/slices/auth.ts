@@ -8,7 +8,7 @@ import { cloudRequest, ReportedFailure } from '../failures';
 import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
 import { getBars, getSharedBars } from './bars';
 import { getBottlesFulfilled, getBottlesRejected } from './bottles';
-import { sendBeforeAccountChange, type AccountChange } from './connection';
+import { leaveAccount, sendBeforeAccountChange, type AccountChange } from './connection';
 import { getFavoriteRecipes, getStarredRecipes, getTriedRecipes } from './events';
 import { addNotification } from './notifications';
 import { getUserReagents } from './reagents';
@@ -55,6 +55,8 @@ const AUTH_FAIL_MESSAGES: Readonly<Record<string, string>> = {
   'auth/wrong-password': 'Password is invalid.',
   'auth/email-already-in-use': 'Email address is already in use.',
   'auth/weak-password': 'Password is not strong enough.',
+  // The cloud slows down repeated wrong passwords; saying so keeps the user from trying again at once.
+  'auth/too-many-requests': 'Too many tries. Wait a while and try again.',
 };
 
 export function authFailMessage(code: unknown): string {
@@ -63,7 +65,8 @@ export function authFailMessage(code: unknown): string {
     : 'Authentication failed.';
 }
 
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+/** The service's error code of a failure ("auth/wrong-password"), if it has one. */
+export const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 /** A refusal made here, with the code the service would give. */
 function refusal(code: string): Error & { code: string } {
@@ -85,13 +88,22 @@ export const verify = createAppAsyncThunk('auth/verify', async (_: void, { dispa
   dispatch(addNotification('Verification email sent.', 'message'));
 });
 
+/**
+ * The verification status after the account is read again: "verified" once the service says so; a
+ * status of another address ("sent" to the old one, or "verified" before a change) does not carry over.
+ */
+function verificationStatus(state: AuthState, user: UserInfo): AuthState['emailVerificationStatus'] {
+  if (user.emailVerified) return 'verified';
+  return state.user && state.user.email !== user.email ? null : state.emailVerificationStatus;
+}
+
 const slice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
     update(state, action: PayloadAction<UserInfo>) {
       const user = action.payload;
-      return { ...state, loading: false, user, emailVerificationStatus: user.emailVerified ? 'verified' : state.emailVerificationStatus };
+      return { ...state, loading: false, user, emailVerificationStatus: verificationStatus(state, user) };
     },
   },
   // A reset opens the start-up gate: the app shows its screens with empty per-user data. So do the
@@ -105,7 +117,7 @@ const slice = createSlice({
       .addMatcher(isLinkOrRefreshFulfilled, (state, action) => {
         const user = action.payload;
         if (!user) return { ...state, loading: false };
-        return { ...state, loading: false, user, emailVerificationStatus: user.emailVerified ? 'verified' : state.emailVerificationStatus };
+        return { ...state, loading: false, user, emailVerificationStatus: verificationStatus(state, user) };
       })
       .addMatcher(isAuthPendingAction, (state) => ({ ...state, loading: true }))
       .addMatcher(
@@ -139,13 +151,6 @@ const readyToLeave =
   async (dispatch) =>
     !previous || dispatch(sendBeforeAccountChange(change));
 
-/** Once another account has taken over, what the previous one left waiting is given up with it. */
-const leave =
-  (previous: string | undefined, now: string | undefined): AppThunk =>
-  (_dispatch, _getState, { cloud }) => {
-    if (previous && previous !== now) cloud.discardPendingWrites(previous);
-  };
-
 /**
  * Without credentials: an anonymous sign-in. With them: an e-mail sign-in; an empty address or
  * password is refused here rather than taken as a wish to sign in anonymously. Changes of the
@@ -161,7 +166,7 @@ export const signIn =
       const previous = accounts.currentUser?.uid;
       if (!(await dispatch(readyToLeave(previous, 'switch')))) throw keptAccount();
       const user = extractUserInfo(await accounts.signInWithEmailAndPassword(credentials.email, credentials.password));
-      dispatch(leave(previous, user.uid));
+      dispatch(leaveAccount(previous, user.uid));
       return user;
     } catch (error) {
       if (!(error instanceof ReportedFailure)) dispatch(addNotification(authFailMessage(codeOf(error)), 'error'));
@@ -181,7 +186,7 @@ export const signOut = createAppAsyncThunk('auth/signOut', async (_: void, { dis
   const previous = extra.accounts.currentUser?.uid;
   if (!(await dispatch(readyToLeave(previous, 'signOut')))) return rejectWithValue('Signed in still: changes wait to be sent.');
   await extra.accounts.signOut();
-  dispatch(leave(previous, undefined));
+  dispatch(leaveAccount(previous, undefined));
 });
 
 // The tracked operations that take a password are made per call, so the password is in no action.
@@ -211,7 +216,7 @@ export const signUp = (credentials: Credentials) =>
     if (!(await dispatch(readyToLeave(previous, 'switch')))) return rejectWithValue('Signed in still: changes wait to be sent.');
     try {
       const user = extractUserInfo(await extra.accounts.createUserWithEmailAndPassword(credentials.email, credentials.password));
-      dispatch(leave(previous, user.uid));
+      dispatch(leaveAccount(previous, user.uid));
       return user;
     } catch (error) {
       dispatch(addNotification(authFailMessage(codeOf(error)), 'error'));

@@ -98,3 +98,10 @@ export const sendBeforeAccountChange =
     const left = cloud.pendingWrites;
     return left === 0 || askBeforeLoss(left, change);
   };
+
+/** Once another account has taken over (or `previous` is deleted), what it left waiting is given up with it. */
+export const leaveAccount =
+  (previous: string | undefined, now: string | undefined): AppThunk =>
+  (_dispatch, _getState, services) => {
+    if (previous && previous !== now) services.cloud.discardPendingWrites(previous);
+  };

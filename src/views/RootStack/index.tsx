@@ -16,6 +16,8 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { CreateRecipeScreen } from './CreateRecipeScreen';
+import { RecipePickerScreen } from './RecipePickerScreen';
 import { EditReagentScreen } from './EditReagentScreen';
 import { FridgeScreen } from './FridgeScreen';
 import { ManageBarsScreen } from './ManageBarsScreen';
@@ -32,7 +34,21 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { CreateIngredientScreen } from './CreateIngredientScreen';
+import { ManagePacksScreen } from './ManagePacksScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
+import { AccountScreen } from './AccountScreen';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { LoginScreen } from './LoginScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { PrintMenuScreen } from './PrintMenuScreen';
+import { AboutUsScreen } from './AboutUsScreen';
+import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { MenuScreen } from './MenuScreen';
+import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -52,6 +68,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Fridge: FridgeScreen,
   ReagentInfo: ReagentInfoScreen,
   AddIngredient: AddIngredientScreen,
+  CreateRecipe: CreateRecipeScreen,
+  RecipePicker: RecipePickerScreen,
   ManageBars: ManageBarsScreen,
   ManageBarsModal: ManageBarsScreen,
   ShareBar: ShareBarScreen,
@@ -64,7 +82,21 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  RecipePreview: RecipePreviewScreen,
+  ManagePacks: ManagePacksScreen,
+  CreateIngredient: CreateIngredientScreen,
+  Account: AccountScreen,
+  ChangeEmail: ChangeEmailScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Login: LoginScreen,
+  ResetPassword: ResetPasswordScreen,
   PrintMenu: PrintMenuScreen,
+  MainMenu: MenuScreen,
+  Settings: SettingsScreen,
+  GeneralSettings: GeneralSettingsScreen,
+  RecipeScoringSettings: RecipeScoringSettingsScreen,
+  AppearanceSettings: AppearanceSettingsScreen,
+  AboutUs: AboutUsScreen,
 };
 
 const DEV_SCREENS = devScreens();

@@ -30,8 +30,9 @@ export type RootStackParamList = {
     | {
         mode?: 'create' | 'edit' | 'duplicate';
         recipe?: Recipe;
-        ingredientChanged?: { index: number; ingredient: Partial<IngredientLine> };
-        ingredientAdded?: { id: string; index: number };
+        // Set to false once the editor has applied them.
+        ingredientChanged?: { index: number; ingredient: Partial<IngredientLine> } | false;
+        ingredientAdded?: { id: string; index: number } | false;
       }
     | undefined;
   Fridge: undefined;

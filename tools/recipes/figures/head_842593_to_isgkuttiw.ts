@@ -57,6 +57,8 @@ const figures: StretchFigures = {
     '19th_century': '19th_century', '20th_century': '20th_century', '4yT9mIgtShqF81g3INnS': 'old_pepper',
     EW8vOCofQLLQOQXUrc09: 'manhattan',
   },
+  // Stated line for line: its simple syrup keeps the "2:1" it is stated with.
+  fixedLines: ['15_minutes_of_fame14308'],
 };
 
 export default figures;

@@ -61,6 +61,8 @@ const figures: StretchFigures = {
   tagLineBlank: 4,
   newlyAdded: ['reef_break90541'],
   uuid: {},
+  // Stated line for line: its simple syrup keeps the "2:1" it is stated with.
+  fixedLines: ['repossession20809'],
 };
 
 export default figures;

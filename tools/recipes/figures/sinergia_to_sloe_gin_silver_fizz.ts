@@ -54,6 +54,8 @@ const figures: StretchFigures = {
   tagLineBlank: 2,
   newlyAdded: ['sinergia99541', 'siracusa40718', 'skinny_margarita20981', 'sky_ladder20442'],
   uuid: { singapore_sling: 'singapore_sling', sloe_gin_silver_fizz: 'sloe_gin_fizz' },
+  // Stated line for line: its simple syrup keeps the "2:1" it is stated with.
+  fixedLines: ['sinergia99541'],
 };
 
 export default figures;

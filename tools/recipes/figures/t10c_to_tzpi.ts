@@ -5,7 +5,7 @@ import type { StretchFigures } from '../figures';
 // nothing is stated of it, so the count is ours.
 const figures: StretchFigures = {
   conventions: tail,
-  records: 67,
+  records: 75,
 };
 
 export default figures;

@@ -5,7 +5,7 @@ import type { StretchFigures } from '../figures';
 // ours (the tail as a whole is meant to hold about 520 records).
 const figures: StretchFigures = {
   conventions: tail,
-  records: 80,
+  records: 78,
   members: { kavro_pack_tequila_mezcal: ['uURIETYxMzFakMjJFNKD'] },
 };
 

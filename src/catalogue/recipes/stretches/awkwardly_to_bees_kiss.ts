@@ -42,9 +42,9 @@ const records: Recipe[] = [
     title: 'B-52',
     subtitle: 'The Layered Shot',
     ingredients: [
-      { reagent: 'liqueur_kahlua_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'liqueur_baileys_irish_cream_01', amount: 0.5, unit: 'oz' },
-      { reagent: 'liqueur_grand_marnier_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'liqueur_kahlua_01', amount: 0.66, unit: 'oz' },
+      { reagent: 'liqueur_baileys_irish_cream_01', amount: 0.66, unit: 'oz' },
+      { reagent: 'liqueur_grand_marnier_01', amount: 0.66, unit: 'oz' },
     ],
     steps: 'Pour the coffee liqueur into a shot glass, then float the Irish cream and the Grand Marnier in turn over the back of a spoon.\n#shot',
     notes: 'Three layers, dark, cream and amber, poured in that order.',
@@ -69,7 +69,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz', extra: 'Bacardi' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', extra: 'fresh' },
-      { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
+      { reagent: 'mixer_grenadine_01', amount: 0.33, unit: 'oz' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'optional' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'twist', importance: 'optional' },
     ],
@@ -246,7 +246,7 @@ const records: Recipe[] = [
   {
     id: 'bamboo28757',
     title: 'Bamboo',
-    subtitle: 'Yokohama',
+    subtitle: 'Yokohama, Japan',
     ingredients: [
       { reagent: 'fortified_sherry_fino_01', amount: 1.5, unit: 'oz' },
       { reagent: 'fortified_dry_vermouth_01', amount: 1.5, unit: 'oz' },
@@ -384,7 +384,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_rhum_agricole_01', amount: 3, unit: 'bottle', extra: 'Haitian' },
       { reagent: 'mixer_lime_juice_01', amount: 16, unit: 'oz', extra: 'fresh' },
-      { reagent: 'mixer_gomme_syrup_01', amount: 16, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_simple_syrup_01', amount: 16, unit: 'oz', extra: '1:1' },
       { reagent: 'bitters_angostura_bitters_01', amount: 6, unit: 'dash' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
     ],
@@ -644,7 +644,7 @@ const records: Recipe[] = [
       { reagent: 'liqueur_creme_de_framboise_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_coconut_cream_01', amount: 0.5, unit: 'oz', importance: 'main' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'bitters_tiki_bitters_01', amount: 1, unit: 'dash', importance: 'main' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'optional' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'peel', importance: 'optional' },

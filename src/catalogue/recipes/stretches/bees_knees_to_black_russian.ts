@@ -311,7 +311,7 @@ const records: Recipe[] = [
       { reagent: 'gin_gin_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_grapefruit_juice_01', amount: 1.5, unit: 'oz', extra: 'fresh' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz', extra: 'fresh' },
-      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1' },
       { reagent: 'bitters_grapefruit_bitters_01', amount: 2, unit: 'dash' },
       { reagent: 'mixer_soda_water_01', amount: 2, unit: 'oz', extra: 'to top' },
       { reagent: 'garnish_grapefruit_01', amount: 1, unit: 'peel', importance: 'garnish' },
@@ -391,7 +391,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz', extra: 'high proof' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', extra: 'fresh' },
-      { reagent: 'mixer_gomme_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_gomme_syrup_01', amount: 0.33, unit: 'oz', extra: '2:1' },
       { reagent: 'mixer_grenadine_01', amount: 0.5, unit: 'oz' },
       { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'garnish' },

@@ -95,7 +95,7 @@ const records: Recipe[] = [
   {
     id: 'bucks_fizz48281',
     title: 'Buck’s Fizz',
-    subtitle: 'Also the Mimosa',
+    subtitle: 'Champagne-orange',
     ingredients: [
       { reagent: 'wine_brut_01', amount: 3.33, unit: 'oz' },
       { reagent: 'mixer_orange_juice_01', amount: 1.6600000000000001, unit: 'oz', extra: 'fresh, chilled' },
@@ -128,7 +128,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'gin_gin_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', importance: 'main', extra: '2:1' },
       { reagent: 'mixer_light_beer_01', amount: 4, unit: 'oz', importance: 'main', extra: 'lager, to top' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],

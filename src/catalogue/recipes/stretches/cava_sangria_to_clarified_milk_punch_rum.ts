@@ -405,7 +405,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_lemon_juice_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_passion_fruit_syrup_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1 by vol.' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '1:1 by vol.' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'optional' },

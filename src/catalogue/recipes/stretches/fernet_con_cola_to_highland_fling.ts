@@ -869,7 +869,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'gin_London_dry_gin_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_simple_syrup_01', amount: 2, unit: 'dash', importance: 'main' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'wine_champagne_01', amount: 2, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'twist', importance: 'optional' },
     ],
@@ -1415,7 +1415,7 @@ const records: Recipe[] = [
     subtitle: 'Campari and orange',
     ingredients: [
       { reagent: 'amaro_campari_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_orange_juice_01', amount: 3, unit: 'oz', importance: 'main', extra: 'freshly squeezed, whisked until airy' },
+      { reagent: 'mixer_orange_juice_01', amount: 4, unit: 'oz', importance: 'main', extra: 'freshly squeezed, whisked until airy' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
     steps: 'Pour the Campari over ice in a highball glass. Whisk the fresh orange juice until it is frothy and airy, top the glass with it and garnish with the orange wedge.\n#build #ontherocks',
@@ -2541,7 +2541,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'wine_goon_white_01', amount: 0.75, unit: 'cup', importance: 'main', extra: 'cask wine', key: 'KBkz6GnDy' },
       { reagent: 'mixer_pineapple_juice_01', amount: 0.5, unit: 'cup', importance: 'main', key: 'qJx5PYnOc6' },
-      { reagent: 'mixer_coconut_cream_01', amount: 0.25, unit: 'cup', importance: 'main', key: 'omxUAVneE' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 0.25, unit: 'cup', importance: 'main', key: 'omxUAVneE' },
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish', key: '259-HT-BgR' },
     ],
     steps: 'Blend with a cup of ice until smooth and pour into a tall glass. Garnish with the pineapple wedge.\n#blend #straight',
@@ -2776,9 +2776,9 @@ const records: Recipe[] = [
     title: 'Grasshopper',
     subtitle: 'Mint, chocolate and cream',
     ingredients: [
-      { reagent: 'liqueur_creme_de_menthe_01', amount: 1, unit: 'oz', extra: 'green' },
-      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_heavy_cream_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_menthe_01', amount: 0.66, unit: 'oz', extra: 'green' },
+      { reagent: 'liqueur_creme_de_cacao_white_01', amount: 0.66, unit: 'oz' },
+      { reagent: 'mixer_heavy_cream_01', amount: 0.66, unit: 'oz' },
     ],
     steps: 'Shake hard with ice and strain into a chilled cocktail glass.\n#shake #straight',
     notes: 'Equal parts of mint, chocolate and cream, from a New Orleans bar of the 1910s.',
@@ -2865,7 +2865,7 @@ const records: Recipe[] = [
       { reagent: 'rum_gold_rum_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'liqueur_midori_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1.5, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_coconut_cream_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wheel', importance: 'garnish' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
@@ -3117,7 +3117,7 @@ const records: Recipe[] = [
       { reagent: 'liqueur_guavaberry_liqueur_01', amount: 1.5, unit: 'oz', importance: 'main' },
       { reagent: 'rum_gold_rum_01', amount: 0.5, unit: 'oz', importance: 'main' },
       { reagent: 'mixer_pineapple_juice_01', amount: 2, unit: 'oz', importance: 'main' },
-      { reagent: 'mixer_coconut_cream_01', amount: 1, unit: 'oz', importance: 'main' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 1, unit: 'oz', importance: 'main' },
       { reagent: 'garnish_pineapple_01', amount: 1, unit: 'wedge', importance: 'garnish' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
@@ -3807,7 +3807,7 @@ const records: Recipe[] = [
   {
     id: 'hemingway_daiquiri93449',
     title: 'Hemingway Daiquiri',
-    subtitle: 'Papa Doble',
+    subtitle: 'Grapefruit and maraschino',
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', importance: 'main', key: 'VYwjO3IjL' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz', importance: 'main', key: 'nr2f6NSmOz' },

@@ -331,7 +331,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'whiskey_bourbon_whiskey_01', amount: 2, unit: 'oz', key: 'ljAJJ8TwtR' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', key: 'ZFpD9yOzT9' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', extra: '2:1', key: 'nC0UMaBn6H' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', extra: '1:1', key: 'nC0UMaBn6H' },
       { reagent: 'mixer_egg_01', amount: 1, extra: 'white', key: 'fog7gmgWTa' },
       { reagent: 'bitters_angostura_bitters_01', amount: 0, importance: 'garnish', extra: 'stripe', key: 'OLAxacPib3' },
     ],

@@ -334,7 +334,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'liqueur_absinthe_01', amount: 1, unit: 'oz' },
       { reagent: 'liqueur_Dimmi Liquore di Milano_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', extra: '1:1' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1' },
       { reagent: 'mixer_water_01', amount: 1, unit: 'oz' },
       { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', extra: 'spanked' },
       { reagent: 'bitters_rhubarb_bitters_01', amount: 1, unit: 'dash' },

@@ -851,8 +851,8 @@ const records: Recipe[] = [
     id: 'manhattan',
     title: 'Manhattan',
     ingredients: [
-      { reagent: 'whiskey_rye_whiskey_01', amount: 2.5, unit: 'oz', key: 'oUiMFFqhDQ' },
-      { reagent: 'fortified_sweet_vermouth_01', amount: 1, unit: 'oz', key: 'U7B2rfsp21' },
+      { reagent: 'whiskey_rye_whiskey_01', amount: 1.66, unit: 'oz', key: 'oUiMFFqhDQ' },
+      { reagent: 'fortified_sweet_vermouth_01', amount: 0.66, unit: 'oz', key: 'U7B2rfsp21' },
       { reagent: 'bitters_angostura_bitters_01', amount: 1, unit: 'dash', key: 'Bc7FxOjEZ' },
       { reagent: 'garnish_cherry_01', amount: 1, importance: 'garnish', key: 'ECBeS-i_70' },
     ],
@@ -1011,9 +1011,9 @@ const records: Recipe[] = [
     id: 'margarita87294',
     title: 'Margarita',
     ingredients: [
-      { reagent: 'tequila_tequila_blanco_01', amount: 2.5, unit: 'oz' },
-      { reagent: 'liqueur_cointreau_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
+      { reagent: 'tequila_tequila_blanco_01', amount: 1.66, unit: 'oz' },
+      { reagent: 'liqueur_cointreau_01', amount: 0.66, unit: 'oz' },
+      { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz' },
       { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish', extra: 'half the rim' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge', importance: 'garnish' },
     ],
@@ -1168,7 +1168,7 @@ const records: Recipe[] = [
     steps: 'Shake briefly with two small lumps of ice and strain into a chilled cocktail glass. Drop in the quarter slice of lemon.\n#shake #straight',
     notes: 'As printed in 1887: more vermouth than gin, and Old Tom at that.',
     glass: 'coupe', garnish: 'none', citrus: 'lemon', backdrop: 'none', color: '#7f2929',
-    source: 'Harry Johnson', year: '1887', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
+    source: 'Wiki', year: 'Jerry Thomas, 1887', flavors: ['sweet', 'herbal'], pack: 'kavro_pack_upgrade', ...serve,
   },
   {
     id: 'martini',

@@ -553,7 +553,7 @@ const records: Recipe[] = [
   {
     id: 'mexican_eggnog49021',
     title: 'Mexican Eggnog',
-    subtitle: 'Rompope',
+    subtitle: 'Rum, milk, vanilla and a yolk',
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 1.5, unit: 'oz', key: 'Sfwm8atQmW' },
       { reagent: 'mixer_milk_01', amount: 2, unit: 'oz', key: '6OwUbh2KRn' },
@@ -932,7 +932,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', extra: 'divided' },
       { reagent: 'mixer_pineapple_juice_01', amount: 1.5, unit: 'oz' },
-      { reagent: 'mixer_coconut_cream_01', amount: 1, unit: 'oz' },
+      { reagent: 'liqueur_creme_de_coconut_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_strawberry_syrup_01', amount: 1, unit: 'oz' },
       { reagent: 'mixer_lime_juice_01', amount: 0.75, unit: 'oz' },
       { reagent: 'garnish_strawberry_01', amount: 2, unit: 'oz', extra: 'hulled' },
@@ -1752,10 +1752,10 @@ const records: Recipe[] = [
       { reagent: 'wine_brut_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top' },
       { reagent: 'garnish_orange_01', amount: 1, unit: 'twist', importance: 'garnish' },
     ],
-    steps: 'Shake the grapefruit, Grand Marnier and rose water with ice, strain into a flute and top with the brut sparkling wine. Float a rose petal on it.\n#shake #straight',
+    steps: 'Shake the grapefruit, Grand Marnier and rose water with ice, strain into a flute and top with the brut sparkling wine. Garnish with the orange twist.\n#shake #straight',
     notes: 'Made at the Savoy in 1969 to mark the first moon landing, and the first drink the astronauts had on their return.',
     glass: 'flute', garnish: 'none', citrus: 'orangeTwist', extras: ['flower'], backdrop: 'holiday', color: '#f2c890',
-    source: 'The Savoy Cocktail Book', year: '1969', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
+    source: 'Difford’s Guide', year: 'Joe Gilmore, 1969', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_holiday', ...serve,
   },
   {
     id: 'moose_milk26773',
@@ -2002,7 +2002,7 @@ const records: Recipe[] = [
   {
     id: 'mulled_wine59812',
     title: 'Mulled Wine',
-    subtitle: 'Glühwein',
+    subtitle: 'Spiced red wine for six',
     ingredients: [
       { reagent: 'wine_red_wine_01', amount: 1, unit: 'bottle', importance: 'main', extra: 'fruity' },
       { reagent: 'brandy_fruit_brandy_01', amount: 3, unit: 'oz', importance: 'main', extra: 'or any brandy' },

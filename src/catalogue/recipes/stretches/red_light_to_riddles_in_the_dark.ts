@@ -328,7 +328,7 @@ const records: Recipe[] = [
     title: 'Rhum Old Fashioned',
     ingredients: [
       { reagent: 'rum_rhum_agricole_01', amount: 2, unit: 'oz', extra: 'Pref. Neisson' },
-      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: '3:1 by vol.' },
+      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: '1:1 by vol.' },
       { reagent: 'bitters_jamaican_bitters_01', amount: 1, unit: 'dash' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'wedge' },
       { reagent: 'garnish_lime_01', amount: 1, unit: 'peel', importance: 'garnish' },

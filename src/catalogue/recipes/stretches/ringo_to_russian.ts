@@ -301,7 +301,7 @@ const records: Recipe[] = [
   {
     id: 'rosita27509',
     title: 'Rosita',
-    subtitle: 'The tequila Negroni',
+    subtitle: 'Tequila, two vermouths and Campari',
     ingredients: [
       { reagent: 'tequila_tequila_reposado_01', amount: 1.5, unit: 'oz', extra: 'Pref. Cabeza' },
       { reagent: 'fortified_sweet_vermouth_01', amount: 0.5, unit: 'oz' },
@@ -320,7 +320,7 @@ const records: Recipe[] = [
     title: 'Rossini',
     ingredients: [
       { reagent: 'mixer_fruit_puree_01', amount: 1.5, unit: 'oz', extra: 'strawberry' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1 by vol.' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1 by vol.' },
       { reagent: 'wine_prosecco_01', amount: 4, unit: 'oz', extra: 'to top' },
     ],
     steps: 'Put the strawberry purée and syrup in a chilled glass, top slowly with prosecco and stir gently.\n#stir #straight',
@@ -398,7 +398,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', importance: 'main', key: 'dLY6_Sv2O' },
       { reagent: 'mixer_lemon_juice_01', amount: 0.75, unit: 'oz', importance: 'main', key: 'ZkOBhaNIzM' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: '2:1 by vol.', key: 'CbxhH4OlG' },
+      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz', importance: 'main', extra: '1:1 by vol.', key: 'CbxhH4OlG' },
       { reagent: 'mixer_club_soda_01', amount: 3, unit: 'oz', importance: 'main', extra: 'to top', key: 'CDNQe9S9mt' },
       { reagent: 'garnish_lemon_01', amount: 1, unit: 'wheel', importance: 'garnish', key: 't5mpMTT_T' },
     ],
@@ -491,7 +491,7 @@ const records: Recipe[] = [
     ingredients: [
       { reagent: 'rum_dark_rum_01', amount: 2, unit: 'oz' },
       { reagent: 'mixer_milk_01', amount: 3, unit: 'oz', extra: 'whole' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1 cane' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1 cane' },
       { reagent: 'mixer_vanilla_extract_01', amount: 2, unit: 'drop' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish' },
     ],

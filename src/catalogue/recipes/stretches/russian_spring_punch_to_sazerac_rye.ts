@@ -70,7 +70,7 @@ const records: Recipe[] = [
     title: 'Rye Flip',
     ingredients: [
       { reagent: 'whiskey_rye_whiskey_01', amount: 2, unit: 'oz', key: 'h9rGea4l_a' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1', key: 'n5mFNA1x0' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.5, unit: 'oz', extra: '2:1', key: 'n5mFNA1x0' },
       { reagent: 'mixer_egg_01', amount: 1, extra: 'whole', key: 'ZB_IwVszKt' },
       { reagent: 'mixer_nutmeg_01', amount: 0, unit: 'grated', importance: 'garnish', key: 'hSrrRX41h' },
     ],
@@ -416,7 +416,7 @@ const records: Recipe[] = [
       { reagent: 'rum_light_rum_01', amount: 2, unit: 'oz', extra: 'Pref. Puerto Rican', key: 'nOCKXQ-4x' },
       { reagent: 'mixer_coconut_water_01', amount: 4, unit: 'oz', key: 'ZZpBKDYz3O' },
       { reagent: 'mixer_lime_juice_01', amount: 0.5, unit: 'oz', key: 'vOv5D8jMC' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1 (strong)', key: 'MVe6_QtGmD' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 0.25, unit: 'oz', extra: '2:1 (strong)', key: 'MVe6_QtGmD' },
     ],
     steps: 'Pour everything over crushed ice in a tall glass and swizzle until cold.\n#swizzle #ontherocks',
     notes: 'A Cuban and Puerto Rican refresher of rum and fresh coconut water, drunk from the coconut itself where possible.',

@@ -457,7 +457,7 @@ const records: Recipe[] = [
       { reagent: 'mixer_salt_01', amount: 0, unit: 'rim', importance: 'garnish' },
     ],
     steps: 'Build the tequila, lime and agave over ice in a salt-rimmed Collins glass, top with grapefruit soda and stir.\n#build #ontherocks',
-    notes: 'A Mexico City bar drink, a Paloma shaken and topped rather than built; the name is slang for "yes, dude".',
+    notes: 'A Mexico City bar drink: the Paloma’s tequila and grapefruit soda with a full ounce of lime and a little agave; the name is slang for "yes, dude".',
     glass: 'collins', garnish: 'none', citrus: 'lime', extras: ['salt', 'ice'], backdrop: 'orvane', color: '#c8d870',
     source: 'NYT Book Of Cocktails', flavors: ['tart', 'fresh'], pack: 'kavro_pack_tequila_mezcal', ...serve,
   },

@@ -626,7 +626,7 @@ const records: Recipe[] = [
     subtitle: 'Martinique’s everyday drink',
     ingredients: [
       { reagent: 'garnish_lime_01', amount: 1, unit: 'piece', extra: 'a coin of peel with a little flesh', key: 'EWIDQg3va' },
-      { reagent: 'mixer_simple_syrup_01', amount: 1, unit: 'tsp', extra: 'rich cane syrup', key: '0SAsxj6SSQ' },
+      { reagent: 'mixer_rock_candy_syrup_01', amount: 1, unit: 'tsp', extra: 'rich cane syrup', key: '0SAsxj6SSQ' },
       { reagent: 'rum_rhum_agricole_01', amount: 2, unit: 'oz', key: 'N4TIDNGGO' },
     ],
     steps: 'Squeeze the lime coin into a small rocks glass and drop it in, add the cane syrup and stir, then pour in the rum and stir again. Add an ice cube only if you must.\n#build #straight',

@@ -340,20 +340,6 @@ const records: Recipe[] = [
     source: 'Spritz', flavors: ['bitter', 'fresh'], pack: 'kavro_pack_spritz', ...serve,
   },
   {
-    id: 'vermouth_cassis44088',
-    title: 'Vermouth Cassis',
-    ingredients: [
-      { reagent: 'fortified_dry_vermouth_01', amount: 2, unit: 'oz', key: 'LHTaXM7xF' },
-      { reagent: 'liqueur_creme_de_cassis_01', amount: 0.5, unit: 'oz', key: '7E2olnm6rJ' },
-      { reagent: 'mixer_club_soda_01', amount: 2, unit: 'oz', key: 'FegmrEGdq' },
-      { reagent: 'garnish_lemon_01', amount: 1, unit: 'peel', importance: 'garnish', key: 'OV1LIAAgDR' },
-    ],
-    steps: 'Pour the vermouth and cassis over ice in a wine glass, top with soda and stir once. Twist the lemon over the top.\n#build #ontherocks',
-    notes: 'A Parisian café aperitif from before the First World War, and the blueprint for the Kir.',
-    glass: 'wine_white', garnish: 'none', citrus: 'lemonPeel', extras: ['ice'], backdrop: 'none', color: '#b9405a',
-    source: 'Spritz', flavors: ['fresh', 'sweet'], pack: 'kavro_pack_spritz', ...serve,
-  },
-  {
     id: 'vermouth_cocktail97866',
     title: 'Vermouth Cocktail',
     ingredients: [
@@ -596,20 +582,6 @@ const records: Recipe[] = [
     notes: 'Everything of the Bloody Mary but the vodka; season it harder than you think.',
     glass: 'collins', garnish: 'celery', citrus: 'lemon', extras: ['ice', 'straw'], backdrop: 'none', color: '#b8312a',
     source: 'The Spruce', flavors: ['savory', 'spicy'], pack: 'kavro_pack_mock', ...serve,
-  },
-  {
-    id: 'virgin_mojito97024',
-    title: 'Virgin Mojito',
-    ingredients: [
-      { reagent: 'garnish_mint_01', amount: 10, unit: 'leaf' },
-      { reagent: 'mixer_simple_syrup_01', amount: 0.75, unit: 'oz' },
-      { reagent: 'mixer_lime_juice_01', amount: 1, unit: 'oz' },
-      { reagent: 'mixer_club_soda_01', amount: 4, unit: 'oz' },
-      { reagent: 'garnish_mint_01', amount: 1, unit: 'sprig', importance: 'garnish' },
-    ],
-    steps: 'Press the mint gently with the syrup in a Collins glass, add the lime juice, fill with crushed ice and top with soda. Stir and garnish with the mint sprig.\n#muddle #build #mocktail #ontherocks',
-    glass: 'collins', garnish: 'mint_sprig', citrus: 'lime', extras: ['ice', 'straw'], backdrop: 'glass_green', color: '#d9f0c0',
-    source: 'The Spruce', flavors: ['fresh', 'tart'], pack: 'kavro_pack_mock', ...serve,
   },
   {
     id: 'virgin_mule69697',

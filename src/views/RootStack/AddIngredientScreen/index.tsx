@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   IngredientSearch,
   SearchWithinContext,
@@ -30,7 +30,8 @@ export function AddIngredientScreen() {
     (id: string) => {
       if (index === undefined) return;
       setTimeout(() => Keyboard.dismiss(), 0);
-      navigation.navigate('CreateRecipe', { ingredientAdded: { id, index } });
+      // Back to the open editor, which keeps its own parameters.
+      navigation.dispatch(StackActions.popTo('CreateRecipe', { ingredientAdded: { id, index } }, { merge: true }));
     },
     [index, navigation],
   );
