@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { log } from '../../lib/log';
 import { crashReporter } from '../../platform/device/crashReporter';
 import { useAppDispatch } from '../../store';
 import type { StoreState } from '../../store/rootReducer';
@@ -25,7 +26,15 @@ export function Fire() {
     };
     return accounts.onAuthStateChanged(onUser);
   }, [dispatch, store]);
-  useEffect(() => dispatch(watchConnection()), [dispatch]);
+  useEffect(() => {
+    try {
+      return dispatch(watchConnection());
+    } catch (error) {
+      // Only where no connection can be made at all (a renderer without WebSockets).
+      log.warn('The cloud connection cannot be followed here', error);
+      return undefined;
+    }
+  }, [dispatch]);
   return null;
 }
 

@@ -2,8 +2,9 @@
 // own writes shown in its listeners at once (server times still null) until the server confirms or
 // refuses them. With a device queue, every write the cloud has not answered is kept on the device
 // before it is sent, so that it is sent again, under its first write id, after the app restarts.
-// A write belongs to the account that made it and is sent only once the cloud has confirmed that
-// the connection speaks for that account. Runs in the browser, on phones and under Node.
+// A write belongs to the account that made it and goes out only behind that account's session on the
+// connection; one the cloud refuses because the session turned out to name nobody waits for that
+// account instead. Runs in the browser, on phones and under Node.
 import { CloudError, invalid } from '../../../common/document/errors';
 import { autoId, checkId } from '../../../common/document/paths';
 import {
@@ -93,6 +94,8 @@ const nothing = () => {};
 
 interface PendingRequest {
   message: Request;
+  /** For a session change: the account the app says it speaks for. */
+  account?: string | null;
   resolve(result: unknown): void;
   reject(error: CloudError): void;
 }
@@ -133,10 +136,12 @@ class CloudClient implements CloudCore {
   private retryDelay: number;
   private session: string | null;
   private account: string | null | undefined;
-  /** Hellos and session changes sent on this connection and not answered yet. */
-  private identifying = 0;
-  /** Whom the cloud said the last of them names; undefined: not known. */
-  private caller: string | null | undefined = undefined;
+  /** The accounts that the hellos and session changes sent on this connection and not answered yet speak for. */
+  private identifying: Array<string | null | undefined> = [];
+  /** The account the connection speaks for as sent: the one of its last hello or session change. */
+  private wireAccount: string | null | undefined = undefined;
+  /** Whom the cloud said the last answered hello or session change names: answers that follow ran as them. */
+  private answeredAs: string | null | undefined = undefined;
   /** Reads of the device queue under way: nothing is sent meanwhile, so that older writes go first. */
   private reading = 0;
   /** Listeners deliver only once the device queue has been read, so that they show what waits there. */
@@ -193,7 +198,11 @@ class CloudClient implements CloudCore {
   private send(message: Request, entry?: InFlight): number {
     const id = this.nextId++;
     if (entry) this.inFlight.set(id, entry);
-    if (message.op === 'hello' || message.op === 'session') this.identifying++;
+    if (message.op === 'hello' || message.op === 'session') {
+      const account = entry?.kind === 'request' && entry.request.account !== undefined ? entry.request.account : this.account;
+      this.identifying.push(account);
+      this.wireAccount = account;
+    }
     // The id leads, so that the server can name it even in its answer to an oversized message.
     this.connection!.send(JSON.stringify({ id, ...message }));
     return id;
@@ -211,6 +220,7 @@ class CloudClient implements CloudCore {
     for (const request of this.requests) this.send(request.message, { kind: 'request', request });
     // Other tabs of the same device may have left writes of this account behind.
     this.readQueue();
+    this.pump();
   }
 
   private lost(): void {
@@ -218,8 +228,9 @@ class CloudClient implements CloudCore {
     this.connection = null;
     this.inFlight.clear();
     this.listenersById.clear();
-    this.identifying = 0;
-    this.caller = undefined;
+    this.identifying = [];
+    this.wireAccount = undefined;
+    this.answeredAs = undefined;
     for (const listener of this.listeners) listener.requestId = null;
     for (const commit of this.commits) commit.sent = false;
     if (!this.closed) this.setOffline(true);
@@ -274,6 +285,11 @@ class CloudClient implements CloudCore {
         const { commit } = entry;
         const index = this.commits.indexOf(commit);
         if (index < 0) return;
+        if (error && commit.account !== undefined && commit.account !== this.answeredAs) {
+          // It ran as someone else (a session that ended elsewhere names nobody): it waits for its account.
+          commit.sent = false;
+          return;
+        }
         this.commits.splice(index, 1);
         this.forget([commit]);
         // Listeners drop the pending write before its promise settles.
@@ -291,11 +307,11 @@ class CloudClient implements CloudCore {
     }
   }
 
-  /** An answer to a hello or a session change: once all are in, the writes of that account may go. */
+  /** An answer to a hello or a session change: a session that does not speak for its account holds that account's writes back. */
   private identified(uid: string | null | undefined): void {
-    this.identifying = Math.max(0, this.identifying - 1);
-    this.caller = typeof uid === 'string' || uid === null ? uid : undefined;
-    this.pump();
+    const expected = this.identifying.shift();
+    this.answeredAs = typeof uid === 'string' || uid === null ? uid : undefined;
+    if (expected !== undefined && expected !== this.answeredAs && !this.identifying.length) this.wireAccount = this.answeredAs;
   }
 
   /** The server speaks another protocol: nothing can work, so everything fails once. */
@@ -344,15 +360,23 @@ class CloudClient implements CloudCore {
 
   setSession(token: string | null, account?: string | null): Promise<void> {
     this.session = token;
-    // Sent first: from here on, nothing goes out until the cloud has said whom it names.
-    const answered = this.request({ op: 'session', session: token }).then(() => undefined);
+    const refusal = this.refusal();
+    if (refusal) return Promise.reject(refusal);
     if (account !== undefined && account !== this.account) {
       this.account = account;
       this.takeUp(this.stored);
       this.markTouched(this.commits.flatMap((commit) => commit.writes));
       this.countPending();
     }
-    return answered;
+    // The account's writes go out behind this message, which the cloud runs first.
+    return new Promise<void>((resolve, reject) => {
+      const request: PendingRequest = { message: { op: 'session', session: token }, account, resolve: () => resolve(), reject };
+      this.requests.add(request);
+      if (this.open) {
+        this.send(request.message, { kind: 'request', request });
+        this.pump();
+      }
+    });
   }
 
   // Writes.
@@ -403,14 +427,14 @@ class CloudClient implements CloudCore {
     }
   }
 
-  /** Sends, in order, the writes that may go now: kept on the device, and of the account the cloud confirmed. */
+  /** Sends, in order, the writes that may go now: kept on the device, and of the account the connection speaks for. */
   private pump(): void {
-    if (!this.open || this.identifying > 0 || this.reading > 0) return;
+    if (!this.open || this.reading > 0) return;
     for (const commit of this.commits) {
       if (commit.sent) continue;
       // Nothing overtakes a write still being kept.
       if (!commit.kept) return;
-      if (commit.account !== undefined && commit.account !== this.caller) continue;
+      if (commit.account !== undefined && commit.account !== this.wireAccount) continue;
       commit.sent = true;
       this.send({ op: 'commit', writeId: commit.writeId, writes: commit.wire }, { kind: 'commit', commit });
     }

@@ -105,13 +105,14 @@ const RETRY = { first: 5, max: 20 };
 /** A cloud whose sessions are the uids themselves, and a transport into it that the test controls. */
 function setup(t: TestContext, store: DocumentStore, rules?: RulesHook) {
   const engine = engineOver(store, rules ? { rules } : {});
-  const inner = inProcessTransport(engine, { resolveSession: (token) => ({ uid: token, admin: false }) });
+  // A token beginning "ended-" is a session that ended elsewhere: it names nobody.
+  const inner = inProcessTransport(engine, { resolveSession: (token) => (token.startsWith('ended-') ? null : { uid: token, admin: false }) });
   const { control, transport } = controlled(inner);
   const clients: Cloud[] = [];
   t.after(() => clients.forEach((client) => client.close()));
   /** A client of the device, as the app starts one, signed in as `uid`. */
-  const client = (queue: PendingWriteStore, uid: string) => {
-    const cloud = new Cloud({ transport, session: uid, account: uid, queue, retry: RETRY });
+  const client = (queue: PendingWriteStore, uid: string, session = uid) => {
+    const cloud = new Cloud({ transport, session, account: uid, queue, retry: RETRY });
     clients.push(cloud);
     return cloud;
   };
@@ -215,6 +216,21 @@ describe('kept writes and accounts', () => {
     await until(() => queue.commits.length === 0, 'off the device');
     await new Promise((resolve) => setTimeout(resolve, 20));
     assert.equal(stored('shared/c'), null);
+  });
+
+  test('a write refused because its session named nobody is not given up: it waits for its account to sign in again', async (t) => {
+    const { client, stored } = setup(t, memoryStore(t), (request) => request.caller.uid !== null);
+    const queue = memoryPendingWrites();
+    const cloud = client(queue, 'u1', 'ended-u1');
+    const told: string[] = [];
+    cloud.onReplayFailure((error) => told.push(error.code));
+    let settled = false;
+    void cloud.doc('users/u1').set({ n: 1 }).finally(() => (settled = true)).catch(() => {});
+    await until(() => !cloud.offline && queue.commits.length === 1, 'kept and sent');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    assert.deepEqual([settled, cloud.pendingWrites, queue.commits.length, told, stored('users/u1')], [false, 1, 1, [], null]);
+    await cloud.setSession('u1', 'u1');
+    await until(() => stored('users/u1') !== null && queue.commits.length === 0 && settled, 'sent once the account is back');
   });
 
   test('a replayed write the cloud now refuses is told with its note and dropped; the others land', async (t) => {
