@@ -90,8 +90,8 @@ test('parameters that fit an address survive a reload; others and bad ones are l
   assert.deepEqual([await p.getByTestId('recipe-preview-card').count(), await p.getByTestId('pack-bar').count()], [0, 0]);
   // An unknown parameter and a wrong type are dropped.
   await p.goto(`${kavro.server().url}/import-recipes?recipes=yes&other=1`);
-  await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.');
+  await p.getByTestId('import-recipes').getByText('Importing 0 recipes...').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await p.locator('[data-testid^="import-row-"]').count(), 0);
   // An ingredient id that names another path reaches the editor as no id at all.
   await p.goto(`${kavro.server().url}/ingredients/yours/edit?reagentId=..%2Fx`);
   await p.getByText('There was a problem loading the ingredient...').waitFor({ timeout: 30000 });

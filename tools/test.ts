@@ -55,7 +55,8 @@ function concurrencyArgs(): string[] {
 }
 
 function nodeTests(name: string, files: string[], env: Record<string, string> = {}): Tally {
-  const tap = path.join(RESULTS, `${name}.tap`);
+  // One file per run, so that two runs in one checkout do not read each other's counts.
+  const tap = path.join(RESULTS, `${name}.${process.pid}.tap`);
   fs.rmSync(tap, { force: true });
   const result = run(
     process.execPath,
@@ -64,6 +65,7 @@ function nodeTests(name: string, files: string[], env: Record<string, string> = 
     env,
   );
   const counts = tapCounts(tap);
+  fs.rmSync(tap, { force: true });
   if (!counts) return { passed: 0, failed: 1 };
   // A crash outside any test still fails the run.
   if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
@@ -92,7 +94,7 @@ function componentTests(): Tally {
   const files = narrowed(findFiles(path.join(ROOT, 'src'), /\.test\.tsx$/));
   console.log(`\n== component tests (${files.length} files)`);
   if (!files.length) return { passed: 0, failed: 0 };
-  const out = path.join(RESULTS, 'jest.json');
+  const out = path.join(RESULTS, `jest.${process.pid}.json`);
   fs.rmSync(out, { force: true });
   const workers = Number(process.env.KAVRO_TEST_CONCURRENCY);
   const result = run('npx', ['jest', '--json', `--outputFile=${out}`,
@@ -100,6 +102,7 @@ function componentTests(): Tally {
     ...(chosenFiles.length ? ['--runTestsByPath', ...files] : [])]);
   if (!fs.existsSync(out)) return { passed: 0, failed: 1 };
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
   const failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   return { passed: report.numPassedTests, failed: result.status !== 0 && failed === 0 ? 1 : failed };
 }

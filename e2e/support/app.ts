@@ -7,6 +7,7 @@ export type Hooks = {
   dispatch: (action: unknown) => unknown;
   getState: () => Record<string, any>;
   addNotification: (text: string, kind?: string, title?: string) => unknown;
+  push: (name: string, params?: object) => void;
 };
 
 declare global {

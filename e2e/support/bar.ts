@@ -19,8 +19,11 @@ export async function clearMessages(page: Page): Promise<void> {
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'notifications/resetNotifications' }));
 }
 
+/** Sets the theme and waits until the device store holds it, so that a page load that follows keeps it. */
 export async function setTheme(page: Page, id: string): Promise<void> {
   await page.evaluate((theme) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: theme, meta: { colorScheme: null } }), id);
+  // The saved record holds each slice as JSON text: the theme's id, escaped once more.
+  await page.waitForFunction((theme) => (localStorage.getItem('root2') ?? '').includes(JSON.stringify(`"id":${JSON.stringify(theme)}`).slice(1, -1)), id);
 }
 
 export type Placement = [id: string, shelf: string, position: number];

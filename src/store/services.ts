@@ -45,8 +45,8 @@ export interface PhotoDevice {
   resizeToJpeg(image: PickedImage, box: number, quality: number): Promise<ResizedImage>;
   readonly appBuildVersion: string;
 }
-/** The short-link service: the site's addresses, and a short link for a long one. */
-export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
+/** The short-link service: the site's addresses, a short link for a long one, and back. */
+export type LinksClient = Pick<Links, 'settings' | 'buildShortLink' | 'resolveShortLink'>;
 
 /** The cloud's site settings: its addresses and contact points. */
 export type SiteSettingsReader = Pick<SiteSettingsClient, 'get'>;

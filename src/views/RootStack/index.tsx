@@ -16,6 +16,8 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { BeginImportScreen } from './BeginImportScreen';
+import { ImportRecipesScreen } from './ImportRecipesScreen';
 import { CreateRecipeScreen } from './CreateRecipeScreen';
 import { RecipePickerScreen } from './RecipePickerScreen';
 import { EditReagentScreen } from './EditReagentScreen';
@@ -34,9 +36,9 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
 import { CreateIngredientScreen } from './CreateIngredientScreen';
 import { ManagePacksScreen } from './ManagePacksScreen';
-import { RecipePreviewScreen } from './RecipePreviewScreen';
 import { AccountScreen } from './AccountScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -82,6 +84,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  BeginImport: BeginImportScreen,
+  ImportRecipes: ImportRecipesScreen,
   RecipePreview: RecipePreviewScreen,
   ManagePacks: ManagePacksScreen,
   CreateIngredient: CreateIngredientScreen,

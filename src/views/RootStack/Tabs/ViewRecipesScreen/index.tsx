@@ -3,6 +3,7 @@ import { InteractionManager, Keyboard, ScrollView, StyleSheet, View, type TextIn
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { DynamicLink } from '../../../../components/DynamicLink';
 import { PixelBottomSheetModal } from '../../../../components/PixelBottomSheetModal';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelCheckbox } from '../../../../components/PixelCheckbox';
@@ -21,7 +22,7 @@ import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../stor
 import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
 import { getFilteredRecipeData, getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
-import { getHideTabBar } from '../../../../store/slices/preferences';
+import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
 export { recipeCountText } from './searchBy';
@@ -63,6 +64,7 @@ export function ViewRecipesScreen() {
   const filteredRecipeIds = useAppSelector(getFilteredRecipeIds);
   const hiddenRecipeCount = useAppSelector(getHiddenRecipeCount);
   const tabBarHidden = useAppSelector(getHideTabBar);
+  const proMode = useAppSelector(getProMode);
   const color = filter.color || theme.button;
 
   const [searching, setSearching] = useState(false);
@@ -198,6 +200,8 @@ export function ViewRecipesScreen() {
         <PixelRow testID="recipes-import" filled text="Import recipe" image={iconsLo.download} onPress={fromSheet('BeginImport')} style={styles.sheetRow} />
         <PixelRow testID="recipes-menu" filled text="Create cocktail menu" image={iconsLo.document} onPress={fromSheet('PrintMenu')} style={styles.sheetRow} />
       </PixelBottomSheetModal>
+      {/* Without Pro UI the bar tab listens for incoming links. */}
+      {proMode ? <DynamicLink /> : null}
     </View>
   );
 }
