@@ -61,6 +61,16 @@ async function favourite(page: Page, text: string, recipeId: string): Promise<vo
   await page.goBack();
 }
 
+/** The offline mark's picture less its rounded ends, whose corners show whatever lies behind. */
+function markInside(page: Page): Pick<Page, 'screenshot'> {
+  return {
+    screenshot: async (options) => {
+      const box = (await page.getByTestId('offline-mark').boundingBox())!;
+      return page.screenshot({ ...options, clip: { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 } });
+    },
+  };
+}
+
 /** The user's favourite marks of this recipe in the cloud, with their times. */
 function marksInCloud(cloud: RestartableCloud, uid: string, recipeId: string) {
   return [...cloud.server().engine.store.listCollection('events')]
@@ -82,12 +92,12 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   await addFromSearch(first, 'cointreau', COINTREAU);
   await favourite(first, '"classic daiquiri"', 'daiquiri_');
   await waitForConnection(first, false, 4);
-  // The small mark on the tab bar says so, and counts what waits.
-  await first.getByTestId('tab-Home').click();
+  // The small mark on the tab bar says so, and counts what waits (pictured over the plain toolbar of the Ingredients tab).
+  await first.getByTestId('tab-AddToBar').click();
   assert.equal(await first.getByTestId('offline-mark-count').innerText(), '4');
-  await expectScreenshot(first.getByTestId('offline-mark'), 'offline-mark-dark');
+  await expectScreenshot(markInside(first), 'offline-mark-dark');
   await setTheme(first, 'flat');
-  await expectScreenshot(first.getByTestId('offline-mark'), 'offline-mark-light');
+  await expectScreenshot(markInside(first), 'offline-mark-light');
   await first.close();
 
   await cloud.start();
