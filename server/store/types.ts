@@ -44,8 +44,11 @@ export interface DocumentStore {
   close(): void;
 }
 
-/** How long write ids are remembered, so that a write resent after a reconnection is not applied twice. */
-export const WRITE_ID_RETENTION_US = 7 * 24 * 3600 * 1e6;
+/**
+ * How long write ids are remembered, so that a write resent after a reconnection, or by a device that
+ * kept it while closed, is not applied twice: a month, for a phone left unopened for weeks.
+ */
+export const WRITE_ID_RETENTION_US = 30 * 24 * 3600 * 1e6;
 
 /** A collection id and a top-level field whose text values a store should find without reading every document. */
 export type FieldIndex = readonly [collectionId: string, field: string];
