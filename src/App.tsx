@@ -7,7 +7,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { CustomNavigationContainer, navigationRef } from './components/CustomNavigationContainer';
+import { CustomNavigationContainer, navigationRef } from './views/CustomNavigationContainer';
 import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';

@@ -1,4 +1,4 @@
-// npm test: type-check, logic and server tests, component tests, browser tests; one summary line at the end.
+// npm test: type-check, dependency rules, lint, logic and server tests, component tests, browser tests; one summary line at the end.
 // Runners can be picked by name: npm test -- node jest
 // and test files by path: npm test -- e2e e2e/bars.test.ts (only those files of the chosen runners).
 // KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one).
@@ -9,7 +9,7 @@ import { findChromium, INSTALL_HINT } from './chromium';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 const RESULTS = path.join(ROOT, '.test-results');
-const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data']);
+const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data', '.stryker-tmp']);
 
 interface Tally {
   passed: number;
@@ -84,6 +84,12 @@ function dependencyRules(): Tally {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
+function lint(): Tally {
+  console.log('\n== lint (eslint, eslint.config.mjs)');
+  const result = run('npm', ['run', '-s', 'lint']);
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 function logicTests(): Tally {
   const files = narrowed(['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/)));
   console.log(`\n== logic and server tests (${files.length} files)`);
@@ -129,7 +135,7 @@ function browserTests(): Tally {
   return nodeTests('e2e', files, { CHROMIUM_PATH: chromium });
 }
 
-const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, node: logicTests, jest: componentTests, e2e: browserTests };
+const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, lint, node: logicTests, jest: componentTests, e2e: browserTests };
 
 function main() {
   fs.mkdirSync(RESULTS, { recursive: true });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { globalReagentsById } from '../../src/catalogue/reagents';
 import { initialIds } from '../../src/store/slices/bottles';
 import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
-import { endWalkthrough } from './app';
+import { endWalkthrough, untilStill } from './app';
 
 export { initialIds };
 
@@ -86,5 +86,6 @@ export async function typeSearch(page: Page, text: string): Promise<void> {
   await input.click();
   await input.fill('');
   await input.pressSequentially(text, { delay: 30 });
-  await page.waitForTimeout(600);
+  await page.locator('[data-testid="ingredient-search-input"][aria-busy="false"]').waitFor();
+  await untilStill(page);
 }

@@ -14,13 +14,19 @@
 //   cloud passes `undo`, which runs on any failure of that write, even one that comes late.
 // - While the connection is down, writes wait in the client and are sent when it is back: that is
 //   no failure. `cloudWrite` then resolves at once (the listeners show the change already), and the
-//   user is told once per offline spell that their changes will be sent. A read or a call cannot
+//   user is told, by a notice that stays until the connection is back, that their changes will be
+//   sent. A read or a call cannot
 //   wait: `cloudRequest` fails with "You need to be online to do that.".
 // - Listeners report their errors with `reportListenerFailure`.
+// - A write kept on the device and sent again after a restart has no thunk waiting for it: its
+//   failure comes through `reportReplayFailure`, in the words its writer gave `cloudWrite` (kept with
+//   the write), else in the replay texts below.
 import { log } from '../lib/log';
 import type { Cloud } from '../platform/cloud/client';
+import type { WriteNote } from '../platform/cloud/pendingWrites';
 import type { AppThunkDispatch } from './services';
-import { addNotification } from './slices/notifications';
+import { getNonSecureId } from '../lib/appUtils';
+import { addAnnoying, addNotification, removeAnnoying } from './slices/notifications';
 
 export type FailureKind = 'refused' | 'offline' | 'failed' | 'cancelled';
 
@@ -43,6 +49,8 @@ export const FAILED = 'Something went wrong: your change was not saved.';
 export const REQUEST_FAILED = 'Something went wrong. Please try again.';
 export const NEEDS_CONNECTION = 'You need to be online to do that.';
 export const OFFLINE_QUEUED = "You're offline. Your changes will be sent when the connection is back.";
+export const REPLAY_REFUSED = "A change you made earlier was not saved: you don't have permission to make it any more.";
+export const REPLAY_FAILED = 'A change you made earlier could not be saved.';
 
 /** What a thunk's api gives these helpers: the store's dispatch and the cloud. */
 export interface FailureApi {
@@ -107,22 +115,28 @@ export function reportFailure(dispatch: AppThunkDispatch, what: string, error: u
   return new ReportedFailure(text, kind, codeOf(error));
 }
 
-const toldOffline = new WeakSet<Cloud>();
+// Per cloud, the spell offline the user has been told of, and the notice that still stands for it.
+const toldOffline = new WeakMap<Cloud, { key: string | null }>();
 
-/** Tells the user once per offline spell that their changes wait for the connection. */
+/**
+ * Tells the user once per offline spell that their changes wait for the connection: a notice that
+ * stays above the other messages (the writer's own "Added ..." among them) until the connection is back.
+ */
 function tellOffline(dispatch: AppThunkDispatch, cloud: Cloud): void {
   if (toldOffline.has(cloud)) return;
-  toldOffline.add(cloud);
-  dispatch(addNotification(OFFLINE_QUEUED, 'message'));
+  const notice = { text: OFFLINE_QUEUED, title: '', key: getNonSecureId() };
+  const told = { key: notice.key as string | null };
+  toldOffline.set(cloud, told);
+  dispatch(addAnnoying(notice));
+  const back = () => {
+    toldOffline.delete(cloud);
+    stop();
+    if (told.key) dispatch(removeAnnoying(told.key));
+  };
   const stop = cloud.onConnectionChange((online) => {
-    if (!online) return;
-    toldOffline.delete(cloud);
-    stop();
+    if (online) back();
   });
-  if (!cloud.offline) {
-    toldOffline.delete(cloud);
-    stop();
-  }
+  if (!cloud.offline) back();
 }
 
 const started = <T>(work: Promise<T> | (() => Promise<T>)): Promise<T> => {
@@ -156,7 +170,8 @@ export function cloudWrite(api: FailureApi, what: string, write: Promise<unknown
       resolve();
     };
     let stop = () => {};
-    const pending = started(write);
+    // The writer's words go with the write, for a failure told after a restart.
+    const pending = cloud.describeWrites(noteOf(what, options), () => started(write));
     stop = cloud.onConnectionChange((online) => {
       if (!online) waitForConnection();
     });
@@ -166,6 +181,18 @@ export function cloudWrite(api: FailureApi, what: string, write: Promise<unknown
     }, fail);
     if (cloud.offline) waitForConnection();
   });
+}
+
+function noteOf(what: string, texts: FailureTexts): WriteNote {
+  const note: Record<string, string> = { what };
+  if (texts.refused) note.refused = texts.refused;
+  if (typeof texts.failed === 'string') note.failed = texts.failed;
+  return note;
+}
+
+/** A write brought back from the device failed: told in its writer's words, kept with it. */
+export function reportReplayFailure(dispatch: AppThunkDispatch, error: unknown, note: WriteNote = {}): void {
+  reportFailure(dispatch, `${note.what ?? 'write'} (sent again)`, error, { refused: note.refused ?? REPLAY_REFUSED, failed: note.failed ?? REPLAY_FAILED });
 }
 
 /** A write that nobody waits for (one a listener starts): its failure is told and logged like any other. */
@@ -182,7 +209,15 @@ export function startWrite(api: FailureApi, what: string, write: Promise<unknown
 export function cloudRequest<T>(api: FailureApi, what: string, request: Promise<T> | (() => Promise<T>), texts: FailureTexts = {}): Promise<T> {
   const { dispatch, extra } = api;
   const cloud = extra.cloud;
-  const offline = () => reportFailure(dispatch, what, { code: 'unavailable' }, texts, true);
+  const offline = () => {
+    // The error goes on the banner in place of the notice, which would stand above it.
+    const told = toldOffline.get(cloud);
+    if (told?.key) {
+      dispatch(removeAnnoying(told.key));
+      told.key = null;
+    }
+    return reportFailure(dispatch, what, { code: 'unavailable' }, texts, true);
+  };
   if (cloud.offline) return Promise.reject(offline());
   return new Promise<T>((resolve, reject) => {
     let settled = false;

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
 import { getAuth, getFunctions, getLinks, getSiteSettings, getStorage } from '../platform/cloud/services';
+import { showAlert } from '../platform/device/alert';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
@@ -11,11 +12,7 @@ import { createAppStore, type AppDispatch } from './createAppStore';
 import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
 import type { CloudServices } from './services';
-import { shelves } from './shelves';
-import { setBottleShelves } from './slices/bottles';
-import { setStoreReviewPrompt } from './slices/events';
-import { setSoundEffectPlayer } from './slices/soundEffects';
-import { setSystemColorSchemeReader } from './slices/theme';
+import { lossQuestionTexts } from './slices/connection';
 import { getStyleSheet } from './textStyles';
 import { getTheme } from './themes';
 
@@ -23,12 +20,9 @@ export type { StoreState } from './rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { keyValueStore } from '../platform/device/keyValueStore';
 
-// The store's pure modules learn the platform's facts here, before the first action.
+// The text sizes learn the device's size here, before the first action: selectors read them, and
+// selectors have no extra argument. Everything else of the device reaches the thunks through it.
 setSmallDeviceText(layoutConstants.smallDevice);
-setSystemColorSchemeReader(() => Appearance.getColorScheme());
-setSoundEffectPlayer(playSoundEffectFile);
-setStoreReviewPrompt(launchStoreReview);
-setBottleShelves(shelves);
 
 /** The app's own clients, each made on first use. */
 const appCloudServices: CloudServices = {
@@ -48,9 +42,20 @@ const appCloudServices: CloudServices = {
   get links() {
     return getLinks();
   },
+  playSound: playSoundEffectFile,
+  storeReview: launchStoreReview,
+  colorScheme: () => Appearance.getColorScheme(),
   get siteSettings() {
     return getSiteSettings();
   },
+  askBeforeLoss: (count, change) =>
+    new Promise((resolve) => {
+      const { title, message, confirm } = lossQuestionTexts(count, change);
+      showAlert(title, message, [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, style: 'destructive', onPress: () => resolve(true) },
+      ]);
+    }),
 };
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */

@@ -3,6 +3,7 @@ import type { AuthState } from './slices/auth';
 import type { BarsState } from './slices/bars';
 import type { BottlesState } from './slices/bottles';
 import type { BuiltInRecipesState } from './slices/builtInRecipes';
+import type { ConnectionState } from './slices/connection';
 import type { EventsState } from './slices/events';
 import type { NotificationsState } from './slices/notifications';
 import type { Preferences } from './slices/preferences';
@@ -39,8 +40,9 @@ import recipeNotes from './slices/recipeNotes';
 import sharedRecipes from './slices/sharedRecipes';
 import recentBottles from './slices/recentBottles';
 import builtInRecipes from './slices/builtInRecipes';
+import connection from './slices/connection';
 
-/** The store's twenty slices. Spelt out, so that thunks typed over it can live in the slices' modules. */
+/** The store's slices. Spelt out, so that thunks typed over it can live in the slices' modules. */
 export interface StoreState {
   notifications: NotificationsState;
   auth: AuthState;
@@ -62,6 +64,7 @@ export interface StoreState {
   sharedRecipes: SharedRecipesState;
   recentBottles: RecentBottlesState;
   builtInRecipes: BuiltInRecipesState;
+  connection: ConnectionState;
 }
 
 // Key order matters: it is the order in which every action reaches the slices.
@@ -86,6 +89,7 @@ export const rootReducer: Reducer<StoreState, UnknownAction, Partial<StoreState>
   sharedRecipes,
   recentBottles,
   builtInRecipes,
+  connection,
 });
 
 

@@ -12,7 +12,6 @@ import type { StoreState } from '../../store/rootReducer';
 import { Unit, type UnitOptions } from '../../../common/model/unit';
 import { amountText } from './amount';
 import type { IngredientLine, Reagent, Recipe } from '../../../common/model/types';
-import { PixelText } from '../PixelText';
 import { matchReagent, substituteSentence } from './matchReagent';
 
 export { amountText } from './amount';

@@ -7,6 +7,7 @@ import { CloudError, FieldValue, type Cloud, type DocumentReference, type WriteB
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { ownCopy, isValidRecipeId, LOCAL_RECIPE_KEYS, readRecipe, RECIPE_SHARING_FIELDS, without } from '../recipeRecord';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import type { StoreState } from '../rootReducer';
 import { cloudRequest, cloudWrite, reportFailure, reportListenerFailure, type FailureApi } from '../failures';
@@ -65,7 +66,7 @@ function recipeTarget(cloud: Cloud, state: StoreState, uid: string, recipe: { id
     const ids = path.split('/');
     if (ids.length !== 4 || ids[0] !== 'users' || ids[2] !== 'recipes' || !isDocumentId(ids[3])) return null;
     if (ids[1] === uid) return { ref: cloud.doc(path), shared: null };
-    const shared = getEntry(state.sharedRecipes.sharedRecipesById, ids[3]);
+    const shared = getEntry(state.sharedRecipes.sharedRecipesById, path);
     return shared && shared.path === path ? { ref: cloud.doc(path), shared } : null;
   }
   return isDocumentId(recipe.id) ? { ref: cloud.doc(`users/${uid}/recipes/${recipe.id}`), shared: null } : null;
@@ -178,18 +179,10 @@ const slice = createSlice({
   name: 'recipes',
   initialState,
   reducers: {
-    userRecipesPending(state) {
-      return { ...state, loadingUser: true };
-    },
-    userRecipesFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      const userById = reuseRecords(state.userById, action.payload.byId);
-      const userIds = reuseList(state.userIds, action.payload.ids);
-      if (userById === state.userById && userIds === state.userIds && !state.loadingUser) return state;
-      return { ...state, userById, userIds, loadingUser: false };
-    },
-    userRecipesRejected(state) {
-      return { ...state, loadingUser: false };
-    },
+    ...listenedReducers('userRecipes', 'loadingUser', (state: RecipesState, { byId, ids }: { byId: Record<string, Recipe>; ids: string[] }) => ({
+      userById: reuseRecords(state.userById, byId),
+      userIds: reuseList(state.userIds, ids),
+    })),
     userRatingsFulfilled(state, action: PayloadAction<Record<string, number>>) {
       if (state.userRatingById && sameEntries(state.userRatingById, action.payload)) return state;
       return { ...state, userRatingById: action.payload };

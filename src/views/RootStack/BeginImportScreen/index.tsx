@@ -8,7 +8,7 @@ import { PixelButton } from '../../../components/PixelButton';
 import { PixelHandle } from '../../../components/PixelHandle';
 import { PixelText } from '../../../components/PixelText';
 import { PixelTextInput } from '../../../components/PixelTextInput';
-import { RecipeImporter, type RecipeImporterHandle } from '../../../components/RecipeImporter';
+import { RecipeImporter, type RecipeImporterHandle } from '../../RecipeImporter';
 import useInterfaceScale from '../../../lib/hooks/useInterfaceScale';
 import { useKeyboardShown } from '../../../platform/device/keyboard';
 import { iconsHi, iconsLo } from '../../../resources/imageCatalogue';

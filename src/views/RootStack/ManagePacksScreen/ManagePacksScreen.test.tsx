@@ -44,7 +44,7 @@ function open(role = 'User', packs = PACKS) {
   view.clearActions();
   const section = (id: string) => within(screen.getByTestId(`pack-section-${id}`));
   const headerButton = () => navigation.options.headerRight().props;
-  const toggleEditing = () => act(() => headerButton().onPress());
+  const toggleEditing = () => void act(() => headerButton().onPress());
   const requested = (type: string) => view.actions.filter((a) => a.type === type).map((a) => a.payload);
   return { ...view, navigation, section, headerButton, toggleEditing, requested };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarBackground } from '../../../../components/BarBackground';
-import { DynamicLink } from '../../../../components/DynamicLink';
+import { DynamicLink } from '../../../DynamicLink';
 import { MenuButton } from '../../../../components/MenuButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
@@ -18,8 +18,9 @@ import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
-import { getBottleIdsInFridge, getBottleIdsOnShelves, getBottleXYCoordsById } from '../../../../store/slices/bottles';
+import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
 import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
+import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 
 

@@ -3,7 +3,7 @@ import { InteractionManager, Keyboard, ScrollView, StyleSheet, View, type TextIn
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { DynamicLink } from '../../../../components/DynamicLink';
+import { DynamicLink } from '../../../DynamicLink';
 import { PixelBottomSheetModal } from '../../../../components/PixelBottomSheetModal';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelCheckbox } from '../../../../components/PixelCheckbox';
@@ -54,6 +54,7 @@ export function ViewRecipesScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [searchBy, setSearchBy] = useState<readonly string[]>(INITIAL_SEARCH_BY);
   const [text, setText] = useState('');
+  const [typing, setTyping] = useState(false);
   const list = useRef<RecipeListHandle>(null);
   const input = useRef<TextInput>(null);
   const sheet = useRef<BottomSheetModal>(null);
@@ -70,9 +71,11 @@ export function ViewRecipesScreen() {
 
   const onChangeText = useCallback((next: string) => {
     setText(next);
+    setTyping(true);
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       pause.current = null;
+      setTyping(false);
       setSearchQuery(next);
     }, SEARCH_PAUSE_MS);
   }, []);
@@ -81,6 +84,7 @@ export function ViewRecipesScreen() {
     // A change still waiting out its pause goes with the cancel.
     if (pause.current) clearTimeout(pause.current);
     pause.current = null;
+    setTyping(false);
     input.current?.clear();
     input.current?.blur();
     setText('');
@@ -131,6 +135,8 @@ export function ViewRecipesScreen() {
         <PixelTextInput
           ref={input}
           testID="recipe-search"
+          // Busy while the typed text waits out its pause before it is searched for.
+          aria-busy={typing}
           placeholder="Find a recipe"
           autoCorrect={false}
           value={text}

@@ -5,7 +5,7 @@ import { useLatest } from '../../lib/hooks/useLatest';
 import { getInitialLink, onIncomingLink, pageOrigin } from '../../platform/device/incomingLinks';
 import { useAppDispatch } from '../../store';
 import { getRecipeSiteUrl } from '../../store/recipeLinks';
-import { opensScreen } from '../../views/RootStack/linking';
+import { opensScreen } from '../RootStack/linking';
 import { useRecipeImporter } from '../RecipeImporter';
 import { seasonalList } from './seasonal';
 

@@ -1,7 +1,7 @@
 // Where recipes read from a link open: the card pager when the user has them all, else the preview
 // of the one recipe, or the import list of several.
 import type { Recipe } from '../../../common/model/types';
-import type { RootStackParamList } from '../../views/RootStack/routes';
+import type { RootStackParamList } from '../RootStack/routes';
 
 export type ImportDestination =
   | { name: 'RecipeDetail'; params: NonNullable<RootStackParamList['RecipeDetail']> }

@@ -7,8 +7,8 @@ import { getRecipesFromUrlOrCode } from '../../store/recipeLinks';
 import { getRecipesById } from '../../store/selectors/base';
 import type { AppThunk } from '../../store/services';
 import type { Recipe } from '../../../common/model/types';
-import { PixelSpinner } from '../PixelSpinner';
-import { PixelText } from '../PixelText';
+import { PixelSpinner } from '../../components/PixelSpinner';
+import { PixelText } from '../../components/PixelText';
 import { importDestination, type ImportDestination } from './destination';
 
 export { importDestination, type ImportDestination } from './destination';
