@@ -5,6 +5,7 @@ import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';
 
 function start() {
   // Required here, not imported: the app's modules read the built-in ingredients as they load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const AppWrapped = (require('./src/App') as typeof import('./src/App')).default;
   AppRegistry.registerComponent('kavro', () => AppWrapped);
   // The Expo host (and the web entry) start the component registered as "main".

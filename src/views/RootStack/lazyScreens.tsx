@@ -6,11 +6,15 @@ import { PixelSpinner } from '../../components/PixelSpinner';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getBuiltInRecipesLoaded } from '../../store/slices/builtInRecipes';
 
+// Each screen takes its own route's props: the table holds them all alike.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
 /** A screen's module, as `() => import('./SomeScreen')`: its default export is the screen. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
+export type ScreenLoader = () => Promise<{ default: AnyScreen }>;
 
 export interface LazyScreen {
-  Screen: ComponentType<any>;
+  Screen: AnyScreen;
   /** Starts loading the screen's code; resolves once it is in. */
   preload: () => Promise<void>;
 }
@@ -23,7 +27,7 @@ export interface LazyScreen {
  * A failed load is thrown while drawing, for the screen's error boundary, and tried again on the next visit.
  */
 export function lazyScreen(load: ScreenLoader, fallback: ReactNode = <ScreenLoading />): LazyScreen {
-  let loaded: ComponentType<any> | null = null;
+  let loaded: AnyScreen | null = null;
   let pending: Promise<void> | null = null;
   const preload = () =>
     (pending ??= load().then(
