@@ -24,7 +24,7 @@ import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
-import { preloadScreen, RootStack } from './views/RootStack';
+import { preloadScreen, RootStack, screensLoaded } from './views/RootStack';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
@@ -39,6 +39,8 @@ exposeForTests({
   addNotification,
   // Opens a route with records no address carries (recipes read from links, say).
   push: (name: string, params?: object) => navigationRef.dispatch(StackActions.push(name, params)),
+  // In a browser the screens' code comes from the cloud's address: a test waits for it before stopping the cloud.
+  screensLoaded,
 });
 
 // The tabs' code comes while the account signs in; the built-in recipes follow it, so that they do not

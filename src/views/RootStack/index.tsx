@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { InteractionManager, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -9,7 +9,7 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, type ScreenLoader } from './lazyScreens';
+import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -76,23 +76,42 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return LAZY[name]?.preload() ?? Promise.resolve();
 }
 
-// What the tabs open with one tap: their code comes, one after another, once the first screen is up,
-// so that their sheets slide in drawn rather than as a spinner that the screen then replaces.
+// After the first screen, one at a time, each in an idle moment: the other tabs, then what the tabs open
+// with one tap, so that their sheets slide in drawn rather than as a spinner that the screen then
+// replaces; then every other screen, so that one opened later still opens when the connection (which
+// serves the code in a browser) has gone.
 const OPENED_FROM_TABS: readonly RouteName[] = ['ReagentInfo', 'Fridge', 'RecipeDetail', 'MainMenu'];
+const PRELOAD_ORDER: readonly RouteName[] = [
+  ...OPENED_FROM_TABS,
+  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => name !== 'Tabs' && !OPENED_FROM_TABS.includes(name)),
+];
 
-function usePreloadedNextScreens() {
+let everyScreenIn = false;
+
+/** Whether the code of every screen is in (in a browser, fetched after the first screen). */
+export const screensLoaded = () => everyScreenIn;
+
+function usePreloadedScreens() {
   useEffect(() => {
     let live = true;
-    const task = InteractionManager.runAfterInteractions(async () => {
-      for (const name of OPENED_FROM_TABS) {
+    void (async () => {
+      // A failed chunk is fetched again when its route is opened.
+      let failed = false;
+      const fail = () => {
+        failed = true;
+      };
+      await whenIdle();
+      if (!live) return;
+      await import('./Tabs').then((tabs) => tabs.preloadTabs()).catch(fail);
+      for (const name of PRELOAD_ORDER) {
+        await whenIdle();
         if (!live) return;
-        // A failed chunk is fetched again when its route is opened.
-        await preloadScreen(name).catch(() => {});
+        await preloadScreen(name).catch(fail);
       }
-    });
+      everyScreenIn = !failed;
+    })();
     return () => {
       live = false;
-      task.cancel();
     };
   }, []);
 }
@@ -110,7 +129,7 @@ export function RootStack() {
     [theme, insets.top, window.height, interfaceScale],
   );
   const defaults = useMemo(() => stackDefaults(inputs), [inputs]);
-  usePreloadedNextScreens();
+  usePreloadedScreens();
   const options = useMemo(
     () => Object.fromEntries(ROUTES.map((entry) => [entry.name, { title: entry.title ?? undefined, ...groupOptions(entry.group, inputs), ...routeOptions(entry.name, inputs) }])),
     [inputs],

@@ -71,6 +71,13 @@ export function lazyScreens<Name extends string>(
   return screens;
 }
 
+/** Resolves when the page's thread is next idle (within a second), for work that must not hold back a frame. */
+export const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+
 /** What a route shows while its screen's code arrives: the theme's ground and the spinner; sheets keep their see-through ground. */
 export function ScreenLoading({ sheet }: { sheet?: boolean }) {
   const { theme } = useThemeStyles();

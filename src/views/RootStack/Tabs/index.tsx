@@ -1,5 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
+import React, { type ComponentType } from 'react';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
@@ -34,15 +33,8 @@ const SCREENS: Record<TabName, ComponentType> = {
   ViewRecipes: viewRecipes.Screen,
 };
 
-function usePreloadedTabs() {
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      addToBar.preload().catch(() => {});
-      viewRecipes.preload().catch(() => {});
-    });
-    return () => task.cancel();
-  }, []);
-}
+/** Loads the code of the two other tabs (the stack does, once the first screen is up); resolves once both are in. */
+export const preloadTabs = () => Promise.all([addToBar.preload(), viewRecipes.preload()]).then(() => {});
 
 /** The root route `Tabs`: the ingredients, the bar and the recipes side by side. Pro UI has no bar tab. */
 export function TabNavigator() {
@@ -52,7 +44,6 @@ export function TabNavigator() {
   const initial: TabName = proMode ? 'ViewRecipes' : 'Home';
   const tabs = TABS.filter((tab) => !proMode || tab.name !== 'Home');
   usePreparedRecipeLists();
-  usePreloadedTabs();
   return (
     <Tab.Navigator
       initialRouteName={initial}
