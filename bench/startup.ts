@@ -78,6 +78,9 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
       await page.goto(server.url + '/');
       const cold = await firstScreen(page);
       await waitForAccount(page);
+      // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
+      // (in both builds): the reload is a returning user's, so those writes go out first.
+      await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
       await page.reload();
       const warm = await firstScreen(page);
       await waitForAccount(page);
