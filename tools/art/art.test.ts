@@ -8,12 +8,13 @@ import {
   allImagePaths, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
 } from '../../src/resources/imageKeys';
 import { familyKeys, overlayOf, pictureOf } from '../../src/resources/imageLookup';
-import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
+import { coordForPlacement, shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
 import type { ShelfId } from '../../common/model/shelves';
 import { buildLayoutConstants } from '../../src/store/layoutValues';
 import { Canvas } from './canvas';
 import { IMAGES_DIR, painters, ROOT } from './generate';
 import { isBlackAndWhite } from './icons';
+import { drawnColumns } from './slotWidth';
 import { CATALOGUE_MODULE, catalogueSource } from './writeMaps';
 
 const cache = new Map<string, Canvas>();
@@ -218,6 +219,28 @@ describe('picture sizes', () => {
       if (h > room) tooTall.push(`${r.id} (${r.key}) ${h} > ${room} on ${r.shelf}`);
     }
     assert.deepEqual(tooTall, []);
+  });
+
+  test("every built-in ingredient is drawn within its touch target and clear of its shelf's neighbouring slots", () => {
+    const hiOf = new Map(large.ingredients.Hi);
+    const gap = (table: typeof shelvesLarge, id: ShelfId) => {
+      const shelf = table[id];
+      const xs = Array.from({ length: shelf.numPositions }, (_, position) => coordForPlacement(table, { shelf: id, position }).x);
+      return Math.min(...xs.slice(1).map((x, i) => x - xs[i]));
+    };
+    const crowded: string[] = [];
+    for (const r of Object.values(globalReagentsById)) {
+      const rel = hiOf.get(r.key);
+      if (!rel) continue;
+      const [left, right] = drawnColumns(picture(rel));
+      const width = right - left;
+      const target = r.shelf.includes('bitters') ? 20 : 28;
+      // The bitters shelf and the fridge keep their bottles apart on small screens as well.
+      const tables = r.shelf === 'bitters' || r.shelf.includes('fridge') ? [shelvesLarge, shelvesSmall] : [shelvesLarge];
+      const room = Math.min(...tables.map((table) => gap(table, r.shelf)));
+      if (width > room || width > target) crowded.push(`${r.id} (${r.key}) ${width} wide, ${room} between slots of ${r.shelf}`);
+    }
+    assert.deepEqual(crowded, []);
   });
 });
 
