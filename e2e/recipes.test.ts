@@ -175,3 +175,22 @@ test('long links: /r/daiquiri_ opens the Daiquiri in a fresh browser; an unknown
     await page.context().close();
   }
 });
+
+test('the share button opens its sheet also after "Create" was used, and again after the sheet was closed', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const openSheet = async () => {
+    await page.getByTestId('recipes-more').click();
+    await page.getByTestId('recipes-import').waitFor({ timeout: 5000 });
+  };
+  await page.getByTestId('recipes-create').click();
+  await page.getByTestId('create-recipe').waitFor();
+  await page.goBack();
+  await page.getByTestId('create-recipe').waitFor({ state: 'detached' });
+  await openSheet();
+  await page.getByTestId('recipes-menu').click();
+  await page.getByTestId('print-menu-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('print-menu-screen').waitFor({ state: 'detached' });
+  await openSheet();
+  assert.deepEqual(errors, []);
+});
