@@ -194,3 +194,42 @@ test('the share button opens its sheet also after "Create" was used, and again a
   await openSheet();
   assert.deepEqual(errors, []);
 });
+
+test('the card: a reload stays on the card swiped to, a scrolled card grounds its top bar and drops the side arrows, and a card from a link closes onto the Recipes tab', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const rows = await shownRows(page);
+  await page.getByTestId(`recipe-row-${rows[0].id}`).click();
+  const title = page.getByTestId('recipe-card').getByTestId('recipe-title-text');
+  const showing = (text: string) => title.getByText(text.trim(), { exact: true }).waitFor({ timeout: 30000 });
+  await showing(rows[0].title);
+  await swipe(page, 'left');
+  await page.getByTestId('card-arrow-right').click();
+  await showing(rows[2].title);
+  await page.waitForURL((url) => url.pathname === `/r/${encodeURIComponent(rows[2].id)}`);
+  // The tab's list is too long for an address: the reload keeps the card in front.
+  await page.reload();
+  await showing(rows[2].title);
+
+  // The zoom button stays inside the window; the bar has no ground until the card scrolls under it.
+  const zoom = (await page.getByTestId('card-zoom').boundingBox())!;
+  assert.ok(zoom.y >= 0, `the zoom button is whole (${zoom.y})`);
+  const ground = page.getByTestId('recipe-card-toolbar-ground');
+  const groundColour = () => ground.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(await groundColour(), 'rgba(0, 0, 0, 0)');
+  const theme = themes[(await page.evaluate(() => window.__kavroTest.getState().theme.id)) as string];
+  const card = (await page.getByTestId('recipe-card').boundingBox())!;
+  await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  await page.mouse.wheel(0, 250);
+  await page.waitForFunction((colour) => getComputedStyle(document.querySelector('[data-testid="recipe-card-toolbar-ground"]')!).backgroundColor === colour, rgb(theme.fill));
+  assert.equal(await page.getByTestId('card-arrow-left').count(), 0, 'no arrows over the text');
+  await page.mouse.wheel(0, -250);
+  await page.getByTestId('card-arrow-right').waitFor();
+  assert.equal(await groundColour(), 'rgba(0, 0, 0, 0)');
+
+  // After the reload the card lies over the Recipes tab, as it does when opened from a link.
+  await page.getByTestId('card-close').click();
+  await page.getByTestId('recipe-card').waitFor({ state: 'detached' });
+  await page.getByTestId('view-recipes-screen').getByTestId('recipe-search').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/recipes');
+  assert.deepEqual(errors, []);
+});

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { getEntry, hasEntry } from '../../matching/dict';
 import { showAlert } from '../../platform/device/alert';
@@ -38,6 +38,8 @@ export interface RecipeDetailCardStackProps {
 }
 
 const CLOSE_AFTER_MS = 500;
+/** How far the zoom button reaches above and below the top bar. */
+const ZOOM_OVERHANG = 2;
 const CAPTURE_AFTER_MS = 2000;
 
 /** The recipe table is settled: the own and shared recipes have arrived, so an id missing from it is gone. */
@@ -68,6 +70,8 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const [zoomed, setZoomed] = useState(false);
   const [viewShot, setViewShot] = useState(false);
   const [captureTarget, setCaptureTarget] = useState<View | null>(null);
+  // The card in front has scrolled its drink away: the top bar gets a ground, the side arrows go.
+  const [scrolled, setScrolled] = useState(false);
 
   const recipesById = useAppSelector(getRecipesById);
   const settled = useAppSelector(getRecipeTableSettled);
@@ -99,6 +103,18 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
     return () => clearTimeout(timer);
   }, [nothingToShow, missing, navigation]);
 
+  // The route's parameters follow the card in front (the pager reads them only once), so that the
+  // address names it and a reload comes back to it.
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    const shown = ids[index];
+    if (shown !== undefined) navigation.dispatch(CommonActions.setParams({ recipeIds: [...ids], initialRecipeIndex: index, recipeId: shown }));
+  }, [ids, index, navigation]);
+
   const onIndexChange = useCallback((next: number) => {
     setZoomed(false);
     setIndex(next);
@@ -123,6 +139,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           viewShotRef={focused && viewShot ? setCaptureTarget : null}
           navigation={navigation}
           onOpenActionSheet={openActionSheet}
+          onScrolledChange={focused ? setScrolled : undefined}
         />
       );
     },
@@ -237,7 +254,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   return (
     <View style={styles.fill} testID="recipe-detail-stack">
       <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} />
-      {!zoomed ? (
+      {!zoomed && !scrolled ? (
         <View pointerEvents="box-none" style={[styles.arrowStrip, { top: arrows.stripTop, height: arrows.stripHeight }]}>
           {arrowButton('left')}
           {arrowButton('right')}
@@ -245,12 +262,22 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
       ) : null}
       {recipe ? (
         <View pointerEvents="box-none" style={styles.toolbar}>
-          <RecipeCardToolbar
-            packId={recipe.pack ?? ''}
-            ownRecipe={userCreated && !sharedWithMe}
-            zoomed={zoomed}
-            onToggleZoom={() => setZoomed((on) => !on)}
-          />
+          <View
+            pointerEvents="box-none"
+            testID="recipe-card-toolbar-ground"
+            style={[
+              styles.toolbarGround,
+              { width: Math.min(window.width, pageWidth) },
+              scrolled && { backgroundColor: theme.fill, borderBottomColor: theme.inputBackground },
+            ]}
+          >
+            <RecipeCardToolbar
+              packId={recipe.pack ?? ''}
+              ownRecipe={userCreated && !sharedWithMe}
+              zoomed={zoomed}
+              onToggleZoom={() => setZoomed((on) => !on)}
+            />
+          </View>
         </View>
       ) : null}
       <PixelBottomSheetModal ref={sheet} snapPoints={[400]}>
@@ -283,6 +310,15 @@ const styles = StyleSheet.create({
   arrow: { alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // The zoom button is taller than the bar: the ground reaches round it, so it is never cut at the top.
+  toolbarGround: {
+    alignItems: 'center',
+    paddingVertical: ZOOM_OVERHANG,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
   sheetRow: { width: '100%' },
 });
 

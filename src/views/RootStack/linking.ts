@@ -44,7 +44,14 @@ function mapRoutes(state: NavState, change: (route: NavRoute) => NavRoute): NavS
 /** The navigation state of an address, with every parameter checked; undefined when it names no route. */
 export function stateForAddress(path: string, options?: Options): NavState | undefined {
   const state = stateFromPath(path, options);
-  return state && mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) }));
+  return state && underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
+}
+
+/** A recipe opened from its address lies over the Recipes tab, where closing it leads. */
+function underRecipeCard(state: NavState): NavState {
+  const [below, top] = state.routes;
+  if (state.routes.length !== 2 || below.name !== 'Tabs' || below.state || top.name !== 'RecipeDetail') return state;
+  return { ...state, routes: [{ ...below, state: { routes: [{ name: 'ViewRecipes' }] } }, top] } as NavState;
 }
 
 /** The address of a navigation state: what its parameters allow, a user's recipe as its long link. */
