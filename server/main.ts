@@ -30,6 +30,7 @@ import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
 import { crashEndpoint } from './crashes/http';
 import { serveWebApp } from './staticFiles';
+import { answeringFor, currentRequestSite, siteOfRequest } from './requestSite';
 import { handleSiteSettingsRequest } from './siteSettings';
 import type { SiteSettings } from '../common/model/siteSettings';
 
@@ -90,7 +91,8 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   let engine: Engine | null = null;
   let ownUrl = '';
   let stopRoles = () => {};
-  const siteUrl = () => merged.siteUrl ?? ownUrl;
+  // Without a configured site, what is handed out leads back to where the app was opened.
+  const siteUrl = () => merged.siteUrl ?? currentRequestSite() ?? ownUrl;
   const linkPrefix = () => merged.linkPrefix ?? `${siteUrl()}/l`;
   if (merged.linkPrefix !== undefined && prefixPath(merged.linkPrefix) === '') throw new Error('KAVRO_LINK_PREFIX needs a path, such as https://kavro.example/l');
   const theEngine = () => engine!;
@@ -100,7 +102,8 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   const mailer = merged.smtpUrl ? smtpMailer(merged.smtpUrl, merged.mailFrom) : outboxMailer(path.join(config.dataDir, 'outbox'), merged.mailFrom, merged.log);
   const storage = new StorageService({ files, engine: theEngine, siteUrl, maxUploadBytes: merged.maxUploadBytes, now: merged.now });
   const auth = new AuthService({
-    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify,
+    // Mail is read elsewhere: its links never come from a request's address.
+    store, mailer, siteUrl: () => merged.siteUrl ?? ownUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify,
     deleteData: async (uid) => {
       deleteAccountData(theEngine(), uid);
       files.deleteFolder(`user-recipe-photos/${uid}`);
@@ -157,7 +160,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
   });
   const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
-  const server = http.createServer((req, res) => {
+  const server = http.createServer((req, res) => answeringFor(siteOfRequest(req, (server.address() as AddressInfo).port), () => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
@@ -170,7 +173,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
       return;
     }
     serveWebApp(config.webDir, req, res);
-  });
+  }));
   const endpoint = attachCloudEndpoint(server, engine, {
     resolveSession: hooks.resolveSession ?? services?.resolveSession,
     maxMessageBytes: settings.maxMessageBytes,
