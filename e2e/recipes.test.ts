@@ -10,6 +10,7 @@ import { nutritionHeader } from '../src/components/RecipeNutrition/texts';
 import { Unit } from '../common/model/unit';
 import { themes } from '../src/store/themes';
 import { rgb } from './support/looks';
+import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 const MAKEABLE = 0.95;
@@ -231,5 +232,32 @@ test('the card: a reload stays on the card swiped to, a scrolled card grounds it
   await page.getByTestId('recipe-card').waitFor({ state: 'detached' });
   await page.getByTestId('view-recipes-screen').getByTestId('recipe-search').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/recipes');
+  assert.deepEqual(errors, []);
+});
+
+test('at 320 wide a long amount shrinks to fit its column and keeps clear of the name', async () => {
+  const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  await waitForAccount(page);
+  await page.getByText('End tutorial').click();
+  await page.goto(`${kavro.server().url}/r/peanut_punch62208`);
+  const card = page.getByTestId('recipe-card');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.getByTestId('multiplier-up').click();
+  await card.getByTestId('recipe-ingredient-amount').getByText('2 1/4 Tbsp', { exact: true }).waitFor();
+  const lines = await card.getByTestId('recipe-ingredient').evaluateAll((rows) =>
+    rows.map((row) => {
+      const amount = row.querySelector('[data-testid="recipe-ingredient-amount"]') as HTMLElement;
+      const name = row.querySelector('[data-testid="recipe-ingredient-name"]') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(amount);
+      return { text: amount.textContent, cut: amount.scrollWidth > amount.clientWidth + 0.5, end: range.getBoundingClientRect().right, name: name.getBoundingClientRect().left };
+    }),
+  );
+  for (const line of lines) {
+    assert.equal(line.cut, false, `${line.text} is whole`);
+    assert.ok(line.end + 4 <= line.name, `${line.text} ends before its name (${line.end} ${line.name})`);
+  }
+  await page.waitForTimeout(400);
+  await expectScreenshot(card.getByTestId('recipe-ingredients'), 'recipes-320-amounts-fitted');
   assert.deepEqual(errors, []);
 });

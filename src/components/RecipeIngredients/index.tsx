@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import { capitalize } from '../../lib/appUtils';
@@ -30,6 +30,28 @@ export interface RecipeIngredientProps {
   onPress: (reagent: Reagent | undefined) => void;
 }
 
+/**
+ * One line of text whose font shrinks until it fits its column, wherever the platform's own shrinking
+ * is missing (the web): an unseen copy at the full size measures the text.
+ */
+function FittedLine({ children, style, testID }: { children: string; style: StyleProp<TextStyle>; testID?: string }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const fitted = room > 0 && natural > room ? Math.floor((fontSize * room) / natural * 10) / 10 : fontSize;
+  return (
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize: fitted }]}>
+        {children}
+      </Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text numberOfLines={1} style={style} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, unitOpts, score, onPress }: RecipeIngredientProps) {
   const { theme, styles: textStyles } = useThemeStyles();
@@ -41,15 +63,10 @@ function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, uni
   const textStyle = zoomed ? textStyles.bodyZoomed : textStyles.body;
   return (
     <View style={[styles.line, { paddingVertical: zoomed ? 4 : 1 }]} testID="recipe-ingredient">
-      <View style={{ flex: zoomed ? 0.4 : 0.3 }}>
-        <Text
-          testID="recipe-ingredient-amount"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[textStyle, textStyles.bold, { color: theme.text }]}
-        >
+      <View style={[styles.amount, { flex: zoomed ? 0.4 : 0.3 }]}>
+        <FittedLine testID="recipe-ingredient-amount" style={[textStyle, textStyles.bold, { color: theme.text }]}>
           {amountText(ing, unitOpts, multiplier)}
-        </Text>
+        </FittedLine>
       </View>
       <Text
         testID="recipe-ingredient-name"
@@ -121,6 +138,10 @@ export const RecipeIngredients = memo(RecipeIngredientsInner);
 const styles = StyleSheet.create({
   list: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A little room between the amount and the name, however long the amount.
+  amount: { paddingRight: 6 },
+  // Wide enough that the copy is never cut, and as wide as its text.
+  measure: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
   name: { flex: 1 },
   divider: { height: 1, width: '29%', marginVertical: 8 },
 });
