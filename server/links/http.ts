@@ -45,7 +45,11 @@ export function handleLinkRequest(
     const code = pathname.slice(shortBase.length + 1);
     const path = isCode(code) ? links.pathOf(code) : null;
     if (!path) {
-      sendPage(res, 404, { title: 'Unknown link', lines: ['This Kavro link does not lead anywhere. Check the recipe code.'] });
+      sendPage(res, 404, {
+        title: 'Unknown link',
+        lines: ['This Kavro link does not lead anywhere. Check the recipe code.'],
+        link: { path: '/', text: 'Open Kavro' },
+      });
       return true;
     }
     res.writeHead(302, { location: new URL(settings.siteUrl() + path).href, 'cache-control': 'no-store' }).end();

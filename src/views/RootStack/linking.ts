@@ -9,6 +9,7 @@ import {
 import {
   DEV_PATHS,
   isAddressId,
+  NOT_FOUND_PATH,
   paramsFromAddress,
   paramsToAddress,
   ROUTES,
@@ -28,6 +29,7 @@ export function linkingScreens(withDevPages: boolean): PathConfigMap<RootStackPa
   screens.Tabs = { path: '', screens: Object.fromEntries(TABS.map((tab) => [tab.name, tab.path])) };
   screens.RecipeDetail = { path: ROUTES.find((entry) => entry.name === 'RecipeDetail')!.path, alias: [USER_RECIPE_PATH] };
   if (withDevPages) Object.assign(screens, DEV_PATHS);
+  screens.NotFound = NOT_FOUND_PATH;
   return screens as PathConfigMap<RootStackParamList>;
 }
 
@@ -44,7 +46,15 @@ function mapRoutes(state: NavState, change: (route: NavRoute) => NavRoute): NavS
 /** The navigation state of an address, with every parameter checked; undefined when it names no route. */
 export function stateForAddress(path: string, options?: Options): NavState | undefined {
   const state = stateFromPath(path, options);
-  return state && underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
+  if (!state) return nothingAt(path);
+  return underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
+}
+
+/** An address of no page: the page that says so, over the tabs; the app's root stays the tabs alone. */
+function nothingAt(path: string): NavState | undefined {
+  const address = path.split(/[?#]/)[0];
+  if (address === '' || address === '/') return undefined;
+  return { routes: [{ name: 'Tabs' }, { name: 'NotFound', params: { address: address.slice(0, 200) } }] } as NavState;
 }
 
 /** A recipe opened from its address lies over the Recipes tab, where closing it leads. */
