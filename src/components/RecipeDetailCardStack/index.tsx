@@ -11,8 +11,7 @@ import { shareImage } from '../../platform/device/share';
 import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
-import type { StoreState } from '../../store/rootReducer';
-import { getRecipesById, getUser } from '../../store/selectors/base';
+import { getRecipesById, getRecipeTableSettled, getUser } from '../../store/selectors/base';
 import { getRecipeDataById } from '../../store/selectors/matching';
 import { useSiteSettings } from '../../store/siteSettings';
 import { deleteRecipe } from '../../store/slices/recipes';
@@ -20,6 +19,8 @@ import { unshareRecipeWith } from '../../store/slices/sharedRecipes';
 import type { Recipe } from '../../../common/model/types';
 import { PixelBottomSheetModal } from '../PixelBottomSheetModal';
 import { PixelRow } from '../PixelRow';
+import { PixelSpinner } from '../PixelSpinner';
+import { PixelText } from '../PixelText';
 import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
 import { StaticImage } from '../StaticImage';
@@ -42,8 +43,6 @@ const CLOSE_AFTER_MS = 500;
 const ZOOM_OVERHANG = 2;
 const CAPTURE_AFTER_MS = 2000;
 
-/** The recipe table is settled: the own and shared recipes have arrived, so an id missing from it is gone. */
-const getRecipeTableSettled = (state: StoreState) => !state.recipes.loadingUser && !state.sharedRecipes.loading;
 
 const ICONS: Record<ActionRow['icon'], number | object> = {
   lock: iconsLo.lock,
@@ -280,6 +279,15 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           </View>
         </View>
       ) : null}
+      {viewShot ? (
+        // Outside the captured card: what the user sees while the card takes its shared form.
+        <View pointerEvents="none" style={styles.progressArea}>
+          <View testID="screenshot-progress" style={[styles.progress, { backgroundColor: `${theme.background}B3` }]}>
+            <PixelSpinner small />
+            <PixelText>Preparing screenshot...</PixelText>
+          </View>
+        </View>
+      ) : null}
       <PixelBottomSheetModal ref={sheet} snapPoints={[400]}>
         {recipe
           ? rows.map((row) => (
@@ -320,6 +328,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   sheetRow: { width: '100%' },
+  progressArea: { position: 'absolute', left: 30, right: 30, bottom: 100, alignItems: 'center' },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
 });
 
 export default RecipeDetailCardStack;
