@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { globalReagentsById } from '../../src/catalogue/reagents';
 import {
-  allImagePaths, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
+  allImagePaths, BOOKS, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
 } from '../../src/resources/imageKeys';
 import { familyKeys, overlayOf, pictureOf } from '../../src/resources/imageLookup';
 import { coordForPlacement, shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
@@ -14,7 +14,9 @@ import { buildLayoutConstants } from '../../src/store/layoutValues';
 import { Canvas } from './canvas';
 import { IMAGES_DIR, painters, ROOT } from './generate';
 import { isBlackAndWhite } from './icons';
+import { COVER_TEXT_LINES, COVER_TEXT_WIDTH, coverTitleLines } from './pictures';
 import { drawnColumns } from './slotWidth';
+import { textWidth } from './tinyFont';
 import { CATALOGUE_MODULE, catalogueSource } from './writeMaps';
 
 const cache = new Map<string, Canvas>();
@@ -245,6 +247,17 @@ describe('picture sizes', () => {
 });
 
 describe('picture contents', () => {
+  test("every book cover carries its title's words whole, on the lines it has room for", () => {
+    const letters = (text: string) => text.toUpperCase().replace(/[^A-Z0-9&'!.]/g, '');
+    for (const [, , title] of BOOKS) {
+      const lines = coverTitleLines(title);
+      assert.ok(lines.length <= COVER_TEXT_LINES && lines.every((line) => textWidth(line) <= COVER_TEXT_WIDTH), title);
+      // The whole title, or the whole of its part before the subtitle.
+      const shown = letters(lines.join(''));
+      assert.ok([letters(title), letters(title.split(/[:,]/)[0])].includes(shown), `${title}: ${lines.join(' | ')}`);
+    }
+  });
+
   test('masks hold one colour only: liquids, the spill backdrop and the tinted icons', () => {
     const masks = [
       ...files(large.liquids.Hi), ...files(large.liquids.Lo), 'backdrops/backdrop_spill.png',
