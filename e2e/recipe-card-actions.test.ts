@@ -17,12 +17,15 @@ test('"Share screenshot" draws the card with its code and QR footer and offers i
   await page.getByTestId('action-screenshot').click();
   const footer = page.getByTestId('screenshot-footer');
   await footer.waitFor({ state: 'visible' });
+  // While the card lays itself out for the picture, the user sees that something is on its way.
+  await page.getByTestId('screenshot-progress').getByText('Preparing screenshot...').waitFor();
   await page.getByTestId('screenshot-code').filter({ hasText: /^ID: [A-Za-z0-9]{6}$/ }).waitFor({ timeout: 5000 });
   const file = await download;
   assert.match(file.suggestedFilename(), /^boston-sour\.jpg$/);
   const bytes = fs.readFileSync((await file.path())!);
   assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
   await footer.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('screenshot-progress').count(), 0);
   assert.ok(await page.getByTestId('recipe-actions-toolbar').isVisible(), 'the card is back in its normal form');
   assert.deepEqual(errors, []);
 });
