@@ -57,7 +57,7 @@ for (const size of LOOK_SIZES) {
     const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: size.viewport });
     await readyBar(page);
     const check = async () => {
-      await settled(page, 800);
+      await settled(page);
       const placed = await bottles(page);
       const onShelves = initialIds.filter((id) => !isFridgeShelf(placed[id].shelf));
       const inFridge = initialIds.filter((id) => isFridgeShelf(placed[id].shelf));
@@ -68,7 +68,7 @@ for (const size of LOOK_SIZES) {
         if (await page.getByTestId('fridge-screen').count()) return;
         await page.getByTestId('fridge-touch').click();
         await page.getByTestId('fridge').waitFor();
-        await settled(page, 800);
+        await settled(page);
       };
       await openFridge();
       assertApart(await drawnByShelf(page, inFridge));

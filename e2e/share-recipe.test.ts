@@ -26,12 +26,13 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByText('You can allow these users to edit the original recipe in real-time.', { exact: false }).waitFor();
   // Allowing edits before anyone shares writes nothing yet; the share then carries it.
   await page.getByTestId('share-collaborative').click();
-  await page.waitForTimeout(300);
+  await page.locator('[data-testid="share-collaborative"][aria-selected="true"]').waitFor();
   assert.equal(kavro.server().engine.store.get(path)!.data.collaborative, undefined);
-  // Two characters find nobody; from three on, users whose names begin so, the user's own too.
+  // From three characters on, users whose names begin so, the user's own too; two find nobody.
+  await page.getByTestId('username-search').fill('mia');
+  await page.getByTestId('found-user-mia_owner').waitFor();
   await page.getByTestId('username-search').fill('mi');
-  await page.waitForTimeout(800);
-  assert.equal(await page.locator('[data-testid^="found-user-"]').count(), 0);
+  await page.getByTestId('found-user-mia_owner').waitFor({ state: 'detached' });
   await page.getByTestId('username-search').fill('mia');
   await page.getByTestId('found-user-mia_owner').waitFor();
   await page.getByTestId('username-search').fill('BO_S ');

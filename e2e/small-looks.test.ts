@@ -72,7 +72,7 @@ for (const size of LOOK_SIZES) {
     assert.equal(await title.getAttribute('aria-checked'), 'true');
     // The ticked box is drawn in its label's colour, as the unticked ones are in theirs.
     assert.ok((await pixelsOf(title.getByTestId('checkbox-icon'), DARK.altButton1)) > 20, 'the ticked box shows on the dark ground');
-    await settled(page, 400);
+    await settled(page);
     await expectScreenshot(page.getByTestId('search-by-title').locator('..'), `looks-${size.name}-dark-search-by`);
     assert.deepEqual(errors, []);
   });
@@ -90,7 +90,7 @@ for (const size of LOOK_SIZES) {
     const padding = await input.evaluate((el) => parseFloat(getComputedStyle(el).paddingRight));
     assert.ok(field.x + field.width - padding <= count.x, `the text stops at ${field.x + field.width - padding}, the count starts at ${count.x}`);
     await input.press('End');
-    await settled(page, 400);
+    await settled(page);
     await expectScreenshot(page.getByTestId('text-input-row').filter({ has: input }), `looks-${size.name}-dark-comment`);
     assert.deepEqual(errors, []);
   });
@@ -101,7 +101,7 @@ for (const size of LOOK_SIZES) {
     const removed = page.getByTestId('quick-link-removed');
     await removed.waitFor();
     // Once the tab has slid into place.
-    await settled(page, 800);
+    await settled(page);
     assert.ok(await inside(removed.getByText('Recently removed'), removed), '"Recently removed" within its button');
     // The row of the two recent links.
     await expectScreenshot(removed.locator('xpath=../..'), `looks-${size.name}-dark-quick-links`);

@@ -56,6 +56,8 @@ export interface ServiceOptions extends Partial<ServiceSettings> {
 export interface CloudHooks {
   settings?: CloudSettings;
   rules?: RulesHook;
+  /** A further test every client access must pass besides the rules (tests refuse chosen accesses with it). */
+  restrict?: RulesHook;
   trigger?: TriggerHook;
   resolveSession?: SessionResolver;
   /** Settings of accounts, mail, files and short links; by default from the environment. */
@@ -156,8 +158,11 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
   const log = hooks.services?.log ?? ((line: string) => console.error(line));
   const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const rules = hooks.rules ?? services?.rules;
+  const restrict = hooks.restrict;
   const engine = new Engine({
-    store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
+    store, log, rules: restrict && rules ? (request) => restrict(request) && rules(request) : rules, trigger: hooks.trigger ?? services?.trigger,
+    maxDocumentBytes: settings.maxDocumentBytes,
   });
   const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
   const server = http.createServer((req, res) => answeringFor(siteOfRequest(req, (server.address() as AddressInfo).port), () => {

@@ -85,6 +85,18 @@ export function userOf(row: AccountRow): AuthUser {
   };
 }
 
+const emailInUse = () => authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+
+/** A write that gives an account an e-mail address: another account holding it meanwhile fails it as in use. */
+function claimingEmail(write: () => void): void {
+  try {
+    write();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw emailInUse();
+    throw error;
+  }
+}
+
 export class AuthService {
   readonly store: AccountStore;
   private mailer: Mailer;
@@ -226,15 +238,10 @@ export class AuthService {
   async signUp(emailValue: unknown, passwordValue: unknown): Promise<SignedIn> {
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    if (this.store.accountByEmail(email)) throw emailInUse();
     const hash = await hashPassword(password, this.passwordCost);
     const uid = randomId(UID_LENGTH);
-    try {
-      this.store.createAccount(uid, this.now(), email, hash);
-    } catch (error) {
-      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      throw error;
-    }
+    claimingEmail(() => this.store.createAccount(uid, this.now(), email, hash));
     return this.startSession(uid);
   }
 
@@ -244,14 +251,9 @@ export class AuthService {
     if (this.account(session).email !== null) throw authError(400, 'provider-already-linked', 'This account has an e-mail address already');
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    if (this.store.accountByEmail(email)) throw emailInUse();
     const hash = await hashPassword(password, this.passwordCost);
-    try {
-      this.store.setCredentials(session.uid, email, hash);
-    } catch (error) {
-      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      throw error;
-    }
+    claimingEmail(() => this.store.setCredentials(session.uid, email, hash));
     this.store.touchAuthTime(session.token_hash, this.now());
     return userOf(this.account(session));
   }
@@ -308,13 +310,8 @@ export class AuthService {
     this.requireRecent(session);
     if (email !== account.email) {
       const other = this.store.accountByEmail(email);
-      if (other && other.uid !== account.uid) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      try {
-        this.store.setEmail(account.uid, email);
-      } catch (error) {
-        if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-        throw error;
-      }
+      if (other && other.uid !== account.uid) throw emailInUse();
+      claimingEmail(() => this.store.setEmail(account.uid, email));
     }
     return userOf(this.account(session));
   }

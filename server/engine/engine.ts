@@ -4,7 +4,7 @@ import type { DocumentStore, StoreChange, StoredDocument } from '../store/types'
 import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
 import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from '../../common/document/paths';
-import { compareForQuery, evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDoc, type QueryDef } from '../../common/document/query';
+import { compareForQuery, evaluateQuery, inScope, matchesQuery, prepareQuery, type PreparedQuery, type QueryDef } from '../../common/document/query';
 import { utf8Length } from '../../common/document/text';
 import { encodeMap, MAX_DEPTH, normalizeInput, Timestamp, valueDepth, valuesEqual, type InputMap, type InputValue, type MapValue } from '../../common/document/values';
 import { applyWrite, checkWrite, type Write } from '../../common/document/writes';

@@ -9,7 +9,7 @@ import type { Engine } from './engine';
 import type { Caller } from './hooks';
 import { encodeWrite, PROTOCOL_VERSION } from '../../common/document/protocol';
 import { CloudSession, type SessionOptions } from './session';
-import { engineFeedingAtOnce, tempDir } from '../testSupport/engine';
+import { engineFeedingAtOnce, tempDir, until } from '../testSupport/engine';
 import { encodeMap } from '../../common/document/values';
 
 type Reply = Record<string, any>;
@@ -117,13 +117,13 @@ describe('the session answers every request', () => {
     send(JSON.stringify({ id, op: 'session', session: 'token-a' }));
     send(JSON.stringify({ id: id + 1, op: 'get', path: 'users/alice/bars/b1' }));
     assert.equal(replies.length, 0, 'waits for the session to resolve');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => replies.length === 3, 'the answers once the session is known');
     assert.deepEqual(replies.map((r) => r.id ?? `listen ${r.docs.length}`), ['listen 1', id, id + 1]);
     assert.deepEqual(replies[1].result, { version: PROTOCOL_VERSION, uid: 'alice' });
     assert.deepEqual(replies[2].result.doc.data, { name: 'Home' });
 
     send(JSON.stringify({ id: id + 2, op: 'session', session: 'unknown' }));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => replies.at(-1)?.id === id + 2, 'the answer to the unknown session');
     assert.deepEqual(replies.at(-2)!.removed, ['users/alice/bars/b1']);
     assert.equal(replies.at(-1)!.result.uid, null);
   });

@@ -259,6 +259,26 @@ describe('access rules', () => {
       ['a note under another user', 'stranger', [create('notes/n9', { userId: 'alice', content: 'x' })], 'permission-denied'],
       ['giving one’s note away', 'owner', [update('notes/n1', { userId: 'bob' })], 'permission-denied'],
       ['a mark for another user', 'stranger', [create('events/e9', { user: 'alice', eventType: 'recipeFavorite' })], 'permission-denied'],
+      ['taking over another user\'s note with one\'s own uid', 'stranger', [update('notes/n1', { userId: 'bob', content: 'mine' })], 'permission-denied'],
+      ['taking over another user\'s mark with one\'s own uid', 'stranger', [update('events/e1', { user: 'bob' })], 'permission-denied'],
+      ['a sharee with no read-only entry writes a bottle', 'writer', [set('users/alice/bars/home/bottles/lime', { reagent: 'lime' })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: { reader: true } })]],
+      ['a sharee writes a bottle of a bar without a read-only map', 'writer', [set('users/alice/bars/home/bottles/lime', { reagent: 'lime' })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: deleteField })]],
+      ['a collaborator changes the time of the share', 'collaborator', [update('users/alice/recipes/team', { sharedAtTimestamp: t(9) })], 'permission-denied'],
+      ['a sharee leaves a recipe and deletes its title', 'reader', [update('users/alice/recipes/sour', { sharedWith: drop('reader'), title: deleteField })], 'permission-denied'],
+      ['a sharee leaves a bar and adds a field', 'writer', [update('users/alice/bars/home', { sharedWith: drop('writer'), note: 'mine now' })], 'permission-denied'],
+      ['a sharee leaves a bar without a read-only map', 'writer', [update('users/alice/bars/home', { sharedWith: drop('writer') })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: deleteField })]],
+      ['a recipe sharee writes below the recipe as if it were a bar', 'reader', [set('users/alice/recipes/sour/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
+      ['a bar sharee writes below a recipe named like the bar', 'writer', [set('users/alice/recipes/home/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
+      ['a bar sharee writes another collection of the bar', 'writer', [set('users/alice/bars/home/notes/x', { text: 'x' })], 'permission-denied'],
+      ['a rating below one\'s own rating', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/bob/more/bob')], 'permission-denied'],
+      ['a rating in another collection of a recipe\'s ratings', 'stranger', [stars(1, 'recipe-ratings/martini/votes/bob')], 'permission-denied'],
+      ['a note below a note', 'owner', [set('notes/n1/more/x', { userId: 'alice', content: 'x' })], 'permission-denied'],
+      ['a username below a username', 'owner', [set('usernames/alice/more/x', { uid: 'alice' })], 'permission-denied'],
+      ['a mark below a mark', 'owner', [set('events/e1/more/x', { user: 'alice' })], 'permission-denied'],
+      ['an administrator writes below a catalogue recipe', 'admin', [set('recipe-store/martini/versions/v1', { title: 'x' })], 'permission-denied'],
       ['a batch with one refused write', 'owner', [set('users/alice/packs/p2', { id: 'p2' }), set('recipe-store/x', { title: 'x' })], 'permission-denied'],
       ['a path with ".."', 'owner', [set('users/alice/../bob/packs/p', { id: 'p' })], 'invalid-argument'],
       ['a path with "." as an id', 'owner', [set('users/alice/packs/.', { id: 'p' })], 'invalid-argument'],
@@ -273,6 +293,35 @@ describe('access rules', () => {
     }
     assert.deepEqual(failures, []);
     assert.throws(() => world().getDocument(ACTORS.owner, 'users/alice/../bob'), (e: CloudError) => e.code === 'invalid-argument');
+  });
+
+  test('reads at the edges: missing documents reveal nothing, nothing below two ids is readable', () => {
+    const engine = world();
+    engine.commit(SERVER, [
+      set('notes/n1/more/x', { userId: 'alice' }),
+      set('usernames/alice/more/x', { uid: 'alice' }),
+      set('recipe-store/martini/versions/v1', { title: 'Old' }),
+    ]);
+    const cases: Array<[Actor, string, string]> = [
+      ['stranger', 'notes/missing', 'ok'],
+      ['stranger', 'events/missing', 'ok'],
+      ['owner', 'notes/n1', 'ok'],
+      ['stranger', 'notes/n1', 'permission-denied'],
+      ['owner', 'notes/n1/more/x', 'permission-denied'],
+      ['stranger', 'usernames/alice/more/x', 'permission-denied'],
+      ['admin', 'recipe-store/martini/versions/v1', 'permission-denied'],
+      ['owner', 'users/alice/bars/home/bottles/gin/more/x', 'permission-denied'],
+    ];
+    const got = cases.map(([actor, path]) => {
+      try {
+        engine.getDocument(ACTORS[actor], path);
+        return 'ok';
+      } catch (error) {
+        return (error as CloudError).code;
+      }
+    });
+    assert.deepEqual(got, cases.map(([, , want]) => want));
+    assert.equal(engine.getDocument(ACTORS.stranger, 'notes/missing'), null);
   });
 
   test('a query returns only what the caller may read', () => {

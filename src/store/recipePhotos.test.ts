@@ -4,7 +4,7 @@ import { startTestCloud, testImage } from '../../server/testSupport/cloud';
 import type { PickedImage } from '../platform/device/photoTypes';
 import { addRecipePhoto, deleteRecipePhoto, NOT_A_PICTURE, photoStoragePath, type PhotoItem, type UploadEvents } from './recipePhotos';
 import type { PhotoDevice } from './services';
-import { notices, restoredStore, signedInStore, whenState } from './testStore';
+import { notices, restoredStore, signedInStore } from './testStore';
 
 const RECIPE = 'negroni';
 const dataUrl = (bytes: Buffer, type: string) => `data:${type};base64,${bytes.toString('base64')}`;

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, type RefCallback } fro
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
-import type { RecipeData } from '../../matching/types';
 import { openUrl } from '../../platform/device/openUrl';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';

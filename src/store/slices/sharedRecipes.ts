@@ -1,8 +1,9 @@
 // Recipes of other users that name this one in `sharedWith`, kept live; sharing a recipe and withdrawing it.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { FieldValue, type Cloud, type Unsubscribe } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
@@ -21,20 +22,10 @@ export const initialState: SharedRecipesState = { sharedRecipesById: {}, sharedR
 const slice = createSlice({
   name: 'sharedRecipes',
   initialState,
-  reducers: {
-    subscribePending(state) {
-      return { ...state, loading: true };
-    },
-    subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      const sharedRecipesById = reuseRecords(state.sharedRecipesById, action.payload.byId);
-      const sharedRecipeIds = reuseList(state.sharedRecipeIds, action.payload.ids);
-      if (sharedRecipesById === state.sharedRecipesById && sharedRecipeIds === state.sharedRecipeIds && !state.loading) return state;
-      return { sharedRecipesById, sharedRecipeIds, loading: false };
-    },
-    subscribeRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('subscribe', 'loading', (state: SharedRecipesState, { byId, ids }: { byId: Record<string, Recipe>; ids: string[] }) => ({
+    sharedRecipesById: reuseRecords(state.sharedRecipesById, byId),
+    sharedRecipeIds: reuseList(state.sharedRecipeIds, ids),
+  })),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 

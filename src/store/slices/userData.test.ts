@@ -45,7 +45,7 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
   const { store } = await signedInStore(device);
   const uid = store.getState().auth.user!.uid;
   await device.cloud.doc(`users/${uid}/bars/cellar/bottles/amaro_campari_01`).set({ shelf: 'third', position: 1, reagent: 'amaro_campari_01' });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   const moved = await whenState(store, (s) => s.bottles.allIds.join() === 'amaro_campari_01', 'the bottles of the cellar');
   assert.deepEqual([getSelectedBarPath(moved), moved.userData.selectedBarId], [`users/${uid}/bars/cellar`, 'cellar']);
   assert.deepEqual(getVisitedBarPaths(moved), [`users/${uid}/bars/cellar`]);
@@ -54,10 +54,10 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
   store.subscribe(() => {
     if (store.getState().bottles.loading) restarted = true;
   });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   await store.dispatch(addFavoriteColor('#cab580'));
   await whenState(store, (s) => getFavoriteColors(s).includes('#cab580'), 'the colour');
-  store.dispatch(removeFavoriteColor('#cab580'));
+  void store.dispatch(removeFavoriteColor('#cab580'));
   await whenState(store, (s) => getFavoriteColors(s).length === 0, 'the colour removed');
   assert.equal(restarted, false);
   assert.deepEqual(store.getState().bottles.allIds, ['amaro_campari_01']);
@@ -65,9 +65,9 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
 
 test('without an account a bar switch says so and nothing is written', async () => {
   const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   await store.dispatch(addFavoriteColor('#cab580'));
-  store.dispatch(removeFavoriteColor('#cab580'));
+  void store.dispatch(removeFavoriteColor('#cab580'));
   assert.deepEqual(notices(store.getState()).errors, ['Must be logged in to switch bars']);
 });
 
