@@ -257,7 +257,7 @@ test('at 320 wide a long amount shrinks to fit its column and keeps clear of the
     assert.equal(line.cut, false, `${line.text} is whole`);
     assert.ok(line.end + 4 <= line.name, `${line.text} ends before its name (${line.end} ${line.name})`);
   }
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await expectScreenshot(card.getByTestId('recipe-ingredients'), 'recipes-320-amounts-fitted');
   assert.deepEqual(errors, []);
 });

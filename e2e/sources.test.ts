@@ -82,7 +82,7 @@ for (const size of LOOK_SIZES) {
         const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
         scroller.scrollTop += 300;
       });
-      await page.waitForTimeout(50);
+      await untilStill(page);
     }
     const card = (index: number) => page.getByTestId('recipe-source-card').filter({ has: titleOf(index) });
     const [withCover, without] = [await card(bare - 1).boundingBox(), await card(bare).boundingBox()];

@@ -4,6 +4,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
+import { measureTextWidth } from '../../platform/device/textWidth';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
 import { getReagentScoresById } from '../../store/selectors/matching';
@@ -30,24 +31,20 @@ export interface RecipeIngredientProps {
 }
 
 /**
- * One line of text whose font shrinks until it fits its column, wherever the platform's own shrinking
- * is missing (the web): an unseen copy at the full size measures the text.
+ * One line of text whose font shrinks until it fits its column, also where the platform's own
+ * shrinking is missing (the web).
  */
 function FittedLine({ children, style, testID }: { children: string; style: StyleProp<TextStyle>; testID?: string }) {
   const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
-  const fitted = room > 0 && natural > room ? Math.floor((fontSize * room) / natural * 10) / 10 : fontSize;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  const natural = room > 0 ? measureTextWidth(children, flat) : null;
+  const fitted = natural && natural > room ? Math.floor(((fontSize * room) / natural) * 10) / 10 : fontSize;
   return (
     <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize: fitted }]}>
         {children}
       </Text>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text numberOfLines={1} style={style} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
-          {children}
-        </Text>
-      </View>
     </View>
   );
 }
@@ -152,8 +149,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   // A little room between the amount and the name, however long the amount.
   amount: { paddingRight: 6 },
-  // Wide enough that the copy is never cut, and as wide as its text.
-  measure: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
   name: { flex: 1 },
   divider: { height: 1, width: '29%', marginVertical: 8 },
 });

@@ -28,9 +28,7 @@ test('addresses open their routes over the tabs, with checked parameters', () =>
     ['RecipeDetail', { recipeId: 'a', recipeIds: ['a', 'b', 'c'], initialRecipeIndex: 2 }],
   ]);
   expect(opened('/ingredient?reagentId=..%2F..%2Fx&canMove=maybe')).toEqual([['Tabs', null], ['ReagentInfo', null]]);
-  // An address of no page leads to the page that says so, over the tabs.
-  expect(opened('/dev/gallery')).toEqual([['Tabs', null], ['NotFound', { address: '/dev/gallery' }]]);
-  expect(opened('/no-such-page?x=1')).toEqual([['Tabs', null], ['NotFound', { address: '/no-such-page' }]]);
+  expect(opened('/dev/gallery')).toBeUndefined();
 });
 
 test('every route comes back from its own address with what its address can carry', () => {

@@ -46,15 +46,7 @@ function mapRoutes(state: NavState, change: (route: NavRoute) => NavRoute): NavS
 /** The navigation state of an address, with every parameter checked; undefined when it names no route. */
 export function stateForAddress(path: string, options?: Options): NavState | undefined {
   const state = stateFromPath(path, options);
-  if (!state) return nothingAt(path);
-  return underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
-}
-
-/** An address of no page: the page that says so, over the tabs; the app's root stays the tabs alone. */
-function nothingAt(path: string): NavState | undefined {
-  const address = path.split(/[?#]/)[0];
-  if (address === '' || address === '/') return undefined;
-  return { routes: [{ name: 'Tabs' }, { name: 'NotFound', params: { address: address.slice(0, 200) } }] } as NavState;
+  return state && underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
 }
 
 /** A recipe opened from its address lies over the Recipes tab, where closing it leads. */
