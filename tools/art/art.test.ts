@@ -230,17 +230,28 @@ describe('picture sizes', () => {
       const xs = Array.from({ length: shelf.numPositions }, (_, position) => coordForPlacement(table, { shelf: id, position }).x);
       return Math.min(...xs.slice(1).map((x, i) => x - xs[i]));
     };
-    const crowded: string[] = [];
+    // How far each drawing reaches to the left and to the right of its box's middle, where the bar
+    // stands the picture's middle; per shelf, the widest reaches of any two of its ingredients.
+    const reach = new Map<ShelfId, { left: number; right: number }>();
+    const outsideTarget: string[] = [];
     for (const r of Object.values(globalReagentsById)) {
       const rel = hiOf.get(r.key);
       if (!rel) continue;
-      const [left, right] = drawnColumns(picture(rel));
-      const width = right - left;
+      const frame = picture(rel);
+      const [from, to] = drawnColumns(frame);
+      const [left, right] = [frame.width / 2 - from, to - frame.width / 2];
       const target = r.shelf.includes('bitters') ? 20 : 28;
+      if (left > target / 2 || right > target / 2) outsideTarget.push(`${r.id} (${r.key})`);
+      const shelf = reach.get(r.shelf) ?? { left: 0, right: 0 };
+      reach.set(r.shelf, { left: Math.max(shelf.left, left), right: Math.max(shelf.right, right) });
+    }
+    assert.deepEqual(outsideTarget, []);
+    const crowded: string[] = [];
+    for (const [shelf, { left, right }] of reach) {
       // The bitters shelf and the fridge keep their bottles apart on small screens as well.
-      const tables = r.shelf === 'bitters' || r.shelf.includes('fridge') ? [shelvesLarge, shelvesSmall] : [shelvesLarge];
-      const room = Math.min(...tables.map((table) => gap(table, r.shelf)));
-      if (width > room || width > target) crowded.push(`${r.id} (${r.key}) ${width} wide, ${room} between slots of ${r.shelf}`);
+      const tables = shelf === 'bitters' || shelf.includes('fridge') ? [shelvesLarge, shelvesSmall] : [shelvesLarge];
+      const room = Math.min(...tables.map((table) => gap(table, shelf)));
+      if (left + right > room) crowded.push(`${shelf}: ${left} + ${right} > ${room}`);
     }
     assert.deepEqual(crowded, []);
   });

@@ -66,13 +66,14 @@ function sameColumns(c: Canvas, a: number, b: number): number {
 
 /**
  * The drawing made at most `width` columns wide by leaving out, one at a time, the inner column most
- * like its neighbour (a bottle's plain body before its label, its lit edge or its outline), and set
- * back in the middle of its frame.
+ * like its neighbour (a bottle's plain body before its label, its lit edge or its outline), and set in
+ * the middle of its frame. A drawing of odd width cannot stand exactly in the middle (it stands half a
+ * column to the left), so it is kept a column narrower than `width`: neighbours then never touch.
  */
 export function fitWidth(c: Canvas, width: number): Canvas {
   const [left, right] = drawnColumns(c);
   let columns = Array.from({ length: right - left }, (_, i) => left + i);
-  while (columns.length > width) {
+  while (columns.length + (columns.length % 2) > width) {
     let best = -1;
     let bestCost = Infinity;
     const middle = (columns.length - 1) / 2;
@@ -87,7 +88,6 @@ export function fitWidth(c: Canvas, width: number): Canvas {
     if (best < 0) break;
     columns = columns.filter((_, i) => i !== best);
   }
-  if (columns.length === right - left) return c;
   const out = new Canvas(c.width, c.height);
   const start = Math.floor((c.width - columns.length) / 2);
   columns.forEach((x, i) => {
