@@ -250,7 +250,9 @@ test('at 320 wide a long amount shrinks to fit its column and keeps clear of the
       const name = row.querySelector('[data-testid="recipe-ingredient-name"]') as HTMLElement;
       const range = document.createRange();
       range.selectNodeContents(amount);
-      return { text: amount.textContent, cut: amount.scrollWidth > amount.clientWidth + 0.5, end: range.getBoundingClientRect().right, name: name.getBoundingClientRect().left };
+      // Widths unrounded: scrollWidth rounds away a cut of less than a pixel, which still shows "...".
+      const text = range.getBoundingClientRect();
+      return { text: amount.textContent, cut: text.width > amount.getBoundingClientRect().width, end: text.right, name: name.getBoundingClientRect().left };
     }),
   );
   for (const line of lines) {

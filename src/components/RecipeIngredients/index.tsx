@@ -38,8 +38,12 @@ function FittedLine({ children, style, testID }: { children: string; style: Styl
   const [room, setRoom] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  const natural = room > 0 ? measureTextWidth(children, flat) : null;
-  const fitted = natural && natural > room ? Math.floor(((fontSize * room) / natural) * 10) / 10 : fontSize;
+  const letters = room > 0 ? measureTextWidth(children, flat) : null;
+  // The spacing between letters keeps its width at any size; only the letters shrink. Half a pixel
+  // is kept free, as the page rounds widths.
+  const spacing = (flat.letterSpacing ?? 0) * children.length;
+  const fits = !letters || letters + spacing <= room - 0.5;
+  const fitted = fits ? fontSize : Math.floor(((fontSize * (room - 0.5 - spacing)) / letters) * 10) / 10;
   return (
     <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize: fitted }]}>
