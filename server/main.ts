@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { AccountStore } from './auth/accountStore';
-import { deleteAccountData } from './auth/deletion';
+import { deleteAccountData, INDEXED_FIELDS } from './auth/deletion';
 import { handleAuthRequest } from './auth/http';
 import { profileTrigger, watchRoleChanges } from './auth/profiles';
 import { AuthService } from './auth/service';
@@ -20,6 +20,7 @@ import { handleLinkRequest, prefixPath } from './links/http';
 import { LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
 import { barShareesTrigger } from './functions/barSharees';
+import { buildShareIndex, sharesTrigger } from './functions/shares';
 import { kavroRules, PUBLISHED_RECIPES } from './rules/rules';
 import { SERVER } from './engine/hooks';
 import { FieldTransform } from '../common/document/values';
@@ -127,7 +128,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
   return {
     auth, storage, links, siteUrl, linkPrefix, siteSettings,
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, sharesTrigger(), ratingAggregates),
     resolveSession: resolve,
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -140,6 +141,7 @@ function createServices(config: ServerConfig, settings: CloudSettings, options: 
     start(running, url) {
       engine = running;
       ownUrl = url;
+      buildShareIndex(running);
       stopRoles = watchRoleChanges(running, store);
     },
     close() {
@@ -157,14 +159,15 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const services = hooks.rules ? null : createServices(config, settings, hooks.services);
   const log = hooks.services?.log ?? ((line: string) => console.error(line));
-  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const store = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, INDEXED_FIELDS);
   const rules = hooks.rules ?? services?.rules;
   const restrict = hooks.restrict;
   const engine = new Engine({
     store, log, rules: restrict && rules ? (request) => restrict(request) && rules(request) : rules, trigger: hooks.trigger ?? services?.trigger,
     maxDocumentBytes: settings.maxDocumentBytes,
+    committed: services ? (changes) => services.storage.photosDeleted(changes) : undefined,
   });
-  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
+  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), (token) => (token && services ? services.auth.resolve(token) : null));
   const server = http.createServer((req, res) => answeringFor(siteOfRequest(req, (server.address() as AddressInfo).port), () => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {

@@ -7,7 +7,7 @@ import type { Mailer } from '../mail/mailer';
 import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';
 import { ServiceError } from './httpJson';
 import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
-import { ACCOUNT_LIMITS, ADDRESS_LIMITS, ANONYMOUS_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle } from './throttle';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle } from './throttle';
 
 /** The account as clients see it: the record the app keeps of it. */
 export type AuthUser = UserInfo;
@@ -108,7 +108,7 @@ export class AuthService {
   private addressThrottle: Throttle;
   private callers = new Map<string, LiveCaller>();
   private turns = new Map<string, Promise<void>>();
-  private anonymousAccounts: RateLimit;
+  private newAccounts: RateLimit;
   private verify: (password: string, hash: string) => Promise<boolean>;
   // Checked against when no account has the address, so that a failed sign-in takes as long either way.
   private stand: Promise<string>;
@@ -122,7 +122,7 @@ export class AuthService {
     this.passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
     this.accountThrottle = new Throttle(ACCOUNT_LIMITS, this.now);
     this.addressThrottle = new Throttle(ADDRESS_LIMITS, this.now);
-    this.anonymousAccounts = new RateLimit(ANONYMOUS_ACCOUNTS_PER_ADDRESS.count, ANONYMOUS_ACCOUNTS_PER_ADDRESS.windowMs, this.now);
+    this.newAccounts = new RateLimit(NEW_ACCOUNTS_PER_ADDRESS.count, NEW_ACCOUNTS_PER_ADDRESS.windowMs, this.now);
     this.verify = options.verify ?? verifyPassword;
     this.stand = hashPassword(newToken(), this.passwordCost);
   }
@@ -197,7 +197,9 @@ export class AuthService {
   private async checkCredentials(emailValue: unknown, passwordValue: unknown, address: string): Promise<AccountRow> {
     const email = checkEmail(emailValue);
     const password = givenPassword(passwordValue);
-    const accountKey = `account:${emailKey(email)}`;
+    // Guesses from one address slow down that address, and that address's tries at the account:
+    // the account's owner elsewhere is never locked out by a stranger's guessing.
+    const accountKey = `account:${emailKey(email)}\u0000${address}`;
     const addressKey = `address:${address}`;
     return this.inTurn([accountKey, addressKey], () => this.checkInTurn(email, password, accountKey, addressKey));
   }
@@ -222,7 +224,7 @@ export class AuthService {
   // The operations.
 
   anonymous(address: string): SignedIn {
-    if (!this.anonymousAccounts.take(address)) {
+    if (!this.newAccounts.take(address)) {
       throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
     }
     const uid = randomId(UID_LENGTH);
@@ -235,10 +237,12 @@ export class AuthService {
     return this.startSession(account.uid);
   }
 
-  async signUp(emailValue: unknown, passwordValue: unknown): Promise<SignedIn> {
+  async signUp(emailValue: unknown, passwordValue: unknown, address: string): Promise<SignedIn> {
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
     if (this.store.accountByEmail(email)) throw emailInUse();
+    // New accounts of either kind count against one limit per address.
+    if (!this.newAccounts.take(address)) throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
     const hash = await hashPassword(password, this.passwordCost);
     const uid = randomId(UID_LENGTH);
     claimingEmail(() => this.store.createAccount(uid, this.now(), email, hash));

@@ -25,6 +25,8 @@ export interface EngineOptions {
   maxListenersPerUser?: number;
   /** Where faults of triggers and listeners are told, with what was going on. */
   log?: (line: string) => void;
+  /** Told of every commit once it is stored, for what lies outside the documents (files). */
+  committed?: (changes: readonly CommittedChange[]) => void;
 }
 
 export interface ListenOptions {
@@ -136,11 +138,17 @@ export class Engine {
   private listenersByUser = new Map<string, number>();
   private maxListenersPerUser: number;
   readonly log: (line: string) => void;
+  private committed?: (changes: readonly CommittedChange[]) => void;
   /** Listeners with changes still to be fed, in the order they were touched. */
   private queued = new Set<Watcher>();
   private deliveryScheduled = false;
   /** Collection reads shared by the listeners fed in one pass; the store does not change meanwhile. */
   private scans: Map<string, StoredDocument[]> | null = null;
+  /**
+   * Collection reads shared by the queries and new listeners of one turn of the event loop, until a
+   * commit: a burst of listeners over one large collection reads it once.
+   */
+  private turnScans: Map<string, StoredDocument[]> | null = null;
 
   constructor(options: EngineOptions) {
     this.store = options.store;
@@ -149,6 +157,7 @@ export class Engine {
     this.maxDocumentBytes = options.maxDocumentBytes ?? DEFAULT_MAX_DOCUMENT_BYTES;
     this.maxListenersPerUser = options.maxListenersPerUser ?? DEFAULT_MAX_LISTENERS_PER_USER;
     this.log = options.log ?? ((line) => console.error(line));
+    this.committed = options.committed;
   }
 
   /** Commit time in microseconds, strictly increasing. */
@@ -159,9 +168,9 @@ export class Engine {
 
   /** True when the rules let the caller do this; `read` tracks the other documents they looked at. */
   allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
-    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, group = false): boolean {
+    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, query?: QueryDef): boolean {
     if (caller.server) return true;
-    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group };
+    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group: query?.group === true, query };
     return this.rules(request) === true;
   }
 
@@ -235,6 +244,14 @@ export class Engine {
       storeChanges.push({ path, doc: after, json });
     }
     this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
+    this.turnScans = null;
+    if (this.committed) {
+      try {
+        this.committed(net.map(({ path, before, after }) => ({ path, before: dataOf(before), after: dataOf(after) })));
+      } catch (error) {
+        this.log(`kavro engine: the commit observer failed on ${net.map((c) => c.path).join(', ')}: ${(error as Error)?.stack ?? error}`);
+      }
+    }
     this.notify(net, options.origin);
     return { commitTime: time };
   }
@@ -285,17 +302,28 @@ export class Engine {
 
   /** A query's result with the rules applied; `read` is how the rules see other documents. */
   evaluate(caller: Caller, query: PreparedQuery, read: (path: string) => MapValue | null): StoredDocument[] {
-    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def.group === true));
+    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def));
   }
 
   /** The documents in scope of a query, read once per delivery pass. */
   private scan(query: PreparedQuery): StoredDocument[] {
     const key = `${query.def.group ? 'group' : 'collection'}:${query.def.collection}`;
-    const cached = this.scans?.get(key);
+    const scans = this.scans ?? this.scansOfTurn();
+    const cached = scans.get(key);
     if (cached) return cached;
     const docs = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
-    this.scans?.set(key, docs);
+    scans.set(key, docs);
     return docs;
+  }
+
+  private scansOfTurn(): Map<string, StoredDocument[]> {
+    if (!this.turnScans) {
+      const scans = (this.turnScans = new Map());
+      setImmediate(() => {
+        if (this.turnScans === scans) this.turnScans = null;
+      });
+    }
+    return this.turnScans;
   }
 
   /**
@@ -453,8 +481,8 @@ class Watcher implements Listener {
 
   private readable(operation: Operation, doc: StoredDocument | null): boolean {
     const path = doc?.path ?? (this.target as { path: string }).path;
-    const group = 'query' in this.target && this.target.query.def.group === true;
-    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, group);
+    const query = 'query' in this.target ? this.target.query.def : undefined;
+    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, query);
   }
 
   private clearDependencies(): void {

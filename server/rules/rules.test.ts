@@ -12,6 +12,7 @@ import { combineTriggers } from '../functions/triggers';
 import { MemoryStore } from '../store/memoryStore';
 import { engineFeedingAtOnce } from '../testSupport/engine';
 import { barShareesTrigger } from '../functions/barSharees';
+import { sharesTrigger } from '../functions/shares';
 import { kavroRules } from './rules';
 
 const ACTORS = {
@@ -52,7 +53,7 @@ const WORLD: Array<[string, InputMap]> = [
 function world(): Engine {
   const engine = engineFeedingAtOnce(new MemoryStore(), {
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger((uid) => uid === 'boss'), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger((uid) => uid === 'boss'), barShareesTrigger, sharesTrigger(), ratingAggregates),
   });
   engine.commit(SERVER, WORLD.map(([path, data]) => ({ kind: 'set', path, data })));
   return engine;
@@ -136,8 +137,10 @@ const ROWS: Row[] = [
   { name: "a user's rating, among all recipes'", doc: 'recipe-ratings/martini/ratings/alice', query: group('ratings', ownedBy('userId')),
     create: set('recipe-ratings/negroni/ratings/alice', { rating: 3, userId: 'alice', recipeId: 'negroni' }),
     update: update('recipe-ratings/martini/ratings/alice', { rating: 5 }), expect: 'everyone R-----, owner RQLCUD' },
-  { name: 'usernames', doc: 'usernames/alice', query: collection('usernames'), create: set('usernames/queen', { uid: 'alice', username: 'queen' }),
-    update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone RQL---' },
+  { name: 'usernames, listed', doc: 'usernames/alice', query: collection('usernames'), create: set('usernames/queen', { uid: 'alice', username: 'queen' }),
+    update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone R-----' },
+  { name: 'usernames of known uids', doc: 'usernames/alice', query: collection('usernames', [{ field: 'uid', op: 'in', value: ['alice', 'bob'] }]),
+    create: set('usernames/queen', { uid: 'alice', username: 'queen' }), update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone RQL---' },
   { name: 'notes', doc: 'notes/n1', query: collection('notes', ownedBy('userId')), create: set('notes/n2', { userId: 'alice', recipeId: 'sour', content: 'x' }),
     update: update('notes/n1', { content: 'more vermouth' }), expect: 'owner RQLCUD' },
   { name: 'marks', doc: 'events/e1', query: collection('events', ownedBy('user')), create: set('events/e2', { user: 'alice', eventType: 'recipeTried', targetId: 'sour', active: true }),
@@ -145,6 +148,8 @@ const ROWS: Row[] = [
   { name: 'photo documents', doc: 'recipe-photos/p1', query: collection('recipe-photos', ownedBy('userId')),
     create: set('recipe-photos/p2', { userId: 'alice', recipeId: 'martini', url: 'http://x/p2' }),
     update: update('recipe-photos/p1', { recipeId: 'sour' }), expect: 'owner RQL--D' },
+  { name: "the server's index of what is shared with a user", doc: 'shared-with/reader', query: collection('shared-with'), create: set('shared-with/bob', { recipes: [] }),
+    update: update('shared-with/reader', { recipes: [] }), expect: '' },
   { name: "the server's sharing index", doc: 'bar-sharees/alice', query: collection('bar-sharees'), create: set('bar-sharees/bob', { sharees: ['bob'] }),
     update: update('bar-sharees/alice', { sharees: ['bob'] }), expect: '' },
 ];
@@ -252,6 +257,9 @@ describe('access rules', () => {
       ['a rating of 2.5', 'stranger', [stars(2.5)], 'permission-denied'],
       ['a rating given as text', 'stranger', [stars('4')], 'permission-denied'],
       ['a comment without a rating', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: 'Nice', userId: 'bob', recipeId: 'martini' }, true)], 'ok'],
+      ['a comment of 140 characters', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: '🍋'.repeat(140), userId: 'bob', recipeId: 'martini' }, true)], 'ok'],
+      ['a comment of 141 characters', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: 'x'.repeat(141), userId: 'bob', recipeId: 'martini' }, true)], 'permission-denied'],
+      ['a comment that is no text', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: ['x'], userId: 'bob', recipeId: 'martini' }, true)], 'permission-denied'],
       ['removing only the own rating field', 'owner', [update('recipe-ratings/martini/ratings/alice', { rating: deleteField })], 'ok'],
       ['a rating document under another uid', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/alice', 'alice')], 'permission-denied'],
       ['a rating naming another user', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/bob', 'alice')], 'permission-denied'],

@@ -1,6 +1,6 @@
 // Documents in memory: for tests, and for a cloud run without a data folder.
 import { collectionIdOf, parentOf } from '../../common/document/paths';
-import { WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
+import { hasField, WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
 
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
   let set = index.get(key);
@@ -31,6 +31,15 @@ export class MemoryStore implements DocumentStore {
 
   listCollectionGroup(collectionId: string): StoredDocument[] {
     return this.list(this.byGroup.get(collectionId));
+  }
+
+  listDescendants(documentPath: string): StoredDocument[] {
+    const prefix = `${documentPath}/`;
+    return [...this.docs.values()].filter((doc) => doc.path.startsWith(prefix));
+  }
+
+  listByField(collectionId: string, field: string, value: string): StoredDocument[] {
+    return this.listCollectionGroup(collectionId).filter((doc) => hasField(doc.data, field, value));
   }
 
   private list(paths: Set<string> | undefined): StoredDocument[] {

@@ -66,7 +66,7 @@ function recipeTarget(cloud: Cloud, state: StoreState, uid: string, recipe: { id
     const ids = path.split('/');
     if (ids.length !== 4 || ids[0] !== 'users' || ids[2] !== 'recipes' || !isDocumentId(ids[3])) return null;
     if (ids[1] === uid) return { ref: cloud.doc(path), shared: null };
-    const shared = getEntry(state.sharedRecipes.sharedRecipesById, ids[3]);
+    const shared = getEntry(state.sharedRecipes.sharedRecipesById, path);
     return shared && shared.path === path ? { ref: cloud.doc(path), shared } : null;
   }
   return isDocumentId(recipe.id) ? { ref: cloud.doc(`users/${uid}/recipes/${recipe.id}`), shared: null } : null;

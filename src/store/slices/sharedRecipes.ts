@@ -6,13 +6,19 @@ import { getUser } from '../selectors/base';
 import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
-import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import { setEntry } from '../../matching/dict';
+import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
 import type { Recipe, UsernameEntry } from '../../../common/model/types';
 import { recipeFromDocument } from './recipes';
 import { followSharingUsers, sharedWithOf } from './userData';
 
+/**
+ * Recipes shared with the user, by their document path: two owners may use one id, and neither may
+ * stand in for a built-in or an own recipe (the selectors give each its key; see `getMergedRecipes`).
+ */
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;
+  /** Their paths, oldest share first. */
   sharedRecipeIds: string[];
   loading: boolean;
 }
@@ -41,8 +47,13 @@ export const getSharedRecipesForUser =
       'sharedRecipes',
       cloud.collectionGroup('recipes').where('sharedWith', 'array-contains', uid).orderBy('sharedAtTimestamp'),
       (snapshot) => {
-        const recipes = recordsByDocumentId(snapshot.docs, (doc) => ({ ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true }));
-        dispatch(subscribeFulfilled(recipes));
+        const byId: Record<string, Recipe> = {};
+        const ids: string[] = [];
+        for (const doc of snapshot.docs) {
+          setEntry(byId, doc.ref.path, { ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true });
+          ids.push(doc.ref.path);
+        }
+        dispatch(subscribeFulfilled({ byId, ids }));
       },
       (error) => {
         dispatch(subscribeRejected());

@@ -108,19 +108,30 @@ test('the first-run profile never overwrites one that came into being meanwhile'
   assert.equal(cloud.engine.store.get(`users/${uid}`)!.data.selectedBarId, 'kept');
 });
 
-test('the username search lists names that begin with three or more typed letters, whatever their case', async (t) => {
+test('the username search finds a user by the whole name, whatever its case, and lists nobody by a beginning', async (t) => {
   const cases: Array<[string, string | null]> = [['ab', null], ['  ab  ', null], ['  ALi ', 'ali'], ['mia', 'mia']];
   for (const [typed, search] of cases) assert.equal(usernameSearchText(typed), search, typed);
   const cloud = inProcessCloud(t);
-  const names = ['alice', 'alina', 'alistair', 'alix', 'bob', 'al'];
+  const names = ['alice', 'alina', 'alistair', 'bob_x'];
   cloud.engine.commit(SERVER, names.map((username, i) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u${i}` } })));
   cloud.engine.commit(SERVER, [{ kind: 'set', path: 'usernames/aliless', data: { username: 'aliless' } }]);
-  const lists: UsernameEntry[][] = [];
   const device = cloud.device();
   await device.accounts.signInAnonymously();
-  const stop = listenToUsernames(device.cloud, usernameSearchText('ALI')!, 3, (entries) => lists.push(entries), (error) => assert.fail(String(error)));
-  t.after(stop);
-  await until(() => lists.length > 0, 'the usernames');
-  // At most three documents, in name order; the one without a uid is left out of them.
-  assert.deepEqual(lists[0], [{ uid: 'u0', username: 'alice' }, { uid: 'u1', username: 'alina' }]);
+  const look = async (typed: string) => {
+    const lists: UsernameEntry[][] = [];
+    const errors: unknown[] = [];
+    const stop = listenToUsernames(device.cloud, usernameSearchText(typed)!, (entries) => lists.push(entries), (error) => errors.push(error));
+    await until(() => lists.length > 0 || errors.length > 0, `the lookup of ${typed}`);
+    stop();
+    assert.deepEqual(errors, []);
+    return lists[0];
+  };
+  assert.deepEqual(await look('ALINA '), [{ uid: 'u1', username: 'alina' }]);
+  assert.deepEqual(await look('ali'), [], 'a beginning finds nobody');
+  assert.deepEqual(await look('alis'), []);
+  assert.deepEqual(await look('aliless'), [], 'a name document without a uid is left out');
+  assert.deepEqual(await look('a/b/c'), [], 'a text that is no name reads nothing');
+  // The list of names stays closed to a query.
+  assert.equal((await device.cloud.collection('usernames').get()).size, 0);
+  assert.equal((await device.cloud.collection('usernames').where('uid', '==', 'u2').get()).docs[0]?.data().username, 'alistair', 'a known uid finds its name');
 });

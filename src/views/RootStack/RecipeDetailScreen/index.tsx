@@ -4,13 +4,12 @@ import { NothingHere } from '../../../components/NothingHere';
 import { RecipeCardWrapper } from '../../../components/RecipeCardWrapper';
 import { RecipeDetailCardStack } from '../../../components/RecipeDetailCardStack';
 import { useRecipeImporter } from '../../RecipeImporter';
-import { getEntry } from '../../../matching/dict';
 import { useKeepScreenAwake } from '../../../platform/device/keepAwake';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { getRecipesById } from '../../../store/selectors/base';
+import { getRecipeKeyByPath } from '../../../store/selectors/base';
 import { addNotification } from '../../../store/slices/notifications';
 import { getShownCardTutorial, setShownCardTutorial } from '../../../store/slices/preferences';
-import { linkNamesRecipe, linkOfAddress, NO_SUCH_RECIPE, noSuchRecipeText, pagerStart, type RecipeDetailParams } from './params';
+import { linkOfAddress, NO_SUCH_RECIPE, noSuchRecipeText, pagerStart, type RecipeDetailParams } from './params';
 
 export * from './params';
 
@@ -51,12 +50,11 @@ export function RecipeDetailScreen() {
   // The ids are read once: later changes of the parameters are not followed.
   const start = useMemo(() => pagerStart(route.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   const uid = route.params?.uid;
-  const linked = useAppSelector((state) => (start.recipeIds.length === 1 ? getEntry(getRecipesById(state), start.recipeIds[0]) : undefined));
-  // A user's long link opens only the recipe of that user.
-  const recipeIds = useMemo(
-    () => (uid && start.recipeIds.length === 1 && linked && !linkNamesRecipe(uid, linked) ? [] : start.recipeIds),
-    [uid, start, linked],
+  // A user's long link opens only that user's recipe document: the user's own, or one shared with them.
+  const linkedKey = useAppSelector((state) =>
+    uid && start.recipeIds.length === 1 ? getRecipeKeyByPath(state, `users/${uid}/recipes/${start.recipeIds[0]}`) ?? null : undefined,
   );
+  const recipeIds = useMemo(() => (linkedKey === undefined ? start.recipeIds : linkedKey === null ? [] : [linkedKey]), [start, linkedKey]);
 
   useEffect(() => {
     if (shownTutorial) return undefined;

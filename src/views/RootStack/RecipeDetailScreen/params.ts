@@ -16,15 +16,6 @@ export function pagerStart(params: RecipeDetailParams | undefined): { recipeIds:
 }
 
 /**
- * Whether the recipe a user's long link names is the one the store holds under its id: the owner's
- * own recipe (the signed-in user's) or the one they shared with this user.
- */
-export function linkNamesRecipe(uid: string | undefined, recipe: { id?: string; path?: string } | undefined): boolean {
-  if (!uid) return true;
-  return !!recipe && recipe.path === `users/${uid}/recipes/${recipe.id}`;
-}
-
-/**
  * The link a card opened from a web address stands for, when it names one recipe: the user's long
  * link with `uid`, the catalogue's without; null for a card opened on a list of recipes.
  */

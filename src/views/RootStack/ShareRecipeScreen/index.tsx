@@ -92,7 +92,7 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
     // A recipe shared with the user links to its owner's recipe.
     const target = recipeLinkTarget(recipe, uid);
     try {
-      const made = await dispatch(target.uid ? createUserRecipeLink(target.uid, recipe.id) : createGlobalRecipeLink(recipe.id));
+      const made = await dispatch(target.uid ? createUserRecipeLink(target.uid, target.recipeId) : createGlobalRecipeLink(target.recipeId));
       layoutAnimations.easeInEaseOut();
       setLink(made);
       copy(made, 'Copied link to clipboard');
