@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, untilStill, waitForAccount } from './support/app';
 import { swipe } from './support/app';
+import { placeBottles } from './support/bar';
 import { addBottle, builtInRecipeData, openRecipesTab, rowsUntil, scrollListToTop, shownRows } from './support/recipes';
 import { getSearchResult } from '../src/matching/recipeSearch';
 import { nutritionHeader } from '../src/components/RecipeNutrition/texts';
@@ -261,5 +262,31 @@ test('at 320 wide a long amount shrinks to fit its column and keeps clear of the
   }
   await untilStill(page);
   await expectScreenshot(card.getByTestId('recipe-ingredients'), 'recipes-320-amounts-fitted');
+  assert.deepEqual(errors, []);
+});
+
+test('a card draws a stand-in of the same kind as owned, and a tap tells a close match from a missing ingredient', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  // Gin stands in for London dry gin only as a close match; triple sec is of Cointreau's own kind.
+  await placeBottles(page, [['gin_gin_01', 'third', 5], ['liqueur_triple_sec_01', 'second', 5]]);
+  await page.waitForFunction(() => ['gin_gin_01', 'liqueur_triple_sec_01'].every((id) => !!window.__kavroTest.getState().bottles.byId[id]));
+  await page.goto(`${kavro.server().url}/r/jasmine16640`);
+  const card = page.getByTestId('recipe-card');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  const theme = themes[(await page.evaluate(() => window.__kavroTest.getState().theme.id)) as string];
+  const line = (name: string) => card.getByTestId('recipe-ingredient-name').filter({ hasText: new RegExp(`^${name}`) });
+  const cases = [
+    { name: 'Cointreau', colour: theme.text, sentence: 'Perfect, use your triple sec.' },
+    { name: 'London dry gin', colour: theme.textFaded, sentence: 'You have a close match for London dry gin: gin.' },
+    { name: 'Campari', colour: theme.textFaded, sentence: "You don't have anything like Campari." },
+  ];
+  for (const { name, colour, sentence } of cases) {
+    assert.equal(await colorOf(page, line(name)), rgb(colour), `${name} is drawn by its match`);
+    await line(name).click();
+    const sheet = page.getByTestId('reagent-info-screen');
+    await sheet.getByText(sentence, { exact: true }).waitFor();
+    await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+  }
   assert.deepEqual(errors, []);
 });
