@@ -39,6 +39,12 @@ test('a hashtag of the steps opens the list of recipes that carry it; its rows o
   assert.ok(await page.getByText('#shake', { exact: true }).first().isVisible(), 'titled by the tag');
   const rows = await shownRows(page, 'simple-recipe-list');
   assert.ok(rows.length > 5);
+  // "Sorted: Match %" is what the rows show: their match, highest first.
+  assert.equal(await page.getByTestId('simple-sort').textContent(), 'Sorted: Match %');
+  const matches = rows.map((row) => Number(/^(\d+)%/.exec(row.extra)?.[1]));
+  assert.ok(matches.every(Number.isFinite), `each row shows its match: ${rows.map((row) => row.extra)}`);
+  assert.ok(new Set(matches).size > 1, 'matches that differ');
+  assert.deepEqual(matches, [...matches].sort((a, b) => b - a));
   await page.getByTestId('simple-sort').click();
   await page.getByText('Sorted: A to Z').waitFor();
   const sorted = await shownRows(page, 'simple-recipe-list');
