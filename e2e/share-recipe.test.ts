@@ -27,7 +27,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   // Allowing edits before anyone shares writes nothing yet; the share then carries it.
   await page.getByTestId('share-collaborative').click();
   await page.waitForTimeout(300);
-  assert.equal(kavro.server().engine.store.get(path)!.data.collaborative, undefined);
+  assert.equal((await kavro.server().engine.store.get(path))!.data.collaborative, undefined);
   // Two characters find nobody; from three on, users whose names begin so, the user's own too.
   await page.getByTestId('username-search').fill('mi');
   await page.waitForTimeout(800);
@@ -38,7 +38,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByTestId('found-user-bo_sharee').click();
   await page.getByTestId('recipe-sharee-bo_sharee').waitFor();
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');
-  const shared = kavro.server().engine.store.get(path)!.data;
+  const shared = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([shared.sharedWith, shared.collaborative, shared.author], [[sharee.uid], true, owner.uid]);
   await sharee.page.waitForFunction((id) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(id), 'shrub_fizz12345');
   // With someone sharing it, the switch writes at once.

@@ -71,9 +71,9 @@ describe('a hostile client', () => {
     await victim.db.doc(`recipe-ratings/r1/ratings/${victim.uid}`).set({ rating: 5, userId: victim.uid, recipeId: 'r1' });
     const own = await victim.db.collectionGroup('ratings').where('userId', '==', victim.uid).get();
     assert.equal(own.docs.length, 1);
-    assert.equal(cloud.server.engine.store.get('recipe-ratings/r1')?.data.numRatings, 2);
+    assert.equal((await cloud.server.engine.store.get('recipe-ratings/r1'))?.data.numRatings, 2);
     await mallory.auth.deleteUser();
-    assert.equal(cloud.server.engine.store.get(mine), null);
+    assert.equal((await cloud.server.engine.store.get(mine)), null);
   });
 
   test('a stored document that cannot be read back is passed over with a log line, and its owner can delete it', async (t) => {
@@ -95,7 +95,7 @@ describe('a hostile client', () => {
     assert.deepEqual(seen[0], ['good']);
     assert.ok(cloud.logs.some((line) => line.includes(bad)), 'the damaged document is named in the log');
     await owner.db.doc(bad).delete();
-    assert.equal(cloud.server.engine.store.get(bad), null);
+    assert.equal((await cloud.server.engine.store.get(bad)), null);
     await owner.db.doc(`users/${owner.uid}/recipes/next`).set({ title: 'Next' });
     await until(() => seen.at(-1)?.join() === 'good,next', 'the listener goes on');
     stop();
@@ -136,24 +136,26 @@ describe('a hostile client', () => {
     assert.ok(freed, 'a place freed by the closed connection');
   });
 
-  test("another user's write is answered before the attacker's listeners are fed, and reads its collection once at most", (t) => {
+  test("another user's write is answered before the attacker's listeners are fed, and reads its collection once at most", async (t) => {
     const store = new SqliteStore(path.join(tempDir(t), 'kavro.sqlite'));
     t.after(() => store.close());
     let scans = 0;
-    const listGroup = store.listCollectionGroup.bind(store);
-    store.listCollectionGroup = (id) => {
-      scans++;
-      return listGroup(id);
+    const query = store.query.bind(store);
+    store.query = (q, unlimited) => {
+      if (q.def.group) scans++;
+      return query(q, unlimited);
     };
     const engine = new Engine({ store, rules: () => true });
-    engine.commit(SERVER, Array.from({ length: 200 }, (_, i) => ({
+    await engine.commit(SERVER, Array.from({ length: 200 }, (_, i) => ({
       kind: 'set' as const, path: `recipe-ratings/r${i}/ratings/u${i}`, data: { rating: 1 + (i % 4), userId: `u${i}`, recipeId: `r${i}` },
     })));
     const log: string[] = [];
+    let answered: (seen: string[]) => void = () => {};
     const connect = (name: string) => {
       const session = new CloudSession(engine, (text) => {
         const message = JSON.parse(text);
         log.push(message.listen !== undefined ? `${name} snapshot` : `${name} reply ${message.id}`);
+        if (name === 'victim' && message.id === 7) answered([...log]);
       });
       session.receive(JSON.stringify({ id: 0, op: 'hello', version: PROTOCOL_VERSION }));
       return session;
@@ -164,11 +166,13 @@ describe('a hostile client', () => {
       mallory.receive(JSON.stringify({ id: i, op: 'listen', target: { query } }));
     }
     const victim = connect('victim');
+    await engine.settle();
     log.length = 0;
     scans = 0;
+    const seenAtAnswer = new Promise<string[]>((resolve) => (answered = resolve));
     victim.receive(JSON.stringify({ id: 7, op: 'commit', writes: [{ op: 'set', path: 'recipe-ratings/r0/ratings/v', data: { rating: 5, userId: 'v', recipeId: 'r0' } }] }));
-    assert.deepEqual(log, ['victim reply 7'], 'answered first; nobody else fed yet');
-    engine.settle();
+    assert.deepEqual(await seenAtAnswer, ['victim reply 7'], 'answered first; nobody else fed yet');
+    await engine.settle();
     assert.equal(log.filter((line) => line === 'mallory snapshot').length, 100, 'every listener sees the new top rating');
     assert.ok(scans <= 1, `the group was read ${scans} times`);
   });

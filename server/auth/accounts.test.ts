@@ -279,7 +279,7 @@ describe('accounts over the cloud', () => {
     const cloud = await startTestCloud(t);
     const auth = await emailAccount(cloud);
     const token = auth.getSessionToken()!;
-    assert.equal(cloud.services.auth.resolve(token)?.uid, auth.currentUser!.uid);
+    assert.equal((await cloud.services.auth.resolve(token))?.uid, auth.currentUser!.uid);
     const states: Array<AuthUser | null> = [];
     auth.onAuthStateChanged((user) => states.push(user));
     await auth.signOut();

@@ -43,7 +43,7 @@ async function actionPage(auth: AuthService, req: IncomingMessage, res: ServerRe
     const code = params.get('code') ?? '';
     if (!isMode(mode)) return sendPage(res, 400, { title: 'This link does not work', lines: ['The link is not complete. Open it again from the e-mail.'] });
     try {
-      const { email } = auth.checkActionCode(mode, code);
+      const { email } = await auth.checkActionCode(mode, code);
       const text = PAGE_TEXT[mode];
       const lines = mode === 'verifyEmail' ? [`Confirm that ${email} is your e-mail address.`] : [`Choose a new password for ${email}.`];
       return sendPage(res, 200, { title: text.title, lines, form: { mode, code, button: text.button, passwords: mode === 'resetPassword' } });
@@ -56,7 +56,7 @@ async function actionPage(auth: AuthService, req: IncomingMessage, res: ServerRe
   const code = form.get('code') ?? '';
   try {
     if (mode === 'verifyEmail') {
-      const { email } = auth.verifyEmail(code);
+      const { email } = await auth.verifyEmail(code);
       return sendPage(res, 200, { title: 'E-mail address verified', lines: [`${email} is verified.`, 'You can go back to Kavro now.'] });
     }
     if (mode === 'resetPassword') {

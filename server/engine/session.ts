@@ -82,7 +82,8 @@ export class CloudSession {
   private caller: Caller = NO_ACCOUNT;
   private greeted = false;
   private listeners = new Map<number, Listener>();
-  private waiting = false;
+  /** A message is being answered; later ones wait, so that they are answered in order and see its effect. */
+  private busy = false;
   private backlog: Array<[string, number | undefined]> = [];
   private closed = false;
   private maxMessageBytes: number;
@@ -100,8 +101,16 @@ export class CloudSession {
   /** Handles one text message; `byteLength` when the transport knows it already. */
   receive(text: string, byteLength?: number): void {
     if (this.closed) return;
-    if (this.waiting) this.backlog.push([text, byteLength]);
-    else this.handle(text, byteLength);
+    if (this.busy) {
+      this.backlog.push([text, byteLength]);
+      return;
+    }
+    this.busy = true;
+    void this.handle(text, byteLength).finally(() => {
+      this.busy = false;
+      const next = this.backlog.shift();
+      if (next) this.receive(...next);
+    });
   }
 
   /** Answers a message that the transport refused to read (a binary one, say). */
@@ -118,7 +127,7 @@ export class CloudSession {
     this.reply({ id, error: { code: e.code, message: e.message } });
   }
 
-  private handle(text: string, byteLength?: number): void {
+  private async handle(text: string, byteLength?: number): Promise<void> {
     const size = byteLength ?? utf8Length(text);
     if (size > this.maxMessageBytes) {
       return this.fail(leadingId(text), new CloudError('resource-exhausted', `A message of ${size} bytes is more than the limit of ${this.maxMessageBytes}`));
@@ -144,7 +153,7 @@ export class CloudSession {
     const id = message.id;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return this.fail(null, invalid('A message needs a whole number "id"'));
     try {
-      this.dispatch(id, message);
+      await this.dispatch(id, message);
     } catch (error) {
       if (!(error instanceof CloudError)) {
         this.engine.log(`kavro session: "${String(message.op)}" of ${this.caller.uid ?? 'no account'} failed: ${(error as Error)?.stack ?? error}`);
@@ -153,7 +162,7 @@ export class CloudSession {
     }
   }
 
-  private dispatch(id: number, m: Record<string, unknown>): void {
+  private async dispatch(id: number, m: Record<string, unknown>): Promise<void> {
     if (!this.greeted && m.op !== 'hello') throw new CloudError('failed-precondition', 'The first message must be "hello"');
     switch (m.op) {
       case 'hello':
@@ -166,11 +175,11 @@ export class CloudSession {
       case 'session':
         return this.identify(id, m.session ?? null);
       case 'get': {
-        const doc = this.engine.getDocument(this.caller, m.path as string);
+        const doc = await this.engine.getDocument(this.caller, m.path as string);
         return this.reply({ id, result: { doc: doc ? encodeDoc(doc) : null } });
       }
       case 'query': {
-        const docs = this.engine.runQuery(this.caller, decodeQuery(m.query));
+        const docs = await this.engine.runQuery(this.caller, decodeQuery(m.query));
         return this.reply({ id, result: { docs: docs.map(encodeDoc) } });
       }
       case 'commit': {
@@ -187,7 +196,7 @@ export class CloudSession {
             throw new CloudError(e.code, `Write ${i + 1} of ${(m.writes as unknown[]).length}: ${e.message}`);
           }
         });
-        const { commitTime } = this.engine.commit(this.caller, writes, {
+        const { commitTime } = await this.engine.commit(this.caller, writes, {
           writeId: writeId === undefined ? undefined : this.commitKey(writeId as string, m.writes),
           origin: this,
         });
@@ -222,28 +231,17 @@ export class CloudSession {
     this.options.closeConnection?.(code, reason);
   }
 
-  private identify(id: number, token: unknown): void {
+  private async identify(id: number, token: unknown): Promise<void> {
     if (token !== null && typeof token !== 'string') throw invalid('A session must be a text or null');
     if (token !== null) this.options.onSessionToken?.();
     const resolver = this.options.resolveSession;
-    const done = (caller: Caller | null) => {
-      this.caller = caller ?? NO_ACCOUNT;
-      // What a listener may see depends on who asks.
-      for (const listener of this.listeners.values()) listener.refresh();
-      const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
-      this.reply({ id, result });
-    };
-    if (token === null || !resolver) return done(null);
-    const resolved = resolver(token);
-    if (!(resolved instanceof Promise)) return done(resolved);
-    // Later messages wait, so that they run as the caller this session names.
-    this.waiting = true;
-    resolved.then(done, (error) => this.fail(id, error)).finally(() => {
-      this.waiting = false;
-      const backlog = this.backlog;
-      this.backlog = [];
-      for (const [text, bytes] of backlog) this.receive(text, bytes);
-    });
+    // Later messages wait (the session is busy), so that they run as the caller this session names.
+    const caller = token === null || !resolver ? null : await resolver(token);
+    this.caller = caller ?? NO_ACCOUNT;
+    // What a listener may see depends on who asks.
+    for (const listener of this.listeners.values()) listener.refresh();
+    const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
+    this.reply({ id, result });
   }
 
   private listen(id: number, target: unknown): void {

@@ -1,40 +1,40 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { tempDir } from '../testSupport/engine';
+import { collectionDocs, tempDir } from '../testSupport/engine';
 import { Timestamp } from '../../common/document/values';
 import { SqliteStore } from './sqliteStore';
 import type { StoredDocument } from './types';
 
 const doc = (p: string, data: StoredDocument['data']): StoredDocument => ({ path: p, data, createTime: 1, updateTime: 2 });
 
-test('documents and write ids outlast a reopen, in WAL mode', (t) => {
+test('documents and write ids outlast a reopen, in WAL mode', async (t) => {
   const file = path.join(tempDir(t), 'kavro.sqlite');
   const first = new SqliteStore(file);
   assert.equal(first.journalMode(), 'wal');
   const when = new Timestamp(1700000000, 5);
   first.commit([{ path: 'users/u1', doc: doc('users/u1', { joined: when, $odd: { list: [1, 'two'] } }) }], { writeId: 'w1', commitTime: 42 });
-  first.close();
+  await first.close();
 
   const again = new SqliteStore(file);
   t.after(() => again.close());
-  assert.deepEqual(again.get('users/u1'), doc('users/u1', { joined: when, $odd: { list: [1, 'two'] } }));
-  assert.equal(again.findCommit('w1'), 42);
-  assert.equal(again.findCommit('w2'), null);
+  assert.deepEqual(await again.get('users/u1'), doc('users/u1', { joined: when, $odd: { list: [1, 'two'] } }));
+  assert.equal(await again.findCommit('w1'), 42);
+  assert.equal(await again.findCommit('w2'), null);
 });
 
-test('a commit that fails part-way leaves nothing behind', (t) => {
+test('a commit that fails part-way leaves nothing behind', async (t) => {
   const store = new SqliteStore(path.join(tempDir(t), 'kavro.sqlite'));
   t.after(() => store.close());
   store.commit([{ path: 'c/kept', doc: doc('c/kept', { v: 1 }) }]);
   const broken = { path: 'c/b', data: {}, createTime: null, updateTime: 2 } as unknown as StoredDocument;
   assert.throws(() => store.commit([{ path: 'c/a', doc: doc('c/a', { v: 1 }) }, { path: 'c/kept', doc: null }, { path: 'c/b', doc: broken }], { writeId: 'w', commitTime: 3 }));
-  assert.equal(store.get('c/a'), null);
-  assert.deepEqual(store.get('c/kept')?.data, { v: 1 });
-  assert.equal(store.findCommit('w'), null);
+  assert.equal(await store.get('c/a'), null);
+  assert.deepEqual((await store.get('c/kept'))?.data, { v: 1 });
+  assert.equal(await store.findCommit('w'), null);
 });
 
-test('collection and collection-group reads go through indexes, not the whole table', (t) => {
+test('collection and collection-group reads go through indexes, not the whole table', async (t) => {
   const store = new SqliteStore(path.join(tempDir(t), 'kavro.sqlite'));
   t.after(() => store.close());
   const parent = store.explain('SELECT path, data FROM documents WHERE parent = ?', 'users/u1/bars').join(' ');
@@ -43,6 +43,6 @@ test('collection and collection-group reads go through indexes, not the whole ta
   assert.match(group, /USING INDEX documents_by_group/);
 
   store.commit(['users/u1/bars/b1', 'users/u1/bars/b1/bottles/gin', 'users/u2/bars/b2', 'bars/x'].map((p) => ({ path: p, doc: doc(p, {}) })));
-  assert.deepEqual(store.listCollection('users/u1/bars').map((d) => d.path), ['users/u1/bars/b1']);
-  assert.deepEqual(store.listCollectionGroup('bars').map((d) => d.path).sort(), ['bars/x', 'users/u1/bars/b1', 'users/u2/bars/b2']);
+  assert.deepEqual((await collectionDocs(store, 'users/u1/bars')).map((d) => d.path), ['users/u1/bars/b1']);
+  assert.deepEqual((await collectionDocs(store, 'bars', true)).map((d) => d.path).sort(), ['bars/x', 'users/u1/bars/b1', 'users/u2/bars/b2']);
 });
