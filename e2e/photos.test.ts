@@ -119,7 +119,7 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   await answerAlert(other.page, 'Remove image?', 'Remove');
   await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
   assert.equal((await photoDocs(owner.uid)).length, 1, 'the document stays');
-  assert.ok(kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
+  assert.ok(await kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
   const stranger = await cloudUser(kavro.server().url);
   await assert.rejects(stranger.cloud.doc(doc.path).delete());
   await assert.rejects(stranger.storage.ref(data.storagePath).delete());
@@ -134,7 +134,7 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   await page.getByTestId('photo-library').waitFor();
   await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
   assert.equal((await photoDocs(owner.uid)).length, 0, 'the document is gone');
-  assert.equal(kavro.server().services!.storage.files.get(data.storagePath), null, 'the file is gone');
+  assert.equal(await kavro.server().services!.storage.files.get(data.storagePath), null, 'the file is gone');
   const file = await fetch(data.url);
   assert.equal(file.status, 404);
   assert.deepEqual(owner.errors, []);

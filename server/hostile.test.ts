@@ -141,9 +141,9 @@ describe('a hostile client', () => {
     t.after(() => store.close());
     let scans = 0;
     const query = store.query.bind(store);
-    store.query = (q, unlimited) => {
+    store.query = (q) => {
       if (q.def.group) scans++;
-      return query(q, unlimited);
+      return query(q);
     };
     const engine = new Engine({ store, rules: () => true });
     await engine.commit(SERVER, Array.from({ length: 200 }, (_, i) => ({

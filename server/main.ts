@@ -30,7 +30,8 @@ import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
 import { openPostgres } from './postgres';
 import type { DocumentStore } from './store/types';
-import { crashEndpoint } from './crashes/http';
+import { crashEndpoint, REPORTS_PER_ADDRESS } from './crashes/http';
+import type { EventLimit } from './auth/throttle';
 import { serveWebApp } from './staticFiles';
 import { handleSiteSettingsRequest } from './siteSettings';
 import type { SiteSettings } from '../common/model/siteSettings';
@@ -82,8 +83,10 @@ export interface Backend {
   accounts: AccountStore;
   links: LinkStore;
   fileRecords: FileRecords;
-  /** Failed sign-ins and per-address limits; in this process's memory when absent. */
+  /** Failed sign-ins and new anonymous accounts; in this process's memory when absent. */
   limits?: AuthLimits;
+  /** A limit of `count` events per key in `windowMs`, shared by every process; in memory when absent. */
+  rateLimit?(scope: string, count: number, windowMs: number): EventLimit;
   /** Tells of sessions ended by other processes. */
   onSessionsEnded?(callback: (tokenHashes: string[]) => void): void;
   /** Empties every table (tests only). */
@@ -186,7 +189,8 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const engine = new Engine({
     store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
   });
-  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv());
+  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), Date.now,
+    backend.rateLimit?.('crash-reports', REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs));
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {

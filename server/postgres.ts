@@ -412,6 +412,7 @@ export async function openPostgres(url: string, log: (line: string) => void, now
     links: new PostgresLinks(pool),
     fileRecords: new PostgresFileRecords(pool),
     limits: postgresLimits(pool, now),
+    rateLimit: (scope, count, windowMs) => new PostgresRateLimit(pool, scope, count, windowMs, now),
     onSessionsEnded: (callback) => sessionWatchers.push(callback),
     async truncate() {
       await pool.query(`TRUNCATE ${TABLES.join(', ')}`);

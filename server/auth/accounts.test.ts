@@ -285,7 +285,7 @@ describe('accounts over the cloud', () => {
     await auth.signOut();
     assert.equal(auth.currentUser, null);
     await until(() => states.at(-1) === null && states.length === 2, 'signed-out state');
-    assert.equal(cloud.services.auth.resolve(token), null);
+    assert.equal(await cloud.services.auth.resolve(token), null);
     assert.equal(await code(auth.reload()), 'auth/no-current-user');
   });
 

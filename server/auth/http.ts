@@ -12,14 +12,14 @@ const CALLS: Record<string, Call> = {
   signIn: (auth, body, _token, address) => auth.signIn(body.email, body.password, address),
   signUp: (auth, body) => auth.signUp(body.email, body.password),
   link: async (auth, body, token) => ({ user: await auth.link(token, body.email, body.password) }),
-  user: (auth, _body, token) => ({ user: auth.user(token) }),
+  user: async (auth, _body, token) => ({ user: await auth.user(token) }),
   sendVerification: async (auth, _body, token) => (await auth.sendVerification(token), {}),
   sendPasswordReset: async (auth, body) => (await auth.sendPasswordReset(body.email), {}),
   reauthenticate: async (auth, body, token, address) => ({ user: await auth.reauthenticate(token, body.email, body.password, address) }),
-  updateEmail: (auth, body, token) => ({ user: auth.updateEmail(token, body.email) }),
+  updateEmail: async (auth, body, token) => ({ user: await auth.updateEmail(token, body.email) }),
   updatePassword: async (auth, body, token) => ({ user: await auth.updatePassword(token, body.password) }),
   deleteAccount: async (auth, _body, token) => (await auth.deleteAccount(token), {}),
-  signOut: (auth, _body, token) => (auth.signOut(token), {}),
+  signOut: async (auth, _body, token) => (await auth.signOut(token), {}),
 };
 
 const PAGE_TEXT = {

@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { clientAddress, readBody, sendError, sendJson, ServiceError } from '../auth/httpJson';
-import { RateLimit } from '../auth/throttle';
+import { RateLimit, type EventLimit } from '../auth/throttle';
 import {
   CRASH_KINDS,
   CRASH_LIMITS,
@@ -44,7 +44,7 @@ export function crashReportOf(body: unknown): CrashReport {
   return fields as unknown as CrashReport;
 }
 
-export function handleCrashRequest(log: CrashLog, limit: RateLimit, now: () => number, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+export function handleCrashRequest(log: CrashLog, limit: EventLimit, now: () => number, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   if (pathname !== CRASH_REPORT_PATH) return false;
   if (req.method !== 'POST') {
     res.setHeader('allow', 'POST');
@@ -52,7 +52,7 @@ export function handleCrashRequest(log: CrashLog, limit: RateLimit, now: () => n
     return true;
   }
   (async () => {
-    if (!limit.take(clientAddress(req))) {
+    if (!(await limit.take(clientAddress(req)))) {
       req.resume();
       throw new ServiceError(429, 'crash/too-many-requests', 'Too many crash reports from this address; try again in a minute');
     }
@@ -85,8 +85,8 @@ export function handleCrashRequest(log: CrashLog, limit: RateLimit, now: () => n
 }
 
 /** The crash endpoint over the data folder's crash log. */
-export function crashEndpoint(dataDir: string, maxLogBytes: number, now: () => number = Date.now) {
+export function crashEndpoint(dataDir: string, maxLogBytes: number, now: () => number = Date.now,
+  limit: EventLimit = new RateLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now)) {
   const log = new CrashLog(path.join(dataDir, CRASH_LOG_FILE), maxLogBytes);
-  const limit = new RateLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now);
   return (req: IncomingMessage, res: ServerResponse, pathname: string) => handleCrashRequest(log, limit, now, req, res, pathname);
 }

@@ -62,8 +62,8 @@ export interface ListenSink {
 }
 
 export interface Listener {
-  /** Evaluates the listener afresh, as after a change of its caller (soon, in the listeners' queue). */
-  refresh(): void;
+  /** Evaluates the listener afresh, as after a change of its caller; resolves once it is done. */
+  refresh(): Promise<void>;
   close(): void;
 }
 
@@ -471,7 +471,7 @@ export class Engine {
         docs = await this.store.getMany(watched);
       } catch (error) {
         this.log(`kavro engine: changed documents could not be read back (${(error as Error)?.message ?? error}); their listeners are evaluated again`);
-        for (const watcher of this.watchersOf(watched)) watcher.refresh();
+        for (const watcher of this.watchersOf(watched)) void watcher.refresh();
         return;
       }
       this.notify(watched.map((path) => ({ path, after: docs.get(path) ?? null })), origin);
@@ -479,8 +479,8 @@ export class Engine {
   }
 
   /** Runs a listener's evaluation as a step of the queue. */
-  schedule(step: () => Promise<void>): void {
-    void this.steps.run(step);
+  schedule(step: () => Promise<void>): Promise<void> {
+    return this.steps.run(step);
   }
 
   private watchersOf(paths: string[]): Set<Watcher> {
@@ -498,7 +498,7 @@ export class Engine {
   /** Every listener evaluated again: changes may have been missed. */
   refreshAll(): void {
     for (const index of [this.byDocument, this.byCollection, this.byGroup]) {
-      for (const set of index.values()) for (const watcher of set) watcher.refresh();
+      for (const set of index.values()) for (const watcher of set) void watcher.refresh();
     }
   }
 
@@ -578,7 +578,8 @@ class Watcher implements Listener {
   private dependencies: Known = new Map();
   private closed = false;
   private started = false;
-  private refreshing = false;
+  /** The evaluation asked for and not begun yet. */
+  private refreshing: Promise<void> | null = null;
   /** Changes of commits not yet fed to this listener, in commit order. */
   private pending: NetChange[] = [];
   private pendingFull = false;
@@ -609,14 +610,14 @@ class Watcher implements Listener {
     this.dependencies = known;
   }
 
-  refresh(): void {
-    if (this.closed || this.refreshing) return;
-    this.refreshing = true;
-    this.engine.schedule(() => this.evaluate());
+  refresh(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.refreshing ??= this.engine.schedule(() => this.evaluate());
+    return this.refreshing;
   }
 
   private async evaluate(): Promise<void> {
-    this.refreshing = false;
+    this.refreshing = null;
     if (this.closed) return;
     // What is read now is newer than anything still waiting to be fed.
     this.pending = [];
@@ -661,13 +662,13 @@ class Watcher implements Listener {
     try {
       this.update(changes, full);
     } catch (error) {
-      if (error instanceof NotAtHand) this.refresh();
+      if (error instanceof NotAtHand) void this.refresh();
       else this.fault(error);
     }
   }
 
   private update(changes: NetChange[], full: boolean): void {
-    if (full) return this.refresh();
+    if (full) return void this.refresh();
     if ('path' in this.target) {
       const doc = present(changes[changes.length - 1].after);
       if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
@@ -688,7 +689,7 @@ class Watcher implements Listener {
       // only belong in the new result if it came out short or reaches past that end.
       const end = this.result[this.result.length - 1];
       const last = docs[docs.length - 1];
-      if (docs.length < limit || compareForQuery(query, last, end) > 0) return this.refresh();
+      if (docs.length < limit || compareForQuery(query, last, end) > 0) return void this.refresh();
     }
     this.deliver(docs);
   }

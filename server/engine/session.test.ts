@@ -28,7 +28,8 @@ async function connect(engine: Engine, options: SessionOptions = {}, greet = tru
     }
     const id = nextId++;
     session.receive(JSON.stringify({ id, ...message }));
-    await until(() => replies.slice(answered).some((r) => r.id === id), `the answer to ${String(message.op)}`);
+    // A listener answers with its first snapshot, or with an error.
+    await until(() => replies.slice(answered).some((r) => r.id === id || (message.op === 'listen' && r.listen === id)), `the answer to ${String(message.op)}`);
     return replies.filter((r) => r.id === id).at(-1) as Reply;
   };
   if (greet) await send({ op: 'hello', version: PROTOCOL_VERSION });
@@ -112,22 +113,22 @@ describe('the session answers every request', () => {
     const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}`) });
     await engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b1', data: { name: 'Home' } }]);
     const tokens: Record<string, Caller> = { 'token-a': alice };
-    const { send, replies } = await connect(engine, { resolveSession: (token) => Promise.resolve(tokens[token] ?? null) });
+    const { send, replies, session } = await connect(engine, { resolveSession: (token) => Promise.resolve(tokens[token] ?? null) });
 
     await send({ op: 'listen', target: { query: { collection: 'users/alice/bars', filters: [], orderBy: [] } } });
     assert.deepEqual(replies.at(-1)!.docs, []);
     const id = 100;
     replies.length = 0;
-    await send(JSON.stringify({ id, op: 'session', session: 'token-a' }));
-    await send(JSON.stringify({ id: id + 1, op: 'get', path: 'users/alice/bars/b1' }));
+    session.receive(JSON.stringify({ id, op: 'session', session: 'token-a' }));
+    session.receive(JSON.stringify({ id: id + 1, op: 'get', path: 'users/alice/bars/b1' }));
     assert.equal(replies.length, 0, 'waits for the session to resolve');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => replies.length === 3, 'the answers');
     assert.deepEqual(replies.map((r) => r.id ?? `listen ${r.docs.length}`), ['listen 1', id, id + 1]);
     assert.deepEqual(replies[1].result, { version: PROTOCOL_VERSION, uid: 'alice' });
     assert.deepEqual(replies[2].result.doc.data, { name: 'Home' });
 
-    await send(JSON.stringify({ id: id + 2, op: 'session', session: 'unknown' }));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    session.receive(JSON.stringify({ id: id + 2, op: 'session', session: 'unknown' }));
+    await until(() => replies.at(-1)?.id === id + 2, 'the answer');
     assert.deepEqual(replies.at(-2)!.removed, ['users/alice/bars/b1']);
     assert.equal(replies.at(-1)!.result.uid, null);
   });

@@ -84,7 +84,7 @@ export class CloudSession {
   private listeners = new Map<number, Listener>();
   /** A message is being answered; later ones wait, so that they are answered in order and see its effect. */
   private busy = false;
-  private backlog: Array<[string, number | undefined]> = [];
+  private backlog: Array<() => Promise<void>> = [];
   private closed = false;
   private maxMessageBytes: number;
   private maxListeners: number;
@@ -100,22 +100,27 @@ export class CloudSession {
 
   /** Handles one text message; `byteLength` when the transport knows it already. */
   receive(text: string, byteLength?: number): void {
-    if (this.closed) return;
-    if (this.busy) {
-      this.backlog.push([text, byteLength]);
-      return;
-    }
-    this.busy = true;
-    void this.handle(text, byteLength).finally(() => {
-      this.busy = false;
-      const next = this.backlog.shift();
-      if (next) this.receive(...next);
-    });
+    this.inTurn(() => this.handle(text, byteLength));
   }
 
   /** Answers a message that the transport refused to read (a binary one, say). */
   refuse(message: string): void {
-    this.reply({ id: null, error: { code: 'invalid-argument', message } });
+    this.inTurn(async () => this.reply({ id: null, error: { code: 'invalid-argument', message } }));
+  }
+
+  /** Runs one message's work after the earlier ones', so that answers keep their order. */
+  private inTurn(work: () => Promise<void>): void {
+    if (this.closed) return;
+    if (this.busy) {
+      this.backlog.push(work);
+      return;
+    }
+    this.busy = true;
+    void work().finally(() => {
+      this.busy = false;
+      const next = this.backlog.shift();
+      if (next) this.inTurn(next);
+    });
   }
 
   private reply(message: ServerMessage): void {
@@ -238,8 +243,8 @@ export class CloudSession {
     // Later messages wait (the session is busy), so that they run as the caller this session names.
     const caller = token === null || !resolver ? null : await resolver(token);
     this.caller = caller ?? NO_ACCOUNT;
-    // What a listener may see depends on who asks.
-    for (const listener of this.listeners.values()) listener.refresh();
+    // What a listener may see depends on who asks: they show the new caller's view before the answer.
+    await Promise.all([...this.listeners.values()].map((listener) => listener.refresh()));
     const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
     this.reply({ id, result });
   }

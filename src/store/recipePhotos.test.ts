@@ -122,11 +122,11 @@ test('deleting removes the document, then this photo’s file only', async (t) =
   // A path that names another of the user's files (as an edited address could) leaves that file alone.
   await store.dispatch(deleteRecipePhoto({ id: first.id, storagePath: second.storagePath }));
   assert.equal((await cloud.server.engine.store.get(`recipe-photos/${first.id}`)), null);
-  assert.ok(cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
+  assert.ok(await cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
   await store.dispatch(deleteRecipePhoto(second));
   assert.equal((await cloud.server.engine.store.get(`recipe-photos/${second.id}`)), null);
-  assert.equal(cloud.services.storage.files.get(second.storagePath!), null);
+  assert.equal(await cloud.services.storage.files.get(second.storagePath!), null);
   // Without an id nothing is deleted.
   await store.dispatch(deleteRecipePhoto({ storagePath: first.storagePath }));
-  assert.ok(cloud.services.storage.files.get(first.storagePath!));
+  assert.ok(await cloud.services.storage.files.get(first.storagePath!));
 });
