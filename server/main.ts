@@ -94,8 +94,9 @@ export interface Backend {
   close(): Promise<void>;
 }
 
-export async function openBackend(config: ServerConfig, settings: CloudSettings, log: (line: string) => void): Promise<Backend> {
-  if (settings.store === 'postgres') return openPostgres(settings.databaseUrl!, log);
+/** `now` is the clock of the limits kept in the database. */
+export async function openBackend(config: ServerConfig, settings: CloudSettings, log: (line: string) => void, now?: () => number): Promise<Backend> {
+  if (settings.store === 'postgres') return openPostgres(settings.databaseUrl!, log, now);
   const file = (name: string) => (settings.store === 'memory' ? ':memory:' : path.join(config.dataDir, name));
   const documents = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
   const accounts = new SqliteAccountStore(file('accounts.sqlite'));
@@ -183,7 +184,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   fs.mkdirSync(config.dataDir, { recursive: true });
   const settings = hooks.settings ?? cloudSettingsFromEnv();
   const log = hooks.services?.log ?? ((line: string) => console.error(line));
-  const backend = await openBackend(config, settings, log);
+  const backend = await openBackend(config, settings, log, hooks.services?.now);
   const store = backend.documents;
   const services = hooks.rules ? null : createServices(config, backend, hooks.services);
   const engine = new Engine({

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
 import { until } from '../testSupport/engine';
-import { memoryStorage, startTestCloud, type TestCloud } from '../testSupport/cloud';
+import { CLOUD_STORES, memoryStorage, startTestCloud as startCloud, type TestCloud } from '../testSupport/cloud';
 
 async function code(promise: Promise<unknown>): Promise<string> {
   try {
@@ -35,7 +35,10 @@ async function followLink(link: string, fields: Record<string, string> = {}): Pr
   return { page: page.status, status: form.status, text: await form.text() };
 }
 
-describe('accounts over the cloud', () => {
+for (const store of CLOUD_STORES) {
+describe(`accounts over the cloud on ${store}`, () => {
+  const startTestCloud: typeof startCloud = (t, options, settings) => startCloud(t, options, { ...settings, store });
+
   test('anonymous sign-in, then linking e-mail credentials keeps the uid; every change is told at once', async (t) => {
     const cloud = await startTestCloud(t);
     const auth = cloud.auth();
@@ -328,12 +331,8 @@ describe('accounts over the cloud', () => {
     await auth.sendPasswordResetEmail('mia@example.com');
     await code(cloud.auth().signInWithEmailAndPassword('mia@example.com', 'Wrong-Secret-Words'));
     const token = auth.getSessionToken()!;
-    const raw = ['accounts.sqlite', 'accounts.sqlite-wal']
-      .map((name) => path.join(cloud.dataDir, name))
-      .filter((file) => fs.existsSync(file))
-      .map((file) => fs.readFileSync(file).toString('latin1'))
-      .join('');
-    assert.ok(raw.includes('mia@example.com'), 'the check reads the right files');
+    const raw = await cloud.storedAccounts();
+    assert.ok(raw.includes('mia@example.com'), 'the check reads the right store');
     for (const secret of ['Very-Secret-Words', 'Wrong-Secret-Words', token]) {
       assert.ok(!raw.includes(secret), 'not stored in the clear');
       assert.ok(!cloud.logs.join('\n').includes(secret), 'not logged');
@@ -346,3 +345,4 @@ describe('accounts over the cloud', () => {
     assert.equal(await code(auth.signInAnonymously()), 'auth/network-request-failed');
   });
 });
+}

@@ -10,8 +10,10 @@ import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
 import { Storage } from '../../src/platform/cloud/storage';
 import { webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud/transport';
+import pg from 'pg';
 import type { CloudSettings } from '../engine/settings';
 import { tempDir } from './engine';
+import { freshDatabaseUrl } from './postgres';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
 
 /** A device store in memory; two clients sharing one are one device before and after a reload. */
@@ -25,8 +27,13 @@ export function memoryStorage(): SessionStorage & { items: Map<string, string> }
   };
 }
 
+/** The stores a cloud's own suites run on: SQLite, and PostgreSQL when KAVRO_DATABASE_URL names a server. */
+export const CLOUD_STORES: Array<'sqlite' | 'postgres'> = process.env.KAVRO_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+
 export interface TestCloud {
   server: RunningServer;
+  /** Everything kept of the accounts, sessions and e-mail codes, as raw text, wherever it is stored. */
+  storedAccounts(): Promise<string>;
   services: CloudServices;
   dataDir: string;
   /** Everything the cloud logged. */
@@ -56,10 +63,12 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>kavro app</html>');
   let offset = 0;
   const logs: string[] = [];
+  const store = settings.store ?? 'sqlite';
+  const databaseUrl = store === 'postgres' ? settings.databaseUrl ?? (await freshDatabaseUrl(t)) : undefined;
   const server = await startServer(
     { port: 0, host: '127.0.0.1', dataDir, webDir },
     {
-      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings },
+      settings: { maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings, store, databaseUrl },
       services: { passwordCost: 4, now: () => Date.now() + offset, log: (line) => logs.push(line), ...options },
     },
   );
@@ -80,8 +89,27 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     const folder = path.join(dataDir, 'outbox');
     return fs.existsSync(folder) ? fs.readdirSync(folder).sort().map((name) => fs.readFileSync(path.join(folder, name), 'utf8')) : [];
   };
+  const storedAccounts = async () => {
+    if (!databaseUrl) {
+      return ['accounts.sqlite', 'accounts.sqlite-wal']
+        .map((name) => path.join(dataDir, name))
+        .filter((file) => fs.existsSync(file))
+        .map((file) => fs.readFileSync(file).toString('latin1'))
+        .join('');
+    }
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      const tables = ['kavro_accounts', 'kavro_sessions', 'kavro_action_codes'];
+      const { rows } = await client.query(tables.map((table) => `SELECT row_to_json(t)::text AS row FROM ${table} t`).join(' UNION ALL '));
+      return rows.map((row) => row.row).join('\n');
+    } finally {
+      await client.end();
+    }
+  };
   return {
     server,
+    storedAccounts,
     services: server.services!,
     dataDir,
     logs,
