@@ -288,6 +288,10 @@ export class PostgresStore extends Reads implements DocumentStore {
   async transact<T>(work: (tx: StoreReads) => Promise<TransactionOutcome<T>>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
+      // A connection lost mid-transaction fails the query at hand; its error event must not end the process.
+      let broken: Error | undefined;
+      const onError = (error: Error) => (broken = error);
+      client.on('error', onError);
       let seq: number | null = null;
       try {
         await client.query('BEGIN ISOLATION LEVEL SERIALIZABLE');
@@ -301,7 +305,8 @@ export class PostgresStore extends Reads implements DocumentStore {
         await client.query('ROLLBACK').catch(() => {});
         if (!retryable(error) || attempt === MAX_ATTEMPTS) throw error;
       } finally {
-        client.release();
+        client.off('error', onError);
+        client.release(broken);
       }
       // Conflicting commits part a little before trying again.
       await new Promise((resolve) => setTimeout(resolve, Math.random() * Math.min(50, 2 * attempt)));

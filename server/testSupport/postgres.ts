@@ -18,6 +18,7 @@ export async function freshDatabaseUrl(t: TestContext): Promise<string> {
   } finally {
     await admin.end();
   }
+  // Dropped with whatever connections are left: a test's own clients must not fail on that.
   t.after(async () => {
     const dropper = new pg.Client({ connectionString: server });
     await dropper.connect();
