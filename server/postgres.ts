@@ -384,8 +384,11 @@ function listenForNotices(url: string, log: (line: string) => void, onNotice: (c
 
 /** Opens the database at `url`, makes its tables when missing, and hands out the cloud's stores over it. */
 export async function openPostgres(url: string, log: (line: string) => void, now: () => number = Date.now): Promise<Backend> {
-  const pool = new pg.Pool({ connectionString: url, types: PG_TYPES, max: 20 });
-  pool.on('error', (error) => log(`kavro store: a PostgreSQL connection failed: ${error.message}`));
+  // Commits hold a connection while their triggers ask the accounts (a new profile's role): those
+  // questions go through connections of their own, so that they never wait for a commit's.
+  const pool = new pg.Pool({ connectionString: url, types: PG_TYPES, max: 10 });
+  const documentPool = new pg.Pool({ connectionString: url, types: PG_TYPES, max: 20 });
+  for (const each of [pool, documentPool]) each.on('error', (error) => log(`kavro store: a PostgreSQL connection failed: ${error.message}`));
   try {
     const settings = await pool.query("SELECT current_setting('server_encoding') AS encoding");
     if (settings.rows[0].encoding !== 'UTF8') throw new Error(`The database must be in UTF8, not ${settings.rows[0].encoding}`);
@@ -395,10 +398,10 @@ export async function openPostgres(url: string, log: (line: string) => void, now
       await query(SCHEMA);
     });
   } catch (error) {
-    await pool.end();
+    await Promise.all([pool.end(), documentPool.end()]);
     throw error;
   }
-  const documents = await PostgresStore.open(pool, log);
+  const documents = await PostgresStore.open(documentPool, log);
   const accounts = new PostgresAccounts(pool);
   const sessionWatchers: Array<(hashes: string[]) => void> = [];
   const notices = listenForNotices(url, log, (channel, payload) => {
@@ -424,7 +427,7 @@ export async function openPostgres(url: string, log: (line: string) => void, now
     async close() {
       await notices.close();
       await documents.close();
-      await pool.end();
+      await Promise.all([pool.end(), documentPool.end()]);
     },
   };
 }
