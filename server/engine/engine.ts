@@ -3,7 +3,7 @@
 // Listeners are fed by one queue of steps, each reading the store after the one before it: a step
 // reads back what a commit (of this process or another on the same database) changed, or evaluates a
 // listener afresh, so what a listener shows only ever moves forward.
-import { TransactionQueue, type DocumentStore, type StoreChange, type StoredDocument, type StoreReads, type TransactionOutcome } from '../store/types';
+import { TransactionQueue, type DocumentStore, type QueryCandidates, type StoreChange, type StoredDocument, type StoreReads, type TransactionOutcome } from '../store/types';
 import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
 import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from '../../common/document/paths';
@@ -179,14 +179,28 @@ interface Attempt {
   paths: string[];
 }
 
-/** The listeners' queue: steps run one after another; `idle` resolves once none is left. */
+/**
+ * The listeners' queue: steps run one after another, and after a few milliseconds of them the queue
+ * lets the server answer other requests before it goes on.
+ */
 class StepQueue extends TransactionQueue {
   private waiting = 0;
+  private since = Date.now();
+
+  constructor(private onIdle: () => void) {
+    super();
+  }
 
   override run<T>(task: () => Promise<T>): Promise<T> {
     this.waiting++;
-    return super.run(task).finally(() => {
-      this.waiting--;
+    return super.run(async () => {
+      if (Date.now() - this.since >= DELIVERY_SLICE_MS) {
+        await new Promise((resolve) => setImmediate(resolve));
+        this.since = Date.now();
+      }
+      return task();
+    }).finally(() => {
+      if (--this.waiting === 0) this.onIdle();
     });
   }
 
@@ -211,7 +225,12 @@ export class Engine {
   /** Listeners with changes still to be fed, in the order they were touched. */
   private queued = new Set<Watcher>();
   private deliveryScheduled = false;
-  private steps = new StepQueue();
+  private steps = new StepQueue(() => this.scans.clear());
+  /**
+   * Candidates read by the evaluations of listeners since the last change was read back: a burst of
+   * listeners over one large collection reads it once.
+   */
+  private scans = new Map<string, Promise<QueryCandidates>>();
 
   constructor(options: EngineOptions) {
     this.store = options.store;
@@ -390,11 +409,26 @@ export class Engine {
     return this.evaluate(await currentCaller(caller), query, new Map());
   }
 
-  /** A query's result with the rules applied; `known` collects the other documents the rules read. */
-  async evaluate(caller: Caller, query: PreparedQuery, known: Known): Promise<StoredDocument[]> {
+  /** A query's candidates for a listener's evaluation, shared with the others of the same burst. */
+  private scan(query: PreparedQuery, unlimited: boolean): Promise<QueryCandidates> {
+    const key = this.store.candidatesKey?.(query, unlimited);
+    if (key === undefined) return this.store.query(query, unlimited);
+    let scan = this.scans.get(key);
+    if (!scan) {
+      this.scans.set(key, (scan = this.store.query(query, unlimited)));
+      scan.catch(() => this.scans.delete(key));
+    }
+    return scan;
+  }
+
+  /**
+   * A query's result with the rules applied; `known` collects the other documents the rules read.
+   * `shared`: in the listeners' queue, where candidates may be shared until the next change.
+   */
+  async evaluate(caller: Caller, query: PreparedQuery, known: Known, shared = false): Promise<StoredDocument[]> {
     const group = query.def.group === true;
     const run = async (unlimited: boolean) => {
-      const { docs, limited } = await this.store.query(query, unlimited);
+      const { docs, limited } = await (shared ? this.scan(query, unlimited) : this.store.query(query, unlimited));
       const candidates = readable(docs);
       const result = await withReads(known, (paths) => this.store.getMany(paths), (read) => {
         const other = dataReader(read);
@@ -464,6 +498,7 @@ export class Engine {
   /** A step of the listeners' queue: reads back what a commit changed, and feeds the listeners it touches. */
   private changed(paths: string[], origin?: object): Promise<void> {
     return this.steps.run(async () => {
+      this.scans.clear();
       const watched = paths.filter((path) => this.watched(path));
       if (!watched.length) return;
       let docs: Map<string, StoredDocument | null>;
@@ -636,7 +671,7 @@ class Watcher implements Listener {
         if (!ok) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`));
         this.deliver(doc ? [doc] : []);
       } else {
-        const docs = await this.engine.evaluate(caller, this.target.query, known);
+        const docs = await this.engine.evaluate(caller, this.target.query, known, true);
         if (this.closed) return;
         this.setDependencies(known);
         this.deliver(docs);

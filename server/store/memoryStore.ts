@@ -1,7 +1,7 @@
 // Documents in memory: for tests, and for a cloud run without a data folder.
 import { collectionIdOf, parentOf } from '../../common/document/paths';
 import type { PreparedQuery } from '../../common/document/query';
-import { getEach, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
+import { getEach, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
   let set = index.get(key);
@@ -35,6 +35,8 @@ export class MemoryStore implements DocumentStore {
     const paths = query.def.group ? this.byGroup.get(query.def.collection) : this.byParent.get(query.def.collection);
     return { docs: paths ? [...paths].map((path) => this.docs.get(path)!) : [], limited: false };
   }
+
+  candidatesKey = scopeKey;
 
   async findCommit(writeId: string): Promise<number | null> {
     return this.commits.get(writeId) ?? null;

@@ -236,6 +236,10 @@ class Reads implements StoreReads {
     return { docs: [...docs.slice(0, limit), ...unplainDocs], limited: true };
   }
 
+  candidatesKey(query: PreparedQuery, unlimited: boolean): string {
+    return JSON.stringify([query.def, unlimited]);
+  }
+
   async findCommit(writeId: string): Promise<number | null> {
     const { rows } = await this.run('SELECT commit_time FROM kavro_commits WHERE write_id = $1', [writeId]);
     return rows.length ? rows[0].commit_time : null;
@@ -313,35 +317,42 @@ export class PostgresStore extends Reads implements DocumentStore {
     }
   }
 
-  /** Stores a commit's changes and its write id; returns its change number, or null when nothing changed. */
+  /**
+   * Stores a commit's changes, its write id and its row of changed paths in one statement; returns
+   * its change number, or null when nothing changed. Of two commits that write one document, the
+   * second waits for the first and then fails as a serialization failure, so a commit that lands
+   * holds the higher number.
+   */
   private async write(client: pg.PoolClient, { changes, record }: TransactionOutcome<unknown>): Promise<number | null> {
-    const puts = changes.filter((change) => change.doc);
-    const deletes = changes.filter((change) => !change.doc).map((change) => escapeText(change.path));
-    if (puts.length) {
-      const columns: unknown[][] = [[], [], [], [], [], [], [], []];
-      for (const { path, doc, json } of puts) {
-        const text = json ?? JSON.stringify(encodeValue(doc!.data));
-        const lossy = text.includes('\\u0000');
-        const row = [escapeText(path), escapeText(parentOf(path)), escapeText(collectionIdOf(path)),
-          lossy ? text.replace(/\\\\|\\u0000/g, (m) => (m === '\\\\' ? m : '\\ufffd')) : text,
-          lossy ? text : null, !lossy && !text.includes('"$m"'), doc!.createTime, doc!.updateTime];
-        row.forEach((value, i) => columns[i].push(value));
-      }
-      await client.query(
-        `INSERT INTO kavro_documents (path, parent, collection_id, data, exact, plain, create_time, update_time)
-         SELECT p, pa, c, d::jsonb, e, pl, ct, ut FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::bigint[], $8::bigint[]) AS t(p, pa, c, d, e, pl, ct, ut)
-         ON CONFLICT (path) DO UPDATE SET data = excluded.data, exact = excluded.exact, plain = excluded.plain, update_time = excluded.update_time`,
-        columns,
-      );
+    if (!changes.length) {
+      if (record) await client.query('INSERT INTO kavro_commits (write_id, commit_time) VALUES ($1, $2)', [record.writeId, record.commitTime]);
+      return null;
     }
-    if (deletes.length) await client.query('DELETE FROM kavro_documents WHERE path = ANY($1::text[])', [deletes]);
-    if (record) await client.query('INSERT INTO kavro_commits (write_id, commit_time) VALUES ($1, $2)', [record.writeId, record.commitTime]);
-    if (!changes.length) return null;
-    // Numbered last, after every write: of two commits that touch one document, the later one to commit has the higher number.
+    const columns: unknown[][] = [[], [], [], [], [], [], [], []];
+    const deletes: string[] = [];
+    for (const { path, doc, json } of changes) {
+      if (!doc) {
+        deletes.push(escapeText(path));
+        continue;
+      }
+      const text = json ?? JSON.stringify(encodeValue(doc.data));
+      const lossy = text.includes('\\u0000');
+      const row = [escapeText(path), escapeText(parentOf(path)), escapeText(collectionIdOf(path)),
+        lossy ? text.replace(/\\\\|\\u0000/g, (m) => (m === '\\\\' ? m : '\\ufffd')) : text,
+        lossy ? text : null, !lossy && !text.includes('"$m"'), doc.createTime, doc.updateTime];
+      row.forEach((value, i) => columns[i].push(value));
+    }
     const { rows } = await client.query(
-      `WITH c AS (INSERT INTO kavro_changes (seq, paths) VALUES (nextval('kavro_change_seq'), $1) RETURNING seq)
-       SELECT seq, pg_notify('${CHANGES_CHANNEL}', seq::text) FROM c`,
-      [changes.map((change) => escapeText(change.path))],
+      `WITH put AS (
+         INSERT INTO kavro_documents (path, parent, collection_id, data, exact, plain, create_time, update_time)
+         SELECT p, pa, c, d::jsonb, e, pl, ct, ut FROM unnest($1::text[], $2::text[], $3::text[], $4::text[], $5::text[], $6::boolean[], $7::bigint[], $8::bigint[]) AS t(p, pa, c, d, e, pl, ct, ut)
+         ON CONFLICT (path) DO UPDATE SET data = excluded.data, exact = excluded.exact, plain = excluded.plain, update_time = excluded.update_time
+         RETURNING 1),
+       gone AS (DELETE FROM kavro_documents WHERE path = ANY($9::text[]) RETURNING 1),
+       done AS (INSERT INTO kavro_commits (write_id, commit_time) SELECT $10::text, $11::bigint WHERE $10::text IS NOT NULL RETURNING 1),
+       change AS (INSERT INTO kavro_changes (seq, paths) VALUES (nextval('kavro_change_seq'), $12) RETURNING seq)
+       SELECT seq, pg_notify('${CHANGES_CHANNEL}', seq::text) FROM change`,
+      [...columns, deletes, record?.writeId ?? null, record?.commitTime ?? null, changes.map((change) => escapeText(change.path))],
     );
     return rows[0].seq;
   }

@@ -6,7 +6,7 @@ import { collectionIdOf, parentOf } from '../../common/document/paths';
 import { decodeMap, encodeMap, type MapValue } from '../../common/document/values';
 import { openSqlite } from './openSqlite';
 import type { PreparedQuery } from '../../common/document/query';
-import { getEach, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
+import { getEach, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 const SCHEMA_VERSION = 1;
 // Decoded documents kept for the next read, up to about this many bytes of their stored form.
@@ -144,6 +144,8 @@ export class SqliteStore implements DocumentStore {
     const rows = query.def.group ? this.statements.byGroup.all(query.def.collection) : this.statements.byParent.all(query.def.collection);
     return { docs: rows.map(this.toDocument), limited: false };
   }
+
+  candidatesKey = scopeKey;
 
   async findCommit(writeId: string): Promise<number | null> {
     return this.statements.findCommit.get(writeId)?.commit_time ?? null;

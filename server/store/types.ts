@@ -48,6 +48,8 @@ export interface StoreReads {
   getMany(paths: readonly string[]): Promise<Map<string, StoredDocument | null>>;
   /** The candidates of a query; `unlimited` asks for all of them, whatever the query's limit. */
   query(query: PreparedQuery, unlimited?: boolean): Promise<QueryCandidates>;
+  /** Queries with one key get the same candidates (a store that reads whole collections: their scope). */
+  candidatesKey?(query: PreparedQuery, unlimited: boolean): string;
   /** Commit time of an earlier commit sent under this write id, or null. */
   findCommit(writeId: string): Promise<number | null>;
 }
@@ -85,6 +87,11 @@ export class TransactionQueue {
     this.tail = run.then(() => {}, () => {});
     return run;
   }
+}
+
+/** The key of a query's candidates in a store that reads the whole collection or group. */
+export function scopeKey(query: PreparedQuery): string {
+  return `${query.def.group ? 'group' : 'collection'}:${query.def.collection}`;
 }
 
 /** `getMany` for a store whose `get` is cheap. */
