@@ -165,6 +165,8 @@ async function main() {
 }
 
 const PG_WRITES = 1000;
+// A PostgreSQL commit takes a few milliseconds: one writer's commits are spaced so that they do not queue.
+const PG_WRITE_GAP_MS = 5;
 
 async function rawPostgres(url: string, round: number): Promise<number> {
   const client = new pg.Client({ connectionString: url });
@@ -223,7 +225,7 @@ async function postgresBench() {
     for (let seq = 0; seq < DELIVERIES; seq++) {
       sentAt.set(seq, performance.now());
       pending.push(a.doc(`users/bench/bars/default/bottles/b${seq % 17}`).set({ position: seq % 14, seq }));
-      await sleep(WRITE_GAP_MS);
+      await sleep(PG_WRITE_GAP_MS);
     }
     await Promise.all(pending);
     const deadline = Date.now() + 5000;
@@ -232,7 +234,7 @@ async function postgresBench() {
     a.close();
     b.close();
     console.log(`postgres: ${PG_WRITES} documents, one commit each: raw INSERTs ${median(raw).toFixed(0)} ms, Kavro cloud ${median(cloud).toFixed(0)} ms`);
-    console.log(`cloud/raw-postgres write ratio: ${ratio.toFixed(2)}, cross-process listener delivery p99: ${percentile(latencies, 99).toFixed(1)} ms`);
+    console.log(`cloud/raw-postgres write ratio: ${ratio.toFixed(2)}, cross-process listener delivery p99 (a write every ${PG_WRITE_GAP_MS} ms): ${percentile(latencies, 99).toFixed(1)} ms`);
   } finally {
     for (const { child } of children) child.kill('SIGKILL');
     await sleep(200);
