@@ -158,8 +158,8 @@ async function main() {
   fs.rmSync(dir, { recursive: true, force: true });
   console.log(`cloud/raw-sqlite write ratio: ${ratio.toFixed(2)}, listener delivery p99: ${p99.toFixed(1)} ms`);
 
-  const { healthP99, memoryGrowth } = await hostileBench();
-  console.log(`hostile: healthz p99 under attack: ${healthP99.toFixed(1)} ms, memory growth: ${memoryGrowth.toFixed(0)} MiB`);
+  const { healthP99, memoryGrowth, victimCutOff } = await hostileBench();
+  console.log(`hostile: healthz p99 under attack: ${healthP99.toFixed(1)} ms, memory growth: ${memoryGrowth.toFixed(0)} MiB, sharee cut off: ${victimCutOff} times (share flood and listener bursts included)`);
 
   await postgresBench();
 }

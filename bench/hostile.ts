@@ -3,7 +3,9 @@
 // cloud's memory grows. (In one process the attacker's own work would be timed too.)
 // The attacks run side by side, each at the cloud's limits: queries with the largest "in" list,
 // connections holding the most listeners while their documents change, a client that stops
-// reading its 900 KB snapshots, and deeply nested frames sent before hello.
+// reading its 900 KB snapshots, deeply nested frames sent before hello, a flood of shares pushed at
+// another user who keeps reconnecting, and bursts of 100 collection-group listeners over every
+// user's recipes, each on a fresh connection.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,6 +14,7 @@ import { WebSocket } from 'ws';
 import { PROTOCOL_VERSION } from '../common/document/protocol';
 import { MAX_IN_VALUES } from '../common/document/query';
 import { DEFAULT_MAX_LISTENERS_PER_CONNECTION } from '../server/engine/session';
+import { SLOW_READER_CLOSE } from '../server/engine/webSocketEndpoint';
 import { percentile } from './stats';
 
 const ATTACK_MS = 8000;
@@ -105,7 +108,7 @@ function askHealth(url: string, ms: number): Promise<number[]> {
   return new Promise((resolve, reject) => child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(out)) : reject(new Error(`health checker failed (${code})`)))));
 }
 
-export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth: number }> {
+export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth: number; victimCutOff: number }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-hostile-'));
   const { child, url } = await startCloud(dir);
   try {
@@ -184,12 +187,64 @@ export async function hostileBench(): Promise<{ healthP99: number; memoryGrowth:
       }
     })();
 
+    // Shares pushed at another user: large recipes (refused), and small ones up to the limits, while
+    // the victim follows what is shared with them and reconnects every second.
+    const [victimToken, victimUid] = (await anonymousToken(url)).split(' ');
+    let victimCutOff = 0;
+    let victimSnapshots = 0;
+    const victimSide = (async () => {
+      while (attacking) {
+        const conn = await connect(url, victimToken);
+        conn.ws.on('close', (code) => {
+          if (code === SLOW_READER_CLOSE) victimCutOff++;
+        });
+        conn.ws.on('message', (data) => {
+          if (String(data).startsWith('{"listen"')) victimSnapshots++;
+        });
+        conn.send({ op: 'listen', target: { query: { collection: 'recipes', group: true, filters: [{ field: 'sharedWith', op: 'array-contains', value: victimUid }], orderBy: [] } } });
+        await sleep(1000);
+        conn.ws.terminate();
+      }
+    })();
+    const shareFlood = (async () => {
+      const conn = await connect(url, token);
+      let n = 0;
+      while (attacking) {
+        const large = n % 2 === 0;
+        const id = conn.send({ op: 'commit', writes: [{ op: 'set', path: `users/${uid}/recipes/share${n}`, data: { title: `S${n}`, steps: 'x'.repeat(large ? 950_000 : 100), sharedWith: [victimUid] } }] });
+        n++;
+        while (attacking && !conn.replies.has(id)) await sleep(1);
+      }
+      conn.ws.terminate();
+    })();
+
+    // Bursts of 100 listeners over the whole recipes group (her 2,000 recipes and the shares), by an
+    // account of its own, each burst on a fresh connection, four a second.
+    const [burstToken] = (await anonymousToken(url)).split(' ');
+    const bursts = (async () => {
+      while (attacking) {
+        const conn = await connect(url, burstToken);
+        const answered = new Set<number>();
+        conn.ws.on('message', (data) => {
+          const listen = /^\{"listen":(\d+)/.exec(String(data).slice(0, 24));
+          if (listen) answered.add(Number(listen[1]));
+        });
+        const ids = Array.from({ length: DEFAULT_MAX_LISTENERS_PER_CONNECTION }, () => conn.send({ op: 'listen', target: { query: { collection: 'recipes', group: true, filters: [], orderBy: [] } } }));
+        const last = ids[ids.length - 1];
+        const started = Date.now();
+        while (attacking && !answered.has(last) && !conn.replies.has(last) && Date.now() - started < 3000) await sleep(5);
+        conn.ws.terminate();
+        await sleep(250);
+      }
+    })();
+
     const healthTimes = await health;
     attacking = false;
-    await Promise.all([inLists, churn, bigWrites, frames]);
+    await Promise.all([inLists, churn, bigWrites, frames, victimSide, shareFlood, bursts]);
+    if (!victimSnapshots) throw new Error('the victim saw no snapshot of what is shared with them');
     clearInterval(memory);
     for (const conn of [mallory, reader, ...watchers]) conn.ws.terminate();
-    return { healthP99: percentile(healthTimes, 99), memoryGrowth: peak - baseline };
+    return { healthP99: percentile(healthTimes, 99), memoryGrowth: peak - baseline, victimCutOff };
   } finally {
     child.kill('SIGTERM');
     await new Promise((resolve) => child.once('exit', resolve));

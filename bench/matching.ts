@@ -2,12 +2,14 @@
 // Prints, for a bar of 150 bottles and then for the 17 starter bottles: the cold enrichment of every
 // recipe, the rescore of the whole list chain after one bottle is added, and the Maximizer against its
 // plain reference form, whose results must be identical; then, through a real store, one more bottle's
-// arrival until the grouped recipe list is ready to draw.
+// arrival until the grouped recipe list is ready to draw; and the slowest of some hostile text and
+// pattern pairs through the text filters' matcher, beside the browser's own engine on a short form.
 import assert from 'node:assert/strict';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { maximize, maximizePlain, type MaximizerResults } from '../src/matching/maximizer';
 import { buildRecipeData } from '../src/matching/recipeData';
+import { wordMatcher } from '../src/matching/linearPattern';
 import { rootReducer, type StoreState } from '../src/store/rootReducer';
 import { getAllRecipes } from '../src/store/selectors/base';
 import { getGroupedRecipeData } from '../src/store/selectors/lists';
@@ -155,4 +157,25 @@ async function measureStore(bar: readonly string[]): Promise<string> {
   return `store: add-bottle-to-rendered-list: ${fmt(median(samples))} ms (${bar.length} bottles, ${getAllRecipes(store.getState()).length} recipes)`;
 }
 
+/**
+ * User patterns against pushed long lines: the slowest pair through `wordMatcher` on 950 KB texts,
+ * and the browser's backtracking engine on the same pairs cut to 4 KB, side by side.
+ */
+function measurePatterns(): string {
+  const patterns = ['gin.*lime', 'gin.*lime.*mint', '(gin|rum).*(lime|lemon).*mint'];
+  const texts = ['gin '.repeat(240_000), 'gin lime '.repeat(105_000), 'ginlime'.repeat(135_000)];
+  let linear = 0;
+  let native = 0;
+  const short = 4 * 1024;
+  for (const pattern of patterns) {
+    const regexp = new RegExp(`\\b(?:${pattern})\\b`, 'i');
+    for (const text of texts) {
+      linear = Math.max(linear, median(Array.from({ length: 3 }, () => time(() => wordMatcher(pattern).test(text)))));
+      native = Math.max(native, time(() => regexp.test(text.slice(0, short))));
+    }
+  }
+  return `patterns: slowest hostile pair ${fmt(linear)} ms on 950 KB (limit 50 ms); backtracking on 4 KB of the same: ${fmt(native)} ms (${(native / linear).toFixed(0)}x)`;
+}
+
+console.log(measurePatterns());
 void measureStore(big).then((line) => console.log(line));

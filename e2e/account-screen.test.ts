@@ -70,7 +70,7 @@ test('a username claimed on the account screen finds its user in bar sharing; a 
   await bo.page.getByTestId('new-bar-input').fill('Cabin');
   await bo.page.getByTestId('new-bar-input').press('Enter');
   await bo.page.getByTestId('bar-row-Cabin').getByTestId('bar-share').click();
-  await bo.page.getByTestId('username-search').fill('ana');
+  await bo.page.getByTestId('username-search').fill('ana.bar');
   await bo.page.getByTestId('found-user-ana.bar').click();
   await bo.page.getByTestId('sharee-ana.bar').waitFor();
   await page.goto(`${base}/`);

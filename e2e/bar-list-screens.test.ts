@@ -59,7 +59,7 @@ LOOK_SIZES.forEach((size, n) => {
       // test id, or the start of the test ids of several elements.
       const shot = async (name: string, mask: string[] = []) => {
         await clearMessages(page);
-        await settled(page, 700);
+        await settled(page);
         const masked = mask.map((id) => (id.endsWith('-') ? page.locator(`[data-testid^="${id}"]`) : page.getByTestId(id)));
         await expectScreenshot(page, `bar-lists-${size.name}-${theme.name}-${name}`, { mask: masked });
       };

@@ -32,7 +32,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await cabinRow.getByTestId('bar-share').click();
   await owner.page.getByTestId('share-bar').waitFor();
   assert.ok(await owner.page.getByText('Share your bar with another user by searching their username.', { exact: false }).isVisible());
-  await owner.page.getByTestId('username-search').fill('bo_');
+  await owner.page.getByTestId('username-search').fill('bo_sharee');
   await owner.page.getByTestId('found-user-bo_sharee').click();
   const row = owner.page.getByTestId('sharee-bo_sharee');
   await row.waitFor({ state: 'visible' });
@@ -95,7 +95,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await owner.page.getByTestId('share-bar').getByText('Share your bar with another user by searching their username.', { exact: false }).waitFor();
 
   // Shared again, then withdrawn by the owner: the bar leaves bo's list.
-  await owner.page.getByTestId('username-search').fill('bo_sh');
+  await owner.page.getByTestId('username-search').fill('BO_Sharee ');
   await owner.page.getByTestId('found-user-bo_sharee').click();
   await row.waitFor({ state: 'visible' });
   await shared.getByText('Cabin', { exact: true }).click();

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { kavroForFile } from './harness';
-import { endWalkthrough, openApp } from './support/app';
+import { endWalkthrough, openApp, untilStill } from './support/app';
 import { FieldValue } from '../src/platform/cloud';
 import { cloudUser } from './support/cloudUsers';
 
@@ -78,7 +78,7 @@ test('comments: the input stops at 140 characters; the own comment comes and goe
   // Blanks alone are not sent; a comment replaces the input once the cloud has it.
   await input.fill('   ');
   await input.press('Enter');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.equal(await page.getByTestId('own-comment').count(), 0);
   await page.getByTestId('star-4').click();
   await input.fill('  Rich and bitter, just right.  ');

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, state, waitForAccount } from './support/app';
+import { openApp, state, untilStill, waitForAccount } from './support/app';
 
 const kavro = kavroForFile();
 
@@ -58,7 +58,7 @@ test('first launch: the splash gives way to the bar tab under the walkthrough, w
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
   await waitForAccount(page);
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   assert.equal(await page.getByText('Welcome to Kavro').count(), 0, 'an ended walkthrough stays ended');
   assert.equal((await state(page)).auth.user.uid, uid);
   assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import { kavroForFile, openPhonePage, PHONE } from './harness';
 import { themes } from '../src/store/themes';
 import { expectScreenshot } from './support/screenshots';
 import { rgb } from './support/looks';
+import { untilStill } from './support/app';
 
 const kavro = kavroForFile();
 
@@ -27,7 +28,7 @@ async function prepare(page: Page, themeName: string) {
   await page.waitForFunction(() => document.fonts.check('12px Unibody8Pro-Regular') && document.fonts.status === 'loaded');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
   // Switch and radio animations run their course.
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 async function compareSheets(page: Page, themeId: string) {
@@ -83,7 +84,7 @@ test('a note typed in the editor sheet shows inline with its hashtag and link on
   assert.equal(await page.getByRole('link').filter({ hasText: 'javascript' }).count(), 0);
   // A tap on the hashtag does not open the editor again.
   await tag.click();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   assert.equal(await editor.count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -10,16 +10,29 @@ import { WEB_DIR } from '../tools/webBuild';
 
 export const PHONE = { width: 390, height: 844 };
 
-/** `services` sets the cloud's settings of accounts, links and the site (contact address, pages) for the test. */
-export async function startKavro(services?: ServiceOptions): Promise<RunningServer & { dataDir: string }> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
-  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR }, services ? { services } : {});
+export type KavroServer = RunningServer & {
+  dataDir: string;
+  /** Stops the cloud, keeping its data, and gives back how to start it again on the same port. */
+  stop(): Promise<() => Promise<KavroServer>>;
+};
+
+/**
+ * A Kavro cloud over a fresh data folder (or the given one) on a free port (or the given one).
+ * `services` sets the cloud's settings of accounts, links and the site (contact address, pages) for the test.
+ */
+export async function startKavro(services?: ServiceOptions, at: { port?: number; dataDir?: string } = {}): Promise<KavroServer> {
+  const dataDir = at.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
+  const server = await startServer({ port: at.port ?? 0, host: '127.0.0.1', dataDir, webDir: WEB_DIR }, services ? { services } : {});
   return {
     ...server,
     dataDir,
     close: async () => {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+    stop: async () => {
+      await server.close();
+      return () => startKavro(services, { port: server.port, dataDir });
     },
   };
 }
@@ -62,9 +75,16 @@ export async function openPhonePage(
   return { page, errors, response };
 }
 
-/** One Kavro cloud and one browser for a test file, started before its tests and stopped after them. */
-export function kavroForFile(services?: ServiceOptions): { server: () => RunningServer & { dataDir: string }; browser: () => Browser } {
-  let server: (RunningServer & { dataDir: string }) | undefined;
+/**
+ * One Kavro cloud and one browser for a test file, started before its tests and stopped after them.
+ * `outage` stops the cloud, runs `whileDown`, and starts it again on the same port over the same data.
+ */
+export function kavroForFile(services?: ServiceOptions): {
+  server: () => KavroServer;
+  browser: () => Browser;
+  outage: (whileDown: () => Promise<void>) => Promise<void>;
+} {
+  let server: KavroServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
     server = await startKavro(services);
@@ -74,5 +94,13 @@ export function kavroForFile(services?: ServiceOptions): { server: () => Running
     await browser?.close();
     await server?.close();
   });
-  return { server: () => server!, browser: () => browser! };
+  const outage = async (whileDown: () => Promise<void>) => {
+    const restart = await server!.stop();
+    try {
+      await whileDown();
+    } finally {
+      server = await restart();
+    }
+  };
+  return { server: () => server!, browser: () => browser!, outage };
 }

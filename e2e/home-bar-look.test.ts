@@ -49,7 +49,7 @@ for (const size of SIZES) {
       const onShelves = placements.filter(([, shelf]) => !isFridgeShelf(shelf)).map(([id]) => id);
       const inFridge = placements.filter(([, shelf]) => isFridgeShelf(shelf)).map(([id]) => id);
       await clearMessages(page);
-      await settled(page, 800);
+      await settled(page);
 
       await assertBottlesOnShelves(page, 'bar-shelves', onShelves, size.small);
       await assertAboveTabBar(page, 'fridge-touch');
@@ -63,7 +63,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('fridge-touch').click();
       await page.getByTestId('fridge').waitFor();
-      await settled(page, 800);
+      await settled(page);
       await assertBottlesOnShelves(page, 'fridge', inFridge, size.small);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-fridge`, { mask: counts });
       await page.getByTestId('fridge-outside').click({ position: { x: 10, y: 10 } });
@@ -71,7 +71,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('bottle-touch-whiskey_bourbon_whiskey_01').click();
       await page.getByText(/^Used in \d+ recipes$/).waitFor();
-      await settled(page, 800);
+      await settled(page);
       await assertTextLegible(page, 'reagent-info-screen', size.viewport.width);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-sheet`, { mask: [...counts, page.getByTestId('reagent-info-used-in')] });
       await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
@@ -79,7 +79,7 @@ for (const size of SIZES) {
 
       await page.getByTestId('tab-AddToBar').click();
       await page.getByTestId('quick-links').waitFor();
-      await settled(page, 800);
+      await settled(page);
       await assertAboveTabBar(page, 'add-to-bar-screen');
       await assertTextLegible(page, 'add-to-bar-screen', size.viewport.width);
       await expectScreenshot(page, `home-${size.name}-${theme.name}-ingredients`);

@@ -6,7 +6,7 @@ import { isFridgeShelf } from '../src/store/shelfGeometry';
 import { recipeUses } from '../src/views/RootStack/ReagentInfoScreen/reagentFacts';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, bottles, initialIds, placeBottles, readyBar } from './support/bar';
-import { openApp } from './support/app';
+import { openApp, untilStill } from './support/app';
 
 const kavro = kavroForFile();
 
@@ -50,7 +50,7 @@ test("a new user's bar draws the starters on their shelves; a bottle's sheet tel
   await page.getByTestId('done-moving').click();
   await page.getByTestId('reagent-info-outside').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('reagent-info-screen').waitFor({ state: 'detached' });
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await assertBottlesOnShelves(page, 'bar-shelves', [BOURBON]);
 
   await page.reload();
@@ -109,7 +109,7 @@ test('the fridge slides up over the bar with its bottles, and a tap outside clos
 
   // A tap on the fridge itself keeps it open; one beside it closes it.
   await screen.click({ position: { x: 150, y: 300 } });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.equal(await page.getByTestId('fridge-screen').count(), 1);
   await page.getByTestId('fridge-outside').click({ position: { x: 20, y: 40 } });
   await page.getByTestId('fridge-screen').waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ import { getMatchesForCommand } from '../src/matching/reagentList';
 import { normalizeReagents } from '../src/matching/reagentSearch';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, bottles, clearMessages, initialIds, readyBar, rowIds, typeSearch } from './support/bar';
-import { openApp, state } from './support/app';
+import { openApp, state, untilStill } from './support/app';
 import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
@@ -76,11 +76,11 @@ test('the slash commands and a category list what they say; the scope narrows a 
   const dry = await rowIds(page);
   assert.ok(dry.length > 0 && dry.every((id) => quickLinkCategories.gin.data.includes(id)), `within the gins: ${dry}`);
   await page.getByTestId('ingredient-search-input').fill('');
-  await page.waitForTimeout(500);
+  await page.locator('[data-testid="ingredient-search-input"][aria-busy="false"]').waitFor();
   await page.getByTestId('ingredient-search-input').press('Backspace');
   await page.getByTestId('ingredient-search-input').press('Backspace');
-  await page.waitForTimeout(200);
-  assert.equal(await page.getByPlaceholder('Search ingredients').count(), 1, 'the scope is gone');
+  await page.getByPlaceholder('Search ingredients').waitFor();
+  assert.equal(await page.getByPlaceholder('Search within').count(), 0, 'the scope is gone');
   assert.deepEqual(errors, []);
 });
 
@@ -99,7 +99,7 @@ test('"Stock it!" on an emptied bar brings back the 17 starters once, however fa
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'bottles/getBottlesPending' }));
   assert.equal(await page.getByTestId('stock-it').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('stock-it').click({ force: true });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   assert.deepEqual(await bottles(page), {});
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'bottles/getBottlesRejected' }));
 
@@ -108,7 +108,8 @@ test('"Stock it!" on an emptied bar brings back the 17 starters once, however fa
     for (let i = 0; i < 5; i++) (button as HTMLElement).click();
   });
   await page.getByTestId('trash-all').waitFor();
-  await page.waitForTimeout(1000);
+  await page.waitForFunction((count) => Object.keys(window.__kavroTest.getState().bottles.byId).length === count, initialIds.length);
+  await untilStill(page);
   const placed = await bottles(page);
   assert.deepEqual(Object.keys(placed).sort(), [...initialIds].sort());
   const slots = Object.values(placed).map(({ shelf, position }) => `${shelf}/${position}`);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state } from './support/app';
+import { state, untilStill } from './support/app';
 import { newUser } from './support/barUsers';
 import { shownRows } from './support/recipes';
 import { getGlobalReagentsById, genericReagentIds } from '../src/catalogue/reagents';
@@ -36,7 +36,7 @@ async function results(page: Page): Promise<Group[]> {
   await list.evaluate((node) => node.scrollTo(0, 0));
   // The list grows as it draws further rows: it has ended once scrolling stays put for a while.
   for (let step = 0, still = 0; step < 1000 && still < 5; step++) {
-    await page.waitForTimeout(80);
+    await untilStill(page, { frames: 4 });
     const seen = await list.evaluate((node) =>
       Array.from(node.querySelectorAll('[data-testid^="maximizer-group-"]')).map((group) => ({
         className: group.getAttribute('data-testid')!.slice('maximizer-group-'.length),

@@ -36,7 +36,7 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
     ['menu-settings', 'settings-screen', '/settings'],
     ['menu-account', 'account-screen', '/account'],
     ['menu-row-ManageBars', 'manage-bars', '/bars'],
-    ['menu-row-ManagePacks', 'placeholder-screen', '/packs'],
+    ['menu-row-ManagePacks', 'manage-packs', '/packs'],
     ['menu-row-ManageReagents', 'manage-reagents', '/created-ingredients'],
     ['menu-row-ShoppingList', 'shopping-list-screen', '/shopping-list'],
     ['menu-row-Maximizer', 'maximizer', '/maximizer'],
@@ -50,11 +50,6 @@ test('from the Bar tab a new user reaches every card and row of the menu, each o
     await page.getByTestId(shows).waitFor({ state: 'detached' });
     await atPath(page, '/menu', `back from ${address}`);
   }
-  // Not built yet, the created recipes are their route's placeholder.
-  await page.getByTestId('menu-row-ManagePacks').click();
-  await page.getByTestId('placeholder-title').waitFor();
-  await back(page);
-
   // The counters follow the store while the menu is open.
   await placeBottles(page, [['amaro_campari_01', 'first', 3]]);
   await eventually(async () => (await number(page, 'menu-count-bar')) === 18, 'the bar count to follow');

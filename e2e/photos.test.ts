@@ -152,8 +152,8 @@ test('a file that is no picture is refused with a message, and nothing is upload
     await page.getByTestId(button).waitFor({ timeout: 30000 });
     await pick(page, button, file);
     await page.getByText(NOT_A_PICTURE).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('recipe-photo').count(), 0, `${file.name} leaves nothing in the strip`);
+    // The photo shown from its file before the upload goes with the refusal.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="recipe-photo"]'));
   }
   assert.equal((await photoDocs(uid)).length, 0);
   assert.deepEqual(errors.filter((e) => !e.includes('400')), []);

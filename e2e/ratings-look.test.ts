@@ -84,7 +84,7 @@ for (const size of LOOK_SIZES) {
       await page.getByTestId('rating-count').filter({ hasText: /^11$/ }).waitFor();
       try {
         await clearMessages(page);
-        await settled(page, 800);
+        await settled(page);
         const times = [page.getByTestId('comment-when')];
         await expectScreenshot(page.getByTestId('star-rating'), `ratings-${size.name}-${theme.name}-rating`);
         await expectScreenshot(page, `ratings-${size.name}-${theme.name}-rate-sheet`, { mask: times });
@@ -96,14 +96,16 @@ for (const size of LOOK_SIZES) {
 
       await page.goto(`${kavro.server().url}/r/${RECIPE}`);
       await page.getByTestId('photo-library').waitFor({ timeout: 30000 });
+      // The card's one-time swipe hint comes a while after it opens: past it, before any picture.
+      await page.waitForFunction(() => window.__kavroTest.getState().preferences.shownCardTutorial === true, undefined, { timeout: 10000 });
       await pickPhoto(page);
       await clearMessages(page);
-      await settled(page, 800);
+      await settled(page);
       await expectScreenshot(page.getByTestId('recipe-photo-list'), `ratings-${size.name}-${theme.name}-photos`);
 
       await page.getByTestId('recipe-photo').click();
       await page.getByTestId('full-photo').waitFor();
-      await settled(page, 800);
+      await settled(page);
       await expectScreenshot(page, `ratings-${size.name}-${theme.name}-photo`);
       await page.getByTestId('photo-delete').click();
       await answerAlert(page, 'Remove image?', 'Remove');

@@ -42,10 +42,10 @@ async function shows(page: Page, average: string, count: string, caption = 'rati
   assert.equal((await text(page, 'rating-count-caption')).trim(), caption);
 }
 
-/** Once the cloud's summary counts `count` ratings, the display still shows these figures. */
+/** Once the cloud's summary counts `count` ratings and has reached the display, it still shows these figures. */
 async function staysOnceCounted(page: Page, count: number, average: string, expectedBars: Record<number, number>) {
   await eventually(async () => (await numRatings()) === count, `the cloud counting ${count} ratings`);
-  await page.waitForTimeout(300);
+  await page.locator('[data-testid="star-rating"][aria-busy="false"]').waitFor();
   await shows(page, average, String(count));
   assert.deepEqual(await bars(page), expectedBars);
 }

@@ -266,7 +266,7 @@ test("a collaborator's edit reaches the owner's card live; a read-only sharee ha
   });
   await openCard(owner.page, `/u/${owner.uid}/r/shared_sour31313`);
 
-  await collaborator.page.waitForFunction(() => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes('shared_sour31313'));
+  await collaborator.page.waitForFunction(() => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.some((p: string) => p.endsWith('/recipes/shared_sour31313')));
   await openCard(collaborator.page, `/u/${owner.uid}/r/shared_sour31313`);
   await (await cardAction(collaborator.page, 'edit')).click();
   await collaborator.page.getByTestId('create-recipe').waitFor();
@@ -278,7 +278,7 @@ test("a collaborator's edit reaches the owner's card live; a read-only sharee ha
   const stored = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([stored.sharedWith, stored.collaborative, stored.author], [[collaborator.uid], true, owner.uid], 'the sharing stays the owner’s');
 
-  await reader.page.waitForFunction(() => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes('private_sour31313'));
+  await reader.page.waitForFunction(() => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.some((p: string) => p.endsWith('/recipes/private_sour31313')));
   await openCard(reader.page, `/u/${owner.uid}/r/private_sour31313`);
   const edit = await cardAction(reader.page, 'edit');
   assert.match(await edit.innerText(), /Not allowed by author/);

@@ -7,6 +7,7 @@ import { openRecipesTab, settled } from './support/recipes';
 import { setTheme } from './support/bar';
 import { themes } from '../src/store/themes';
 import { rgb } from './support/looks';
+import { untilStill } from './support/app';
 
 const kavro = kavroForFile();
 
@@ -18,7 +19,7 @@ async function clearMessages(page: Page) {
     for (const m of n.globalMessages) dispatch({ type: 'notifications/removeMessage', payload: m.key });
     for (const m of n.globalErrors) dispatch({ type: 'notifications/removeError', payload: m.key });
   });
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 const sortBy = (page: Page, keys: { key: string; ascending: boolean }[]) =>
@@ -67,7 +68,7 @@ for (const [themeId, width, height] of [
           await page.getByTestId('card-close').click();
           await page.getByTestId('recipe-card').waitFor({ state: 'detached' });
         }
-        await page.waitForTimeout(400);
+        await untilStill(page);
         const row = page.getByTestId('recipe-list').locator('[data-testid^="recipe-row-"]').first();
         const mask = kind === 'tried' ? [row.getByTestId('row-extra')] : [];
         await expectScreenshot(row, `recipes-row-${themeId}-${kind}`, { mask });
@@ -81,7 +82,8 @@ for (const [themeId, width, height] of [
       }, id);
       const card = page.getByTestId('recipe-card');
       await card.waitFor({ state: 'visible' });
-      await page.waitForTimeout(900);
+      // The card's one-time swipe hint comes a while after it opens: past it, before any picture.
+      await page.waitForFunction(() => window.__kavroTest.getState().preferences.shownCardTutorial === true, undefined, { timeout: 10000 });
       await settled(page, 'recipe-card');
       await clearMessages(page);
       await expectScreenshot(page, `recipes-${size}-${themeId}-card-${kind}`);

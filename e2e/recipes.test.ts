@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, waitForAccount } from './support/app';
+import { openApp, untilStill, waitForAccount } from './support/app';
 import { swipe } from './support/app';
 import { addBottle, builtInRecipeData, openRecipesTab, rowsUntil, scrollListToTop, shownRows } from './support/recipes';
 import { getSearchResult } from '../src/matching/recipeSearch';
@@ -18,7 +18,8 @@ const percent = (extra: string) => Number(/^(\d+)%/.exec(extra)?.[1] ?? NaN);
 const typeSearch = async (page: Page, text: string) => {
   await page.getByTestId('recipe-search').fill('');
   await page.getByTestId('recipe-search').pressSequentially(text, { delay: 30 });
-  await page.waitForTimeout(700);
+  await page.locator('[data-testid="recipe-search"][aria-busy="false"]').waitFor();
+  await untilStill(page);
 };
 
 /** The colour a text is drawn in, as rgb(). */
@@ -111,10 +112,9 @@ test('the Daiquiri\'s card: drink, lines by the bar, nutrition, steps; swipe, fa
   const amount = card.getByTestId('recipe-ingredient-amount').first();
   assert.equal(await amount.textContent(), '2 oz');
   await card.getByTestId('multiplier-up').click();
-  await page.waitForTimeout(500);
-  assert.equal(await amount.textContent(), '3 oz');
+  await card.getByTestId('recipe-ingredient-amount').first().filter({ hasText: /^3 oz$/ }).waitFor();
   await card.getByTestId('multiplier-down').click();
-  await page.waitForTimeout(500);
+  await card.getByTestId('recipe-ingredient-amount').first().filter({ hasText: /^2 oz$/ }).waitFor();
 
   // Units: imperial, then metric, then as written (the Daiquiri is written in ml).
   await card.getByTestId('toggle-units').click();

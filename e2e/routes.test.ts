@@ -84,13 +84,14 @@ test('parameters that fit an address survive a reload; others and bad ones are l
     await p.getByTestId('reagent-info-trash').waitFor();
     assert.equal(await p.getByTestId('reagent-info-move').count(), 0, 'canMove=false holds');
   }
-  // A recipe record cannot travel in an address: the preview opens empty. A path in an id, an
-  // unknown parameter and a wrong type are dropped.
-  for (const path of ['/recipe-preview?recipe=%7B%22id%22%3A1%7D', '/new-ingredient?justOne=yes&other=1']) {
-    await p.goto(kavro.server().url + path);
-    await p.getByTestId('placeholder-params').waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(await p.getByTestId('placeholder-params').textContent(), 'Opened without parameters.', path);
-  }
+  // A recipe record cannot travel in an address: the preview opens empty, with its close button alone.
+  await p.goto(`${kavro.server().url}/recipe-preview?recipe=%7B%22id%22%3A1%7D`);
+  await p.getByTestId('preview-close').waitFor({ state: 'visible', timeout: 30000 });
+  assert.deepEqual([await p.getByTestId('recipe-preview-card').count(), await p.getByTestId('pack-bar').count()], [0, 0]);
+  // An unknown parameter and a wrong type are dropped.
+  await p.goto(`${kavro.server().url}/import-recipes?recipes=yes&other=1`);
+  await p.getByTestId('import-recipes').getByText('Importing 0 recipes...').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await p.locator('[data-testid^="import-row-"]').count(), 0);
   // An ingredient id that names another path reaches the editor as no id at all.
   await p.goto(`${kavro.server().url}/ingredients/yours/edit?reagentId=..%2Fx`);
   await p.getByText('There was a problem loading the ingredient...').waitFor({ timeout: 30000 });

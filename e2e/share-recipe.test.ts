@@ -26,24 +26,24 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByText('You can allow these users to edit the original recipe in real-time.', { exact: false }).waitFor();
   // Allowing edits before anyone shares writes nothing yet; the share then carries it.
   await page.getByTestId('share-collaborative').click();
-  await page.waitForTimeout(300);
+  await page.locator('[data-testid="share-collaborative"][aria-selected="true"]').waitFor();
   assert.equal((await kavro.server().engine.store.get(path))!.data.collaborative, undefined);
-  // Two characters find nobody; from three on, users whose names begin so, the user's own too.
-  await page.getByTestId('username-search').fill('mi');
+  // A beginning finds nobody; the whole name, in any case, finds its user, the user's own too.
+  await page.getByTestId('username-search').fill('mia');
   await page.waitForTimeout(800);
   assert.equal(await page.locator('[data-testid^="found-user-"]').count(), 0);
-  await page.getByTestId('username-search').fill('mia');
+  await page.getByTestId('username-search').fill('mia_owner');
   await page.getByTestId('found-user-mia_owner').waitFor();
-  await page.getByTestId('username-search').fill('BO_S ');
+  await page.getByTestId('username-search').fill('BO_SHAREE ');
   await page.getByTestId('found-user-bo_sharee').click();
   await page.getByTestId('recipe-sharee-bo_sharee').waitFor();
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');
   const shared = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([shared.sharedWith, shared.collaborative, shared.author], [[sharee.uid], true, owner.uid]);
-  await sharee.page.waitForFunction((id) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(id), 'shrub_fizz12345');
+  await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(p), path);
   // With someone sharing it, the switch writes at once.
   await page.getByTestId('share-collaborative').click();
-  await sharee.page.waitForFunction((id) => window.__kavroTest.getState().sharedRecipes.sharedRecipesById[id]?.collaborative === false, 'shrub_fizz12345');
+  await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipesById[p]?.collaborative === false, path);
 
   // The short link: shown with its code, put on the clipboard.
   await page.getByTestId('share-link-row').click();

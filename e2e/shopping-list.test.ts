@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state } from './support/app';
+import { state, untilStill } from './support/app';
 import { assertBottlesOnShelves } from './support/bar';
 import { newUser, openRoute } from './support/barUsers';
 
@@ -86,7 +86,8 @@ test('the shopping list: filled from ingredient sheets, checked off into the bar
   // A query of one character still shows the list; from two on the search shows boxes.
   const search = page.getByTestId('ingredient-search-input');
   await search.fill('c');
-  await page.waitForTimeout(500);
+  await page.locator('[data-testid="ingredient-search-input"][aria-busy="false"]').waitFor();
+  await untilStill(page);
   assert.deepEqual(await rowIds(list(page)), [CAMPARI]);
   await search.fill('campari');
   await list(page).waitFor({ state: 'detached' });

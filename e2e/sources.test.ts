@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { recipeSourceList } from '../src/catalogue/recipeSources';
 import { techniqueSections } from '../src/catalogue/techniques';
 import { kavroForFile } from './harness';
-import { endWalkthrough, openApp } from './support/app';
+import { endWalkthrough, openApp, untilStill } from './support/app';
 
 const kavro = kavroForFile();
 
@@ -23,7 +23,7 @@ test('the sources page lists every source in order; a card opens its address; th
       const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
       scroller.scrollTop += 400;
     });
-    await page.waitForTimeout(50);
+    await untilStill(page);
   }
   const expected = recipeSourceList.map((source) => `${source.title}\n${source.authors.join(', ')}`);
   assert.deepEqual([...titles], expected);

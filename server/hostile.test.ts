@@ -3,17 +3,18 @@
 import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
+import http from 'node:http';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 import { PROTOCOL_VERSION } from '../common/document/protocol';
-import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
+import { Cloud, FieldValue, Timestamp, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
 import { Engine } from './engine/engine';
 import { SERVER } from './engine/hooks';
 import { CloudSession } from './engine/session';
 import { SqliteStore } from './store/sqliteStore';
-import { startTestCloud, type TestCloud } from './testSupport/cloud';
-import { tempDir, until } from './testSupport/engine';
+import { startTestCloud, testImage, type TestCloud } from './testSupport/cloud';
+import { tempDir, until, storeAsIs } from './testSupport/engine';
 
 type Reply = Record<string, any>;
 
@@ -258,5 +259,161 @@ describe('a hostile client', () => {
     const silent = await rawClient(t, cloud, null, false);
     const [code] = await once(silent.ws, 'close');
     assert.equal(code, 1008);
+  });
+});
+
+/** Sockets the app's client opens, to see that a connection lasts. */
+function trackedSockets() {
+  const sockets: WebSocket[] = [];
+  class Tracked extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      sockets.push(this);
+    }
+  }
+  return { sockets, Tracked: Tracked as unknown as WebSocketConstructor };
+}
+
+describe('a stranger', () => {
+  test('cannot push large or many documents into another user\'s lists, and a sharee can always leave', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t);
+    const [mallory, victim] = [await person(cloud), await person(cloud)];
+    const recipe = (id: string, extra: Record<string, unknown> = {}) => mallory.db.doc(`users/${mallory.uid}/recipes/${id}`).set({ title: id, sharedWith: [victim.uid], ...extra });
+    const refusal = (promise: Promise<unknown>) => promise.then(() => 'ok', (error) => `${error.code}: ${error.message}`);
+
+    assert.match(await refusal(recipe('huge', { steps: 'x'.repeat(950_000) })), /^resource-exhausted: A shared recipe may be at most 65536 bytes/);
+    // Shared small, then grown: refused too; growing an unshared recipe is the owner's own business.
+    await recipe('small');
+    assert.match(await refusal(mallory.db.doc(`users/${mallory.uid}/recipes/small`).update({ steps: 'x'.repeat(100_000) })), /^resource-exhausted/);
+    await mallory.db.doc(`users/${mallory.uid}/recipes/own`).set({ title: 'own', steps: 'x'.repeat(100_000) });
+    assert.match(await refusal(mallory.db.doc(`users/${mallory.uid}/bars/big`).set({ name: 'big', junk: 'x'.repeat(100_000), sharedWith: [victim.uid] })), /A shared bar may be at most/);
+    for (let i = 1; i < 50; i++) await recipe(`r${i}`);
+    assert.match(await refusal(recipe('r50')), /^resource-exhausted: A user may share at most 50 recipes with one other user/);
+
+    // Other senders together reach the receiver's limit; leaving makes room again.
+    const helpers = await Promise.all(Array.from({ length: 3 }, () => person(cloud)));
+    const share = (from: Awaited<ReturnType<typeof person>>, id: string) => from.db.doc(`users/${from.uid}/recipes/${id}`).set({ title: id, sharedWith: [victim.uid] });
+    for (const helper of helpers) for (let i = 0; i < 50; i++) await share(helper, `h${i}`);
+    const late = await person(cloud);
+    assert.match(await refusal(share(late, 'one-more')), /200 recipes are shared with that user already/);
+    await victim.db.doc(`users/${mallory.uid}/recipes/r1`).update({ sharedWith: FieldValue.arrayRemove(victim.uid) });
+    assert.equal(await refusal(share(late, 'after-leaving')), 'ok', 'a place freed by leaving');
+    assert.match(await refusal(share(late, 'over-again')), /already/);
+  });
+
+  test("deleting accounts reads none of the other users' documents", async (t) => {
+    const cloud = await startTestCloud(t);
+    const others = await person(cloud);
+    await others.db.doc(`users/${others.uid}/bars/b/bottles/gin`).set({ reagent: 'gin' });
+    await others.db.doc(`notes/${others.uid}`).set({ userId: others.uid, content: 'mine' });
+    const leavers = await Promise.all(Array.from({ length: 9 }, () => person(cloud)));
+    for (const leaver of leavers) {
+      await leaver.db.doc(`users/${leaver.uid}/bars/b/bottles/gin`).set({ reagent: 'gin' });
+      await leaver.db.doc(`notes/${leaver.uid}`).set({ userId: leaver.uid, content: 'bye' });
+      await others.db.doc(`users/${others.uid}/recipes/for-${leaver.uid}`).set({ title: 'Shared', sharedWith: [leaver.uid] });
+    }
+    const store = cloud.server.engine.store;
+    const groupReads: string[] = [];
+    const query = store.query.bind(store);
+    store.query = (q, unlimited) => {
+      if (q.def.group) groupReads.push(q.def.collection);
+      return query(q, unlimited);
+    };
+    await Promise.all(leavers.map((leaver) => leaver.auth.deleteUser()));
+    assert.deepEqual(groupReads, [], 'no collection read across all users');
+    for (const leaver of leavers) {
+      assert.deepEqual(await store.listDescendants(`users/${leaver.uid}`), []);
+      assert.equal(await store.get(`notes/${leaver.uid}`), null);
+      assert.deepEqual((await store.get(`users/${others.uid}/recipes/for-${leaver.uid}`))?.data.sharedWith, []);
+    }
+    assert.ok((await store.get(`notes/${others.uid}`)) && (await store.get(`users/${others.uid}/bars/b/bottles/gin`)), "the others' data stays");
+  });
+
+  test('a first snapshot larger than what may wait unread arrives whole, the connection lasts, and the user can leave every share', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t, {}, { maxOutgoingBytes: 8 * 1024 * 1024 });
+    const [mallory, victim] = [await person(cloud), await person(cloud)];
+    // As shares stood before the limits: 24 recipes of 950 KB, 23 MB in all.
+    const store = cloud.server.engine.store;
+    const now = Date.now() * 1000;
+    await storeAsIs(store, Array.from({ length: 24 }, (_, i) => {
+      const path = `users/${mallory.uid}/recipes/big${i}`;
+      return { path, doc: { path, data: { title: `Big ${i}`, steps: 'x'.repeat(950_000), sharedWith: [victim.uid], sharedAtTimestamp: Timestamp.fromMillis(i) }, createTime: now, updateTime: now } };
+    }));
+    const { sockets, Tracked } = trackedSockets();
+    const app = new Cloud({ transport: webSocketTransport(`ws://127.0.0.1:${cloud.server.port}/cloud`, Tracked), session: victim.token, retry: { first: 20, max: 100 } });
+    t.after(() => app.close());
+    const seen: number[] = [];
+    app.collectionGroup('recipes').where('sharedWith', 'array-contains', victim.uid).orderBy('sharedAtTimestamp')
+      .onSnapshot((snapshot) => seen.push(snapshot.size));
+    await until(() => seen.length > 0, 'the shared recipes', 30_000);
+    assert.deepEqual(seen, [24], 'one snapshot, whole');
+    await app.doc(`users/${victim.uid}/recipes/mine`).set({ title: 'Mine' });
+    for (let i = 0; i < 24; i++) await app.doc(`users/${mallory.uid}/recipes/big${i}`).update({ sharedWith: FieldValue.arrayRemove(victim.uid) });
+    await until(() => seen.at(-1) === 0, 'every share left', 20_000);
+    assert.equal(sockets.length, 1, 'one connection throughout');
+    assert.equal((await store.get(`users/${victim.uid}/recipes/mine`))?.data.title, 'Mine');
+  });
+});
+
+describe('a stranger, against accounts, comments and files', () => {
+  test("cannot lock an owner out by guessing their password, nor make accounts without end", async (t) => {
+    const cloud = await startTestCloud(t);
+    const auth = cloud.services.auth;
+    await cloud.auth().createUserWithEmailAndPassword('owner@example.com', 'right-password');
+    const codes: string[] = [];
+    for (let i = 0; i < 50; i++) await auth.signIn('owner@example.com', `guess${i}`, '203.0.113.9').catch((error) => codes.push(error.code));
+    assert.equal(codes.at(-1), 'auth/too-many-requests', 'the guessing address is slowed down');
+    const owner = await auth.signIn('owner@example.com', 'right-password', '198.51.100.7');
+    assert.equal(owner.user.email, 'owner@example.com', 'the owner, elsewhere, signs in');
+
+    // Anonymous and e-mail accounts count against one limit per address.
+    const device = () => cloud.auth();
+    const made: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      const signUp = i % 2 ? device().signInAnonymously() : device().createUserWithEmailAndPassword(`new${i}@example.com`, 'secret7');
+      made.push(await signUp.then(() => 'ok', (error) => error.code));
+    }
+    assert.equal(made.filter((result) => result === 'ok').length, 29, 'thirty new accounts an hour, the owner\'s among them');
+    assert.ok(made.slice(29).every((result) => result === 'auth/too-many-requests'));
+  });
+
+  test('cannot pin a comment above the others, nor post a long one', async (t) => {
+    const cloud = await startTestCloud(t);
+    const mallory = await person(cloud);
+    const mine = mallory.db.doc(`recipe-ratings/negroni/ratings/${mallory.uid}`);
+    await assert.rejects(mine.set({ comment: 'x'.repeat(450_000), userId: mallory.uid, recipeId: 'negroni' }), (error: { code?: string }) => error.code === 'permission-denied');
+    for (const forged of [Timestamp.fromMillis(Date.UTC(2100, 0, 1)), 'not a time']) {
+      const before = Date.now();
+      await mine.set({ comment: 'First!', userId: mallory.uid, recipeId: 'negroni', timestamp: forged }, { merge: true });
+      const stored = (await cloud.server.engine.store.get(mine.path))!.data.timestamp as Timestamp;
+      assert.ok(stored instanceof Timestamp && Math.abs(stored.toMillis() - before) < 5000, `the cloud's time replaces ${String(forged)}`);
+    }
+  });
+
+  test('cannot hold the server with many uploads at once; a photo deleted by its document leaves no readable file', { timeout: 60_000 }, async (t) => {
+    const cloud = await startTestCloud(t);
+    const mallory = await person(cloud);
+    // Uploads whose bodies are held open: each keeps its slot until it ends.
+    const open = (i: number) => {
+      const request = http.request(`${cloud.server.url}/storage/upload/user-recipe-photos/${mallory.uid}/p${i}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${mallory.token}`, 'x-kavro-metadata': encodeURIComponent(JSON.stringify({ recipeId: 'negroni' })), 'content-length': 1_000_000 },
+      });
+      request.write(Buffer.alloc(1000));
+      const status = new Promise<number>((resolve) => request.on('response', (response) => (response.resume(), resolve(response.statusCode!))));
+      request.on('error', () => {});
+      return { request, status };
+    };
+    const uploads = Array.from({ length: 20 }, (_, i) => open(i));
+    const refused = await Promise.all(uploads.slice(3).map((upload) => upload.status));
+    assert.deepEqual(new Set(refused), new Set([429]), 'beyond three at once, each is refused before its bytes are read');
+    for (const upload of uploads) upload.request.destroy();
+
+    await until(() => cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`) === null, 'the slots free', 5000);
+    const photo = await cloud.storage(mallory.auth).ref(`user-recipe-photos/${mallory.uid}/kept`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'negroni' } });
+    assert.equal((await fetch(photo.downloadUrl)).status, 200);
+    await mallory.db.doc('recipe-photos/kept').delete();
+    assert.equal((await fetch(photo.downloadUrl)).status, 404);
+    assert.equal((await fetch(photo.thumbnailUrl)).status, 404);
   });
 });

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { SqliteAccountStore, type AccountStore } from './auth/accountStore';
-import { deleteAccountData } from './auth/deletion';
+import { deleteAccountData, INDEXED_FIELDS } from './auth/deletion';
 import { handleAuthRequest } from './auth/http';
 import { profileTrigger, watchRoleChanges } from './auth/profiles';
 import { AuthService, type AuthLimits } from './auth/service';
@@ -20,6 +20,7 @@ import { handleLinkRequest, prefixPath } from './links/http';
 import { SqliteLinkStore, type LinkStore } from './links/links';
 import { outboxMailer, smtpMailer } from './mail/mailer';
 import { barShareesTrigger } from './functions/barSharees';
+import { buildShareIndex, sharesTrigger } from './functions/shares';
 import { kavroRules, PUBLISHED_RECIPES } from './rules/rules';
 import { SERVER } from './engine/hooks';
 import { FieldTransform } from '../common/document/values';
@@ -30,7 +31,7 @@ import { MemoryStore } from './store/memoryStore';
 import { SqliteStore } from './store/sqliteStore';
 import { openPostgres } from './postgres';
 import type { DocumentStore } from './store/types';
-import { crashEndpoint, REPORTS_PER_ADDRESS } from './crashes/http';
+import { crashEndpoint } from './crashes/http';
 import type { EventLimit } from './auth/throttle';
 import { serveWebApp } from './staticFiles';
 import { handleSiteSettingsRequest } from './siteSettings';
@@ -58,6 +59,8 @@ export interface ServiceOptions extends Partial<ServiceSettings> {
 export interface CloudHooks {
   settings?: CloudSettings;
   rules?: RulesHook;
+  /** A further test every client access must pass besides the rules (tests refuse chosen accesses with it). */
+  restrict?: RulesHook;
   trigger?: TriggerHook;
   resolveSession?: SessionResolver;
   /** Settings of accounts, mail, files and short links; by default from the environment. */
@@ -98,7 +101,7 @@ export interface Backend {
 export async function openBackend(config: ServerConfig, settings: CloudSettings, log: (line: string) => void, now?: () => number): Promise<Backend> {
   if (settings.store === 'postgres') return openPostgres(settings.databaseUrl!, log, now);
   const file = (name: string) => (settings.store === 'memory' ? ':memory:' : path.join(config.dataDir, name));
-  const documents = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log);
+  const documents = settings.store === 'memory' ? new MemoryStore() : new SqliteStore(path.join(config.dataDir, 'kavro.sqlite'), log, INDEXED_FIELDS);
   const accounts = new SqliteAccountStore(file('accounts.sqlite'));
   const links = new SqliteLinkStore(file('links.sqlite'));
   const fileRecords = new SqliteFileRecords(file('files.sqlite'));
@@ -115,7 +118,7 @@ interface ServiceParts extends CloudServices {
   trigger: TriggerHook;
   resolveSession: SessionResolver;
   handle(req: http.IncomingMessage, res: http.ServerResponse): boolean;
-  start(engine: Engine, ownUrl: string): void;
+  start(engine: Engine, ownUrl: string): Promise<void>;
   close(): void;
 }
 
@@ -158,7 +161,7 @@ function createServices(config: ServerConfig, backend: Backend, options: Service
   return {
     auth, storage, links, siteUrl, linkPrefix, siteSettings,
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger((uid) => store.isAdmin(uid)), barShareesTrigger, sharesTrigger(), ratingAggregates),
     resolveSession: resolve,
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -168,9 +171,10 @@ function createServices(config: ServerConfig, backend: Backend, options: Service
         handleStorageRequest(storage, resolve, req, res, url) ||
         handleLinkRequest(links, { siteUrl, linkPrefix, publishRecipe }, resolve, (rq, rs) => serveWebApp(config.webDir, { url: '/', method: rq.method, headers: rq.headers } as http.IncomingMessage, rs), req, res, url);
     },
-    start(running, url) {
+    async start(running, url) {
       engine = running;
       ownUrl = url;
+      await buildShareIndex(running);
       stopRoles = watchRoleChanges(running, store);
     },
     close() {
@@ -187,11 +191,15 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const backend = await openBackend(config, settings, log, hooks.services?.now);
   const store = backend.documents;
   const services = hooks.rules ? null : createServices(config, backend, hooks.services);
+  const rules = hooks.rules ?? services?.rules;
+  const restrict = hooks.restrict;
   const engine = new Engine({
-    store, log, rules: hooks.rules ?? services?.rules, trigger: hooks.trigger ?? services?.trigger, maxDocumentBytes: settings.maxDocumentBytes,
+    store, log, rules: restrict && rules ? (request) => restrict(request) && rules(request) : rules, trigger: hooks.trigger ?? services?.trigger,
+    maxDocumentBytes: settings.maxDocumentBytes,
+    committed: services ? (changes) => services.storage.photosDeleted(changes) : undefined,
   });
-  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), Date.now,
-    backend.rateLimit?.('crash-reports', REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs));
+  const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), async (token) => (token && services ? services.auth.resolve(token) : null),
+    Date.now, backend.rateLimit);
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
@@ -226,7 +234,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   const { port } = server.address() as AddressInfo;
   const shownHost = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
   const url = `http://${shownHost}:${port}`;
-  services?.start(engine, url);
+  await services?.start(engine, url);
   return {
     url,
     port,

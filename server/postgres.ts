@@ -5,7 +5,7 @@
 import pg from 'pg';
 import { emailKey, type AccountRow, type AccountStore, type ActionKind, type ActionRow, type SessionRow } from './auth/accountStore';
 import type { AuthLimits } from './auth/service';
-import { ACCOUNT_LIMITS, ADDRESS_LIMITS, ANONYMOUS_ACCOUNTS_PER_ADDRESS, waitAfter, type EventLimit, type FailureCount, type ThrottleLimits } from './auth/throttle';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, waitAfter, type EventLimit, type FailureCount, type ThrottleLimits } from './auth/throttle';
 import { newCode, type LinkStore } from './links/links';
 import type { Backend } from './main';
 import { toRecord, type FileRecord, type FileRecords } from './storage/fileStore';
@@ -337,7 +337,7 @@ export function postgresLimits(pool: pg.Pool, now: () => number = Date.now): Aut
   return {
     accounts: new PostgresThrottle(pool, ACCOUNT_LIMITS, now),
     addresses: new PostgresThrottle(pool, ADDRESS_LIMITS, now),
-    anonymous: new PostgresRateLimit(pool, 'anonymous', ANONYMOUS_ACCOUNTS_PER_ADDRESS.count, ANONYMOUS_ACCOUNTS_PER_ADDRESS.windowMs, now),
+    anonymous: new PostgresRateLimit(pool, 'new-accounts', NEW_ACCOUNTS_PER_ADDRESS.count, NEW_ACCOUNTS_PER_ADDRESS.windowMs, now),
   };
 }
 

@@ -4,9 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { CustomNavigationContainer } from './components/CustomNavigationContainer';
+import { CustomNavigationContainer, navigationRef } from './views/CustomNavigationContainer';
 import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
@@ -31,7 +32,13 @@ installCrashReporter();
 loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
-exposeForTests({ dispatch: store.dispatch, getState: store.getState, addNotification });
+exposeForTests({
+  dispatch: store.dispatch,
+  getState: store.getState,
+  addNotification,
+  // Opens a route with records no address carries (recipes read from links, say).
+  push: (name: string, params?: object) => navigationRef.dispatch(StackActions.push(name, params)),
+});
 
 function RestoreSpinner() {
   return (

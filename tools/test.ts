@@ -1,4 +1,4 @@
-// npm test: type-check, logic and server tests, component tests, browser tests; one summary line at the end.
+// npm test: type-check, dependency rules, lint, logic and server tests, component tests, browser tests; one summary line at the end.
 // Runners can be picked by name: npm test -- node jest
 // and test files by path: npm test -- e2e e2e/bars.test.ts (only those files of the chosen runners).
 // KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one).
@@ -9,7 +9,7 @@ import { findChromium, INSTALL_HINT } from './chromium';
 import { ensureWebBuild, ROOT } from './webBuild';
 
 const RESULTS = path.join(ROOT, '.test-results');
-const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data']);
+const SKIP_DIRS = new Set(['node_modules', 'dist', 'dist-android', '.expo', '.git', '.test-results', 'data', '.stryker-tmp']);
 
 interface Tally {
   passed: number;
@@ -55,7 +55,8 @@ function concurrencyArgs(): string[] {
 }
 
 function nodeTests(name: string, files: string[], env: Record<string, string> = {}): Tally {
-  const tap = path.join(RESULTS, `${name}.tap`);
+  // One file per run, so that two runs in one checkout do not read each other's counts.
+  const tap = path.join(RESULTS, `${name}.${process.pid}.tap`);
   fs.rmSync(tap, { force: true });
   const result = run(
     process.execPath,
@@ -64,6 +65,7 @@ function nodeTests(name: string, files: string[], env: Record<string, string> = 
     env,
   );
   const counts = tapCounts(tap);
+  fs.rmSync(tap, { force: true });
   if (!counts) return { passed: 0, failed: 1 };
   // A crash outside any test still fails the run.
   if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
@@ -82,6 +84,12 @@ function dependencyRules(): Tally {
   return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
 }
 
+function lint(): Tally {
+  console.log('\n== lint (eslint, eslint.config.mjs)');
+  const result = run('npm', ['run', '-s', 'lint']);
+  return result.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
 function logicTests(): Tally {
   const files = narrowed(['src', 'common', 'server', 'tools'].flatMap((dir) => findFiles(path.join(ROOT, dir), /\.test\.ts$/)));
   console.log(`\n== logic and server tests (${files.length} files)`);
@@ -92,7 +100,7 @@ function componentTests(): Tally {
   const files = narrowed(findFiles(path.join(ROOT, 'src'), /\.test\.tsx$/));
   console.log(`\n== component tests (${files.length} files)`);
   if (!files.length) return { passed: 0, failed: 0 };
-  const out = path.join(RESULTS, 'jest.json');
+  const out = path.join(RESULTS, `jest.${process.pid}.json`);
   fs.rmSync(out, { force: true });
   const workers = Number(process.env.KAVRO_TEST_CONCURRENCY);
   const result = run('npx', ['jest', '--json', `--outputFile=${out}`,
@@ -100,6 +108,7 @@ function componentTests(): Tally {
     ...(chosenFiles.length ? ['--runTestsByPath', ...files] : [])]);
   if (!fs.existsSync(out)) return { passed: 0, failed: 1 };
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
   const failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   return { passed: report.numPassedTests, failed: result.status !== 0 && failed === 0 ? 1 : failed };
 }
@@ -126,7 +135,7 @@ function browserTests(): Tally {
   return nodeTests('e2e', files, { CHROMIUM_PATH: chromium });
 }
 
-const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, node: logicTests, jest: componentTests, e2e: browserTests };
+const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, lint, node: logicTests, jest: componentTests, e2e: browserTests };
 
 function main() {
   fs.mkdirSync(RESULTS, { recursive: true });

@@ -12,6 +12,7 @@
 // cloud -> client  {id, result} | {id, error: {code, message}} (id null when the request had none)
 //                  {listen, reset?, docs, removed}: a listener's documents added or changed, and paths
 //                  that left; `reset` replaces everything the client held (the first snapshot).
+//                  A large first snapshot comes in parts: each but the last carries `more: true`.
 import { CloudError, invalid, isCloudErrorCode, type CloudErrorCode } from './errors';
 import type { Cursor, Filter, Ordering, QueryDef } from './query';
 import { decodeMap, decodeValue, encodeMap, encodeValue, isMap, Timestamp, type InputValue, type Json, type MapValue, type Value } from './values';
@@ -62,7 +63,7 @@ export interface WireError {
 export type ServerMessage =
   | { id: number; result: unknown }
   | { id: number | null; error: WireError }
-  | { listen: number; reset?: true; docs: WireDoc[]; removed: string[] };
+  | { listen: number; reset?: true; docs: WireDoc[]; removed: string[]; more?: true };
 
 export interface HelloResult {
   version: number;

@@ -48,7 +48,7 @@ export function accountLooks(viewport: { width: number; height: number }) {
       }
       const shot = async (page: Page, screen: string, maskMakeable = false) => {
         await clearMessages(page);
-        await settled(page, 700);
+        await settled(page);
         // What the bar makes grows with the catalogue: it is counted elsewhere, not pictured.
         const mask = maskMakeable ? [page.getByTestId('account-line-Recipes match ingredients').getByTestId('account-line-count')] : [];
         await expectScreenshot(page, name(screen), { mask });

@@ -7,6 +7,7 @@ export type Hooks = {
   dispatch: (action: unknown) => unknown;
   getState: () => Record<string, any>;
   addNotification: (text: string, kind?: string, title?: string) => unknown;
+  push: (name: string, params?: object) => void;
 };
 
 declare global {
@@ -57,22 +58,57 @@ export async function endWalkthrough(page: Page, bottles?: number): Promise<void
 
 export const state = (page: Page) => page.evaluate(() => window.__kavroTest.getState());
 
-/** The x of the tab bar's highlight, once it has come to rest. */
+/** What keeps moving for good (spinners, the swipe hint): left out when waiting for a page at rest. */
+const ALWAYS_MOVING = ['[data-testid="pixel-spinner"]', '[data-testid="walkthrough-hint"]'];
+
+/**
+ * Until nothing on the page moves: every element's box and opacity the same for `frames` animation
+ * frames in a row (slides, springs and fades over). Elements within `alsoMoving` are left out.
+ */
+export async function untilStill(page: Page, { frames = 8, alsoMoving = [] as string[], timeout = 10000 } = {}): Promise<void> {
+  // The function below is compiled with the names of its inner functions kept, through a helper the page may lack.
+  await page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  const still = await page.evaluate(
+    ({ frames, skip, timeout }) =>
+      new Promise<boolean>((resolve) => {
+        const skipped = skip.join(',');
+        const picture = () => {
+          const parts: string[] = [];
+          for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+            if (el.closest(skipped)) continue;
+            const r = el.getBoundingClientRect();
+            parts.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${el.style.opacity}`);
+          }
+          return parts.join(';');
+        };
+        const end = performance.now() + timeout;
+        let last = picture();
+        let same = 0;
+        const tick = () => {
+          const now = picture();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve(true);
+          else if (performance.now() > end) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, skip: [...ALWAYS_MOVING, ...alsoMoving], timeout },
+  );
+  if (!still) throw new Error(`The page kept moving for ${timeout} ms`);
+}
+
+/** The x of the tab bar's highlight, once the page has come to rest. */
 export async function highlightX(page: Page): Promise<number> {
-  let last = NaN;
-  for (let i = 0; i < 40; i++) {
-    const box = await page.getByTestId('tab-highlight').boundingBox();
-    const x = box ? Math.round(box.x) : NaN;
-    if (x === last) return x;
-    last = x;
-    await page.waitForTimeout(100);
-  }
-  return last;
+  await untilStill(page);
+  const box = await page.getByTestId('tab-highlight').boundingBox();
+  return box ? Math.round(box.x) : NaN;
 }
 
 /**
  * A finger's horizontal swipe across the pager: touch events (the page is a phone's), moves 16 ms apart
- * so the pager sees the swipe's speed, then time for the page to settle.
+ * so the pager sees the swipe's speed, then until the page is at rest.
  */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize()!;
@@ -91,5 +127,5 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() });
   await touch.detach();
   // The pager springs into place and only then names the new tab.
-  await page.waitForTimeout(1500);
+  await untilStill(page);
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { globalReagentsById } from '../../src/catalogue/reagents';
 import { initialIds } from '../../src/store/slices/bottles';
 import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
-import { endWalkthrough } from './app';
+import { endWalkthrough, untilStill } from './app';
 
 export { initialIds };
 
@@ -19,8 +19,11 @@ export async function clearMessages(page: Page): Promise<void> {
   await page.evaluate(() => window.__kavroTest.dispatch({ type: 'notifications/resetNotifications' }));
 }
 
+/** Sets the theme and waits until the device store holds it, so that a page load that follows keeps it. */
 export async function setTheme(page: Page, id: string): Promise<void> {
   await page.evaluate((theme) => window.__kavroTest.dispatch({ type: 'theme/setTheme', payload: theme, meta: { colorScheme: null } }), id);
+  // The saved record holds each slice as JSON text: the theme's id, escaped once more.
+  await page.waitForFunction((theme) => (localStorage.getItem('root2') ?? '').includes(JSON.stringify(`"id":${JSON.stringify(theme)}`).slice(1, -1)), id);
 }
 
 export type Placement = [id: string, shelf: string, position: number];
@@ -81,5 +84,6 @@ export async function typeSearch(page: Page, text: string): Promise<void> {
   await input.click();
   await input.fill('');
   await input.pressSequentially(text, { delay: 30 });
-  await page.waitForTimeout(600);
+  await page.locator('[data-testid="ingredient-search-input"][aria-busy="false"]').waitFor();
+  await untilStill(page);
 }

@@ -35,7 +35,7 @@ export function filterEditorLook(viewport: { width: number; height: number }) {
       await expectScreenshot(page, name);
       for (const caption of BUILDER_CAPTIONS) {
         await openBuilder(page, caption);
-        await settled(page, 700);
+        await settled(page);
         await assertWithinWidth(page, caption);
         // The sources come from the recipe catalogue, which keeps growing: their rows are masked.
         const mask = caption === 'Sources' ? [page.getByTestId('source-list').locator('[role="checkbox"]')] : [];

@@ -1,7 +1,7 @@
 // What the filter browser tests share: a new account on the Recipes tab, the sheets of the filter
 // editor, slider drags as a finger makes them, and a filter that sets something in every category.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { state } from './app';
+import { state, untilStill } from './app';
 import { clearMessages, setTheme } from './bar';
 import { openRecipesTab } from './recipes';
 import type { PageOptions } from '../harness';
@@ -19,7 +19,7 @@ export async function openBuilder(page: Page, caption: string): Promise<Locator>
   await page.getByTestId(`filter-category-${caption}`).click();
   const builder = page.getByTestId(`builder-${caption}`);
   await builder.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   return builder;
 }
 
@@ -50,7 +50,7 @@ export async function dragRange(page: Page, slider: Locator, [min, max]: [number
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await untilStill(page);
   };
   await drag(right, at(high));
   await drag(left, at(low));

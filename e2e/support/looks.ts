@@ -1,5 +1,6 @@
 // What the screenshot tests share: the two phone sizes, a light and a dark theme, and a page at rest.
 import type { Page } from 'playwright-core';
+import { untilStill } from './app';
 
 export const LOOK_SIZES = [
   { name: '390', viewport: { width: 390, height: 844 }, small: false },
@@ -14,9 +15,12 @@ export const LOOK_THEMES = [
 /** A theme colour (#rrggbb) as the browser reports a computed colour. */
 export const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-/** Everything settled: fonts, pictures, and fades and slides over. */
-export async function settled(page: Page, ms = 600): Promise<void> {
+/**
+ * Everything settled: fonts, pictures, and fades and slides over; still for half a second's worth of
+ * frames, so that a movement that starts a moment late (a sheet after its content) has come and gone.
+ */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(ms);
+  await untilStill(page, { frames: 30 });
 }

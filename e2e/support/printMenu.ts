@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { state } from './app';
+import { state, untilStill } from './app';
 import { writeOwnDocument } from './barUsers';
 import { readPdf } from './pdf';
 
@@ -87,7 +87,8 @@ export async function chooseFilter(page: Page, id: string): Promise<void> {
 export async function openFilterSheet(page: Page): Promise<void> {
   await page.getByTestId('print-menu-filter').click();
   await page.getByTestId('choose-filter-list').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  // A row tapped while the sheet still rises leaves it at another height.
+  await untilStill(page, { frames: 30 });
 }
 
 export async function closeFilterSheet(page: Page): Promise<void> {

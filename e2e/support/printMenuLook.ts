@@ -30,8 +30,9 @@ export function printMenuLook(viewport: { width: number; height: number }) {
       await page.getByTestId('menu-option-separator').click();
       await preview(page).locator('hr').nth(2).waitFor();
       await settled(page);
-      // The preview's subtitle holds today's date: it is masked, so that the pictures keep.
-      const dated = { mask: [preview(page).locator('h2')] };
+      // The preview's subtitle holds today's date: it is hidden, so that the pictures keep. (A mask of a
+      // locator inside the preview missed it when the frame was drawn again.)
+      const dated = { style: 'h2 { visibility: hidden !important; }' };
       await expectScreenshot(page, name, dated);
 
       await page.getByTestId('menu-preview').scrollIntoViewIfNeeded();

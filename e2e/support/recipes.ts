@@ -5,7 +5,7 @@ import { buildRecipeData } from '../../src/matching/recipeData';
 import { globalRecipesById } from '../../src/catalogue/recipes';
 import { getGlobalReagentsById } from '../../src/catalogue/reagents';
 import type { RecipeData } from '../../src/matching/types';
-import { endWalkthrough, openApp } from './app';
+import { endWalkthrough, openApp, untilStill } from './app';
 import { placeBottles } from './bar';
 import type { Browser } from 'playwright-core';
 
@@ -48,7 +48,7 @@ export async function rowsUntil(page: Page, recipeId: string, limit = 60): Promi
     if (seen.some((row) => row.id === recipeId)) return seen;
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
+    await untilStill(page, { frames: 4 });
   }
   throw new Error(`${recipeId} not found in ${seen.length} rows`);
 }
@@ -62,14 +62,15 @@ export async function rowsToEnd(page: Page, list = 'recipe-list'): Promise<Shown
     const before = await page.getByTestId(list).evaluate((node) => node.scrollTop);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
+    await untilStill(page, { frames: 4 });
     if ((await page.getByTestId(list).evaluate((node) => node.scrollTop)) === before) return seen;
   }
 }
 
 export async function scrollListToTop(page: Page): Promise<void> {
   await page.getByTestId('view-recipes-screen').getByTestId('nav-bar').click({ position: { x: 195, y: 5 } });
-  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="recipe-list"]')?.scrollTop === 0);
+  await untilStill(page);
 }
 
 /** Puts a bottle into the selected bar, as the ingredient screens will. */

@@ -48,6 +48,13 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   FilterList: { shows: 'filter-list-screen' },
   EditFilter: { shows: 'edit-filter-screen' },
   BuildFilter: { shows: 'filter-builder-screen' },
+  BeginImport: { shows: 'begin-import', outside: 'begin-import-outside' },
+  // Opened bare, the import list has no recipes.
+  ImportRecipes: { shows: 'import-recipes' },
+  // Opened bare, the preview has no recipe: only its close button.
+  RecipePreview: { shows: 'recipe-preview', close: 'preview-close' },
+  ManagePacks: { shows: 'manage-packs' },
+  CreateIngredient: { shows: 'create-ingredient-screen' },
   Account: { shows: 'account-screen' },
   DeleteAccount: { shows: 'delete-account' },
   ChangeEmail: { shows: 'change-email' },

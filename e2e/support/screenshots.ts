@@ -22,6 +22,8 @@ export interface ScreenshotOptions {
   threshold?: number;
   /** Parts that move on their own (spinners), painted over before the comparison. */
   mask?: Locator[];
+  /** A style sheet in force while the picture is taken, in the page and its frames (to hide what changes by the day). */
+  style?: string;
   /** Where the references live; e2e/references by default. */
   referencesDir?: string;
 }
@@ -56,7 +58,7 @@ export async function expectScreenshot(target: Pick<Locator | Page, 'screenshot'
   const file = `${safeName(name)}.png`;
   const referencesDir = options.referencesDir ?? REFERENCES_DIR;
   const reference = path.join(referencesDir, file);
-  const bytes = await target.screenshot({ animations: 'disabled', caret: 'hide', mask: options.mask, scale: 'css' });
+  const bytes = await target.screenshot({ animations: 'disabled', caret: 'hide', mask: options.mask, style: options.style, scale: 'css' });
 
   if (updatingScreenshots()) {
     fs.mkdirSync(referencesDir, { recursive: true });

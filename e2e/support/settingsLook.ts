@@ -48,11 +48,11 @@ async function scrollToEnd(page: Page, root: string): Promise<boolean> {
 /** The screen as it opens, and its end when it scrolls. */
 async function picture(page: Page, root: string, name: string) {
   await page.getByTestId(root).waitFor({ state: 'visible' });
-  await settled(page, 800);
+  await settled(page);
   await assertTextFits(page, root);
   await expectScreenshot(page, name);
   if (await scrollToEnd(page, root)) {
-    await settled(page, 300);
+    await settled(page);
     await expectScreenshot(page, `${name}-end`);
   }
 }

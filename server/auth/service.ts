@@ -7,7 +7,7 @@ import type { Mailer } from '../mail/mailer';
 import { emailKey, isUniqueViolation, type AccountRow, type AccountStore, type ActionKind, type SessionRow } from './accountStore';
 import { ServiceError } from './httpJson';
 import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
-import { ACCOUNT_LIMITS, ADDRESS_LIMITS, ANONYMOUS_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle, type EventLimit, type FailureCount } from './throttle';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle, type EventLimit, type FailureCount } from './throttle';
 
 /** The account as clients see it: the record the app keeps of it. */
 export type AuthUser = UserInfo;
@@ -42,6 +42,7 @@ export interface AuthServiceOptions {
 export interface AuthLimits {
   accounts: FailureCount;
   addresses: FailureCount;
+  /** New accounts, anonymous or with an e-mail address, per address. */
   anonymous: EventLimit;
 }
 
@@ -50,7 +51,7 @@ export function memoryLimits(now: () => number = Date.now): AuthLimits {
   return {
     accounts: new Throttle(ACCOUNT_LIMITS, now),
     addresses: new Throttle(ADDRESS_LIMITS, now),
-    anonymous: new RateLimit(ANONYMOUS_ACCOUNTS_PER_ADDRESS.count, ANONYMOUS_ACCOUNTS_PER_ADDRESS.windowMs, now),
+    anonymous: new RateLimit(NEW_ACCOUNTS_PER_ADDRESS.count, NEW_ACCOUNTS_PER_ADDRESS.windowMs, now),
   };
 }
 
@@ -106,6 +107,18 @@ export function userOf(row: AccountRow): AuthUser {
     email: row.email,
     emailVerified: row.email_verified === 1,
   };
+}
+
+const emailInUse = () => authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+
+/** A write that gives an account an e-mail address: another account holding it meanwhile fails it as in use. */
+async function claimingEmail(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw emailInUse();
+    throw error;
+  }
 }
 
 export class AuthService {
@@ -215,7 +228,9 @@ export class AuthService {
   private async checkCredentials(emailValue: unknown, passwordValue: unknown, address: string): Promise<AccountRow> {
     const email = checkEmail(emailValue);
     const password = givenPassword(passwordValue);
-    const accountKey = `account:${emailKey(email)}`;
+    // Guesses from one address slow down that address, and that address's tries at the account:
+    // the account's owner elsewhere is never locked out by a stranger's guessing.
+    const accountKey = `account:${emailKey(email)}\u0000${address}`;
     const addressKey = `address:${address}`;
     return this.inTurn([accountKey, addressKey], () => this.checkInTurn(email, password, accountKey, addressKey));
   }
@@ -253,18 +268,15 @@ export class AuthService {
     return await this.startSession(account.uid);
   }
 
-  async signUp(emailValue: unknown, passwordValue: unknown): Promise<SignedIn> {
+  async signUp(emailValue: unknown, passwordValue: unknown, address: string): Promise<SignedIn> {
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (await this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    if (await this.store.accountByEmail(email)) throw emailInUse();
+    // New accounts of either kind count against one limit per address.
+    if (!(await this.limits.anonymous.take(address))) throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
     const hash = await hashPassword(password, this.passwordCost);
     const uid = randomId(UID_LENGTH);
-    try {
-      await this.store.createAccount(uid, this.now(), email, hash);
-    } catch (error) {
-      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      throw error;
-    }
+    await claimingEmail(() => this.store.createAccount(uid, this.now(), email, hash));
     return await this.startSession(uid);
   }
 
@@ -274,14 +286,9 @@ export class AuthService {
     if ((await this.account(session)).email !== null) throw authError(400, 'provider-already-linked', 'This account has an e-mail address already');
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (await this.store.accountByEmail(email)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
+    if (await this.store.accountByEmail(email)) throw emailInUse();
     const hash = await hashPassword(password, this.passwordCost);
-    try {
-      await this.store.setCredentials(session.uid, email, hash);
-    } catch (error) {
-      if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      throw error;
-    }
+    await claimingEmail(() => this.store.setCredentials(session.uid, email, hash));
     await this.store.touchAuthTime(session.token_hash, this.now());
     return userOf(await this.account(session));
   }
@@ -338,13 +345,8 @@ export class AuthService {
     this.requireRecent(session);
     if (email !== account.email) {
       const other = await this.store.accountByEmail(email);
-      if (other && other.uid !== account.uid) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-      try {
-        await this.store.setEmail(account.uid, email);
-      } catch (error) {
-        if (isUniqueViolation(error)) throw authError(409, 'email-already-in-use', 'Another account has this e-mail address');
-        throw error;
-      }
+      if (other && other.uid !== account.uid) throw emailInUse();
+      await claimingEmail(() => this.store.setEmail(account.uid, email));
     }
     return userOf(await this.account(session));
   }

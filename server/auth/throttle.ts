@@ -103,5 +103,5 @@ export class RateLimit implements EventLimit {
   }
 }
 
-/** New anonymous accounts one address may make. */
-export const ANONYMOUS_ACCOUNTS_PER_ADDRESS = { count: 30, windowMs: 60 * 60_000 };
+/** New accounts, anonymous or with an e-mail address, one address may make. */
+export const NEW_ACCOUNTS_PER_ADDRESS = { count: 30, windowMs: 60 * 60_000 };

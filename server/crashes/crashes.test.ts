@@ -17,15 +17,18 @@ function tempDir(): string {
 async function endpoint(t: { after: (fn: () => unknown) => void }, maxLogBytes = 1024 * 1024) {
   const dataDir = tempDir();
   const clock = { now: 1_700_000_000_000 };
-  const handle = crashEndpoint(dataDir, maxLogBytes, () => clock.now);
+  // One session the test can present.
+  const resolve = async (token: string | null) => (token === SESSION ? { uid: 'u_session', admin: false } : null);
+  const handle = crashEndpoint(dataDir, maxLogBytes, resolve, () => clock.now);
   const server = http.createServer((req, res) => {
     if (!handle(req, res, new URL(req.url ?? '/', 'http://x').pathname)) res.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   t.after(() => new Promise((resolve) => server.close(resolve)));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/crash-reports`;
-  const post = async (body: unknown, raw = false) => {
-    const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: raw ? (body as string) : JSON.stringify(body) });
+  const post = async (body: unknown, raw = false, session: string | null = null) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...(session ? { authorization: `Bearer ${session}` } : {}) };
+    const response = await fetch(url, { method: 'POST', headers, body: raw ? (body as string) : JSON.stringify(body) });
     return { status: response.status, body: (await response.json()) as { error?: { code: string; message: string } } };
   };
   const lines = () => {
@@ -35,16 +38,19 @@ async function endpoint(t: { after: (fn: () => unknown) => void }, maxLogBytes =
   return { url, post, lines, clock, dataDir };
 }
 
+const SESSION = 'session-token-of-the-test';
 const good = { kind: 'error', message: 'Boom', stack: 'at x', appVersion: '1.0.0', route: 'Home', userId: 'abc_DEF-123' };
 
-test('a report is logged as one line with its time; the user id may be absent', async (t) => {
+test("a report is logged as one line with its time, under the session's account and no other", async (t) => {
   const { post, lines } = await endpoint(t);
-  assert.deepEqual(await post(good), { status: 200, body: { logged: true } });
+  assert.deepEqual(await post(good, false, SESSION), { status: 200, body: { logged: true } });
   assert.equal((await post({ kind: 'rejection', message: 'Line one\nline two', userId: null })).status, 200);
-  const [first, second] = lines();
-  assert.deepEqual(first, { time: '2023-11-14T22:13:20.000Z', kind: 'error', userId: 'abc_DEF-123', appVersion: '1.0.0', route: 'Home', message: 'Boom', stack: 'at x' });
+  // A user id in the report names nobody: without a session the report is nobody's.
+  assert.equal((await post(good)).status, 200);
+  const [first, second, third] = lines();
+  assert.deepEqual(first, { time: '2023-11-14T22:13:20.000Z', kind: 'error', userId: 'u_session', appVersion: '1.0.0', route: 'Home', message: 'Boom', stack: 'at x' });
   assert.equal(second.message, 'Line one\nline two', 'a message with line breaks stays one record');
-  assert.equal(second.userId, null);
+  assert.deepEqual([second.userId, third.userId], [null, null]);
 });
 
 test('bad reports are refused with a reason and leave the log alone', async (t) => {
@@ -109,4 +115,21 @@ test('the cloud answers crash reports at /crash-reports, POST only', async (t) =
   const posted = await fetch(`${server.url}/crash-reports`, { method: 'POST', body: JSON.stringify(good) });
   assert.equal(posted.status, 200);
   assert.match(fs.readFileSync(path.join(tmp, 'data', CRASH_LOG_FILE), 'utf8'), /"message":"Boom"/);
+});
+
+test('many addresses together cannot push an honest report out of the logs within the hour', async (t) => {
+  const cap = 64 * 1024;
+  const { post, lines, clock } = await endpoint(t, cap);
+  assert.equal((await post({ ...good, message: 'honest' })).status, 200);
+  // Fewer reports than one address may send: what stops them is what all addresses together may send.
+  const flood = { ...good, message: 'x'.repeat(1900), stack: 'y'.repeat(12_000) };
+  const refusals: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    const answer = await post(flood);
+    if (answer.status !== 200) refusals.push(`${answer.status} ${answer.body.error?.message}`);
+  }
+  assert.ok(refusals.length > 10 && refusals.every((refusal) => /^429 The crash log takes no more reports/.test(refusal)), refusals.join('; '));
+  assert.ok(lines().some((line) => line.message === 'honest'), 'the honest report is still in the current log');
+  clock.now += 60 * 60_000;
+  assert.equal((await post(good)).status, 200, 'an hour later reports are taken again');
 });

@@ -28,6 +28,8 @@ export interface EngineOptions {
   maxListenersPerUser?: number;
   /** Where faults of triggers and listeners are told, with what was going on. */
   log?: (line: string) => void;
+  /** Told of every commit once it is stored, for what lies outside the documents (files). */
+  committed?: (changes: readonly CommittedChange[]) => void;
 }
 
 export interface ListenOptions {
@@ -177,6 +179,7 @@ interface Attempt {
   earlier?: number;
   time: Timestamp;
   paths: string[];
+  changes: CommittedChange[];
 }
 
 /**
@@ -222,6 +225,7 @@ export class Engine {
   private listenersByUser = new Map<string, number>();
   private maxListenersPerUser: number;
   readonly log: (line: string) => void;
+  private committed?: (changes: readonly CommittedChange[]) => void;
   /** Listeners with changes still to be fed, in the order they were touched. */
   private queued = new Set<Watcher>();
   private deliveryScheduled = false;
@@ -240,6 +244,7 @@ export class Engine {
     this.maxListenersPerUser = options.maxListenersPerUser ?? DEFAULT_MAX_LISTENERS_PER_USER;
     this.log = options.log ?? ((line) => console.error(line));
     this.store.watchOthers?.((paths) => void this.changed(paths), () => this.refreshAll());
+    this.committed = options.committed;
   }
 
   /** Commit time in microseconds, strictly increasing. */
@@ -250,9 +255,9 @@ export class Engine {
 
   /** True when the rules let the caller do this; `read` and `readAfter` are how they see other documents. */
   allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
-    read: (path: string) => MapValue | null, readAfter = read, group = false): boolean {
+    read: (path: string) => MapValue | null, readAfter = read, query?: QueryDef): boolean {
     if (caller.server) return true;
-    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group };
+    const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group: query?.group === true, query };
     return this.rules(request) === true;
   }
 
@@ -266,6 +271,13 @@ export class Engine {
     const who = await currentCaller(caller);
     const attempt = await this.store.transact((tx) => this.attempt(who, checked, options.writeId, tx));
     if (attempt.earlier !== undefined) return { commitTime: Timestamp.fromMicros(attempt.earlier) };
+    if (this.committed && attempt.changes.length) {
+      try {
+        this.committed(attempt.changes);
+      } catch (error) {
+        this.log(`kavro engine: the commit observer failed on ${attempt.paths.join(', ')}: ${(error as Error)?.stack ?? error}`);
+      }
+    }
     await this.changed(attempt.paths, options.origin);
     return { commitTime: attempt.time };
   }
@@ -274,7 +286,7 @@ export class Engine {
   private async attempt(caller: Caller, writes: Write[], writeId: string | undefined, tx: StoreReads): Promise<TransactionOutcome<Attempt>> {
     if (writeId !== undefined) {
       const earlier = await tx.findCommit(writeId);
-      if (earlier !== null) return { changes: [], result: { earlier, time: Timestamp.fromMicros(earlier), paths: [] } };
+      if (earlier !== null) return { changes: [], result: { earlier, time: Timestamp.fromMicros(earlier), paths: [], changes: [] } };
     }
     const known: Known = new Map();
     let timeUs = this.nextTime();
@@ -291,7 +303,11 @@ export class Engine {
       return {
         changes,
         record: writeId !== undefined ? { writeId, commitTime: timeUs } : undefined,
-        result: { time: Timestamp.fromMicros(timeUs), paths: changes.map((change) => change.path) },
+        result: {
+          time: Timestamp.fromMicros(timeUs),
+          paths: changes.map((change) => change.path),
+          changes: changes.map(({ path, doc }) => ({ path, before: dataOf(original.get(path) ?? null), after: dataOf(doc) })),
+        },
       };
     }
   }
@@ -406,7 +422,7 @@ export class Engine {
   /** The query's result, leaving out the documents the caller may not read. */
   async runQuery(caller: Caller, def: QueryDef): Promise<StoredDocument[]> {
     const query = prepareQuery(def);
-    return this.evaluate(await currentCaller(caller), query, new Map());
+    return this.evaluate(await currentCaller(caller), query, new Map(), true);
   }
 
   /** A query's candidates for a listener's evaluation, shared with the others of the same burst. */
@@ -426,13 +442,12 @@ export class Engine {
    * `shared`: in the listeners' queue, where candidates may be shared until the next change.
    */
   async evaluate(caller: Caller, query: PreparedQuery, known: Known, shared = false): Promise<StoredDocument[]> {
-    const group = query.def.group === true;
     const run = async (unlimited: boolean) => {
       const { docs, limited } = await (shared ? this.scan(query, unlimited) : this.store.query(query, unlimited));
       const candidates = readable(docs);
       const result = await withReads(known, (paths) => this.store.getMany(paths), (read) => {
         const other = dataReader(read);
-        return evaluateQuery(query, candidates, (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, other, other, group));
+        return evaluateQuery(query, candidates, (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, other, other, query.def));
       });
       return { result, short: limited && result.length < query.def.limit! };
     };
@@ -635,8 +650,8 @@ class Watcher implements Listener {
 
   private readable(operation: Operation, doc: StoredDocument | null): boolean {
     const path = doc?.path ?? (this.target as { path: string }).path;
-    const group = 'query' in this.target && this.target.query.def.group === true;
-    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, group);
+    const query = 'query' in this.target ? this.target.query.def : undefined;
+    return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, query);
   }
 
   private setDependencies(known: Known): void {

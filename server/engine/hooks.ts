@@ -37,6 +37,8 @@ export interface AccessRequest {
   getAfter(path: string): MapValue | null;
   /** A "list" met by a query over every collection of one id (a collection group). */
   group?: boolean;
+  /** The query or query listener a "list" comes from. */
+  query?: QueryDef;
 }
 
 /** True lets the access through. Queries leave out the documents it refuses. */

@@ -34,6 +34,20 @@ export interface SessionOptions {
   onGreeted?: () => void;
   /** Told when the peer presents a session token, before it is checked: large messages may follow. */
   onSessionToken?: () => void;
+  /** Bytes the transport holds that the peer has not taken yet; without it everything goes out at once. */
+  unsent?: () => number;
+  /**
+   * What may wait for the peer, besides first snapshots, before the connection is closed as a slow
+   * reader; without it there is no limit.
+   */
+  maxOutgoingBytes?: number;
+  /** Told when the peer has left more than `maxOutgoingBytes` unread. */
+  onSlowReader?: () => void;
+  /**
+   * Messages are handled for about this long in one turn of the event loop; the rest wait for the
+   * next, so that one peer's burst does not hold up everyone else. Without it all are handled at once.
+   */
+  turnBudgetMs?: number;
 }
 
 const MAX_WRITE_ID_LENGTH = 100;
@@ -69,6 +83,12 @@ function leadingId(text: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
+/**
+ * First snapshots go out in parts of about this many bytes, each only once the transport has taken
+ * the one before: a large result is what the peer asked for, not a sign that it stopped reading.
+ */
+export const SNAPSHOT_PART_BYTES = 256 * 1024;
+
 // A changed document goes to every listener that holds it: its wire form is made once.
 const wireText = new WeakMap<StoredDocument, string>();
 
@@ -76,6 +96,32 @@ function docText(doc: StoredDocument): string {
   let text = wireText.get(doc);
   if (text === undefined) wireText.set(doc, (text = JSON.stringify(encodeDoc(doc))));
   return text;
+}
+
+/** A first snapshot on its way: its documents, held by the listener anyway, are written out part by part. */
+class SnapshotStream {
+  private next = 0;
+
+  constructor(readonly listenId: number, private docs: readonly StoredDocument[]) {}
+
+  get done(): boolean {
+    return this.next >= this.docs.length && this.next > 0;
+  }
+
+  /** The next part's text; the last one carries no "more". */
+  part(): string {
+    const first = this.next === 0;
+    const texts: string[] = [];
+    let bytes = 0;
+    while (this.next < this.docs.length && (texts.length === 0 || bytes < SNAPSHOT_PART_BYTES)) {
+      const text = docText(this.docs[this.next++]);
+      texts.push(text);
+      bytes += text.length;
+    }
+    if (this.docs.length === 0) this.next = 1;
+    const more = this.next < this.docs.length ? ',"more":true' : '';
+    return `{"listen":${this.listenId}${first ? ',"reset":true' : ''},"docs":[${texts.join(',')}],"removed":[]${more}}`;
+  }
 }
 
 export class CloudSession {
@@ -88,10 +134,52 @@ export class CloudSession {
   private closed = false;
   private maxMessageBytes: number;
   private maxListeners: number;
+  /** What waits to go out, in order: texts, and first snapshots still being written. */
+  private outgoing: Array<string | SnapshotStream> = [];
+  /** Bytes of the texts in `outgoing`; first snapshots are not counted. */
+  private outgoingBytes = 0;
+  private pumping = false;
+  /** When the current turn's handling began. */
+  private turnStarted = 0;
 
-  constructor(private engine: Engine, private send: (text: string) => void, private options: SessionOptions = {}) {
+  constructor(private engine: Engine, private transmit: (text: string) => void, private options: SessionOptions = {}) {
     this.maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES;
     this.maxListeners = options.maxListeners ?? DEFAULT_MAX_LISTENERS_PER_CONNECTION;
+  }
+
+  private send(item: string | SnapshotStream): void {
+    if (this.closed) return;
+    this.outgoing.push(item);
+    if (typeof item === 'string') this.outgoingBytes += item.length;
+    this.pump();
+  }
+
+  /**
+   * Hands waiting messages to the transport while it has taken what it was given; the transport
+   * calls it again as it drains. A peer that leaves too much unread is a slow reader.
+   */
+  pump(): void {
+    if (this.pumping || this.closed) return;
+    this.pumping = true;
+    try {
+      const unsent = this.options.unsent;
+      while (this.outgoing.length && !this.closed && (!unsent || unsent() < SNAPSHOT_PART_BYTES)) {
+        const head = this.outgoing[0];
+        if (typeof head === 'string') {
+          this.outgoing.shift();
+          this.outgoingBytes -= head.length;
+          this.transmit(head);
+        } else {
+          const text = head.part();
+          if (head.done) this.outgoing.shift();
+          this.transmit(text);
+        }
+      }
+    } finally {
+      this.pumping = false;
+    }
+    const max = this.options.maxOutgoingBytes;
+    if (max !== undefined && !this.closed && this.outgoingBytes + (this.options.unsent?.() ?? 0) > max) this.options.onSlowReader?.();
   }
 
   get currentCaller(): Caller {
@@ -115,8 +203,18 @@ export class CloudSession {
       this.backlog.push(work);
       return;
     }
+    if (!this.busy && !this.backlog.length) this.turnStarted = Date.now();
     this.busy = true;
-    void work().finally(() => {
+    void (async () => {
+      // After a few milliseconds of this peer's messages, the rest wait for a later turn, so that
+      // one peer's burst does not hold up everyone else.
+      const budget = this.options.turnBudgetMs;
+      if (budget !== undefined && Date.now() - this.turnStarted >= budget) {
+        await new Promise((resolve) => setImmediate(resolve));
+        this.turnStarted = Date.now();
+      }
+      await work();
+    })().finally(() => {
       this.busy = false;
       const next = this.backlog.shift();
       if (next) this.inTurn(next);
@@ -124,7 +222,7 @@ export class CloudSession {
   }
 
   private reply(message: ServerMessage): void {
-    if (!this.closed) this.send(JSON.stringify(message));
+    this.send(JSON.stringify(message));
   }
 
   private fail(id: number | null, error: unknown): void {
@@ -213,6 +311,8 @@ export class CloudSession {
         const listenId = m.listen as number;
         this.listeners.get(listenId)?.close();
         this.listeners.delete(listenId);
+        // What is left of its first snapshot is not wanted any more.
+        this.outgoing = this.outgoing.filter((item) => typeof item === 'string' || item.listenId !== listenId);
         return this.reply({ id, result: {} });
       }
       case 'ping':
@@ -261,7 +361,7 @@ export class CloudSession {
       if (this.closed) return;
       if (first) {
         first = false;
-        this.send(`{"listen":${id},"reset":true,"docs":[${snapshot.docs.map(docText).join(',')}],"removed":[]}`);
+        this.send(new SnapshotStream(id, snapshot.docs));
         return;
       }
       const docs: string[] = [];
@@ -289,5 +389,7 @@ export class CloudSession {
     for (const listener of this.listeners.values()) listener.close();
     this.listeners.clear();
     this.backlog = [];
+    this.outgoing = [];
+    this.outgoingBytes = 0;
   }
 }

@@ -18,6 +18,8 @@ export const SLOW_READER_CLOSE = 4008;
 export const DEFAULT_HELLO_WITHIN_MS = 10_000;
 // After a close frame, how long a client that reads nothing may keep its queued data.
 const CLOSE_GRACE_MS = 2_000;
+/** A peer's messages are handled for about this long in one turn; the rest wait for the next. */
+const TURN_BUDGET_MS = 4;
 
 export interface EndpointOptions extends SessionOptions {
   maxOutgoingBytes?: number;
@@ -65,15 +67,15 @@ export function attachCloudEndpoint(server: http.Server, engine: Engine, options
     }, options.helloWithinMs ?? DEFAULT_HELLO_WITHIN_MS);
     helloTimer.unref();
     const session = new CloudSession(engine, (text) => {
-      if (ws.readyState !== ws.OPEN) return;
-      if (ws.bufferedAmount + text.length > maxOutgoingBytes) {
-        end(SLOW_READER_CLOSE, 'The client is not reading what it asked for');
-        return;
-      }
-      ws.send(text);
+      // Each message taken by the socket lets the next ones follow.
+      if (ws.readyState === ws.OPEN) ws.send(text, () => session.pump());
     }, {
+      turnBudgetMs: TURN_BUDGET_MS,
       ...options,
       maxMessageBytes,
+      unsent: () => ws.bufferedAmount,
+      maxOutgoingBytes,
+      onSlowReader: () => end(SLOW_READER_CLOSE, 'The client is not reading what it asked for'),
       closeConnection: end,
       onGreeted: () => {
         greeted = true;

@@ -1,6 +1,7 @@
 // The rating summary `recipe-ratings/{recipeId}`, counted again from the recipe's current ratings
 // inside every commit that changes one of them (a deleted `rating` field included).
 import type { TriggerHook } from '../engine/hooks';
+import { valuesEqual } from '../../common/document/values';
 
 function isStars(value: unknown): value is 1 | 2 | 3 | 4 | 5 {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
@@ -10,7 +11,14 @@ export const ratingAggregates: TriggerHook = async (context) => {
   const recipes = new Set<string>();
   for (const change of context.changes) {
     const ids = change.path.split('/');
-    if (ids.length === 4 && ids[0] === 'recipe-ratings' && ids[2] === 'ratings') recipes.add(ids[1]);
+    if (ids.length !== 4 || ids[0] !== 'recipe-ratings' || ids[2] !== 'ratings') continue;
+    recipes.add(ids[1]);
+    // Comments are listed by their time: whoever writes it, the cloud sets it, to the commit's.
+    const time = change.after?.timestamp;
+    if (change.after && time !== undefined && !valuesEqual(time, context.commitTime) &&
+      !(change.before && valuesEqual(change.before.timestamp ?? null, time))) {
+      context.write({ kind: 'update', path: change.path, fields: [[['timestamp'], context.commitTime]] });
+    }
   }
   for (const recipeId of recipes) {
     const counts = [0, 0, 0, 0, 0];

@@ -12,6 +12,7 @@ import { combineTriggers } from '../functions/triggers';
 import { engineFeedingAtOnce, STORES } from '../testSupport/engine';
 import type { DocumentStore } from '../store/types';
 import { barShareesTrigger } from '../functions/barSharees';
+import { sharesTrigger } from '../functions/shares';
 import { kavroRules } from './rules';
 
 const ACTORS = {
@@ -55,7 +56,7 @@ let fresh: () => Promise<DocumentStore>;
 async function world(): Promise<Engine> {
   const engine = engineFeedingAtOnce(await fresh(), {
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger(async (uid) => uid === 'boss'), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger(async (uid) => uid === 'boss'), barShareesTrigger, sharesTrigger(), ratingAggregates),
   });
   await engine.commit(SERVER, WORLD.map(([path, data]) => ({ kind: 'set', path, data })));
   return engine;
@@ -140,8 +141,10 @@ const ROWS: Row[] = [
   { name: "a user's rating, among all recipes'", doc: 'recipe-ratings/martini/ratings/alice', query: group('ratings', ownedBy('userId')),
     create: set('recipe-ratings/negroni/ratings/alice', { rating: 3, userId: 'alice', recipeId: 'negroni' }),
     update: update('recipe-ratings/martini/ratings/alice', { rating: 5 }), expect: 'everyone R-----, owner RQLCUD' },
-  { name: 'usernames', doc: 'usernames/alice', query: collection('usernames'), create: set('usernames/queen', { uid: 'alice', username: 'queen' }),
-    update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone RQL---' },
+  { name: 'usernames, listed', doc: 'usernames/alice', query: collection('usernames'), create: set('usernames/queen', { uid: 'alice', username: 'queen' }),
+    update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone R-----' },
+  { name: 'usernames of known uids', doc: 'usernames/alice', query: collection('usernames', [{ field: 'uid', op: 'in', value: ['alice', 'bob'] }]),
+    create: set('usernames/queen', { uid: 'alice', username: 'queen' }), update: update('usernames/alice', { uid: 'bob' }), expect: 'everyone RQL---' },
   { name: 'notes', doc: 'notes/n1', query: collection('notes', ownedBy('userId')), create: set('notes/n2', { userId: 'alice', recipeId: 'sour', content: 'x' }),
     update: update('notes/n1', { content: 'more vermouth' }), expect: 'owner RQLCUD' },
   { name: 'marks', doc: 'events/e1', query: collection('events', ownedBy('user')), create: set('events/e2', { user: 'alice', eventType: 'recipeTried', targetId: 'sour', active: true }),
@@ -149,6 +152,8 @@ const ROWS: Row[] = [
   { name: 'photo documents', doc: 'recipe-photos/p1', query: collection('recipe-photos', ownedBy('userId')),
     create: set('recipe-photos/p2', { userId: 'alice', recipeId: 'martini', url: 'http://x/p2' }),
     update: update('recipe-photos/p1', { recipeId: 'sour' }), expect: 'owner RQL--D' },
+  { name: "the server's index of what is shared with a user", doc: 'shared-with/reader', query: collection('shared-with'), create: set('shared-with/bob', { recipes: [] }),
+    update: update('shared-with/reader', { recipes: [] }), expect: '' },
   { name: "the server's sharing index", doc: 'bar-sharees/alice', query: collection('bar-sharees'), create: set('bar-sharees/bob', { sharees: ['bob'] }),
     update: update('bar-sharees/alice', { sharees: ['bob'] }), expect: '' },
 ];
@@ -263,6 +268,9 @@ describe(`access rules on the ${storeName} store`, () => {
       ['a rating of 2.5', 'stranger', [stars(2.5)], 'permission-denied'],
       ['a rating given as text', 'stranger', [stars('4')], 'permission-denied'],
       ['a comment without a rating', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: 'Nice', userId: 'bob', recipeId: 'martini' }, true)], 'ok'],
+      ['a comment of 140 characters', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: '🍋'.repeat(140), userId: 'bob', recipeId: 'martini' }, true)], 'ok'],
+      ['a comment of 141 characters', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: 'x'.repeat(141), userId: 'bob', recipeId: 'martini' }, true)], 'permission-denied'],
+      ['a comment that is no text', 'stranger', [set('recipe-ratings/martini/ratings/bob', { comment: ['x'], userId: 'bob', recipeId: 'martini' }, true)], 'permission-denied'],
       ['removing only the own rating field', 'owner', [update('recipe-ratings/martini/ratings/alice', { rating: deleteField })], 'ok'],
       ['a rating document under another uid', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/alice', 'alice')], 'permission-denied'],
       ['a rating naming another user', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/bob', 'alice')], 'permission-denied'],
@@ -270,6 +278,26 @@ describe(`access rules on the ${storeName} store`, () => {
       ['a note under another user', 'stranger', [create('notes/n9', { userId: 'alice', content: 'x' })], 'permission-denied'],
       ['giving one’s note away', 'owner', [update('notes/n1', { userId: 'bob' })], 'permission-denied'],
       ['a mark for another user', 'stranger', [create('events/e9', { user: 'alice', eventType: 'recipeFavorite' })], 'permission-denied'],
+      ['taking over another user\'s note with one\'s own uid', 'stranger', [update('notes/n1', { userId: 'bob', content: 'mine' })], 'permission-denied'],
+      ['taking over another user\'s mark with one\'s own uid', 'stranger', [update('events/e1', { user: 'bob' })], 'permission-denied'],
+      ['a sharee with no read-only entry writes a bottle', 'writer', [set('users/alice/bars/home/bottles/lime', { reagent: 'lime' })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: { reader: true } })]],
+      ['a sharee writes a bottle of a bar without a read-only map', 'writer', [set('users/alice/bars/home/bottles/lime', { reagent: 'lime' })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: deleteField })]],
+      ['a collaborator changes the time of the share', 'collaborator', [update('users/alice/recipes/team', { sharedAtTimestamp: t(9) })], 'permission-denied'],
+      ['a sharee leaves a recipe and deletes its title', 'reader', [update('users/alice/recipes/sour', { sharedWith: drop('reader'), title: deleteField })], 'permission-denied'],
+      ['a sharee leaves a bar and adds a field', 'writer', [update('users/alice/bars/home', { sharedWith: drop('writer'), note: 'mine now' })], 'permission-denied'],
+      ['a sharee leaves a bar without a read-only map', 'writer', [update('users/alice/bars/home', { sharedWith: drop('writer') })], 'ok',
+        [update('users/alice/bars/home', { readOnlyMap: deleteField })]],
+      ['a recipe sharee writes below the recipe as if it were a bar', 'reader', [set('users/alice/recipes/sour/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
+      ['a bar sharee writes below a recipe named like the bar', 'writer', [set('users/alice/recipes/home/bottles/lime', { reagent: 'lime' })], 'permission-denied'],
+      ['a bar sharee writes another collection of the bar', 'writer', [set('users/alice/bars/home/notes/x', { text: 'x' })], 'permission-denied'],
+      ['a rating below one\'s own rating', 'stranger', [stars(1, 'recipe-ratings/martini/ratings/bob/more/bob')], 'permission-denied'],
+      ['a rating in another collection of a recipe\'s ratings', 'stranger', [stars(1, 'recipe-ratings/martini/votes/bob')], 'permission-denied'],
+      ['a note below a note', 'owner', [set('notes/n1/more/x', { userId: 'alice', content: 'x' })], 'permission-denied'],
+      ['a username below a username', 'owner', [set('usernames/alice/more/x', { uid: 'alice' })], 'permission-denied'],
+      ['a mark below a mark', 'owner', [set('events/e1/more/x', { user: 'alice' })], 'permission-denied'],
+      ['an administrator writes below a catalogue recipe', 'admin', [set('recipe-store/martini/versions/v1', { title: 'x' })], 'permission-denied'],
       ['a batch with one refused write', 'owner', [set('users/alice/packs/p2', { id: 'p2' }), set('recipe-store/x', { title: 'x' })], 'permission-denied'],
       ['a path with ".."', 'owner', [set('users/alice/../bob/packs/p', { id: 'p' })], 'invalid-argument'],
       ['a path with "." as an id', 'owner', [set('users/alice/packs/.', { id: 'p' })], 'invalid-argument'],
@@ -284,6 +312,36 @@ describe(`access rules on the ${storeName} store`, () => {
     }
     assert.deepEqual(failures, []);
     await assert.rejects((await world()).getDocument(ACTORS.owner, 'users/alice/../bob'), (e: CloudError) => e.code === 'invalid-argument');
+  });
+
+  test('reads at the edges: missing documents reveal nothing, nothing below two ids is readable', async (t) => {
+    uses(t);
+    const engine = await world();
+    await engine.commit(SERVER, [
+      set('notes/n1/more/x', { userId: 'alice' }),
+      set('usernames/alice/more/x', { uid: 'alice' }),
+      set('recipe-store/martini/versions/v1', { title: 'Old' }),
+    ]);
+    const cases: Array<[Actor, string, string]> = [
+      ['stranger', 'notes/missing', 'ok'],
+      ['stranger', 'events/missing', 'ok'],
+      ['owner', 'notes/n1', 'ok'],
+      ['stranger', 'notes/n1', 'permission-denied'],
+      ['owner', 'notes/n1/more/x', 'permission-denied'],
+      ['stranger', 'usernames/alice/more/x', 'permission-denied'],
+      ['admin', 'recipe-store/martini/versions/v1', 'permission-denied'],
+      ['owner', 'users/alice/bars/home/bottles/gin/more/x', 'permission-denied'],
+    ];
+    const got = await Promise.all(cases.map(async ([actor, path]) => {
+      try {
+        await engine.getDocument(ACTORS[actor], path);
+        return 'ok';
+      } catch (error) {
+        return (error as CloudError).code;
+      }
+    }));
+    assert.deepEqual(got, cases.map(([, , want]) => want));
+    assert.equal(await engine.getDocument(ACTORS.stranger, 'notes/missing'), null);
   });
 
   test('a query returns only what the caller may read', async (t) => {

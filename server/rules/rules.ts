@@ -2,8 +2,10 @@
 // here (the cloud's own code is not); a query leaves out what this refuses. Anything not named here
 // is refused, and so is everything for a caller without an account.
 import type { AccessRequest, RulesHook } from '../engine/hooks';
+import type { QueryDef } from '../../common/document/query';
 import { getOwn, isMap, setOwn, valuesEqual, type MapValue, type Value } from '../../common/document/values';
 import { BAR_SHAREES, standsInSharedBar } from '../functions/barSharees';
+import { MAX_COMMENT_LENGTH } from '../../common/model/ratings';
 
 /** Catalogue-wide collections: read by everyone signed in, written by administrators. */
 export const GLOBAL_COLLECTIONS: readonly string[] = ['recipe-store', 'reagent-store'];
@@ -29,6 +31,12 @@ function same(a: Value | undefined, b: Value | undefined): boolean {
 
 function unchanged(before: MapValue | null, after: MapValue | null, fields: readonly string[]): boolean {
   return fields.every((name) => same(field(before, name), field(after, name)));
+}
+
+/** A query that asks for given values of the field: `==` a text, or `in` a list of texts. */
+function pinsField(query: QueryDef, name: string): boolean {
+  return query.filters.some((f) => f.field === name && ((f.op === '==' && typeof f.value === 'string') ||
+    (f.op === 'in' && Array.isArray(f.value) && f.value.every((value) => typeof value === 'string'))));
 }
 
 function reading(r: AccessRequest): boolean {
@@ -134,8 +142,10 @@ function rating(r: AccessRequest, recipeId: string, docUid: string, uid: string)
   if (docUid !== uid) return false;
   if (r.operation === 'delete') return true;
   const stars = field(r.after, 'rating');
+  const comment = field(r.after, 'comment');
   return field(r.after, 'userId') === uid && field(r.after, 'recipeId') === recipeId &&
-    (stars === undefined || (typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5));
+    (stars === undefined || (typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5)) &&
+    (comment === undefined || (typeof comment === 'string' && [...comment].length <= MAX_COMMENT_LENGTH));
 }
 
 export const kavroRules: RulesHook = (r) => {
@@ -152,7 +162,8 @@ export const kavroRules: RulesHook = (r) => {
   if (ids.length !== 2) return false;
   switch (top) {
     case 'usernames':
-      return reading(r);
+      // One name by its document, or the names of uids one knows; never the list.
+      return r.operation === 'get' || (r.operation === 'list' && r.query !== undefined && pinsField(r.query, 'uid'));
     case 'notes':
       return ownDocument(r, 'userId', uid);
     case 'events':

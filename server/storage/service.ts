@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ServiceError, readBody } from '../auth/httpJson';
 import { CloudError } from '../../common/document/errors';
 import type { Engine } from '../engine/engine';
-import { SERVER, type Caller } from '../engine/hooks';
+import { SERVER, type Caller, type CommittedChange } from '../engine/hooks';
 import { FieldTransform } from '../../common/document/values';
 import { mayWriteFile, parsePhotoPath, PHOTO_FOLDER } from '../rules/files';
 import type { FileRecord, FileStore, Variant } from './fileStore';
@@ -15,6 +15,33 @@ import { makeThumbnail, sniffImageType } from './images';
 
 export const PHOTO_COLLECTION = 'recipe-photos';
 const MAX_METADATA_ENTRIES = 32;
+/** Uploads read and resized at once: each holds its whole file in memory. */
+export const UPLOAD_SLOTS = { perUser: 3, total: 16 };
+
+/** Who is uploading now; an upload beyond the slots is refused at once, before its bytes are read. */
+export class UploadSlots {
+  private byUser = new Map<string, number>();
+  private total = 0;
+
+  constructor(private limits: { perUser: number; total: number } = UPLOAD_SLOTS) {}
+
+  /** A slot for the user, or null when they or everyone together have none free. */
+  take(uid: string): (() => void) | null {
+    const held = this.byUser.get(uid) ?? 0;
+    if (held >= this.limits.perUser || this.total >= this.limits.total) return null;
+    this.byUser.set(uid, held + 1);
+    this.total++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.total--;
+      const left = (this.byUser.get(uid) ?? 1) - 1;
+      if (left > 0) this.byUser.set(uid, left);
+      else this.byUser.delete(uid);
+    };
+  }
+}
 
 export interface StorageOptions {
   files: FileStore;
@@ -22,6 +49,7 @@ export interface StorageOptions {
   siteUrl: () => string;
   maxUploadBytes: number;
   now?: () => number;
+  slots?: UploadSlots;
 }
 
 function storageError(status: number, code: string, message: string): ServiceError {
@@ -69,6 +97,7 @@ export class StorageService {
   private siteUrl: () => string;
   readonly maxUploadBytes: number;
   private now: () => number;
+  private slots: UploadSlots;
 
   constructor(options: StorageOptions) {
     this.files = options.files;
@@ -76,6 +105,7 @@ export class StorageService {
     this.siteUrl = options.siteUrl;
     this.maxUploadBytes = options.maxUploadBytes;
     this.now = options.now ?? Date.now;
+    this.slots = options.slots ?? new UploadSlots();
   }
 
   downloadUrl(record: FileRecord, variant: Variant = 'original'): string {
@@ -97,6 +127,16 @@ export class StorageService {
       throw storageError(400, 'invalid-argument', 'The metadata names another photo than the path');
     }
     if (await this.taken(filePath)) throw storageError(409, 'already-exists', 'A file of that name exists already');
+    const release = this.slots.take(caller.uid);
+    if (!release) throw storageError(429, 'too-many-requests', 'Too many uploads at once; try again when the others have finished');
+    try {
+      return await this.store(caller.uid, filePath, photo.photoId, metadata, body);
+    } finally {
+      release();
+    }
+  }
+
+  private async store(uid: string, filePath: string, photoId: string, metadata: Record<string, string>, body: IncomingMessage) {
     let bytes: Buffer;
     try {
       bytes = await readBody(body, this.maxUploadBytes);
@@ -112,9 +152,9 @@ export class StorageService {
     try {
       await this.engine().commit(SERVER, [{
         kind: 'create',
-        path: `${PHOTO_COLLECTION}/${photo.photoId}`,
+        path: `${PHOTO_COLLECTION}/${photoId}`,
         data: {
-          userId: caller.uid,
+          userId: uid,
           recipeId: metadata.recipeId,
           timestamp: new FieldTransform('serverTimestamp'),
           url: this.downloadUrl(record),
@@ -143,6 +183,18 @@ export class StorageService {
     const record = await this.files.get(filePath);
     if (!record) throw storageError(404, 'object-not-found', 'No file is stored there');
     return this.downloadUrl(record);
+  }
+
+  /** A photo's document deleted, by its owner or with their account, takes its file with it. */
+  photosDeleted(changes: readonly CommittedChange[]): void {
+    for (const { path, before, after } of changes) {
+      const ids = path.split('/');
+      if (after !== null || before === null || ids.length !== 2 || ids[0] !== PHOTO_COLLECTION) continue;
+      const storagePath = before.storagePath;
+      const file = typeof storagePath === 'string' ? parsePhotoPath(storagePath) : null;
+      // The document is gone already: a file that cannot be removed now is only left over.
+      if (file && file.uid === before.userId && file.photoId === ids[1]) void this.files.delete(storagePath as string).catch(() => {});
+    }
   }
 
   /** Sends a file to whoever holds its address. */

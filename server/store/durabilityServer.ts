@@ -4,7 +4,7 @@ import { configFromEnv } from '../config';
 import { allowAll } from '../engine/hooks';
 import { startServer } from '../main';
 
-startServer({ ...configFromEnv(), host: '127.0.0.1' }, {
+void startServer({ ...configFromEnv(), host: '127.0.0.1' }, {
   rules: allowAll,
   settings: { store: 'sqlite', maxDocumentBytes: 1024 * 1024, maxMessageBytes: 10 * 1024 * 1024 },
 }).then((running) => console.log(JSON.stringify({ port: running.port })));

@@ -1,7 +1,7 @@
 // Documents in memory: for tests, and for a cloud run without a data folder.
 import { collectionIdOf, parentOf } from '../../common/document/paths';
 import type { PreparedQuery } from '../../common/document/query';
-import { getEach, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
+import { getEach, hasField, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
   let set = index.get(key);
@@ -37,6 +37,15 @@ export class MemoryStore implements DocumentStore {
   }
 
   candidatesKey = scopeKey;
+
+  async listDescendants(documentPath: string): Promise<StoredDocument[]> {
+    const prefix = `${documentPath}/`;
+    return [...this.docs.values()].filter((doc) => doc.path.startsWith(prefix));
+  }
+
+  async listByField(collectionId: string, field: string, value: string): Promise<StoredDocument[]> {
+    return [...(this.byGroup.get(collectionId) ?? [])].map((path) => this.docs.get(path)!).filter((doc) => hasField(doc.data, field, value));
+  }
 
   async findCommit(writeId: string): Promise<number | null> {
     return this.commits.get(writeId) ?? null;

@@ -9,7 +9,7 @@ import { collectionIdOf, parentOf } from '../../common/document/paths';
 import type { PreparedQuery } from '../../common/document/query';
 import { compareValues, decodeMap, encodeValue, Timestamp, type MapValue, type Value } from '../../common/document/values';
 import { getField } from '../../common/document/writes';
-import { WRITE_ID_RETENTION_US, type DocumentStore, type QueryCandidates, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
+import { hasField, WRITE_ID_RETENTION_US, type DocumentStore, type QueryCandidates, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 /** Microsecond times and sequence numbers stay below 2^53: numbers, not texts. */
 export const PG_TYPES = {
@@ -368,6 +368,21 @@ export class PostgresStore extends Reads implements DocumentStore {
     } catch (error) {
       this.log(`kavro store: old write ids and change rows could not be pruned: ${(error as Error).message}`);
     }
+  }
+
+  async listDescendants(documentPath: string): Promise<StoredDocument[]> {
+    // In the order of bytes, "/" is followed by "0": the range holds exactly the paths below.
+    const prefix = escapeText(documentPath);
+    const { rows } = await this.pool.query(`SELECT ${COLUMNS} FROM kavro_documents WHERE path > $1 || '/' AND path < $1 || '0'`, [prefix]);
+    return rows.map(this.decode);
+  }
+
+  async listByField(collectionId: string, field: string, value: string): Promise<StoredDocument[]> {
+    const { rows } = await this.pool.query(
+      `SELECT ${COLUMNS} FROM kavro_documents WHERE collection_id = $1 AND (data -> ${literal(field)} = to_jsonb($2::text) OR NOT plain)`,
+      [escapeText(collectionId), escapeText(value)],
+    );
+    return rows.map(this.decode).filter((doc) => hasField(doc.data, field, value));
   }
 
   watchOthers(onChanges: (paths: string[]) => void, onReset: () => void): void {

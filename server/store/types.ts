@@ -72,6 +72,13 @@ export interface DocumentStore extends StoreReads {
    * paths they changed; `reset` when some may have been missed (their paths are not known).
    */
   watchOthers?(onChanges: (paths: string[]) => void, onReset: () => void): void;
+  /** Every document below this one (`users/u1`: its bars, their bottles, ...), whether or not it exists itself. */
+  listDescendants(documentPath: string): Promise<StoredDocument[]>;
+  /**
+   * The documents of every collection with this id whose top-level `field` is the text `value`. A
+   * store may keep an index of the pairs it was told of (see `FieldIndex`); others it finds by reading.
+   */
+  listByField(collectionId: string, field: string, value: string): Promise<StoredDocument[]>;
   close(): Promise<void>;
 }
 
@@ -99,4 +106,12 @@ export async function getEach(store: Pick<StoreReads, 'get'>, paths: readonly st
   const out = new Map<string, StoredDocument | null>();
   for (const path of paths) out.set(path, await store.get(path));
   return out;
+}
+
+/** A collection id and a top-level field whose text values a store should find without reading every document. */
+export type FieldIndex = readonly [collectionId: string, field: string];
+
+/** Whether stored data has a top-level text field of this value. */
+export function hasField(data: MapValue, field: string, value: string): boolean {
+  return Object.prototype.hasOwnProperty.call(data, field) && data[field] === value;
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { TestContext } from 'node:test';
 import { MemoryStore } from '../store/memoryStore';
 import { SqliteStore } from '../store/sqliteStore';
-import type { DocumentStore, StoredDocument } from '../store/types';
+import type { DocumentStore, StoreChange, StoredDocument } from '../store/types';
 import { prepareQuery } from '../../common/document/query';
 import { Engine, type EngineOptions } from '../engine/engine';
 import { allowAll } from '../engine/hooks';
@@ -81,4 +81,9 @@ export async function until(condition: () => boolean | Promise<boolean>, what = 
 /** Every document stored in one collection, straight from the store. */
 export async function collectionDocs(store: DocumentStore, collectionPath: string, group = false): Promise<StoredDocument[]> {
   return (await store.query(prepareQuery({ collection: collectionPath, group, filters: [], orderBy: [] }), true)).docs;
+}
+
+/** Stores documents as they are, past the engine and its checks (as an older build could have). */
+export function storeAsIs(store: DocumentStore, changes: StoreChange[]): Promise<void> {
+  return store.transact(async () => ({ changes, result: undefined }));
 }

@@ -10,7 +10,23 @@ const TRAILING = /[.,;:!?'")\]}]+$/;
 // Scheme, optional user part, a host (name or bracketed IPv6), optional port, then path, query or fragment.
 // Written out rather than through URL, whose parts are not available on every platform.
 const WEB_ADDRESS =
-  /^https?:\/\/(?:[^\s/?#@]+@)?(?:\[[0-9a-f:.]+\]|[\p{L}\p{N}_-]+(?:\.[\p{L}\p{N}_-]+)*)(?::\d{1,5})?(?:[/?#]\S*)?$/iu;
+  /^https?:\/\/(?:[^\s/?#@]+@)?(\[[0-9a-f:.]+\]|[\p{L}\p{N}_-]+(?:\.[\p{L}\p{N}_-]+)*)(?::\d{1,5})?(?:[/?#]\S*)?$/iu;
+
+/**
+ * The host an http or https address opens, in lower case, or null. A user part is not the host:
+ * "http://en.wikipedia.org@example.com/" opens example.com.
+ */
+export function webAddressHost(text: string | null | undefined): string | null {
+  if (typeof text !== 'string' || text.length > 2048) return null;
+  const match = WEB_ADDRESS.exec(text);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether the address opens this site or one of its subdomains ("en.wikipedia.org" is on "wikipedia.org"). */
+export function isOnSite(text: string | null | undefined, site: string): boolean {
+  const host = webAddressHost(text);
+  return host !== null && (host === site || host.endsWith(`.${site}`));
+}
 
 /** The text when it is an http or https address with a host, else null. */
 export function asWebAddress(text: string | null | undefined): string | null {

@@ -45,7 +45,7 @@ const noLines = recipeData('no_lines', { ingredients: undefined as unknown as []
 
 type Case = [string, FilterPredicate, RecipeData[], RecipeData[]];
 
-// Each row: a predicate, recipes that pass, recipes that fail.
+// Each row: a predicate, recipes that pass, recipes that fail; a bound has a recipe exactly on it.
 const cases: Case[] = [
   ['newly added', { type: T.IS_NEWLY_ADDED }, [newly], [plain]],
   ['not newly added', { type: T.IS_NOT_NEWLY_ADDED }, [plain], [newly]],
@@ -69,9 +69,12 @@ const cases: Case[] = [
   ['source is not', { type: T.SOURCE_IS_NOT, value: 'IBA Official' }, [plain, noSource], [sourced]],
   ['source is not none', { type: T.SOURCE_IS_NOT, value: '(None)' }, [sourced], [plain, noSource]],
   ['score at least', { type: T.SCORE_IS_AT_LEAST, value: 0.8 }, [strong], [plain]],
-  ['score at most', { type: T.SCORE_IS_AT_MOST, value: 0.75 }, [plain], [strong]],
+  ['score at most', { type: T.SCORE_IS_AT_MOST, value: 0.75 }, [plain, recipeData('on', { score: 0.75 })], [strong]],
   ['average at least', { type: T.AVERAGE_RATING_IS_AT_LEAST, value: 4 }, [rated], [plain, recipeData('a', { averageRating: 3.9 })]],
-  ['average at most', { type: T.AVERAGE_RATING_IS_AT_MOST, value: 4 }, [rated], [plain, recipeData('a', { averageRating: 4.1 })]],
+  ['average at least 1, no average', { type: T.AVERAGE_RATING_IS_AT_LEAST, value: 1 }, [rated], [recipeData('unrated', { averageRating: undefined as unknown as number })]],
+  // No average (none, or 0) is never "at most"; how many rated does not count.
+  ['average at most', { type: T.AVERAGE_RATING_IS_AT_MOST, value: 4 }, [rated, recipeData('few', { averageRating: 3, numRatings: 2 })],
+    [plain, recipeData('a', { averageRating: 4.1 }), recipeData('zero', { averageRating: 0 }), recipeData('unrated', { averageRating: undefined as unknown as number })]],
   ['ratings at least', { type: T.NUM_RATINGS_IS_AT_LEAST, value: 20 }, [rated], [plain]],
   ['ratings at most', { type: T.NUM_RATINGS_IS_AT_MOST, value: 0 }, [plain], [rated]],
   ['own stars at least 0', { type: T.USER_RATING_IS_AT_LEAST, value: 0 }, [plain, rated], []],
@@ -82,16 +85,19 @@ const cases: Case[] = [
   ['lines at least 3 (garnishes never count)', { type: T.INGREDIENTS_COUNT_IS_AT_LEAST, value: 3 }, [three, fifteen], [noLines, recipeData('a', { ingredients: lines(['main', 'garnish', 'garnish']) })]],
   ['lines at least 15', { type: T.INGREDIENTS_COUNT_IS_AT_LEAST, value: 15 }, [fifteen], [three]],
   ['lines at most 3', { type: T.INGREDIENTS_COUNT_IS_AT_MOST, value: 3 }, [three, plain], [fifteen, noLines]],
-  ['strength at least', { type: T.ABV_IS_AT_LEAST, value: 30 }, [strong], [plain, missingNumbers]],
+  ['lines at least 0: a recipe without lines has no count', { type: T.INGREDIENTS_COUNT_IS_AT_LEAST, value: 0 }, [plain], [noLines]],
+  ['strength at least', { type: T.ABV_IS_AT_LEAST, value: 30 }, [strong], [plain, missingNumbers, recipeData('text', { abv: '40' as unknown as number })]],
   ['strength at most 0', { type: T.ABV_IS_AT_MOST, value: 0 }, [plain], [strong, missingNumbers]],
   ['sugar at least', { type: T.SUGAR_IS_AT_LEAST, value: 0 }, [plain, strong], [missingNumbers]],
-  ['sugar at most 5', { type: T.SUGAR_IS_AT_MOST, value: 5 }, [plain], [strong, missingNumbers]],
+  ['sugar at most 5', { type: T.SUGAR_IS_AT_MOST, value: 5 }, [plain, recipeData('on', { totalSugar: 5 })], [strong, missingNumbers]],
   ['steps include a word', { type: T.STEPS_INCLUDES, value: 'stir' }, [stirred], [stirring, noSteps]],
-  ['steps exclude a word', { type: T.STEPS_INCLUDES, value: '-stir' }, [stirring], [stirred, noSteps]],
+  ['steps exclude a word', { type: T.STEPS_INCLUDES, value: '-stir' }, [stirring], [stirred, noSteps, recipeData('steps_absent', { steps: undefined as unknown as string })]],
   ['steps: empty value', { type: T.STEPS_INCLUDES, value: '' }, [stirred, noSteps], []],
+  ['steps: absent value', { type: T.STEPS_INCLUDES }, [stirred, noSteps], []],
   ['steps: a pattern', { type: T.STEPS_INCLUDES, value: 'shake|strain' }, [stirred], [stirring]],
   ['steps: an invalid pattern as text', { type: T.STEPS_INCLUDES, value: 'strain.\\' }, [], [stirred]],
   ['ingredients include', { type: T.INGREDIENTS_INCLUDES_TEXT, value: 'lime' }, [withNames], [plain]],
+  ['ingredients include, any case', { type: T.INGREDIENTS_INCLUDES_TEXT, value: 'LIME' }, [withNames], [plain]],
   ['ingredients exclude', { type: T.INGREDIENTS_INCLUDES_TEXT, value: '-syrup' }, [recipeData('a', { ingredientNames: 'Gin' })], [withNames, plain]],
   ['hashtag included, any case', { type: T.HASHTAGS_INCLUDES, value: '#STIR' }, [stirred], [plain]],
   ['hashtag included, absent value', { type: T.HASHTAGS_INCLUDES }, [], [stirred]],
@@ -196,6 +202,14 @@ test('filterRecipeData', () => {
       ['flavoured'],
     ],
     [[{ type: 'NO_SUCH_TYPE', depth: 7, combineWith: 'OR' }], ['plain', 'flavoured', 'bitter', 'dry', 'no_flavours']],
+    // A predicate without a depth is one of depth 0: the two are or-ed in one group.
+    [
+      [
+        { type: T.FLAVORS_INCLUDES, value: 'bitter', depth: 0, combineWith: 'OR' },
+        { type: T.FLAVORS_INCLUDES, value: 'dry', combineWith: 'OR' },
+      ],
+      ['bitter', 'dry'],
+    ],
   ];
   for (const [predicates, ids] of cases) assert.deepEqual(filterRecipeData(list, filter(predicates)).map((r) => r.id), ids);
 });

@@ -2,7 +2,7 @@
 import { getTop50RecipeIds } from '../../common/model/topRecipes';
 import type { FilterPredicate, RecipeFilter } from '../../common/model/types';
 import { hasEntry, setEntry } from './dict';
-import { getRegExpMatchingWord } from './hashtags';
+import { wordMatcher } from './linearPattern';
 import type { RecipeData } from './types';
 
 export const PredicateType = {
@@ -70,7 +70,7 @@ function textPredicate(text: unknown, value: unknown): boolean {
   const term = String(value);
   const negated = term.startsWith('-');
   if (typeof text !== 'string' || text === '') return false;
-  const matches = getRegExpMatchingWord(negated ? term.slice(1) : term, 'i').test(text);
+  const matches = wordMatcher(negated ? term.slice(1) : term).test(text);
   return negated ? !matches : matches;
 }
 

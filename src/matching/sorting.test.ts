@@ -94,6 +94,17 @@ test('the last pass decides first: rank 10, then 4, 3, 2, 1, then list order', (
   assert.deepEqual(ids(sortRecipeData(list, keys)), ['a-dry', 'a-dry-2', 'a-sweet', 'b-sweet', 'low']);
 });
 
+test('ties keep their list order, numbers and texts alike, either way; no average of 0 is listed', () => {
+  const tied = Array.from({ length: 12 }, (_, i) => titled(`r${i}`, 'same', { score: 0.5, abv: i < 6 ? 10 : 20 }));
+  const order = ids(tied);
+  for (const ascending of [true, false]) {
+    assert.deepEqual(ids(sortRecipeData(tied, [key('score', ascending)])), order);
+    assert.deepEqual(ids(sortRecipeData(tied, [key('alphabetical', ascending)])), order);
+  }
+  assert.deepEqual(ids(sortRecipeData(tied, [key('abv', false)])), [...order.slice(6), ...order.slice(0, 6)]);
+  assert.deepEqual(ids(sortRecipeData([recipeData('zero', { averageRating: 0 }), recipeData('two', { averageRating: 2 })], [key('averageRating', false)])), ['two']);
+});
+
 test('the remembering sorter gives the plain results as lists and keys change', () => {
   const sort = createRecipeSorter();
   const base = Array.from({ length: 30 }, (_, i) =>
@@ -109,6 +120,9 @@ test('the remembering sorter gives the plain results as lists and keys change', 
     [renamed.slice(3), [key('alphabetical', false), key('score', false)]],
     [renamed, [key('alphabetical', true), key('dateTried', false), key('averageRating', true)]],
     [base, [key('alphabetical', true), key('dateTried', false), key('averageRating', true)]],
+    [base, [key('score', true)]],
+    // One record more, after the same ones: its pass cannot be the remembered one.
+    [[...base, titled('late', 't0', { score: 0.5 })], [key('score', true)]],
     [base, [key('score', true)]],
   ];
   for (const [records, keys] of steps) assert.deepEqual(ids(sort(records, keys)), ids(sortRecipeData(records, keys)));

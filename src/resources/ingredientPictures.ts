@@ -2,8 +2,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { IngredientImageKey } from '../catalogue/reagents/pictureKeys';
 
-const PLACEHOLDER: ImageSourcePropType = require('./images/ingredients/small_grey.png');
-
 /** The small bottle picture of every picture key, in key order; `none` has none. */
 export const ingredientsLo: Readonly<Record<IngredientImageKey, ImageSourcePropType | undefined>> = {
   none: undefined,

@@ -22,7 +22,8 @@ test('a new anonymous account gets its profile, the pack "My Recipes" and the st
   const { store, services } = await deviceWithStore(cloud);
   // Later snapshots (the profile written, the server's own fields) start nothing more.
   await until(async () => (await cloud.engine.store.get(`users/${store.getState().auth.user!.uid}`))?.data.joined !== undefined, 'the profile');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // A round trip to the cloud: what that snapshot would start has been sent before its answer.
+  await services.cloud.doc(`users/${store.getState().auth.user!.uid}`).get();
   const state = store.getState();
   const uid = state.auth.user!.uid;
   assert.equal(state.auth.user!.isAnonymous, true);

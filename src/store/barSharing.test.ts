@@ -61,7 +61,7 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   assert.equal((await cloud.engine.store.get(`users/${uidOf(cy)}/bars/default`))!.data.sharedWith, undefined);
 
   // A sharee leaves, also from the bar they have selected: they drop out with their flag.
-  cy.dispatch(selectBar('default', cabin));
+  void cy.dispatch(selectBar('default', cabin));
   await whenState(cy, (s) => s.userData.selectedBarPath === cabin, 'cy in the cabin');
   await cy.dispatch(unshareWith(cabin, uidOf(bo)));
   assert.deepEqual((await stored())!.sharedWith, [uidOf(bo), uidOf(cy), uidOf(di)], 'a sharee cannot take another one out');
@@ -71,7 +71,7 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await until(() => lists.at(-1)!.length === 1, 'cy gone from the list');
 
   // The owner withdraws, from bo's selected bar: bo is back in their own; sharing again starts from the flag given then.
-  bo.dispatch(selectBar('default', cabin));
+  void bo.dispatch(selectBar('default', cabin));
   await whenState(bo, (s) => s.userData.selectedBarPath === cabin && s.bottles.allIds.length === 0, 'bo in the empty cabin');
   await owner.dispatch(unshareWith(cabin, uidOf(bo)));
   await whenState(bo, (s) => s.userData.selectedBarPath === `users/${uidOf(bo)}/bars/default` && s.bottles.allIds.length === 17, 'bo back in their own bar');

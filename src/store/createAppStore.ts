@@ -1,12 +1,18 @@
 // Store construction without platform imports, so it can be built over any key-value store.
 import { configureStore, type ConfigureStoreOptions, type Middleware } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
-import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 import { rootReducer, SAVED_SLICES, type StoreState } from './rootReducer';
+import { restoreSavedSlice } from './savedSlices';
 import { endListenersAtClear, ListenerHandles, noCloudServices, type CloudServices, type StoreServices } from './services';
 
 // Components compare by identity and never mutate; freezing would only cost time.
 setAutoFreeze(false);
+
+// In development and tests every action is checked for values that do not serialise and every
+// state for changes made in place; the restore's own actions carry functions by design.
+const CHECKED = process.env.NODE_ENV !== 'production';
+const RESTORE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 export const PERSIST_KEY = 'root2';
 
@@ -18,17 +24,17 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Whole-slice restore: each saved slice in the record replaces the initial one as it is.
- * A slice that is not a record (a damaged value) is ignored, so the app starts from its initial state.
+ * Each saved slice in the record replaces the initial one, checked field by field. A slice that is
+ * not a record (a damaged value) is ignored, so the app starts from its initial state.
  */
-function restoreWholeSlices(inbound: unknown, original: StoreState): StoreState {
+function restoreSavedSlices(inbound: unknown, original: StoreState): StoreState {
   if (!isPlainRecord(inbound)) return original;
   const next: Record<string, unknown> = { ...original };
   let changed = false;
   for (const key of SAVED_SLICES) {
     const value = inbound[key];
     if (isPlainRecord(value)) {
-      next[key] = value;
+      next[key] = restoreSavedSlice(key, value);
       changed = true;
     }
   }
@@ -43,40 +49,21 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
     storage,
     whitelist: [...SAVED_SLICES],
     timeout: 0,
-    stateReconciler: restoreWholeSlices as PersistConfig<StoreState>['stateReconciler'],
+    stateReconciler: restoreSavedSlices as PersistConfig<StoreState>['stateReconciler'],
   };
   const listeners = new ListenerHandles();
-  // Read on use: the app's clients connect when a thunk first needs them.
-  const services: StoreServices = {
-    get cloud() {
-      return cloudServices.cloud;
-    },
-    get accounts() {
-      return cloudServices.accounts;
-    },
-    get functions() {
-      return cloudServices.functions;
-    },
-    get storage() {
-      return cloudServices.storage;
-    },
-    get photoDevice() {
-      return cloudServices.photoDevice;
-    },
-    get links() {
-      return cloudServices.links;
-    },
-    get siteSettings() {
-      return cloudServices.siteSettings;
-    },
-    listeners,
-  };
+  // Read on use, through the prototype: the app's clients connect when a thunk first needs them.
+  const services = Object.assign(Object.create(cloudServices) as StoreServices, { listeners });
   const reducer = persistReducer(config, rootReducer);
   const store = configureStore({
     reducer,
-    // Thunks only: no freezing or serialisability checks, no debugging tools.
+    // Thunks, and the checks outside production builds; no debugging tools.
     middleware: (getDefault: GetDefaultMiddleware<ReturnType<typeof reducer>>) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: services } }).concat(
+      getDefault({
+        immutableCheck: CHECKED,
+        serializableCheck: CHECKED && { ignoredActions: RESTORE_ACTIONS },
+        thunk: { extraArgument: services },
+      }).concat(
         endListenersAtClear(listeners),
         ...observers,
       ),

@@ -24,7 +24,8 @@ async function setUp(t: TestContext, refuse: (request: AccessRequest) => boolean
   const { store } = await restoredStore(device);
   const api = { dispatch: store.dispatch, extra: { cloud: device.cloud } };
   logged.length = 0;
-  return { cloud, device, store, api, told: () => notices(store.getState()) };
+  const told = () => ({ ...notices(store.getState()), notices: store.getState().notifications.globalAnnoyances.map((n) => n.text) });
+  return { cloud, device, store, api, told };
 }
 
 test('failure kinds and texts: the writer\'s own words where it has them, the defaults else', () => {
@@ -53,7 +54,7 @@ test('a refused write is told once, logged once, undone, and rejects', async (t)
   let undone = 0;
   const writing = cloudWrite(api, 'test/refused', () => device.cloud.doc('bars/refused').set({ a: 1 }), { refused: 'Not yours.', undo: () => undone++ });
   await assert.rejects(writing, (error: ReportedFailure) => error instanceof ReportedFailure && error.kind === 'refused' && error.message === 'Not yours.');
-  assert.deepEqual([told(), undone, logged.length], [{ messages: [], errors: ['Not yours.'] }, 1, 1]);
+  assert.deepEqual([told(), undone, logged.length], [{ messages: [], errors: ['Not yours.'], notices: [] }, 1, 1]);
   assert.match(logged[0], /^test\/refused failed \(permission-denied\)/);
   // A write that could not even be made (a path of no document) fails the same way.
   await assert.rejects(cloudWrite(api, 'test/bad', () => device.cloud.doc('no/such/x').set({})), { message: FAILED });
@@ -71,14 +72,15 @@ test('offline, writes resolve at once and wait, told once; a late refusal is sti
   let undone = 0;
   await cloudWrite(api, 'test/queued', () => device.cloud.doc('bars/second').set({ n: 2 }));
   await cloudWrite(api, 'test/late', () => device.cloud.doc('bars/late').set({ n: 3 }), { undo: () => undone++ });
-  assert.deepEqual(told(), { messages: [OFFLINE_QUEUED], errors: [] });
+  assert.deepEqual(told(), { messages: [], errors: [], notices: [OFFLINE_QUEUED] });
   assert.equal((await cloud.engine.store.get('bars/second')), null);
   // Reads cannot wait.
   await assert.rejects(cloudRequest(api, 'test/read', () => device.cloud.doc('bars/first').get()), { message: NEEDS_CONNECTION, kind: 'offline' });
 
   device.transport.setOnline(true);
   await until(async () => (await cloud.engine.store.get('bars/second')) !== null && undone === 1, 'the queued writes sent, the refused one undone');
-  assert.deepEqual(told(), { messages: [OFFLINE_QUEUED], errors: [NEEDS_CONNECTION, REFUSED] });
+  // The notice goes with the spell offline.
+  assert.deepEqual(told(), { messages: [], errors: [NEEDS_CONNECTION, REFUSED], notices: [] });
   assert.equal(logged.length, 2);
   assert.equal((await cloudRequest(api, 'test/read', () => device.cloud.doc('bars/first').get())).data()?.n, 1);
 });
@@ -92,6 +94,7 @@ test('a write or a read under way when the connection goes', async (t) => {
   device.transport.disconnect();
   await writing;
   await assert.rejects(reading, { message: 'Come back later.' });
-  assert.deepEqual(told(), { messages: [OFFLINE_QUEUED], errors: ['Come back later.'] });
+  // The read's error takes the place of the notice of the spell offline, told already.
+  assert.deepEqual(told(), { messages: [], errors: ['Come back later.'], notices: [] });
   device.transport.setOnline(true);
 });

@@ -14,13 +14,15 @@
 //   cloud passes `undo`, which runs on any failure of that write, even one that comes late.
 // - While the connection is down, writes wait in the client and are sent when it is back: that is
 //   no failure. `cloudWrite` then resolves at once (the listeners show the change already), and the
-//   user is told once per offline spell that their changes will be sent. A read or a call cannot
+//   user is told, by a notice that stays until the connection is back, that their changes will be
+//   sent. A read or a call cannot
 //   wait: `cloudRequest` fails with "You need to be online to do that.".
 // - Listeners report their errors with `reportListenerFailure`.
 import { log } from '../lib/log';
 import type { Cloud } from '../platform/cloud/client';
 import type { AppThunkDispatch } from './services';
-import { addNotification } from './slices/notifications';
+import { getNonSecureId } from '../lib/appUtils';
+import { addAnnoying, addNotification, removeAnnoying } from './slices/notifications';
 
 export type FailureKind = 'refused' | 'offline' | 'failed' | 'cancelled';
 
@@ -107,22 +109,28 @@ export function reportFailure(dispatch: AppThunkDispatch, what: string, error: u
   return new ReportedFailure(text, kind, codeOf(error));
 }
 
-const toldOffline = new WeakSet<Cloud>();
+// Per cloud, the spell offline the user has been told of, and the notice that still stands for it.
+const toldOffline = new WeakMap<Cloud, { key: string | null }>();
 
-/** Tells the user once per offline spell that their changes wait for the connection. */
+/**
+ * Tells the user once per offline spell that their changes wait for the connection: a notice that
+ * stays above the other messages (the writer's own "Added ..." among them) until the connection is back.
+ */
 function tellOffline(dispatch: AppThunkDispatch, cloud: Cloud): void {
   if (toldOffline.has(cloud)) return;
-  toldOffline.add(cloud);
-  dispatch(addNotification(OFFLINE_QUEUED, 'message'));
+  const notice = { text: OFFLINE_QUEUED, title: '', key: getNonSecureId() };
+  const told = { key: notice.key as string | null };
+  toldOffline.set(cloud, told);
+  dispatch(addAnnoying(notice));
+  const back = () => {
+    toldOffline.delete(cloud);
+    stop();
+    if (told.key) dispatch(removeAnnoying(told.key));
+  };
   const stop = cloud.onConnectionChange((online) => {
-    if (!online) return;
-    toldOffline.delete(cloud);
-    stop();
+    if (online) back();
   });
-  if (!cloud.offline) {
-    toldOffline.delete(cloud);
-    stop();
-  }
+  if (!cloud.offline) back();
 }
 
 const started = <T>(work: Promise<T> | (() => Promise<T>)): Promise<T> => {
@@ -182,7 +190,15 @@ export function startWrite(api: FailureApi, what: string, write: Promise<unknown
 export function cloudRequest<T>(api: FailureApi, what: string, request: Promise<T> | (() => Promise<T>), texts: FailureTexts = {}): Promise<T> {
   const { dispatch, extra } = api;
   const cloud = extra.cloud;
-  const offline = () => reportFailure(dispatch, what, { code: 'unavailable' }, texts, true);
+  const offline = () => {
+    // The error goes on the banner in place of the notice, which would stand above it.
+    const told = toldOffline.get(cloud);
+    if (told?.key) {
+      dispatch(removeAnnoying(told.key));
+      told.key = null;
+    }
+    return reportFailure(dispatch, what, { code: 'unavailable' }, texts, true);
+  };
   if (cloud.offline) return Promise.reject(offline());
   return new Promise<T>((resolve, reject) => {
     let settled = false;

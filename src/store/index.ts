@@ -11,11 +11,6 @@ import { createAppStore, type AppDispatch } from './createAppStore';
 import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
 import type { CloudServices } from './services';
-import { shelves } from './shelves';
-import { setBottleShelves } from './slices/bottles';
-import { setStoreReviewPrompt } from './slices/events';
-import { setSoundEffectPlayer } from './slices/soundEffects';
-import { setSystemColorSchemeReader } from './slices/theme';
 import { getStyleSheet } from './textStyles';
 import { getTheme } from './themes';
 
@@ -23,12 +18,9 @@ export type { StoreState } from './rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { keyValueStore } from '../platform/device/keyValueStore';
 
-// The store's pure modules learn the platform's facts here, before the first action.
+// The text sizes learn the device's size here, before the first action: selectors read them, and
+// selectors have no extra argument. Everything else of the device reaches the thunks through it.
 setSmallDeviceText(layoutConstants.smallDevice);
-setSystemColorSchemeReader(() => Appearance.getColorScheme());
-setSoundEffectPlayer(playSoundEffectFile);
-setStoreReviewPrompt(launchStoreReview);
-setBottleShelves(shelves);
 
 /** The app's own clients, each made on first use. */
 const appCloudServices: CloudServices = {
@@ -48,6 +40,9 @@ const appCloudServices: CloudServices = {
   get links() {
     return getLinks();
   },
+  playSound: playSoundEffectFile,
+  storeReview: launchStoreReview,
+  colorScheme: () => Appearance.getColorScheme(),
   get siteSettings() {
     return getSiteSettings();
   },

@@ -50,7 +50,4 @@ export function buildLayoutConstants(window: WindowSize, platformOS: string) {
 
 export type LayoutConstants = ReturnType<typeof buildLayoutConstants>;
 
-/** 1.25 (or the given factor) on windows wider than 600 and taller than 750, else 1. */
-export function interfaceScaleFor({ width, height }: WindowSize, factor = 1.25): number {
-  return width > 600 && height > 750 ? factor : 1;
-}
+export { interfaceScaleFor } from '../lib/interfaceScale';

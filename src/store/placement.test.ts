@@ -37,34 +37,31 @@ test('neighbouring shelves in their rings, with and without the bitters shelf', 
 const full = (shelf: string) => Array.from({ length: shelvesLarge[shelf as 'first'].numPositions }, (_, position) => ({ shelf, position }));
 
 test('a new bottle takes a free slot of its shelf, or of the next shelf of its ring, or none', () => {
+  // The free slots offered to the choice, and the placement when it takes the last of them.
   const cases: Array<[string, Array<{ shelf: string; position: number }>, string, string, number[] | null]> = [
     ['a free slot of the requested shelf', full('first').filter((p) => p.position !== 3 && p.position !== 9), 'first', 'first', [3, 9]],
-    ['other shelves do not count', full('second'), 'first', 'first', null],
-    ['a full shelf overflows upward', [...full('first'), ...full('second')], 'first', 'third', null],
-    ['past the top shelf comes the counter', ['first', 'second', 'third', 'top'].flatMap(full), 'first', 'counter', null],
-    ['a full drawer uses the other', full('fridgeLeftDrawer'), 'fridgeLeftDrawer', 'fridgeRightDrawer', null],
-    ['a full fridge shelf uses the next fridge shelf', full('fridgeTop'), 'fridgeTop', 'fridgeFirst', null],
-    ['a full bitters shelf has no neighbour', full('bitters'), 'bitters', 'counter', [-1]],
-    ['a full syrups shelf has no neighbour', full('fridgeSyrups'), 'fridgeSyrups', 'counter', [-1]],
-    ['a full fridge ring gives no slot', ['fridgeFirst', 'fridgeSecond', 'fridgeTop'].flatMap(full), 'fridgeSecond', 'counter', [-1]],
-    ['a full bar gives no slot', ['counter', 'first', 'second', 'third', 'top'].flatMap(full), 'top', 'counter', [-1]],
-    ['an unknown shelf gives no slot', [], 'attic', 'counter', [-1]],
+    ['other shelves do not count', full('second'), 'first', 'first', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]],
+    ['a full shelf overflows upward', [...full('first'), ...full('second').filter((p) => p.position !== 5)], 'first', 'second', [5]],
+    ['past the top shelf comes the counter', [...['first', 'second', 'third', 'top'].flatMap(full), { shelf: 'counter', position: 0 }], 'first', 'counter',
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]],
+    ['a full drawer uses the other', full('fridgeLeftDrawer'), 'fridgeLeftDrawer', 'fridgeRightDrawer', [0, 1, 2, 3, 4, 5]],
+    ['a full fridge shelf uses the next fridge shelf', [...full('fridgeTop'), ...full('fridgeFirst').slice(1)], 'fridgeTop', 'fridgeFirst', [0]],
+    ['a full bitters shelf has no neighbour', full('bitters'), 'bitters', 'counter', null],
+    ['a full syrups shelf has no neighbour', full('fridgeSyrups'), 'fridgeSyrups', 'counter', null],
+    ['a full fridge ring gives no slot', ['fridgeFirst', 'fridgeSecond', 'fridgeTop'].flatMap(full), 'fridgeSecond', 'counter', null],
+    ['a full bar gives no slot', ['counter', 'first', 'second', 'third', 'top'].flatMap(full), 'top', 'counter', null],
+    ['an unknown shelf gives no slot', [], 'attic', 'counter', null],
   ];
-  for (const [name, used, shelf, expectedShelf, positions] of cases) {
-    const placement = getUnusedPlacementForShelf(used, shelf);
-    assert.equal(placement.shelf, expectedShelf, name);
-    if (positions) assert.ok(positions.includes(placement.position!), `${name}: ${placement.position}`);
-    else assert.ok(!used.some((p) => p.shelf === placement.shelf && p.position === placement.position), `${name}: free`);
+  for (const [name, used, shelf, expectedShelf, free] of cases) {
+    const offered: number[][] = [];
+    const last = (slots: readonly number[]) => (offered.push([...slots]), slots[slots.length - 1]);
+    const placement = getUnusedPlacementForShelf(used, shelf, true, last);
+    assert.deepEqual(placement, { shelf: expectedShelf, position: free ? free[free.length - 1] : -1 }, name);
+    assert.deepEqual(offered, free ? [free] : [], `${name}: the slots offered`);
   }
-  // Each free slot is as likely as the others.
-  const used = full('counter').filter((p) => p.position % 4 !== 0);
-  const seen = new Map<number, number>();
-  for (let i = 0; i < 2000; i++) {
-    const { position } = getUnusedPlacementForShelf(used, 'counter');
-    seen.set(position!, (seen.get(position!) ?? 0) + 1);
-  }
-  assert.deepEqual([...seen.keys()].sort((a, b) => a - b), [0, 4, 8, 12]);
-  for (const count of seen.values()) assert.ok(count > 350 && count < 650, `${count} of 2000`);
+  // By default the choice is the random one of the list.
+  const slots = new Set(Array.from({ length: 200 }, () => getUnusedPlacementForShelf(full('counter').filter((p) => p.position % 4 !== 0), 'counter').position));
+  assert.deepEqual([...slots].sort((a, b) => a! - b!), [0, 4, 8, 12]);
 });
 
 test('a move goes along the shelf with wrap-around, or to the neighbouring shelf at the matching slot', () => {

@@ -1,7 +1,7 @@
 // Where a bottle goes: a free slot for a new one, and the slot a move takes it to. Pure, over the shelf tables.
 import type { ShelfId, ShelfPlacement } from '../../common/model/shelves';
 import type { UsedShelfPlacement } from '../../common/model/types';
-import { randomIndex } from '../lib/appUtils';
+import { randomFromArray } from '../lib/appUtils';
 import { SHELF_IDS, shelvesLarge, type Shelf } from './shelfGeometry';
 
 // Neighbouring shelves, from the lowest up. Placement never puts a new bottle on the bitters shelf by
@@ -36,14 +36,18 @@ export function isShelfId(shelf: unknown): shelf is ShelfId {
   return typeof shelf === 'string' && (SHELF_IDS as readonly string[]).includes(shelf);
 }
 
+/** Chooses one of the free slots of a shelf (in slot order); by default each is equally likely. */
+export type SlotChoice = (free: readonly number[]) => number;
+
 /**
- * A slot for a new bottle: a free one on the requested shelf, each equally likely; when that shelf is
+ * A slot for a new bottle: a free one on the requested shelf, as `choose` picks it; when that shelf is
  * full, the next shelf of its ring, and so on; "counter" without a slot when every try is full.
  */
 export function getUnusedPlacementForShelf(
   used: ReadonlyArray<Pick<UsedShelfPlacement, 'shelf' | 'position'>>,
   shelf: string,
   up = true,
+  choose: SlotChoice = randomFromArray,
 ): ShelfPlacement {
   let current = shelf;
   for (let attempt = 0; attempt < SHELF_IDS.length; attempt++) {
@@ -51,7 +55,7 @@ export function getUnusedPlacementForShelf(
     const taken = new Set(used.filter((entry) => entry.shelf === current).map((entry) => entry.position));
     const free: number[] = [];
     for (let slot = 0; slot < slots; slot++) if (!taken.has(slot)) free.push(slot);
-    if (free.length) return { shelf: current, position: free[randomIndex(free)] };
+    if (free.length) return { shelf: current, position: choose(free) };
     current = getNewShelf(current, up);
   }
   return { shelf: 'counter', position: -1 };

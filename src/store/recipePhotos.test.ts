@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTestCloud, testImage } from '../../server/testSupport/cloud';
 import type { PickedImage } from '../platform/device/photoTypes';
-import { addRecipePhoto, deleteRecipePhoto, NOT_A_PICTURE, photoStoragePath, type PhotoItem, type UploadEvents } from './recipePhotos';
+import { addRecipePhoto, deleteRecipePhoto, NOT_A_PICTURE, photoStoragePath, type PhotoItem, type UploadEvents, isCloudPhotoAddress } from './recipePhotos';
 import type { PhotoDevice } from './services';
-import { notices, restoredStore, signedInStore, whenState } from './testStore';
+import { notices, restoredStore, signedInStore } from './testStore';
 import { collectionDocs } from '../../server/testSupport/engine';
 
 const RECIPE = 'negroni';
@@ -105,7 +105,7 @@ test('a file that claims to be a picture but is none is refused by the cloud, wi
   assert.deepEqual(notices(store.getState()).errors, [NOT_A_PICTURE]);
 });
 
-test('deleting removes the document, then this photo’s file only', async (t) => {
+test('deleting removes the document, and the cloud this photo’s file only', async (t) => {
   const cloud = await startTestCloud(t);
   const device = cloud.device();
   const storage = cloud.storage(device.accounts);
@@ -122,11 +122,34 @@ test('deleting removes the document, then this photo’s file only', async (t) =
   // A path that names another of the user's files (as an edited address could) leaves that file alone.
   await store.dispatch(deleteRecipePhoto({ id: first.id, storagePath: second.storagePath }));
   assert.equal((await cloud.server.engine.store.get(`recipe-photos/${first.id}`)), null);
+  assert.equal(await cloud.services.storage.files.get(first.storagePath!), null, 'its file went with the document');
   assert.ok(await cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
+  // Without an id nothing is deleted.
+  await store.dispatch(deleteRecipePhoto({ storagePath: second.storagePath }));
+  assert.ok((await cloud.server.engine.store.get(`recipe-photos/${second.id}`)) && cloud.services.storage.files.get(second.storagePath!));
   await store.dispatch(deleteRecipePhoto(second));
   assert.equal((await cloud.server.engine.store.get(`recipe-photos/${second.id}`)), null);
   assert.equal(await cloud.services.storage.files.get(second.storagePath!), null);
-  // Without an id nothing is deleted.
-  await store.dispatch(deleteRecipePhoto({ storagePath: first.storagePath }));
-  assert.ok(await cloud.services.storage.files.get(first.storagePath!));
+});
+
+test("the photo screen's address is one of the cloud's own photo files, or nothing", async (t) => {
+  const cloud = await startTestCloud(t);
+  const device = cloud.device();
+  const storage = cloud.storage(device.accounts);
+  await device.accounts.signInAnonymously();
+  const { uid } = device.accounts.currentUser!;
+  const upload = await storage.ref(`user-recipe-photos/${uid}/p1`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'negroni' } });
+  const site = cloud.services.siteSettings().siteUrl;
+  assert.equal(isCloudPhotoAddress(upload.downloadUrl, site), true);
+  assert.equal(isCloudPhotoAddress(upload.thumbnailUrl, `${site}/`), true);
+  for (const address of [
+    'https://evil.example/storage/files/user-recipe-photos/a/b?token=x',
+    `${site}.evil.example/storage/files/user-recipe-photos/a/b`,
+    `${site}@evil.example/storage/files/user-recipe-photos/a/b`,
+    `${site}/storage/files/user-recipe-photos/../../auth/action`,
+    `${site}/storage/files/user-recipe-photos/a/b/c`,
+    'javascript:alert(1)',
+    42,
+  ]) assert.equal(isCloudPhotoAddress(address, site), false, String(address));
+  assert.equal(isCloudPhotoAddress(upload.downloadUrl, null), false, 'nothing before the site is known');
 });

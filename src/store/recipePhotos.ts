@@ -23,6 +23,18 @@ export const NOT_A_PICTURE = 'That file is not a picture. Choose a JPEG or PNG i
 
 export const photoStoragePath = (uid: string, photoId: string) => `${PHOTO_FOLDER}/${uid}/${photoId}`;
 
+/**
+ * Whether an address is one of the cloud's own photo files (`{site}/storage/files/user-recipe-photos/...`),
+ * the only addresses the photo screen shows: an address that came in with a link may name anything.
+ */
+export function isCloudPhotoAddress(address: unknown, siteUrl: string | null | undefined): address is string {
+  if (typeof address !== 'string' || !siteUrl || address.length > 2048) return false;
+  const prefix = `${siteUrl.replace(/\/+$/, '')}/storage/files/${PHOTO_FOLDER}/`;
+  if (!address.startsWith(prefix)) return false;
+  const [path] = address.slice(prefix.length).split('?');
+  return /^[A-Za-z0-9_-]+\/[A-Za-z0-9_-]+$/.test(path);
+}
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** One item per document with a `url`, in query order. */
@@ -131,15 +143,12 @@ const addRecipePhotoThunk = createAppAsyncThunk(
  */
 export const addRecipePhoto = (recipeId: string, source: PhotoSource, events: UploadEvents) => addRecipePhotoThunk({ recipeId, source, events });
 
-/** Deletes the photo's document, then its file. Nothing without a user or an id. */
+/** Deletes the photo's document, and with it the cloud deletes its file. Nothing without a user or an id. */
 export const deleteRecipePhoto = createAppAsyncThunk('recipePhotos/delete', async (item: Pick<PhotoItem, 'id' | 'storagePath'>, api) => {
-  const { cloud, storage } = api.extra;
+  const { cloud } = api.extra;
   const uid = getUser(api.getState())?.uid;
   const id = item.id;
   if (!uid || !id || !isDocumentId(id)) return;
   const texts = { failed: 'The photo could not be deleted.' };
   await cloudWrite(api, 'recipePhotos/delete', () => cloud.doc(`${PHOTO_COLLECTION}/${id}`).delete(), texts);
-  // The file of this photo only: the path may have come in with a web address.
-  const { storagePath } = item;
-  if (storagePath === photoStoragePath(uid, id) && storage) await cloudRequest(api, 'recipePhotos/delete', () => storage.ref(storagePath).delete(), texts);
 });

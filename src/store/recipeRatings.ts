@@ -37,7 +37,7 @@ export interface CommentItem {
 }
 
 export const COMMENT_PAGE_SIZE = 10;
-export const MAX_COMMENT_LENGTH = 140;
+export { MAX_COMMENT_LENGTH } from '../../common/model/ratings';
 
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,6 +1,7 @@
-// What the store's thunks reach the Kavro cloud through: the document connection, the account
-// client and the callable functions, handed to every thunk as its extra argument so that tests can
-// put clients on a cloud of their own. Beside them the handles of the live listeners, one per name.
+// What the store's thunks reach the Kavro cloud and the device through: the document connection, the
+// account client, the callable functions and the device's sound, review prompt and colour scheme,
+// handed to every thunk as its extra argument so that tests can put their own in. Beside them the
+// handles of the live listeners, one per name.
 import { createAsyncThunk, type Middleware, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { Auth } from '../platform/cloud/auth';
 import type { Cloud } from '../platform/cloud/client';
@@ -12,6 +13,8 @@ import type { SiteSettingsClient } from '../platform/cloud/siteSettings';
 import type { CloudError, QueryDocumentSnapshot, Unsubscribe } from '../platform/cloud';
 import { setEntry } from '../matching/dict';
 import { authClear } from './actions';
+import type { SlotChoice } from './placement';
+import type { SoundEffectPlayer } from './slices/soundEffects';
 import type { StoreState } from './rootReducer';
 
 /** The account operations the store uses; the app's `Auth` is one. */
@@ -45,8 +48,8 @@ export interface PhotoDevice {
   resizeToJpeg(image: PickedImage, box: number, quality: number): Promise<ResizedImage>;
   readonly appBuildVersion: string;
 }
-/** The short-link service: the site's addresses, and a short link for a long one. */
-export type LinksClient = Pick<Links, 'settings' | 'buildShortLink'>;
+/** The short-link service: the site's addresses, a short link for a long one, and back. */
+export type LinksClient = Pick<Links, 'settings' | 'buildShortLink' | 'resolveShortLink'>;
 
 /** The cloud's site settings: its addresses and contact points. */
 export type SiteSettingsReader = Pick<SiteSettingsClient, 'get'>;
@@ -60,6 +63,14 @@ export interface CloudServices {
   readonly photoDevice?: PhotoDevice;
   /** Absent where a store makes no links (tests of pure state). */
   readonly links?: LinksClient;
+  /** Picks a new bottle's slot among the free ones of its shelf; a random one where not given. */
+  readonly chooseSlot?: SlotChoice;
+  /** Plays one sound file; absent where a store plays nothing. */
+  readonly playSound?: SoundEffectPlayer;
+  /** Asks the platform's store-review prompt; absent where there is none. */
+  readonly storeReview?: () => unknown;
+  /** The system's colour scheme at this moment ("light", "dark" or none). */
+  readonly colorScheme?: () => string | null | undefined;
   /** Absent where a store needs no site settings (tests of pure state). */
   readonly siteSettings?: SiteSettingsReader;
 }
@@ -118,7 +129,7 @@ export class ListenerHandles {
   }
 
   /** Starts `name` on a document or a query: each snapshot to `onSnapshot`, an error to `onError`. */
-  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: (error: CloudError) => void = () => {}): void {
+  listen<S>(name: string, target: Listenable<S>, onSnapshot: (snapshot: S) => void, onError: (error: CloudError) => void): void {
     this.start(name, (live) => target.onSnapshot(live(onSnapshot), live(onError)));
   }
 

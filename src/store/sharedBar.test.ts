@@ -26,7 +26,7 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
 
   const shared = await whenState(sharee, (s) => s.bars.sharedPaths.includes(barPath), 'the shared bar');
   assert.deepEqual([shared.bars.sharedByPath[barPath].name, shared.bars.sharedByPath[barPath].readOnly], ['Home bar', true]);
-  sharee.dispatch(selectBar('default', barPath));
+  void sharee.dispatch(selectBar('default', barPath));
   const ownerIds = [...owner.getState().bottles.allIds].sort();
   const inShared = await whenState(
     sharee,
@@ -75,7 +75,7 @@ test('over the real cloud: a bar shared read-write takes the sharee\'s bottle, a
   await ownerDevice.cloud.doc(barPath).update({ name: 'Open bar', sharedWith: [shareeUid], readOnlyMap: { [shareeUid]: false } });
 
   await whenState(sharee, (s) => s.bars.sharedByPath[barPath]?.readOnly === false, 'the shared bar, not read-only');
-  sharee.dispatch(selectBar('default', barPath));
+  void sharee.dispatch(selectBar('default', barPath));
   await whenState(sharee, (s) => s.userData.selectedBarPath === barPath && s.bottles.allIds.length === owner.getState().bottles.allIds.length, 'the owner\'s bottles');
   sharee.dispatch(resetNotifications());
   await sharee.dispatch(addBottle(bottle, 'third'));

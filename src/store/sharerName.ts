@@ -1,15 +1,16 @@
-// The username of the user who shared a recipe, looked up once for the card that shows it.
+// The username of the user who shared a recipe (its document's owner), looked up once for the card that shows it.
 import { reportListenerFailure } from './failures';
 import { isDocumentId, type AppThunk } from './services';
 
 /**
- * Asks the cloud for the author's username and hands the first answer over: their username, or
- * "anonymous" when they have none. Returns the stop of the lookup; an error is told and leaves it unanswered.
+ * Asks the cloud for the username of the owner (a uid) and hands the first answer over: their
+ * username, or "anonymous" when they have none. Returns the stop of the lookup; an error is told and
+ * leaves it unanswered.
  */
 export const followSharerName =
-  (author: string, onName: (name: string) => void): AppThunk<() => void> =>
+  (owner: string, onName: (name: string) => void): AppThunk<() => void> =>
   (dispatch, _getState, { cloud }) => {
-    if (!isDocumentId(author)) return () => {};
+    if (!isDocumentId(owner)) return () => {};
     let answered = false;
     let stop: (() => void) | null = null;
     const end = () => {
@@ -18,7 +19,7 @@ export const followSharerName =
     };
     stop = cloud
       .collection('usernames')
-      .where('uid', '==', author)
+      .where('uid', '==', owner)
       .limit(1)
       .onSnapshot(
         (snapshot) => {

@@ -102,7 +102,7 @@ test('every reader of a saved slice gives the initial value for a key a restored
       barShortcut: 7, proMode: 'on', hideTabBar: 0, defaultPack: false, shownCardTutorial: 'x' },
     theme: { id: 'nord', preferredLightTheme: 5, preferredDarkTheme: '', automaticTheme: 'true' },
     units: { system: 'roman', preferCl: 'yes', preferCups: false },
-    soundEffects: { muted: 'true' },
+    soundEffects: { muted: 'true', volume: 11 },
     styleSheet: { font: 'gothic' },
     shoppingList: { reagentIdsToDo: 'gin_gin_01' },
     recentBottles: { added: [1, 2] },
@@ -138,6 +138,20 @@ test('every reader of a saved slice gives the initial value for a key a restored
     ['recent bottles', getRecentlyAddedBottleIds(state), []],
   ];
   for (const [name, value, expected] of readers) assert.deepEqual(value, expected, name);
+  // The slices themselves hold no damaged field: such a field has its initial value, a missing one
+  // stays missing, one the slice does not know is gone.
+  assert.deepEqual(
+    [state.shoppingList, state.recentBottles, state.soundEffects, state.theme, state.units],
+    [
+      { reagentIdsToDo: [] },
+      { added: [] },
+      { muted: false },
+      { id: 'nord', preferredLightTheme: 'flat', preferredDarkTheme: '', automaticTheme: false },
+      { system: 'roman', preferCl: false, preferCups: false },
+    ],
+  );
+  assert.equal(state.preferences.alreadyLaunched, false);
+  assert.deepEqual(state.preferences.sortKeys, initial.sortKeys);
   // A whole, sound record is handed out as it is.
   const sound = (await restored({ [PERSIST_KEY]: savedRecord({ preferences: { ...initial, fontScale: 1.2 } }) })).store.getState();
   assert.equal(preferences.getPreferences(sound), sound.preferences);

@@ -1,19 +1,42 @@
 // For tests: the store as the app makes it, over a device store in memory and the cloud services given,
 // following an account client as the app's auth-state listener does.
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 import { setLogSink } from '../lib/log';
 import { createAppStore, PERSIST_KEY, type AppStore } from './createAppStore';
-import type { StoreState } from './rootReducer';
-import type { AccountClient, CloudServices } from './services';
+import { rootReducer, type StoreState } from './rootReducer';
+import { ListenerHandles, noCloudServices, type AccountClient, type CloudServices, type StoreServices } from './services';
 import { handleUser } from './slices/auth';
-import { setSoundEffectPlayer, type SoundEffectAsset } from './slices/soundEffects';
+import type { SoundEffectAsset, SoundEffectPlayer } from './slices/soundEffects';
 
 /** What the store's failures logged in these tests, kept out of their output. */
 export const logged: string[] = [];
 setLogSink((_level, message) => {
   logged.push(message);
 });
+
+// The sounds of every test store go here; `recordSounds` listens in.
+let soundSink: SoundEffectPlayer = () => {};
+
+/** The services given, with the test's sound player; no cloud where none is given. */
+function withTestSounds(services: CloudServices = noCloudServices): CloudServices {
+  return new Proxy(services, {
+    get: (target, key, receiver) => (key === 'playSound' ? (asset: SoundEffectAsset) => soundSink(asset) : Reflect.get(target, key, receiver)),
+  });
+}
+
+/**
+ * The slices alone, without saving and without a cloud; its thunks reach the device services given
+ * (a sound player, a colour scheme), and the test's sound player where none is.
+ */
+export function plainStore(preloadedState?: Partial<StoreState>, device: Partial<CloudServices> = {}) {
+  return configureStore({ reducer: rootReducer, preloadedState, middleware: (getDefault) => getDefault({ thunk: { extraArgument: testServices(device) } }) });
+}
+
+/** The thunks' extra argument of a store without a cloud: the device services given, and the test's sounds. */
+export function testServices(device: Partial<CloudServices> = {}): StoreServices {
+  return Object.assign(Object.create(withTestSounds()) as StoreServices, device, { listeners: new ListenerHandles() });
+}
 
 export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -51,7 +74,7 @@ export async function storeWithSaved(slices: Record<string, unknown>, services?:
 
 async function restore(services: CloudServices | undefined, saved: Record<string, string>, observers: Middleware[] = []) {
   const mem = memoryStorage(saved);
-  const { store, persistor, services: storeServices } = createAppStore(mem.storage, services, observers);
+  const { store, persistor, services: storeServices } = createAppStore(mem.storage, withTestSounds(services), observers);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -82,10 +105,10 @@ export function notices(state: StoreState): { messages: string[]; errors: string
 /** Records the sounds played from now on (file names), until `stop`. */
 export function recordSounds(): { played: SoundEffectAsset[]; stop(): void } {
   const played: SoundEffectAsset[] = [];
-  setSoundEffectPlayer((asset) => {
+  soundSink = (asset) => {
     played.push(asset);
-  });
-  return { played, stop: () => setSoundEffectPlayer(() => {}) };
+  };
+  return { played, stop: () => (soundSink = () => {}) };
 }
 
 /** Resolves with the state once `predicate` holds of it; fails after `ms`. */

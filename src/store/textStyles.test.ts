@@ -1,9 +1,8 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { configureStore } from '@reduxjs/toolkit';
 import { normalizedFontProps, setSmallDeviceText } from '../lib/appUtils';
 import { isSmallDevice } from './layoutValues';
-import { rootReducer } from './rootReducer';
+import { plainStore } from './testStore';
 import { setFontScale, toggleBoolean, toggleUsePixelFont } from './slices/preferences';
 import { getStyleObjForFont, getStyleSheet, TEXT_STYLE_NAMES, type TextStyleName, type TextStyles } from './textStyles';
 
@@ -81,7 +80,7 @@ test('both fonts have every named style, the same layout styles, and weights wit
 });
 
 test('the style sheet is rebuilt only when the font or the scale changes', () => {
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   const first = getStyleSheet(store.getState());
   store.dispatch(toggleBoolean('proMode'));
   assert.equal(getStyleSheet(store.getState()), first);

@@ -1,33 +1,32 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import chroma from 'chroma-js';
-import { configureStore } from '@reduxjs/toolkit';
 import { authClear } from './actions';
-import { rootReducer, type StoreState } from './rootReducer';
+import type { StoreState } from './rootReducer';
 import {
   enableDarkTheme,
   getIsAutomaticTheme,
   getPreferredDarkTheme,
   getPreferredLightTheme,
   handleColorScheme,
-  setSystemColorSchemeReader,
   setTheme,
   toggleAutomaticTheme,
   toggleTheme,
   type ColorScheme,
   type ThemeState,
 } from './slices/theme';
+import { plainStore } from './testStore';
 import { getMatchScoreInterpolator, getTheme, getThemes, matchScoreInterpolator, themes, type Theme } from './themes';
 
 let systemScheme: ColorScheme = null;
-setSystemColorSchemeReader(() => systemScheme);
 afterEach(() => {
   systemScheme = null;
 });
 
+/** A store whose device reports `systemScheme`. */
 function makeStore(theme?: Partial<ThemeState>) {
   const preloadedState = theme ? ({ theme } as Partial<StoreState>) : undefined;
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return plainStore(preloadedState, { colorScheme: () => systemScheme });
 }
 
 const THEME_FIELDS = [

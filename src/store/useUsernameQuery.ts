@@ -9,18 +9,18 @@ import { listenToUsernames, usernameSearchText } from './slices/userData';
 const NONE: UsernameEntry[] = [];
 
 /**
- * Usernames that begin with the text (trimmed, lower-cased), at most `limit`, kept live while the
- * view shows them. Two characters or fewer search nothing. Callers pass a text that has rested.
+ * The user whose username is the text (trimmed, lower-cased), kept live while the view shows it:
+ * names are found whole, never listed by their beginning. Callers pass a text that has rested.
  */
-export function useUsernameQuery(text: string, limit = 20): UsernameEntry[] {
+export function useUsernameQuery(text: string): UsernameEntry[] {
   const dispatch = useDispatch<AppThunkDispatch>();
   const search = usernameSearchText(text);
   const [found, setFound] = useState<UsernameEntry[]>(NONE);
   useEffect(() => {
     if (!search) return undefined;
     const { cloud } = dispatch(getStoreServices());
-    return listenToUsernames(cloud, search, limit, setFound, (error) => reportListenerFailure(dispatch, 'usernames/listen', error, 'The usernames'));
-  }, [dispatch, search, limit]);
+    return listenToUsernames(cloud, search, setFound, (error) => reportListenerFailure(dispatch, 'usernames/listen', error, 'The usernames'));
+  }, [dispatch, search]);
   if (!search) return NONE;
   // Until the new query delivers, the last list stays.
   return found;

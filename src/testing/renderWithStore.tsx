@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../store/rootReducer';
+import type { StoreState } from '../store/rootReducer';
+import { plainStore } from '../store/testStore';
 import { themes, type Theme } from '../store/themes';
 
 export function renderWithStore(element: React.ReactElement, themeId = 'flat') {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { theme: { id: themeId } } });
+  const store = plainStore({ theme: { id: themeId } } as Partial<StoreState>);
   const wrap = (node: React.ReactElement) => <Provider store={store}>{node}</Provider>;
   const view = render(wrap(element));
   return { ...view, store, theme: themes[themeId] as Theme, rerender: (node: React.ReactElement) => view.rerender(wrap(node)) };

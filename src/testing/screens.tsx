@@ -4,6 +4,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { testServices } from '../store/testStore';
 import { rootReducer, type StoreState } from '../store/rootReducer';
 import { themes, type Theme } from '../store/themes';
 
@@ -16,7 +17,7 @@ export function renderScreen(element: React.ReactElement, preloaded: Partial<Sto
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { theme: { id: themeId }, ...preloaded } as Partial<StoreState>,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: testServices() } }).concat(recorder),
   });
   const view = render(<Provider store={store}>{element}</Provider>);
   /** The types of the actions dispatched since the render, the store's own set-up aside. */

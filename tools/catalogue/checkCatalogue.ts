@@ -159,7 +159,7 @@ section = 'names';
 const names = records.map((r) => r.name);
 figure('distinct names', 692, new Set(names).size);
 figure('name lengths', '2 to 31', range(names.map((n) => [...n].length)));
-figure('names with letters beyond ASCII', 52, count(names, (n) => /[^\x00-\x7f]/.test(n)));
+figure('names with letters beyond ASCII', 52, count(names, (n) => [...n].some((c) => c.charCodeAt(0) > 0x7f)));
 
 // --- Generic and starter records.
 section = 'generic and starter records';

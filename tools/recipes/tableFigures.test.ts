@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Recipe } from '../../common/model/types';
-import { measureTableFacts, tableFacts, tableSpan, TABLE_LAST } from './tableFigures';
+import { measureTableFacts, tableSpan, TABLE_LAST } from './tableFigures';
 
 function recipe(id: string, more: Partial<Recipe> = {}): Recipe {
   return {

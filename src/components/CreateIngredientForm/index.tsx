@@ -10,20 +10,23 @@ import { KeyboardSafeScrollView } from '../KeyboardSafeScrollView';
 import { PixelButton } from '../PixelButton';
 import { PixelMultilineInput } from '../PixelMultilineInput';
 import { PixelRow } from '../PixelRow';
+import { PixelText } from '../PixelText';
 import { PixelTextInput } from '../PixelTextInput';
 import { PixelToolbar } from '../PixelToolbar';
 import {
+  AMOUNT_MESSAGES,
   amountText,
   blankFormReagent,
+  canSave,
   classLabel,
   initialFormState,
   isOtherType,
   isValid,
   otherTypeText,
-  parseAmount,
   reagentCategories,
   savedRecord,
   typesOf,
+  withAmount,
   withCategory,
   withName,
   withOtherType,
@@ -51,6 +54,7 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
   const [round, setRound] = useState(0);
   const { reagent, parentClassIsOther, imageKeys, imageLocked } = form;
   const valid = isValid(form);
+  const saveable = canSave(form);
   const category = reagent.grandparentClassName ?? '';
   const types = useMemo(() => typesOf(category), [category]);
 
@@ -62,7 +66,7 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
   const save = () => {
     const record = savedRecord(reagent);
     layoutAnimations.easeInEaseOut();
-    setForm((state) => ({ ...state, reagent: blankFormReagent, parentClassIsOther: false }));
+    setForm((state) => ({ ...state, reagent: blankFormReagent, parentClassIsOther: false, refused: {} }));
     setRound((n) => n + 1);
     onReagentCreated(record);
   };
@@ -189,16 +193,21 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
                 ['sugarGPerL', 'g/L', 'sugar content'],
               ] as const
             ).map(([field, unit, placeholder]) => (
-              <PixelTextInput
-                key={`${field}-${round}`}
-                testID={`ingredient-${field}`}
-                leftImage={unit}
-                placeholder={placeholder}
-                keyboardType={layoutConstants.numericKeyboardType}
-                defaultValue={amountText(reagent[field])}
-                onEndEditing={(event) => change((state) => ({ ...state, reagent: { ...state.reagent, [field]: parseAmount(endText(event)) } }))}
-                containerStyle={styles.field}
-              />
+              <View key={`${field}-${round}`} style={styles.field}>
+                <PixelTextInput
+                  testID={`ingredient-${field}`}
+                  leftImage={unit}
+                  placeholder={placeholder}
+                  keyboardType={layoutConstants.numericKeyboardType}
+                  defaultValue={amountText(reagent[field])}
+                  onEndEditing={(event) => change((state) => withAmount(state, field, endText(event)))}
+                />
+                {form.refused?.[field] ? (
+                  <PixelText testID={`ingredient-${field}-refused`} textStyle="caption" themeColor="bad" style={styles.refused}>
+                    {AMOUNT_MESSAGES[field]}
+                  </PixelText>
+                ) : null}
+              </View>
             ))}
             <PixelMultilineInput
               key={`info-${round}`}
@@ -220,12 +229,12 @@ export function CreateIngredientForm({ initialReagent, onReagentCreated }: Creat
         <Image source={picture} style={{ opacity: valid ? 1 : 0.5 }} testID="ingredient-preview" />
       </View>
       <PixelToolbar safePadding>
-        {valid ? (
+        {saveable ? (
           <PixelButton text="Looks good" image={iconsLo.check} reverse testID="ingredient-status" />
         ) : (
-          <PixelButton text="Required" withBadgeText="" badgeType="calm" testID="ingredient-status" />
+          <PixelButton text={valid ? 'Check the numbers' : 'Required'} withBadgeText="" badgeType="calm" testID="ingredient-status" />
         )}
-        <PixelButton small text="Save" image={iconsLo.download} disabled={!valid} onPress={save} testID="ingredient-save" />
+        <PixelButton small text="Save" image={iconsLo.download} disabled={!saveable} onPress={save} testID="ingredient-save" />
       </PixelToolbar>
     </View>
   );
@@ -240,6 +249,7 @@ const styles = StyleSheet.create({
   picture: { padding: 4, marginRight: 4, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   faded: { opacity: 0.3 },
   field: { marginBottom: 8 },
+  refused: { marginTop: 2, marginLeft: 4 },
   pictureRoom: { height: 160 },
   preview: { position: 'absolute', left: 0, right: 0, bottom: layoutConstants.toolbarHeight + 8, alignItems: 'center' },
 });

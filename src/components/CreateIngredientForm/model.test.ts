@@ -4,6 +4,7 @@ import type { Reagent } from '../../../common/model/types';
 import {
   amountText,
   blankFormReagent,
+  canSave,
   classLabel,
   imageKeyAtSave,
   initialFormState,
@@ -15,6 +16,7 @@ import {
   reagentClassTable,
   savedRecord,
   typesOf,
+  withAmount,
   withCategory,
   withName,
   withOtherType,
@@ -89,6 +91,24 @@ test('a locked picture: the strip stays, the key stays, and Save takes the table
 test('number fields and the record handed out', () => {
   const read: Array<[string, number | undefined]> = [['12.5', 12.5], [' 40 ', 40], ['', 0], ['-3', undefined], ['abc', undefined], ['12,5', undefined], ['1e3', undefined]];
   for (const [text, value] of read) assert.equal(parseAmount(text), value, text);
+
+  // Strength up to 100 %, sugar up to 1000 g/L: anything else is refused, and the form cannot be saved until it is put right.
+  let state = withType(withCategory(withName(fresh(), 'House grenadine'), 'mixer'), 'syrup');
+  assert.equal(canSave(state), true);
+  const limits: Array<['abvPercent' | 'sugarGPerL', string, number | undefined]> = [
+    ['abvPercent', '100', 100], ['abvPercent', '100.1', undefined], ['abvPercent', '0', 0],
+    ['sugarGPerL', '1000', 1000], ['sugarGPerL', '1001', undefined], ['sugarGPerL', 'Infinity', undefined],
+  ];
+  for (const [field, text, value] of limits) {
+    const next = withAmount(state, field, text);
+    assert.deepEqual([next.reagent[field], canSave(next), isValid(next)], [value, value !== undefined, true], `${field} ${text}`);
+  }
+  state = withAmount(withAmount(state, 'abvPercent', '150'), 'sugarGPerL', '2000');
+  state = withAmount(state, 'abvPercent', '');
+  assert.deepEqual([state.refused, canSave(state)], [{ sugarGPerL: true }, false], 'each field answers for itself');
+  assert.equal(canSave(withAmount(state, 'sugarGPerL', '500')), true);
+  // A name of blanks only is no name.
+  assert.equal(isValid(withName(state, '   ')), false);
   assert.deepEqual([amountText(0), amountText(undefined), amountText(12.5)], ['', '', '12.5']);
 
   const made = savedRecord({ ...blankFormReagent, name: 'Tonic', className: 'tonic', grandparentClassName: 'mixer', parentClassName: 'soda', key: '' });

@@ -68,11 +68,23 @@ export const blankFormReagent: Readonly<Reagent> = Object.freeze({
   key: '',
 });
 
+/** The number fields, with the largest value each takes. */
+export const AMOUNT_LIMITS = { abvPercent: 100, sugarGPerL: 1000 } as const;
+export type AmountField = keyof typeof AMOUNT_LIMITS;
+
+/** What a number field says of a text it refused. */
+export const AMOUNT_MESSAGES: Readonly<Record<AmountField, string>> = {
+  abvPercent: 'Strength is a number from 0 to 100 %.',
+  sugarGPerL: 'Sugar is a number from 0 to 1000 g/L.',
+};
+
 export interface FormState {
   reagent: Reagent;
   parentClassIsOther: boolean;
   imageKeys: string[];
   imageLocked: boolean;
+  /** Number fields whose text was refused; the form cannot be saved until they are put right. */
+  refused?: Partial<Record<AmountField, true>>;
 }
 
 // Which picture keys belong to a category: every pattern but wine's ignores case.
@@ -138,18 +150,33 @@ export const isOtherType = (type: string) => type.includes('other');
 /** The text the "What type?" field starts with: the type with blanks, empty for a table's "other" type. */
 export const otherTypeText = (type: string) => (type.includes('_other') ? '' : type.replace(/_/g, ' '));
 
+/** Name, category and type are there; a name of blanks only counts as none. */
 export function isValid(state: FormState): boolean {
-  const { className, parentClassName, grandparentClassName } = state.reagent;
-  return !!className && !!parentClassName && (!state.parentClassIsOther || !!grandparentClassName);
+  const { name, className, parentClassName, grandparentClassName } = state.reagent;
+  return !!name?.trim() && !!className && !!parentClassName && (!state.parentClassIsOther || !!grandparentClassName);
 }
 
-/** A number field's text: trimmed, read with a decimal point, empty as 0; undefined for anything else or below 0. */
-export function parseAmount(text: string): number | undefined {
+/** Valid, and no number field holds a refused text. */
+export const canSave = (state: FormState) => isValid(state) && Object.keys(state.refused ?? {}).length === 0;
+
+/** A number field's text: trimmed, read with a decimal point, empty as 0; undefined for anything else, below 0 or above `max`. */
+export function parseAmount(text: string, max = Infinity): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) && value >= 0 ? value : undefined;
+  return Number.isFinite(value) && value >= 0 && value <= max ? value : undefined;
+}
+
+/** A number field's end of editing: the value read, or unset and the field marked refused. */
+export function withAmount(state: FormState, field: AmountField, text: string): FormState {
+  const value = parseAmount(text, AMOUNT_LIMITS[field]);
+  const { [field]: _was, ...refused } = state.refused ?? {};
+  return {
+    ...state,
+    refused: value === undefined ? { ...refused, [field]: true } : refused,
+    reagent: { ...state.reagent, [field]: value },
+  };
 }
 
 /** What a number field shows: the stored number, or nothing when it is missing or 0. */

@@ -1,28 +1,23 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-import { crashReporter } from '../../platform/device/crashReporter';
 import { useAppDispatch } from '../../store';
-import type { StoreState } from '../../store/rootReducer';
 import { getStoreServices } from '../../store/services';
 import { handleUser } from '../../store/slices/auth';
 import type { UserInfo } from '../../../common/model/types';
 
 /**
  * Listens to the signed-in account for the life of the app: the same account refreshes, a new one
- * gets the crash reporter's user id and its listeners, and none signs in anonymously at once.
+ * gets its listeners, and none signs in anonymously at once.
  * Draws nothing.
  */
 export function Fire() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   useEffect(() => {
     const { accounts } = dispatch(getStoreServices());
     const onUser = (user: UserInfo | null) => {
-      if (user && user.uid !== store.getState().auth.user?.uid) crashReporter.setUserId(user.uid);
       dispatch(handleUser(user)).catch(() => {});
     };
     return accounts.onAuthStateChanged(onUser);
-  }, [dispatch, store]);
+  }, [dispatch]);
   return null;
 }
 

@@ -34,16 +34,17 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
   const { value: scope, setValue: setScope } = useContext(SearchWithinContext);
   const [text, setText] = useState('');
   const [query, setQuery] = useState<string | null>(null);
+  const [typing, setTyping] = useState(false);
   const [searchMode, setSearchMode] = useState(false);
   const [armed, setArmed] = useState(false);
   const input = useRef<TextInput>(null);
-  const typing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scopeRef = useLatest(scope);
 
   useEffect(
     () => () => {
-      if (typing.current) clearTimeout(typing.current);
+      if (typingTimer.current) clearTimeout(typingTimer.current);
       if (closing.current) clearTimeout(closing.current);
     },
     [],
@@ -51,13 +52,15 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
 
   const onChangeText = useCallback((next: string) => {
     setText(next);
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = setTimeout(() => {
-      typing.current = null;
+    setTyping(true);
+    if (typingTimer.current) clearTimeout(typingTimer.current);
+    typingTimer.current = setTimeout(() => {
+      typingTimer.current = null;
+      setTyping(false);
       setQuery(removeDiacritics(next));
       setArmed(next === '' && scopeRef.current != null);
     }, TYPING_DELAY_MS);
-  }, []);
+  }, [scopeRef]);
 
   const onKeyPress = useCallback(
     (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -81,8 +84,9 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
 
   const close = useCallback(() => {
     // A change still waiting for its delay is dropped with the rest.
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = null;
+    if (typingTimer.current) clearTimeout(typingTimer.current);
+    typingTimer.current = null;
+    setTyping(false);
     setText('');
     input.current?.blur();
     if (closing.current) clearTimeout(closing.current);
@@ -98,8 +102,8 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
 
   const onCode = useCallback((code: string) => {
     fadeInFadeOutIOS();
-    if (typing.current) clearTimeout(typing.current);
-    typing.current = null;
+    if (typingTimer.current) clearTimeout(typingTimer.current);
+    typingTimer.current = null;
     setText(code);
     setQuery(removeDiacritics(code));
   }, []);
@@ -122,6 +126,8 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
         <PixelTextInput
           ref={input}
           testID="ingredient-search-input"
+          // Busy while the typed text waits out its pause before it is searched for.
+          aria-busy={typing}
           value={text}
           onChangeText={onChangeText}
           onKeyPress={onKeyPress}

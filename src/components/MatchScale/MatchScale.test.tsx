@@ -2,16 +2,16 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import chroma from 'chroma-js';
 import { layoutConstants } from '../../store/layoutConstants';
-import { rootReducer } from '../../store/rootReducer';
+import type { StoreState } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { setTheme } from '../../store/slices/theme';
 import { matchScoreInterpolator, themes } from '../../store/themes';
 import { MatchScale } from '.';
 
 function renderScale(props: React.ComponentProps<typeof MatchScale>, themeId = 'nord') {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { theme: { id: themeId } } });
+  const store = plainStore({ theme: { id: themeId } } as Partial<StoreState>);
   render(
     <Provider store={store}>
       <MatchScale {...props} />

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { NotificationPopup } from '.';
 
-const store = configureStore({ reducer: rootReducer });
+const store = plainStore();
 type Props = React.ComponentProps<typeof NotificationPopup>;
 
 function renderPopup(props: Props) {

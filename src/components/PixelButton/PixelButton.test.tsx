@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { themes } from '../../store/themes';
 import { Badge } from '../Badge';
 import { PixelButton, getFadedColor } from '.';
@@ -11,7 +10,7 @@ import { PixelButton, getFadedColor } from '.';
 const theme = themes.flat;
 
 function renderWithStore(element: React.ReactElement) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { theme: { id: 'flat' } } });
+  const store = plainStore({ theme: { id: 'flat' } });
   return render(<Provider store={store}>{element}</Provider>);
 }
 

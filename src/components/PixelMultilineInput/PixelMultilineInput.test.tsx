@@ -9,7 +9,7 @@ const editorOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible;
 // The sheet's own animations run on timers; they are run out inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  void act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
@@ -63,7 +63,7 @@ test('the back button, the backdrop and a swipe down close the editor; focus rea
   for (const close of ['onBackButtonPress', 'onBackdropPress', 'onSwipeComplete'] as const) {
     fireEvent(input(), 'focus');
     expect(editorOpen()).toBe(true);
-    act(() => modal()[close]());
+    void act(() => modal()[close]());
     expect(editorOpen()).toBe(false);
   }
   expect(onFocus).toHaveBeenCalledTimes(3);

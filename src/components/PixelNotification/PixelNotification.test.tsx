@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../../store/rootReducer';
+import type { StoreState } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { addNotification } from '../../store/slices/notifications';
 import { themes } from '../../store/themes';
 import { PixelNotification } from '.';
 
 function renderOverlay() {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { theme: { id: 'ocean' } } });
+  const store = plainStore({ theme: { id: 'ocean' } } as Partial<StoreState>);
   render(
     <Provider store={store}>
       <PixelNotification />

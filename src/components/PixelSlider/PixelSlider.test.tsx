@@ -12,7 +12,7 @@ function renderSlider(props: Props) {
   const labels = () => [screen.getByTestId('slider-left-label'), screen.getByTestId('slider-right-label')].map((n) => n.props.children);
   /** A drag of thumb `index` through the given values, as the slider reports it. */
   const drag = (index: number, from: number[], ...steps: number[][]) =>
-    act(() => {
+    void act(() => {
       slider().onSlidingStart(from, index);
       for (const step of steps) slider().onValueChange(step, index);
       slider().onSlidingComplete(steps.length ? steps[steps.length - 1] : from, index);
@@ -115,7 +115,7 @@ describe('callbacks', () => {
     });
     // Half of the enlarged card width (513 x 1.25) or of the window (750), whichever is smaller.
     expect(slider().containerStyle).toEqual({ width: 320.625 });
-    act(() => slider().onSlidingStart([2, 8], 1));
+    void act(() => slider().onSlidingStart([2, 8], 1));
     const thumb = (index: number) => {
       const element = slider().renderThumbComponent(index);
       return styleOf(element);

@@ -57,7 +57,7 @@ export function PixelSlider({
   const scale = useInterfaceScale();
   // The slider restarts its thumbs whenever it is handed a new list, so it gets one per set of values.
   const key = initialValues.join(',');
-  const thumbs = useMemo(() => [...initialValues], [key]);
+  const thumbs = useMemo(() => key.split(',').map(Number), [key]);
   const [values, setValues] = useState(thumbs);
   const [seenThumbs, setSeenThumbs] = useState(thumbs);
   if (seenThumbs !== thumbs) {

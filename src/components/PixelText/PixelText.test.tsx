@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { rootReducer } from '../../store/rootReducer';
+import type { StoreState } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { setFontScale, toggleUsePixelFont } from '../../store/slices/preferences';
 import { setTheme } from '../../store/slices/theme';
 import { themes } from '../../store/themes';
 import { PixelText } from '.';
 
 function renderText(element: React.ReactElement) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { theme: { id: 'flat' } } });
+  const store = plainStore({ theme: { id: 'flat' } } as Partial<StoreState>);
   render(<Provider store={store}>{element}</Provider>);
   const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
   return { store, style };

@@ -16,7 +16,7 @@ export function RecipeAttributeDownloader() {
   const groupBy = useAppSelector(getGroupBy);
   useEffect(() => {
     // Once the ratings are in, the thunk does nothing more.
-    if (needsAverageRatings(filter, sortKeys, groupBy)) dispatch(getAverageRecipeRatings());
+    if (needsAverageRatings(filter, sortKeys, groupBy)) void dispatch(getAverageRecipeRatings());
   }, [dispatch, filter, sortKeys, groupBy]);
   return null;
 }

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type RefCallback } fro
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
-import type { RecipeData } from '../../matching/types';
 import { openUrl } from '../../platform/device/openUrl';
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
 import { followSharerName } from '../../store/sharerName';
+import { sharedRecipeOwner } from '../../store/selectors/base';
 import { getRecipeDataById } from '../../store/selectors/matching';
 import { addRecipeNote, deleteRecipeNote, getRecipeNoteForRecipeId } from '../../store/slices/recipeNotes';
 import { DrinkWithBackdrop } from '../DrinkWithBackdrop';
@@ -48,15 +48,18 @@ const handleUrlPress = (text: string) => {
   if (address) openUrl(address).catch(() => {});
 };
 
-/** The username of whoever shared the recipe, looked up again whenever the author changes. */
-function useSharerName(sharedWithMe: boolean, author: string | undefined): string {
+/**
+ * The username of whoever shared the recipe: its document's owner, never a field the sharer writes.
+ * Looked up again whenever the owner changes.
+ */
+function useSharerName(owner: string | undefined): string {
   const dispatch = useAppDispatch();
-  const [name, setName] = useState({ author, name: '...' });
+  const [name, setName] = useState({ owner, name: '...' });
   useEffect(() => {
-    if (!sharedWithMe || !author) return undefined;
-    return dispatch(followSharerName(author, (found) => setName({ author, name: found })));
-  }, [dispatch, sharedWithMe, author]);
-  return name.author === author ? name.name : '...';
+    if (!owner) return undefined;
+    return dispatch(followSharerName(owner, (found) => setName({ owner, name: found })));
+  }, [dispatch, owner]);
+  return name.owner === owner ? name.name : '...';
 }
 
 function SharedBy({ count, username }: { count: number; username: string }) {
@@ -82,7 +85,8 @@ export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShot
   // Counts failed note writes: the field is drawn afresh from the stored note after each.
   const [noteFailures, setNoteFailures] = useState(0);
   const multiplierTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sharerName = useSharerName(!!recipe?.sharedWithMe, recipe?.author);
+  const sharer = recipe?.sharedWithMe ? sharedRecipeOwner(recipe)?.owner : undefined;
+  const sharerName = useSharerName(sharer);
 
   useEffect(
     () => () => {
@@ -128,7 +132,7 @@ export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShot
       {!zoomed && !viewShot ? <RecipeNutrition recipe={recipe} multiplier={multiplier} /> : null}
       {!zoomed ? <RecipeNotes recipe={recipe} onUrl={handleUrlPress} onHashtag={onHashtag} /> : null}
       {!zoomed && !viewShot && recipe.score !== 0 ? <RecipeIngredientMatch recipe={recipe} /> : null}
-      {recipe.sharedWithMe && recipe.author && !zoomed ? <SharedBy count={recipe.sharedWith?.length ?? 0} username={sharerName} /> : null}
+      {sharer && !zoomed ? <SharedBy count={recipe.sharedWith?.length ?? 0} username={sharerName} /> : null}
     </View>
   );
   return (

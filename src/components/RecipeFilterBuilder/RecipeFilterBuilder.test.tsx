@@ -51,7 +51,7 @@ const slider = () => screen.UNSAFE_getByType(Slider as unknown as React.Componen
 const sheet = () => screen.UNSAFE_getByType(BottomSheetModal as unknown as React.ComponentType<any>).props;
 /** The user holds a thumb, moves it and lets go: the slider reports both values on release. */
 const release = (from: number[], to: number[]) =>
-  act(() => {
+  void act(() => {
     slider().onSlidingStart(from, 0);
     slider().onValueChange(to, 0);
     slider().onSlidingComplete(to, 0);
@@ -141,17 +141,17 @@ describe('range builders', () => {
     const { open, onReport } = renderEditor(saved());
     open('Number of ratings');
     expect(sheet().enableContentPanningGesture).toBe(true);
-    act(() => slider().onSlidingStart([0, 100], 1));
+    void act(() => slider().onSlidingStart([0, 100], 1));
     expect(sheet().enableContentPanningGesture).toBe(false);
-    act(() => slider().onValueChange([0, 50], 1));
+    void act(() => slider().onValueChange([0, 50], 1));
     expect(onReport).toHaveBeenCalledTimes(1);
     expect(labels()).toEqual(['0', '50']);
-    act(() => slider().onSlidingComplete([0, 50], 1));
+    void act(() => slider().onSlidingComplete([0, 50], 1));
     expect(onReport).toHaveBeenCalledTimes(2);
     expect(sheet().enableContentPanningGesture).toBe(true);
     // A touch that moves nothing writes nothing and frees the sheet again.
-    act(() => slider().onSlidingStart([0, 50], 0));
-    act(() => slider().onSlidingComplete([0, 50], 0));
+    void act(() => slider().onSlidingStart([0, 50], 0));
+    void act(() => slider().onSlidingComplete([0, 50], 0));
     expect(onReport).toHaveBeenCalledTimes(2);
     expect(sheet().enableContentPanningGesture).toBe(true);
   });
@@ -284,21 +284,21 @@ describe('text builders', () => {
       const blur = blurOf('hashtag-include');
       expect(type('hashtag-include', 'stir')).toBe('');
       // An accepted tag lets go of the focus 400 ms later.
-      act(() => jest.advanceTimersByTime(399));
+      void act(() => jest.advanceTimersByTime(399));
       expect(blur).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      void act(() => jest.advanceTimersByTime(1));
       expect(blur).toHaveBeenCalledTimes(1);
       expect(last().predicates).toEqual([{ type: 'HASHTAGS_INCLUDES', value: '#stir', depth: 3.1 }]);
       expect(screen.getByTestId('hashtag-included-#stir')).toBeTruthy();
       expect(type('hashtag-include', 'stir')).toBe('');
       expect(last().predicates).toEqual([]);
-      act(() => jest.advanceTimersByTime(400));
+      void act(() => jest.advanceTimersByTime(400));
       expect(blur).toHaveBeenCalledTimes(2);
       blur.mockClear();
       expect(type('hashtag-include', '＃stir')).toBe('＃stir');
       expect(last().predicates).toEqual([]);
       expect(showAlert).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(400));
+      void act(() => jest.advanceTimersByTime(400));
       expect(blur).not.toHaveBeenCalled();
       // An empty submit lets go at once.
       type('hashtag-include', '');

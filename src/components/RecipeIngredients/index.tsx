@@ -4,16 +4,14 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
-import type { RecipeData } from '../../matching/types';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
 import { getReagentScoresById } from '../../store/selectors/matching';
 import { getOwnedReagents } from '../../store/selectors/search';
 import type { StoreState } from '../../store/rootReducer';
-import type { UnitOptions } from '../../../common/model/unit';
+import { Unit, type UnitOptions } from '../../../common/model/unit';
 import { amountText } from './amount';
-import type { IngredientLine, Reagent } from '../../../common/model/types';
-import { PixelText } from '../PixelText';
+import type { IngredientLine, Reagent, Recipe } from '../../../common/model/types';
 import { matchReagent, substituteSentence } from './matchReagent';
 
 export { amountText } from './amount';
@@ -27,7 +25,8 @@ export interface RecipeIngredientProps {
   viewShot?: boolean;
   unitOpts: UnitOptions;
   score?: number;
-  onPress: (reagent: Reagent | undefined) => void;
+  /** Without it the line is read-only. */
+  onPress?: (reagent: Reagent | undefined) => void;
 }
 
 
@@ -53,8 +52,8 @@ function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, uni
       </View>
       <Text
         testID="recipe-ingredient-name"
-        accessibilityRole="button"
-        onPress={() => onPress(reagent)}
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress ? () => onPress(reagent) : undefined}
         style={[textStyle, styles.name, { color: nameColor }]}
       >
         <Text style={textStyles.bold}>{extra ? `${name}, ` : name}</Text>
@@ -72,13 +71,26 @@ export const getUnitOptions = (state: StoreState): UnitOptions => state.units;
 const isGarnish = (line: IngredientLine) => line.importance === 'garnish';
 const isOptional = (line: IngredientLine) => line.importance === 'optional';
 
+/** Amounts exactly as the recipe writes them. */
+const AS_WRITTEN: UnitOptions = { ...Unit.defaultOptions, system: null };
+
+export interface RecipeIngredientsProps {
+  recipe: Pick<Recipe, 'ingredients'>;
+  multiplier: number;
+  zoomed?: boolean;
+  viewShot?: boolean;
+  /** Read-only lines with their amounts as written, in no unit system of the user's. */
+  asWritten?: boolean;
+}
+
 /** The recipe's lines: main ones first, then garnishes, then optional ones, each coloured by the bar. */
-function RecipeIngredientsInner({ recipe, multiplier, zoomed, viewShot }: { recipe: RecipeData; multiplier: number; zoomed?: boolean; viewShot?: boolean }) {
+function RecipeIngredientsInner({ recipe, multiplier, zoomed, viewShot, asWritten }: RecipeIngredientsProps) {
   const { theme } = useThemeStyles();
   const navigation = useNavigation();
   const reagents = useAppSelector(getReagentsDict);
   const owned = useAppSelector(getOwnedReagents);
-  const unitOpts = useAppSelector(getUnitOptions);
+  const userUnits = useAppSelector(getUnitOptions);
+  const unitOpts = asWritten ? AS_WRITTEN : userUnits;
   const scores = useAppSelector(getReagentScoresById);
 
   const onPress = useCallback(
@@ -104,7 +116,7 @@ function RecipeIngredientsInner({ recipe, multiplier, zoomed, viewShot }: { reci
       zoomed={zoomed}
       viewShot={viewShot}
       unitOpts={unitOpts}
-      onPress={onPress}
+      onPress={asWritten ? undefined : onPress}
     />
   );
   return (

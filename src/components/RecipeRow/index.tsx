@@ -54,8 +54,9 @@ function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected,
 
   if (simple) {
     return (
-      <TouchableHighlight testID={`recipe-row-${recipeId}`} onPress={press} underlayColor={theme.inputBackground} style={style}>
-        <View style={[styles.simple, { backgroundColor: theme.fill }]}>
+      <TouchableHighlight testID={`recipe-row-${recipeId}`} accessibilityRole="button" onPress={press} underlayColor={theme.inputBackground}>
+        {/* The caller's colour and dimming go over the row's own fill. */}
+        <View style={[styles.simple, { backgroundColor: theme.fill }, style]}>
           <PixelText textStyle="body2" numberOfLines={2} style={styles.simpleTitle}>
             {title}
           </PixelText>

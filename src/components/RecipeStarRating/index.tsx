@@ -63,6 +63,7 @@ function RecipeStarRatingInner({ recipeId, small, withFullDistribution, withComm
       scoreDistribution={withDistribution ? state.distribution : undefined}
       withComment={withComment ? (state.hasComment ? 'filled' : 'empty') : undefined}
       small={small}
+      busy={state.pending}
       style={style}
       onPress={onPress}
     />

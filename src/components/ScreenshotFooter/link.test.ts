@@ -4,11 +4,13 @@ import { missingPackTitle, packAddedMessage, packButtonText } from '../RecipeCar
 import { recipeCodeOf, recipeLinkTarget } from './link';
 
 test('screenshot link: own recipes by the user\'s long link, shared ones by their owner\'s, the rest by the catalogue\'s', () => {
-  assert.deepEqual(recipeLinkTarget({ id: 'sour' }, 'me'), { path: '/r/sour' });
-  assert.deepEqual(recipeLinkTarget({ id: 'mine', userCreated: true, path: 'users/me/recipes/mine' }, 'me'), { path: '/u/me/r/mine', uid: 'me' });
-  assert.deepEqual(recipeLinkTarget({ id: 'mine', userCreated: true }, null), { path: '/r/mine' }, 'nobody signed in');
-  assert.deepEqual(recipeLinkTarget({ id: 'theirs', sharedWithMe: true, path: 'users/owner/recipes/theirs' }, 'me'), { path: '/u/owner/r/theirs', uid: 'owner' });
-  assert.deepEqual(recipeLinkTarget({ id: 'theirs', sharedWithMe: true, path: 'users/owner/recipes/other' }, 'me'), { path: '/r/theirs' }, 'a path of another id names nothing');
+  assert.deepEqual(recipeLinkTarget({ id: 'sour' }, 'me'), { path: '/r/sour', recipeId: 'sour' });
+  assert.deepEqual(recipeLinkTarget({ id: 'mine', userCreated: true, path: 'users/me/recipes/mine' }, 'me'), { path: '/u/me/r/mine', uid: 'me', recipeId: 'mine' });
+  assert.deepEqual(recipeLinkTarget({ id: 'mine', userCreated: true }, null), { path: '/r/mine', recipeId: 'mine' }, 'nobody signed in');
+  assert.deepEqual(recipeLinkTarget({ id: 'theirs', sharedWithMe: true, path: 'users/owner/recipes/theirs' }, 'me'), { path: '/u/owner/r/theirs', uid: 'owner', recipeId: 'theirs' });
+  // A shared recipe the store keeps under another key links to its owner's document all the same.
+  assert.deepEqual(recipeLinkTarget({ id: 'negroni@owner', sharedWithMe: true, path: 'users/owner/recipes/negroni' }, 'me'), { path: '/u/owner/r/negroni', uid: 'owner', recipeId: 'negroni' });
+  assert.deepEqual(recipeLinkTarget({ id: 'theirs', sharedWithMe: true, path: 'users/owner' }, 'me'), { path: '/r/theirs', recipeId: 'theirs' }, 'a path that names no recipe');
   assert.equal(recipeCodeOf('https://kavro.example/l/Ab3x9Z', 'https://kavro.example/l'), 'Ab3x9Z');
   assert.equal(recipeCodeOf(null, 'https://kavro.example/l'), '');
 });

@@ -11,6 +11,8 @@ export interface RecipeLinkTarget {
   path: string;
   /** The owner of a user's recipe; absent for the catalogue form. */
   uid?: string;
+  /** The recipe's id in the link (a shared recipe's document id, whatever key the store shows it under). */
+  recipeId: string;
 }
 
 /**
@@ -20,12 +22,12 @@ export interface RecipeLinkTarget {
 export function recipeLinkTarget(recipe: LinkRecipe, uid: string | null | undefined): RecipeLinkTarget {
   if (recipe.sharedWithMe && typeof recipe.path === 'string') {
     const ids = recipe.path.split('/');
-    if (ids.length === 4 && ids[0] === 'users' && ids[1] && ids[2] === 'recipes' && ids[3] === recipe.id) {
-      return { path: `/u/${ids[1]}/r/${recipe.id}`, uid: ids[1] };
+    if (ids.length === 4 && ids[0] === 'users' && ids[1] && ids[2] === 'recipes' && ids[3]) {
+      return { path: `/u/${ids[1]}/r/${ids[3]}`, uid: ids[1], recipeId: ids[3] };
     }
   }
-  if (recipe.userCreated && !recipe.sharedWithMe && uid) return { path: `/u/${uid}/r/${recipe.id}`, uid };
-  return { path: `/r/${recipe.id}` };
+  if (recipe.userCreated && !recipe.sharedWithMe && uid) return { path: `/u/${uid}/r/${recipe.id}`, uid, recipeId: recipe.id };
+  return { path: `/r/${recipe.id}`, recipeId: recipe.id };
 }
 
 /** The code of a short link: what follows the prefix and its slash; empty until there is a link. */

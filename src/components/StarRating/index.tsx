@@ -20,6 +20,8 @@ export interface StarRatingProps {
   scoreDistribution?: Distribution;
   withComment?: 'empty' | 'filled';
   onPress?: () => void;
+  /** The figures shown are the app's own until the cloud counts the rating. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,10 +30,10 @@ const TOP_DOWN = [...STAR_LEVELS].reverse();
 /** Five stars with the user's rating lit, and on request the average, the spread over the levels and the count. */
 function StarRatingInner(props: StarRatingProps) {
   const { theme } = useThemeStyles();
-  const { averageRating = 0, userRating = 0, count = 0, small, onRating, onRemoveRating, disabled, scoreDistribution, style } = props;
+  const { averageRating = 0, userRating = 0, count = 0, small, onRating, onRemoveRating, disabled, scoreDistribution, busy, style } = props;
   if (small) return <SmallStarRating {...props} />;
   return (
-    <View testID="star-rating">
+    <View testID="star-rating" aria-busy={!!busy}>
       <View style={[styles.row, { height: layoutConstants.rowHeight }, style]}>
         {userRating > 0 ? (
           <TouchableOpacity testID="rating-remove" accessibilityRole="button" accessibilityLabel="Remove rating" onPress={onRemoveRating} style={styles.remove}>

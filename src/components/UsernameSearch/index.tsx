@@ -12,7 +12,6 @@ import { foundUserLook, type PendingIcon } from './looks';
 export { foundUserLook, type FoundUserLook, type PendingIcon } from './looks';
 
 const QUERY_REST_MS = 500;
-const MAX_FOUND = 5;
 
 export interface UsernameSearchProps {
   query: string;
@@ -29,7 +28,7 @@ export interface UsernameSearchProps {
 export function UsernameSearch({ query, onChangeQuery, sharingUids, pending, pendingIcon, onToggle, exclude }: UsernameSearchProps) {
   const { theme } = useThemeStyles();
   const rested = useDebouncedValue(query, QUERY_REST_MS);
-  const found = useUsernameQuery(query ? rested : '', MAX_FOUND).filter((user) => !exclude?.(user));
+  const found = useUsernameQuery(query ? rested : '').filter((user) => !exclude?.(user));
   return (
     <>
       <PixelTextInput

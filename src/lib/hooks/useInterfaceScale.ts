@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { interfaceScaleFor } from '../../store/layoutValues';
+import { interfaceScaleFor } from '../interfaceScale';
 
 /** The interface scale of the current window; follows window size changes. */
 export function useInterfaceScale(factor = 1.25): number {

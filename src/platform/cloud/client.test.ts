@@ -185,7 +185,8 @@ for (const [storeName, makeStore] of STORES) {
       await engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: true } }]);
       await until(() => errors.length === 1, 'the error');
       await engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: false } }]);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // A round trip: a snapshot of that change would have come before the answer.
+      await cloud.doc('c/a').get();
       assert.deepEqual([seen, errors], [[true], ['permission-denied']]);
     });
 

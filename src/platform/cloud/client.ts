@@ -192,7 +192,7 @@ class CloudClient implements CloudCore {
     }
     if (typeof message.listen === 'number') {
       const listener = this.listenersById.get(message.listen);
-      if (listener) this.applySnapshot(listener, message as { reset?: boolean; docs: WireDoc[]; removed: string[] });
+      if (listener) this.applySnapshot(listener, message as { reset?: boolean; more?: boolean; docs: WireDoc[]; removed: string[] });
       return;
     }
     if (typeof message.id !== 'number') return;
@@ -374,15 +374,16 @@ class CloudClient implements CloudCore {
     }
   }
 
-  private applySnapshot(listener: ActiveListener, message: { reset?: boolean; docs: WireDoc[]; removed: string[] }): void {
+  private applySnapshot(listener: ActiveListener, message: { reset?: boolean; more?: boolean; docs: WireDoc[]; removed: string[] }): void {
     if (message.reset) listener.server = new Map();
     for (const doc of message.docs) {
       const { path, data } = decodeDoc(doc);
       listener.server.set(path, { path, data });
     }
     for (const path of message.removed) listener.server.delete(path);
-    listener.current = true;
-    this.markDirty(listener);
+    // A large first snapshot comes in parts: nothing of it shows until the last.
+    listener.current = message.more !== true;
+    if (listener.current) this.markDirty(listener);
   }
 
   private touches(listener: ActiveListener, path: string): boolean {

@@ -1,6 +1,7 @@
-// The app's one crash reporter: Fire gives it the user id, the navigation the focused route.
+// The app's one crash reporter: the account client gives it the session, the navigation the focused route.
 import { defaultCloudUrl } from '../cloud/db';
 import { httpBaseOf } from '../cloud/http';
+import { getAuth } from '../cloud/services';
 import { appVersion } from './appVersion';
 import { installGlobalHandlers } from './crashHandlers';
 import { CrashReporter } from './crashReports';
@@ -8,6 +9,7 @@ import { CrashReporter } from './crashReports';
 export const crashReporter = new CrashReporter({
   baseUrl: () => httpBaseOf(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location)),
   appVersion,
+  session: () => getAuth().getSessionToken(),
 });
 
 let installed = false;

@@ -4,29 +4,33 @@ import { CRASH_LIMITS } from '../../../common/model/crashReports';
 import { CrashReporter, MAX_REPORTS_PER_RUN } from './crashReports';
 
 function reporter(fail = false) {
-  const sent: Array<{ url: string; body: Record<string, unknown> }> = [];
+  const sent: Array<{ url: string; body: Record<string, unknown>; authorization?: string }> = [];
+  const account = { session: null as string | null };
   const crash = new CrashReporter({
     baseUrl: () => 'http://cloud.test',
     appVersion: '1.2.3',
+    session: () => account.session,
     fetch: async (url, init) => {
-      sent.push({ url, body: JSON.parse(String(init?.body)) });
+      sent.push({ url, body: JSON.parse(String(init?.body)), authorization: (init?.headers as Record<string, string>)?.authorization });
       if (fail) throw new Error('offline');
       return new Response('{}');
     },
   });
-  return { crash, sent };
+  return { crash, sent, account };
 }
 
-test('a report carries the user id, the route and the version, and reaches the cloud', async () => {
-  const { crash, sent } = reporter();
-  crash.setUserId('uid_1');
+test('a report carries the route and the version, goes with the session, and reaches the cloud', async () => {
+  const { crash, sent, account } = reporter();
   crash.setRoute('AddToBar');
+  await crash.report(new Error('Before'), 'error');
+  account.session = 'token_1';
   await crash.report(new Error('Boom'), 'error');
-  assert.equal(sent.length, 1);
-  assert.equal(sent[0].url, 'http://cloud.test/crash-reports');
-  assert.deepEqual({ ...sent[0].body, stack: typeof sent[0].body.stack }, {
-    kind: 'error', message: 'Boom', appVersion: '1.2.3', route: 'AddToBar', userId: 'uid_1', stack: 'string',
+  assert.equal(sent.length, 2);
+  assert.equal(sent[1].url, 'http://cloud.test/crash-reports');
+  assert.deepEqual({ ...sent[1].body, stack: typeof sent[1].body.stack }, {
+    kind: 'error', message: 'Boom', appVersion: '1.2.3', route: 'AddToBar', stack: 'string',
   });
+  assert.deepEqual(sent.map((report) => report.authorization), [undefined, 'Bearer token_1']);
 });
 
 test('whatever fails is described within the bounds the cloud takes', () => {
@@ -41,9 +45,6 @@ test('whatever fails is described within the bounds the cloud takes', () => {
   const circular: Record<string, unknown> = {};
   circular.self = circular;
   assert.equal(crash.reportOf(circular, 'rejection').message, '[object Object]');
-  assert.equal(crash.reportOf(new Error('x'), 'error').userId, null, 'no user yet');
-  crash.setUserId('../not an id');
-  assert.equal(crash.reportOf(new Error('x'), 'error').userId, null, 'never an id the cloud would refuse');
 });
 
 test('a failure repeated in a loop is sent once, and a run sends a bounded number; a lost report never throws', async () => {

@@ -1,11 +1,11 @@
-// The crash reporter's core, the same on every platform: it keeps the user id and the focused route,
-// turns a failure into a bounded report and sends it to the Kavro cloud. A page that fails in a loop
+// The crash reporter's core, the same on every platform: it keeps the focused route, turns a failure
+// into a bounded report and sends it to the Kavro cloud with the account's session, from which the
+// cloud takes the account. A page that fails in a loop
 // sends each distinct failure once and at most a handful in all.
 import {
   clip,
   CRASH_LIMITS,
   CRASH_REPORT_PATH,
-  isCrashUserId,
   type CrashKind,
   type CrashReport,
 } from '../../../common/model/crashReports';
@@ -17,6 +17,8 @@ export interface CrashReporterOptions {
   /** The cloud's http(s) address, read when a report is sent. */
   baseUrl: () => string;
   appVersion: string;
+  /** The account's session token, when there is one. */
+  session?: () => string | null;
   fetch?: FetchLike;
 }
 
@@ -31,16 +33,10 @@ function describe(failure: unknown): { message: string; stack?: string } {
 }
 
 export class CrashReporter {
-  private userId: string | null = null;
   private route = '';
   private sent = new Set<string>();
 
   constructor(private options: CrashReporterOptions) {}
-
-  /** Every later report carries this user id. */
-  setUserId(uid: string | null): void {
-    this.userId = uid;
-  }
 
   setRoute(name: string): void {
     this.route = name;
@@ -55,7 +51,6 @@ export class CrashReporter {
       message: clip(message || 'Unknown failure', CRASH_LIMITS.message),
       appVersion: clip(this.options.appVersion, CRASH_LIMITS.appVersion),
       route: clip(this.route, CRASH_LIMITS.route),
-      userId: isCrashUserId(this.userId) ? this.userId : null,
     };
     if (fullStack) report.stack = clip(fullStack, CRASH_LIMITS.stack);
     return report;
@@ -77,9 +72,15 @@ export class CrashReporter {
       return Promise.resolve();
     }
     // A report that cannot be sent is dropped: reporting it would only fail again.
+    let session: string | null = null;
+    try {
+      session = this.options.session?.() ?? null;
+    } catch {
+      // Sent without an account.
+    }
     return doFetch(url, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...(session ? { authorization: `Bearer ${session}` } : {}) },
       body: JSON.stringify(report),
       keepalive: true,
     }).then(

@@ -1,17 +1,9 @@
 // The browser's side of recipe photos: both buttons open the page's file chooser (the camera button asks
 // for the camera where the browser offers one), resizing draws into a canvas, and there is no album.
 import type { PhotoSource, PickedImage, ResizedImage } from './photoTypes';
+import { loadImage } from './webImages';
 
 export type { PhotoSource, PickedImage, ResizedImage } from './photoTypes';
-
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture cannot be read'));
-    image.src = uri;
-  });
-}
 
 /** The chosen file, or null when the chooser was closed without one. */
 export function pickImage(source: PhotoSource): Promise<PickedImage | null> {

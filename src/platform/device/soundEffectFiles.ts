@@ -1,5 +1,5 @@
 // The bundled sound files by the names the store's sound groups use. Metro needs every require spelled out.
-import type { SoundEffectAsset } from '../../store/slices/soundEffects';
+import type { SoundEffectAsset } from '../../lib/soundEffectAssets';
 
 export const soundEffectFiles: Readonly<Record<SoundEffectAsset, number>> = {
   clink1: require('../../resources/sounds/clink1.wav'),

@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createAudioPlayer } from 'expo-audio';
-import '../../store';
-import { rootReducer } from '../../store/rootReducer';
+import { plainStore } from '../../store/testStore';
 import { addNotification } from '../../store/slices/notifications';
 import { playSoundEffect, soundEffectAssets, toggle, toggleMuteSoundEffects } from '../../store/slices/soundEffects';
 import { soundEffectFiles } from './soundEffectFiles';
@@ -14,7 +12,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const makeStore = () => configureStore({ reducer: rootReducer });
+import { playSoundEffectFile } from './soundEffects';
+
+// The store with the app's own player of the device.
+const makeStore = () => plainStore(undefined, { playSound: playSoundEffectFile });
 const lastPlayer = () => created.mock.results[created.mock.results.length - 1].value;
 
 test('every file of every group is bundled', () => {

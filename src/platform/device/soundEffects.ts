@@ -1,5 +1,5 @@
 // The device side of sound effects: from a file name of a sound group to the bundled file, played once.
-import type { SoundEffectAsset } from '../../store/slices/soundEffects';
+import type { SoundEffectAsset } from '../../lib/soundEffectAssets';
 import { soundEffectFiles } from './soundEffectFiles';
 import { playSoundFile } from './soundPlayer';
 

@@ -1,10 +1,12 @@
 // The read path from the store and the built-in catalogues to recipe matching: the built-in
-// ingredients and recipes merged with the user's own and shared ones, own and shared records winning.
+// ingredients and recipes merged with the user's own and shared ones; own records win over built-in
+// ones, and shared recipes stand beside both under keys of their own.
 import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
 import { globalPackIds, packsById } from '../../catalogue/packs';
 import { globalRecipesById } from '../../catalogue/recipes';
 import type { StoreState } from '../rootReducer';
 import type { Bar, Pack, Reagent, Recipe } from '../../../common/model/types';
+import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { createAppSelector } from './createAppSelector';
 
 export { getRecentlyAddedBottleIds, getRecentlyRemovedBottleIds } from '../slices/recentBottles';
@@ -101,15 +103,62 @@ export const getUserRecipeList = createAppSelector([getUserRecipeIds, getUserRec
   ids.map((id) => byId[id]).filter((recipe): recipe is Recipe => recipe != null),
 );
 
-export const getAllRecipeIds = createAppSelector(
-  [getGlobalRecipeIds, getUserRecipeIds, getSharedRecipeIds],
-  (global, own, shared): string[] => [...global, ...own, ...shared],
+/** Owner and document id of a recipe of another user, from its path. */
+export function sharedRecipeOwner(recipe: { path?: unknown }): { owner: string; id: string } | null {
+  const ids = typeof recipe.path === 'string' ? recipe.path.split('/') : [];
+  return ids.length === 4 && ids[0] === 'users' && ids[1] !== '' && ids[2] === 'recipes' && ids[3] !== '' ? { owner: ids[1], id: ids[3] } : null;
+}
+
+// A shared recipe's record under another key, made once per record and key.
+const rekeyed = new WeakMap<Recipe, { key: string; record: Recipe }>();
+
+function underKey(recipe: Recipe, key: string): Recipe {
+  if (recipe.id === key) return recipe;
+  const made = rekeyed.get(recipe);
+  if (made?.key === key) return made.record;
+  const record = { ...recipe, id: key };
+  rekeyed.set(recipe, { key, record });
+  return record;
+}
+
+/**
+ * The built-in recipes with the user's own laid over them (an own recipe of a built-in id is the
+ * user's edit of it), then the shared ones, each under a key of its own: its id when no built-in,
+ * own or earlier shared recipe has it, else "id@owner". No shared recipe stands in for another one.
+ */
+export const getMergedRecipes = createAppSelector(
+  [getGlobalRecipesById, getUserRecipesById, getSharedRecipeIds, getSharedRecipesById],
+  (global, own, sharedPaths, shared) => {
+    const taken = (key: string) => hasEntry(global, key) || hasEntry(own, key) || hasEntry(sharedByKey, key);
+    const sharedByKey: Record<string, Recipe> = {};
+    const keyByPath: Record<string, string> = {};
+    for (const path of sharedPaths) {
+      const recipe = getEntry(shared, path);
+      const origin = recipe && sharedRecipeOwner(recipe);
+      if (!recipe || !origin) continue;
+      const key = taken(origin.id) ? `${origin.id}@${origin.owner}` : origin.id;
+      if (taken(key)) continue;
+      setEntry(sharedByKey, key, underKey(recipe, key));
+      setEntry(keyByPath, path, key);
+    }
+    return { ...mergeRecords<Recipe>([global, own, sharedByKey]), keyByPath };
+  },
 );
 
-const getMergedRecipes = createAppSelector(
-  [getGlobalRecipesById, getUserRecipesById, getSharedRecipesById],
-  (global, own, shared) => mergeRecords<Recipe>([global, own, shared]),
+/** The built-in ids, the own ones (an edited built-in recipe's twice), then the shared recipes' keys. */
+export const getAllRecipeIds = createAppSelector(
+  [getGlobalRecipeIds, getUserRecipeIds, getMergedRecipes],
+  (global, own, merged): string[] => [...global, ...own, ...Object.values(merged.keyByPath)],
 );
+
+/** The key under which the store shows the recipe document at this path (an own or a shared one); undefined when none. */
+export const getRecipeKeyByPath = (state: StoreState, path: string): string | undefined => {
+  const ids = path.split('/');
+  if (ids.length === 4 && ids[0] === 'users' && ids[1] === state.auth.user?.uid && ids[2] === 'recipes') {
+    return hasEntry(getUserRecipesById(state), ids[3]) ? ids[3] : undefined;
+  }
+  return getEntry(getMergedRecipes(state).keyByPath, path);
+};
 
 export const getRecipesById = createAppSelector([getMergedRecipes], (merged): Dict<Recipe> => merged.byId);
 

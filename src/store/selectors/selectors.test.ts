@@ -17,6 +17,7 @@ import {
   getPacksById,
   getReagentIds,
   getReagentsDict,
+  getRecipeKeyByPath,
   getRecipesById,
   mergeRecords,
 } from './base';
@@ -67,18 +68,28 @@ test('merged recipes and ingredients: order, repeats and who wins', () => {
   assert.deepEqual(getReagentIds(initial), getGlobalReagentIds());
   const copyId = builtInIds[3];
   const own = { [copyId]: ownRecipe(copyId), '7': ownRecipe('7'), mine: ownRecipe('mine') };
-  const shared = { mine: ownRecipe('mine', { title: 'Theirs', sharedWithMe: true }), theirs: ownRecipe('theirs') };
+  // Shared recipes under the ids of an own recipe, of a built-in one and of each other.
+  const sharedRecipe = (owner: string, id: string, title: string): Recipe =>
+    ({ id, title, path: `users/${owner}/recipes/${id}`, sharedWithMe: true, ingredients: [] }) as unknown as Recipe;
+  const sharedList = [sharedRecipe('bo', 'mine', 'Theirs'), sharedRecipe('bo', 'theirs', 'Bo'), sharedRecipe('cy', 'theirs', 'Cy'), sharedRecipe('cy', builtInIds[0], 'Fake')];
   const state: StoreState = {
     ...initial,
+    auth: { ...initial.auth, user: { uid: 'me' } as StoreState['auth']['user'] },
     recipes: { ...initial.recipes, userById: own, userIds: [copyId, 'mine', '7'] },
-    sharedRecipes: { ...initial.sharedRecipes, sharedRecipesById: shared, sharedRecipeIds: ['mine', 'theirs'] },
+    sharedRecipes: { ...initial.sharedRecipes, sharedRecipesById: Object.fromEntries(sharedList.map((r) => [r.path!, r])), sharedRecipeIds: sharedList.map((r) => r.path!) },
   };
   const ids = getAllRecipes(state).map((r) => r.id);
-  assert.deepEqual(ids, [...builtInIds, '7', 'mine', 'theirs']); // a numeric own id follows the built-in ones
+  // A numeric own id follows the built-in ones; a shared recipe takes "id@owner" where its id is taken.
+  assert.deepEqual(ids, [...builtInIds, '7', 'mine', 'mine@bo', 'theirs', 'theirs@cy', `${builtInIds[0]}@cy`]);
   assert.equal(getAllRecipes(state)[3], own[copyId]);
-  assert.equal(getRecipesById(state).mine.title, 'Theirs');
+  const byId = getRecipesById(state);
+  assert.deepEqual([byId.mine.title, byId['mine@bo'].title, byId.theirs.title, byId['theirs@cy'].title, byId[builtInIds[0]].title],
+    ['Own mine', 'Theirs', 'Bo', 'Cy', getAllRecipes(initial)[0].title]);
+  assert.deepEqual(['users/bo/recipes/mine', 'users/cy/recipes/theirs', 'users/me/recipes/mine', 'users/me/recipes/gone'].map((path) => getRecipeKeyByPath(state, path)),
+    ['mine@bo', 'theirs@cy', 'mine', undefined]);
   assert.equal(getAllRecipeIds(state).filter((id) => id === copyId).length, 2);
   assert.equal(getAllRecipes(state), getAllRecipes({ ...state }));
+  assert.equal(getRecipesById(state)['mine@bo'], getRecipesById({ ...state, recipes: { ...state.recipes } })['mine@bo'], 'a re-keyed record is made once');
 
   const shelf = (id: string, name: string): Reagent => ({ id, name, key: 'placeholder', shelf: 'first', className: id, parentClassName: 'x' });
   const withReagents: StoreState = {

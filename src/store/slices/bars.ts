@@ -1,9 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { getEntry, setEntry } from '../../matching/dict';
 import type { QueryDocumentSnapshot } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { createAppSelector } from '../selectors/createAppSelector';
 import { getBarsDict, getSelectedBarPath, getSharedBarPaths, getUser, getVisitedBarPaths } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudRequest, cloudWrite, reportListenerFailure, startWrite } from '../failures';
 import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
@@ -46,30 +47,16 @@ function barsByPath(docs: readonly QueryDocumentSnapshot[], viewer: string | nul
 const slice = createSlice({
   name: 'bars',
   initialState,
+  // One loading flag for both listeners.
   reducers: {
-    getBarsPending(state) {
-      return { ...state, loading: true };
-    },
-    getBarsFulfilled(state, action: PayloadAction<Record<string, Bar>>) {
-      const byPath = reuseRecords(state.byPath, action.payload);
-      const allPaths = reuseList(state.allPaths, Object.keys(byPath));
-      return byPath === state.byPath && allPaths === state.allPaths && !state.loading ? state : { ...state, byPath, allPaths, loading: false };
-    },
-    getBarsRejected(state) {
-      return { ...state, loading: false };
-    },
-    getSharedBarsPending(state) {
-      return { ...state, loading: true };
-    },
-    getSharedBarsFulfilled(state, action: PayloadAction<Record<string, Bar>>) {
-      const sharedByPath = reuseRecords(state.sharedByPath, action.payload);
-      const sharedPaths = reuseList(state.sharedPaths, Object.keys(sharedByPath));
-      if (sharedByPath === state.sharedByPath && sharedPaths === state.sharedPaths && !state.loading) return state;
-      return { ...state, sharedByPath, sharedPaths, loading: false };
-    },
-    getSharedBarsRejected(state) {
-      return { ...state, loading: false };
-    },
+    ...listenedReducers('getBars', 'loading', (state: BarsState, bars: Record<string, Bar>) => {
+      const byPath = reuseRecords(state.byPath, bars);
+      return { byPath, allPaths: reuseList(state.allPaths, Object.keys(byPath)) };
+    }),
+    ...listenedReducers('getSharedBars', 'loading', (state: BarsState, bars: Record<string, Bar>) => {
+      const sharedByPath = reuseRecords(state.sharedByPath, bars);
+      return { sharedByPath, sharedPaths: reuseList(state.sharedPaths, Object.keys(sharedByPath)) };
+    }),
   },
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
@@ -132,7 +119,7 @@ export const getSharedBars = (): AppThunk => (dispatch, getState, { cloud, liste
       dispatch(getSharedBarsFulfilled(shared));
       // The selected bar is no longer shared with the user: its bottles are out of reach, so back to their own.
       const selected = getSelectedBarPath(getState());
-      if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) dispatch(selectBar('default'));
+      if (selected && before.includes(selected) && getEntry(shared, selected) === undefined) void dispatch(selectBar('default'));
     },
     (error) => {
       listeners.end('sharedBars');

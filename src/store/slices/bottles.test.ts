@@ -17,7 +17,8 @@ import {
   getBottleIdsInFridge,
   getBottleIdsOnShelves,
   getBottlesFulfilled,
-  getBottleXYCoordsById,
+  getBottlesPending,
+  bottleXYCoordsOn,
   getUsedShelfPlacements,
   initialIds,
   moveBottle,
@@ -49,7 +50,8 @@ async function barWith(t: TestContext, layout: Layout, refuse: Array<[operation:
     !refuse.some(([operation, id]) => request.operation === operation && request.path.endsWith(`/bottles/${id}`)) && real(request);
   const cloud = inProcessCloud(t, { rules });
   const device = cloud.device();
-  const { store } = await signedInStore(device);
+  // New bottles take the first free slot, so that where they go is known.
+  const { store } = await signedInStore({ ...device, chooseSlot: (free) => free[0] });
   const barPath = store.getState().userData.selectedBarPath;
   const batch = device.cloud.batch();
   for (const id of initialIds) batch.delete(device.cloud.doc(`${barPath}/bottles/${id}`));
@@ -70,13 +72,13 @@ async function barWith(t: TestContext, layout: Layout, refuse: Array<[operation:
 
 const groupOf = (sound: string) => sound.replace(/\d+$/, '');
 
-const ADDS: Array<{ name: string; layout: Layout; add: [string, string]; shelf: string; positions?: number[]; message: string }> = [
-  { name: 'a free slot of its shelf', layout: fill('third', [3, 9]), add: [CAMPARI, 'third'], shelf: 'third', positions: [3, 9], message: 'Added Campari to bar.' },
-  { name: 'a full shelf overflows to the next one up', layout: [...fill('first'), ...fill('second')], add: ['rum_aged_cachaca_01', 'first'], shelf: 'third', message: 'Added aged cachaça to bar.' },
-  { name: 'a fridge shelf', layout: [], add: ['amaro_cardamaro_vinoamaro_01', 'fridgeFirst'], shelf: 'fridgeFirst', message: 'Added Cardamaro to fridge.' },
-  { name: 'a full bitters shelf leaves it without a slot', layout: fill('bitters'), add: ['bitters_angostura_bitters_01', 'bitters'], shelf: 'counter', positions: [-1], message: 'Added Angostura bitters but the shelf is full.' },
-  { name: 'a full syrups shelf leaves it without a slot', layout: fill('fridgeSyrups'), add: ['mixer_agave_syrup_01', 'fridgeSyrups'], shelf: 'counter', positions: [-1], message: 'Added agave syrup but the shelf is full.' },
-  { name: 'an ingredient the catalogue does not know has no name', layout: [], add: ['not_an_ingredient', 'counter'], shelf: 'counter', message: 'Added  to bar.' },
+const ADDS: Array<{ name: string; layout: Layout; add: [string, string]; shelf: string; position: number; message: string }> = [
+  { name: 'a free slot of its shelf', layout: fill('third', [3, 9]), add: [CAMPARI, 'third'], shelf: 'third', position: 3, message: 'Added Campari to bar.' },
+  { name: 'a full shelf overflows to the next one up', layout: [...fill('first'), ...fill('second', [7])], add: ['rum_aged_cachaca_01', 'first'], shelf: 'second', position: 7, message: 'Added aged cachaça to bar.' },
+  { name: 'a fridge shelf', layout: [], add: ['amaro_cardamaro_vinoamaro_01', 'fridgeFirst'], shelf: 'fridgeFirst', position: 0, message: 'Added Cardamaro to fridge.' },
+  { name: 'a full bitters shelf leaves it without a slot', layout: fill('bitters'), add: ['bitters_angostura_bitters_01', 'bitters'], shelf: 'counter', position: -1, message: 'Added Angostura bitters but the shelf is full.' },
+  { name: 'a full syrups shelf leaves it without a slot', layout: fill('fridgeSyrups'), add: ['mixer_agave_syrup_01', 'fridgeSyrups'], shelf: 'counter', position: -1, message: 'Added agave syrup but the shelf is full.' },
+  { name: 'an ingredient the catalogue does not know has no name', layout: [], add: ['not_an_ingredient', 'counter'], shelf: 'counter', position: 0, message: 'Added  to bar.' },
 ];
 
 for (const c of ADDS) {
@@ -84,11 +86,8 @@ for (const c of ADDS) {
     const { store, sounds, stored, placed } = await barWith(t, c.layout);
     const [id, shelf] = c.add;
     await store.dispatch(addBottle(id, shelf));
-    const [placedShelf, position] = placed(id)!;
-    assert.equal(placedShelf, c.shelf);
-    if (c.positions) assert.ok(c.positions.includes(position as number), `slot ${position}`);
-    assert.ok(!c.layout.some(([, s, p]) => s === placedShelf && p === position), 'a free slot');
-    assert.deepEqual((await stored(id)), { shelf: placedShelf, position, reagent: id });
+    assert.deepEqual(placed(id), [c.shelf, c.position]);
+    assert.deepEqual(stored(id), { shelf: c.shelf, position: c.position, reagent: id });
     assert.deepEqual(notices(store.getState()), { messages: [c.message], errors: [] });
     assert.deepEqual(store.getState().recentBottles.added, [id]);
     assert.deepEqual(sounds.played.map(groupOf), ['clink']);
@@ -110,20 +109,22 @@ test('bottles changed while the connection is down show at once, are told once t
   await until(() => device.cloud.offline, 'the connection down');
   await store.dispatch(addBottle(CAMPARI, 'third')).unwrap();
   await store.dispatch(deleteBottle(SLOE)).unwrap();
-  assert.deepEqual([store.getState().bottles.allIds, (await stored(CAMPARI)), (await stored(SLOE))?.position], [[CAMPARI], null, 4]);
-  // A read cannot wait: emptying the bar needs the cloud's list of bottles.
+  assert.deepEqual([store.getState().bottles.allIds, await stored(CAMPARI), (await stored(SLOE))?.position], [[CAMPARI], null, 4]);
+  const offlineNotices = () => store.getState().notifications.globalAnnoyances.map((n) => n.text);
+  assert.deepEqual([notices(store.getState()), offlineNotices()], [{ messages: ['Added Campari to bar.'], errors: [] }, [OFFLINE_QUEUED]]);
+  // A read cannot wait: emptying the bar needs the cloud's list of bottles. Its error takes the notice's place.
   await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: NEEDS_CONNECTION });
-  assert.deepEqual(notices(store.getState()), { messages: [OFFLINE_QUEUED, 'Added Campari to bar.'], errors: [NEEDS_CONNECTION] });
+  assert.deepEqual([notices(store.getState()).errors, offlineNotices()], [[NEEDS_CONNECTION], []]);
   device.transport.setOnline(true);
-  await until(async () => (await stored(CAMPARI)) !== null && (await stored(SLOE)) === null, 'both writes at the cloud');
-  assert.deepEqual(store.getState().bottles.allIds, [CAMPARI]);
+  await until(() => stored(CAMPARI) !== null && stored(SLOE) === null, 'both writes at the cloud');
+  assert.deepEqual([store.getState().bottles.allIds, offlineNotices()], [[CAMPARI], []]);
   // A later spell offline is told again.
   await until(() => !device.cloud.offline, 'the connection back');
   device.transport.setOnline(false);
   device.transport.disconnect();
   await until(() => device.cloud.offline, 'the connection down again');
   await store.dispatch(deleteBottle(CAMPARI)).unwrap();
-  assert.deepEqual(notices(store.getState()).messages.filter((text) => text === OFFLINE_QUEUED).length, 2);
+  assert.deepEqual(offlineNotices(), [OFFLINE_QUEUED]);
   device.transport.setOnline(true);
   await until(async () => (await stored(CAMPARI)) === null, 'the second spell\'s write');
 });
@@ -204,16 +205,34 @@ test('re-placing puts every known bottle on its own shelf and names the ones it 
 });
 
 test('a bottle on a shelf that is none of the twelve stands on its ingredient\'s own shelf', async (t) => {
-  const { store, placed } = await barWith(t, [[CAMPARI, 'attic', 3], [SLOE, 'attic', 20], ['mystery', 'attic', 2], ['rum_aged_cachaca_01', 'first', 99]]);
+  // Their own shelves have 14 slots, 0 to 13; a slot that is no whole number is none.
+  const { store, placed } = await barWith(t, [
+    [CAMPARI, 'attic', 3], [SLOE, 'attic', 20], ['mystery', 'attic', 2], ['rum_aged_cachaca_01', 'first', 99],
+    ['gin_old_tom_gin_01', 'attic', 13], ['gin_plymouth_gin_01', 'attic', 14], ['amaro_averna_01', 'third', 2.5],
+  ]);
   assert.deepEqual(
-    [placed(CAMPARI), placed(SLOE), placed('mystery'), placed('rum_aged_cachaca_01')],
-    [['third', 3], ['second', -1], ['counter', 2], ['first', 99]],
+    [placed(CAMPARI), placed(SLOE), placed('mystery'), placed('rum_aged_cachaca_01'), placed('amaro_averna_01')],
+    [['third', 3], ['second', -1], ['counter', 2], ['first', 99], ['third', -1]],
   );
+  const table = getGlobalReagentsById();
+  const [onLast, onCount] = [placed('gin_old_tom_gin_01')!, placed('gin_plymouth_gin_01')!];
+  assert.deepEqual([onLast, onCount], [[table.gin_old_tom_gin_01.shelf, 13], [table.gin_plymouth_gin_01.shelf, -1]]);
   await store.dispatch(moveBottle(CAMPARI, 'right'));
   await until(() => placed(CAMPARI)!.join() === 'third,4', 'the move');
 });
 
-test('the bottles snapshot keeps the order of the ids it already has, and opens the start-up gate', async () => {
+test('a bottle document without a shelf stands on the counter; a reagent that is no text is none', async (t) => {
+  const { device, barPath, store } = await barWith(t, []);
+  await device.cloud.doc(`${barPath}/bottles/bare`).set({ position: 4 });
+  await device.cloud.doc(`${barPath}/bottles/odd`).set({ shelf: '', position: 2, reagent: 7 });
+  await until(() => store.getState().bottles.allIds.length === 2, 'both bottles');
+  assert.deepEqual(store.getState().bottles.byId, {
+    bare: { id: 'bare', shelf: 'counter', position: 4 },
+    odd: { id: 'odd', shelf: 'counter', position: 2 },
+  });
+});
+
+test('the bottles snapshot keeps the order of the ids it already has, and opens the start-up gate', () => {
   const start = rootReducer(undefined, { type: 'test/init' });
   const bottle = (id: string) => ({ id, shelf: 'first' as const, position: 0, reagent: id });
   const first = rootReducer(start, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') }));
@@ -224,6 +243,12 @@ test('the bottles snapshot keeps the order of the ids it already has, and opens 
   assert.deepEqual(otherBar.bottles.allIds, ['c', 'a']);
   const empty = rootReducer(start, getBottlesFulfilled({}));
   assert.equal(empty.auth.isCloudSynced, true);
+  // A listener started again delivers what the slice holds: the same records, and loading ends.
+  const loading = rootReducer(reordered, getBottlesPending());
+  assert.equal(loading.bottles.loading, true);
+  const again = rootReducer(loading, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') }));
+  assert.deepEqual([again.bottles.loading, again.bottles.byId, again.bottles.allIds], [false, reordered.bottles.byId, reordered.bottles.allIds]);
+  assert.equal(rootReducer(again, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') })).bottles, again.bottles, 'nothing new: the very slice');
 });
 
 test('the bar is drawn from the used slots, the coordinates and the split between shelves and fridge', async () => {
@@ -241,6 +266,7 @@ test('the bar is drawn from the used slots, the coordinates and the split betwee
     { shelf: 'fridgeTop', position: 0, bottleId: SLOE },
     { shelf: 'counter', position: -1, bottleId: 'full' },
   ]);
+  const getBottleXYCoordsById = bottleXYCoordsOn(shelvesLarge);
   const coords = getBottleXYCoordsById(state);
   assert.deepEqual(coords[CAMPARI], { x: 295, y: 145 });
   assert.ok(Number.isNaN(coords.full.x) && Number.isNaN(coords.full.y));

@@ -1,10 +1,10 @@
 // The selected bar's bottles: the live listener on `{barPath}/bottles`, every write to those documents,
 // and the selectors the bar and the fridge are drawn from.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { starterReagentIds } from '../../catalogue/reagents';
 import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
-import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection } from '../placement';
+import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection, type SlotChoice } from '../placement';
 import type { StoreState } from '../rootReducer';
 import { createAppSelector } from '../selectors/createAppSelector';
 import {
@@ -15,6 +15,7 @@ import {
   getSelectedBarPath,
   getUser,
 } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseRecords } from '../reuse';
 import { cloudWrite, cloudRequest, reportFailure, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, messageOf, type AppThunk } from '../services';
@@ -23,7 +24,7 @@ import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
 import type { Bottle, Reagent, UsedShelfPlacement } from '../../../common/model/types';
 import { addNotification } from './notifications';
 import { added, removed } from './recentBottles';
-import { listenToReagentPaths } from './reagents';
+import { listenToReagentPaths } from '../sharedReagents';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
 
 export interface BottlesState {
@@ -37,13 +38,8 @@ export const initialState: BottlesState = { byId: {}, allIds: [], loading: false
 /** What a new or emptied bar is stocked with, in this order. */
 export const initialIds = starterReagentIds;
 
-// The device's shelf table (slot counts are the same in both; the drawing points are not).
-let shelves: Readonly<Record<string, Shelf>> = shelvesLarge;
-
-/** The app hands over the table of its screen size at start. */
-export function setBottleShelves(table: Readonly<Record<string, Shelf>>): void {
-  shelves = table;
-}
+// Slots are counted on the large table: the small one has the same counts, only other drawing points.
+const shelves = shelvesLarge;
 
 /** The same ids as before, in any order, keep the order the screens show. */
 function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>): boolean {
@@ -54,19 +50,10 @@ function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>)
 const slice = createSlice({
   name: 'bottles',
   initialState,
-  reducers: {
-    getBottlesPending(state) {
-      return { ...state, loading: true };
-    },
-    getBottlesFulfilled(state, action: PayloadAction<Record<string, Bottle>>) {
-      const byId = reuseRecords(state.byId, action.payload);
-      const allIds = sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId);
-      return byId === state.byId && allIds === state.allIds && !state.loading ? state : { byId, allIds, loading: false };
-    },
-    getBottlesRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('getBottles', 'loading', (state: BottlesState, bottles: Record<string, Bottle>) => {
+    const byId = reuseRecords(state.byId, bottles);
+    return { byId, allIds: sameIds(state.allIds, byId) ? state.allIds : Object.keys(byId) };
+  }),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
@@ -83,11 +70,13 @@ export const getUsedShelfPlacements = createAppSelector([getBottleList], (bottle
   bottles.map((bottle) => ({ shelf: bottle.shelf, position: bottle.position, bottleId: bottle.id })),
 );
 
-export const getBottleXYCoordsById = createAppSelector([getBottleList], (bottles) => {
-  const coords: Record<string, { x: number; y: number }> = {};
-  for (const bottle of bottles) coords[bottle.id] = coordForPlacement(shelves, bottle);
-  return coords;
-});
+/** Where each bottle is drawn on a shelf table; the screens use their device's (`src/store/shelves.ts`). */
+export const bottleXYCoordsOn = (table: Readonly<Record<string, Shelf>>) =>
+  createAppSelector([getBottleList], (bottles) => {
+    const coords: Record<string, { x: number; y: number }> = {};
+    for (const bottle of bottles) coords[bottle.id] = coordForPlacement(table, bottle);
+    return coords;
+  });
 
 export const getBottleIdsInFridge = createAppSelector([getBottleList], (bottles) =>
   bottles.filter((bottle) => bottle.shelf && isFridgeShelf(bottle.shelf)).map((bottle) => bottle.id),
@@ -185,7 +174,7 @@ const BOTTLE_TEXTS = { refused: READ_ONLY_BAR };
 /** Puts the ingredient on a free slot of the requested shelf (or the next free one) in the selected bar. */
 const addBottleThunk = createAppAsyncThunk('bottles/add', async ({ reagentId, shelf }: { reagentId: string; shelf: string }, api) => {
   const state = api.getState();
-  const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf);
+  const placement = getUnusedPlacementForShelf(getUsedShelfPlacements(state), shelf, true, api.extra.chooseSlot);
   const bar = barOf(state);
   if (getBottleIds(state).includes(reagentId) || !bar) return;
   void api.dispatch(playSoundEffect(randomSoundEffect('clink')));
@@ -276,10 +265,10 @@ export const deleteAllBottles = createAppAsyncThunk('bottles/deleteAll', async (
 });
 
 /** Places each record on its shelf, counting the slots chosen so far in this run. */
-function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>): Array<{ id: string; placement: ShelfPlacement }> {
+function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>, choose?: SlotChoice): Array<{ id: string; placement: ShelfPlacement }> {
   const chosen: UsedShelfPlacement[] = [];
   return records.map(({ id, shelf }) => {
-    const placement = getUnusedPlacementForShelf(chosen, shelf);
+    const placement = getUnusedPlacementForShelf(chosen, shelf, true, choose);
     chosen.push({ shelf: placement.shelf ?? 'counter', position: placement.position ?? -1, bottleId: id });
     return { id, placement };
   });
@@ -295,7 +284,7 @@ const populateBarThunk = createAppAsyncThunk('bottles/populate', async (_: void,
   const { cloud } = api.extra;
   await cloudWrite(api, 'bottles/populate', () => {
     const batch = cloud.batch();
-    for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id))) {
+    for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id), api.extra.chooseSlot)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
     }
     return batch.commit();
@@ -321,7 +310,7 @@ export const repositionBottles = createAppAsyncThunk('bottles/reposition', async
   const { cloud } = api.extra;
   await cloudWrite(api, 'bottles/reposition', () => {
     const batch = cloud.batch();
-    for (const { id, placement } of placeAll(known)) {
+    for (const { id, placement } of placeAll(known, api.extra.chooseSlot)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { reagent: id, shelf: placement.shelf, position: placement.position });
     }
     return batch.commit();

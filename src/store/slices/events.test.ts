@@ -8,14 +8,15 @@ import { rootReducer } from '../rootReducer';
 import { getFavoriteRecipeIds } from '../selectors/base';
 import { getRecipeDataById } from '../selectors/matching';
 import { actionLog, notices, recordSounds, signedInStore, whenState } from '../testStore';
-import { addEvents, favoriteRecipe, getFavoriteRecipes, initialState, removeEvents, setStoreReviewPrompt, starredRecipe, triedRecipe, updateEvents } from './events';
+import type { CloudServices } from '../services';
+import { addEvents, favoriteRecipe, getFavoriteRecipes, initialState, removeEvents, starredRecipe, triedRecipe, updateEvents } from './events';
 import { REFUSED } from '../failures';
 import { toggle as toggleMute } from './soundEffects';
 
-async function signedIn(t: TestContext, refuse: (request: AccessRequest) => boolean = () => false) {
+async function signedIn(t: TestContext, refuse: (request: AccessRequest) => boolean = () => false, device: Partial<CloudServices> = {}) {
   const cloud = inProcessCloud(t, { rules: (request, real) => !refuse(request) && real(request) });
   const log = actionLog();
-  const { store, services } = await signedInStore(cloud.device(), [log.observer]);
+  const { store, services } = await signedInStore({ ...cloud.device(), ...device }, [log.observer]);
   return { cloud, store, services, actions: log.actions, uid: store.getState().auth.user!.uid };
 }
 
@@ -110,10 +111,8 @@ test('a refused mark is rolled back, a refused removal put back; without an acco
 });
 
 test('the store-review prompt on about one toggle in four, additions and removals alike; muted toggles still write', async (t) => {
-  const { cloud, store } = await signedIn(t);
   let prompts = 0;
-  setStoreReviewPrompt(() => prompts++);
-  t.after(() => setStoreReviewPrompt(() => {}));
+  const { cloud, store } = await signedIn(t, undefined, { storeReview: () => prompts++ });
   const draws = [0.1, 0.24, 0.25, 0.9, 0.0, 0.5, 0.3, 0.2];
   const random = t.mock.method(Math, 'random', () => draws[0]);
   for (const draw of draws) {
@@ -156,7 +155,7 @@ test('listener reports: removals, additions and changes applied in order; repeat
 });
 
 test('starting a kind\'s listener again ends the first; a damaged mark document is skipped', async (t) => {
-  const { cloud, store, uid, actions } = await signedIn(t);
+  const { cloud, store, uid, actions, services } = await signedIn(t);
   store.dispatch(getFavoriteRecipes(uid));
   await whenState(store, (s) => !s.events.isLoading.recipeFavorite, 'the second listener');
   const at = actions.length;
@@ -165,8 +164,10 @@ test('starting a kind\'s listener again ends the first; a damaged mark document 
     { kind: 'set', path: 'events/bad', data: { eventType: 'recipeFavorite', targetId: 7, user: uid, active: true } as never },
     { kind: 'set', path: 'events/untimed', data: { eventType: 'recipeFavorite', targetId: 'sour', user: uid, active: true, timestamp: 'noon' } },
   ]);
-  const state = await whenState(store, (s) => s.events.recipeFavorite.gimlet !== undefined, 'the marks written elsewhere');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await whenState(store, (s) => s.events.recipeFavorite.gimlet !== undefined, 'the marks written elsewhere');
+  // A round trip to the cloud: a second delivery of that commit would have come before its answer.
+  await services.cloud.doc('events/good').get();
+  const state = store.getState();
   assert.deepEqual(state.events.recipeFavorite, { gimlet: { timestamp: 1_700_000_000, eventId: 'good' }, sour: { timestamp: 1, eventId: 'untimed' } });
   assert.equal(actions.slice(at).filter((a) => a.type === 'events/addEvents').length, 1);
 });

@@ -168,15 +168,6 @@ export const getFavoriteRecipes = (uid: string) => getRecipeEvent(uid, 'recipeFa
 export const getStarredRecipes = (uid: string) => getRecipeEvent(uid, 'recipeStarred');
 export const getTriedRecipes = (uid: string) => getRecipeEvent(uid, 'recipeTried');
 
-export type StoreReviewPrompt = () => unknown;
-
-let storeReviewPrompt: StoreReviewPrompt = () => {};
-
-/** The app installs the platform's store-review prompt at start; until then, and in tests, it asks nothing. */
-export function setStoreReviewPrompt(prompt: StoreReviewPrompt): void {
-  storeReviewPrompt = prompt;
-}
-
 /** Share of toggles that ask for the store-review prompt. */
 export const REVIEW_PROMPT_CHANCE = 0.25;
 
@@ -209,9 +200,10 @@ const toggle = createAppAsyncThunk('events/toggleRecipeEvent', async ({ recipeId
     };
   }
   const written = cloudWrite(api, 'events/toggleRecipeEvent', write, { undo });
-  if (Math.random() < REVIEW_PROMPT_CHANCE) {
+  const { storeReview } = api.extra;
+  if (Math.random() < REVIEW_PROMPT_CHANCE && storeReview) {
     try {
-      void Promise.resolve(storeReviewPrompt()).catch(() => {});
+      void Promise.resolve(storeReview()).catch(() => {});
     } catch {
       // The prompt's result does not matter.
     }

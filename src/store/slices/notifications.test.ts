@@ -1,37 +1,38 @@
 import { afterEach, beforeEach, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { configureStore } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import { rootReducer } from '../rootReducer';
+import type { StoreState } from '../rootReducer';
+import { plainStore } from '../testStore';
 import { themes } from '../themes';
 import { addNotification, getNotificationBannerEntries, resetNotifications } from './notifications';
 import {
   playSoundEffect,
   randomSoundEffect,
-  setSoundEffectPlayer,
   soundEffectAssets,
   toggle,
   toggleMuteSoundEffects,
   type SoundEffectAsset,
+  type SoundEffectPlayer,
 } from './soundEffects';
 
 let played: SoundEffectAsset[];
+// The device's player of the store made next.
+let player: SoundEffectPlayer;
 
 beforeEach(() => {
   played = [];
-  setSoundEffectPlayer((asset) => {
+  player = (asset) => {
     played.push(asset);
-  });
+  };
   mock.timers.enable({ apis: ['setTimeout'] });
 });
 
 afterEach(() => {
   mock.timers.reset();
-  setSoundEffectPlayer(() => {});
 });
 
 function makeStore() {
-  return configureStore({ reducer: rootReducer, preloadedState: { theme: { id: 'flat' } } });
+  return plainStore({ theme: { id: 'flat' } } as Partial<StoreState>, { playSound: (asset) => player(asset) });
 }
 
 type Store = ReturnType<typeof makeStore>;
@@ -159,11 +160,11 @@ test('muting clinks once; unmuting is silent', () => {
 
 test('a player that fails or throws is ignored', async () => {
   const store = makeStore();
-  setSoundEffectPlayer(() => Promise.reject(new Error('no audio output')));
+  player = () => Promise.reject(new Error('no audio output'));
   await store.dispatch(playSoundEffect('bin2'));
-  setSoundEffectPlayer(() => {
+  player = () => {
     throw new Error('missing file');
-  });
+  };
   await store.dispatch(playSoundEffect('bin2'));
   store.dispatch(addNotification('still shown', 'error'));
   assert.equal(banner(store), 'still shown');

@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getNonSecureId } from '../../lib/appUtils';
 import type { StoreState } from '../rootReducer';
+import type { AppThunk } from '../services';
 import { getTheme, type ThemeColor } from '../themes';
 import type { Notification } from '../../../common/model/types';
 import { playSoundEffect, randomSoundEffect } from './soundEffects';
@@ -54,14 +55,13 @@ export const { addError, removeError, addMessage, removeMessage, addAnnoying, re
 
 export default slice.reducer;
 
-type Thunk = ThunkAction<void, StoreState, unknown, UnknownAction>;
 
 /**
  * The one channel for user-facing messages. An error clinks and goes after 6 s, an "annoying" one rings
  * the book and stays until the banner is tapped; anything else is a silent message that goes after 5 s.
  */
 export const addNotification =
-  (text: string, kind: NotificationKind | string = 'message', title = ''): Thunk =>
+  (text: string, kind: NotificationKind | string = 'message', title = ''): AppThunk =>
   (dispatch) => {
     const notification: Notification = { text, title, key: getNonSecureId() };
     if (kind === 'error') {

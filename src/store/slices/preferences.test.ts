@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { configureStore } from '@reduxjs/toolkit';
 import { authClear } from '../actions';
-import { rootReducer, type StoreState } from '../rootReducer';
+import type { StoreState } from '../rootReducer';
+import { plainStore } from '../testStore';
 import type { SortKey } from '../../../common/model/types';
 import {
   addRecentRecipe,
@@ -30,7 +30,7 @@ import {
 } from './preferences';
 
 function makeStore(preloaded: Partial<Record<keyof StoreState, unknown>> = {}) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloaded as Partial<StoreState> });
+  return plainStore(preloaded as Partial<StoreState>);
 }
 
 // Shorthand: "abv+" is abv ascending, "score-" score descending.

@@ -135,7 +135,8 @@ const isSortKeyList = (value: unknown): value is SortKey[] =>
   Array.isArray(value) &&
   value.every((entry) => typeof entry === 'object' && entry !== null && isText(entry.key) && isBoolean(entry.ascending));
 
-const CHECKS: { [K in keyof Preferences]: (value: unknown) => value is Preferences[K] } = {
+/** How each preference is checked, wherever it is read or restored. */
+export const PREFERENCE_CHECKS: { [K in keyof Preferences]: (value: unknown) => value is Preferences[K] } = {
   recentRecipes: isTextList,
   showFlavorLetters: isBoolean,
   sortKeys: isSortKeyList,
@@ -157,16 +158,16 @@ const CHECKS: { [K in keyof Preferences]: (value: unknown) => value is Preferenc
 /** The stored value of a key when it has the key's type, else the key's initial value. */
 function preference<K extends keyof Preferences>(state: StoreState, key: K): Preferences[K] {
   const value = prefs(state)[key];
-  return CHECKS[key](value) ? value : initialState[key];
+  return PREFERENCE_CHECKS[key](value) ? value : initialState[key];
 }
 
 /** The whole record with every key readable: the stored record itself when nothing needed its default. */
 export const getPreferences = createAppSelector([(state: StoreState) => state.preferences], (stored): Preferences => {
   const record = (stored ?? {}) as Partial<Record<keyof Preferences, unknown>>;
-  const keys = Object.keys(CHECKS) as Array<keyof Preferences>;
-  if (keys.every((key) => CHECKS[key](record[key]))) return stored;
+  const keys = Object.keys(PREFERENCE_CHECKS) as Array<keyof Preferences>;
+  if (keys.every((key) => PREFERENCE_CHECKS[key](record[key]))) return stored;
   const whole = { ...record } as Record<string, unknown>;
-  for (const key of keys) if (!CHECKS[key](record[key])) whole[key] = initialState[key];
+  for (const key of keys) if (!PREFERENCE_CHECKS[key](record[key])) whole[key] = initialState[key];
   return whole as unknown as Preferences;
 });
 

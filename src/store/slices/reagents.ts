@@ -1,10 +1,12 @@
 // The user's own ingredients, kept live from `users/{uid}/reagents`, and the own ingredients of other
 // users that stand as bottles in a bar shared with this one; their writers; the administrator's rewrite.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { allReagents } from '../../catalogue/reagents/allReagents';
 import { setEntry } from '../../matching/dict';
-import { authClear } from '../actions';
+import { authClear, sharedReagentFulfilled } from '../actions';
 import { getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
+import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, recordsByDocumentId, type AppThunk } from '../services';
 import type { Reagent } from '../../../common/model/types';
@@ -114,27 +116,22 @@ const slice = createSlice({
   name: 'reagents',
   initialState,
   reducers: {
-    userReagentsPending(state) {
-      return { ...state, loadingUser: true };
-    },
-    userReagentsFulfilled(state, action: PayloadAction<Record<string, Reagent>>) {
-      return { ...state, userDict: action.payload, userIds: Object.keys(action.payload), loadingUser: false };
-    },
-    userReagentsRejected(state) {
-      return { ...state, loadingUser: false };
-    },
-    /** The newest delivery goes last; nothing ever leaves `sharedDict`. */
-    sharedReagentFulfilled(state, action: PayloadAction<Reagent>) {
-      const reagent = action.payload;
-      const sharedDict = { ...state.sharedDict };
-      setEntry(sharedDict, reagent.id, reagent);
-      return { ...state, sharedIds: [...state.sharedIds.filter((id) => id !== reagent.id), reagent.id], sharedDict };
-    },
+    ...listenedReducers('userReagents', 'loadingUser', (state: ReagentsState, reagents: Record<string, Reagent>) => {
+      const userDict = reuseRecords(state.userDict, reagents);
+      return { userDict, userIds: reuseList(state.userIds, Object.keys(userDict)) };
+    }),
   },
   // Ingredients of shared bars stay; only the user's own go.
   extraReducers: (builder) =>
     builder
       .addCase(authClear, (state) => ({ ...state, userIds: [], userDict: {}, errorUser: null, loadingUser: false }))
+      // The newest delivery goes last; nothing ever leaves `sharedDict`.
+      .addCase(sharedReagentFulfilled, (state, action) => {
+        const reagent = action.payload;
+        const sharedDict = { ...state.sharedDict };
+        setEntry(sharedDict, reagent.id, reagent);
+        return { ...state, sharedIds: [...state.sharedIds.filter((id) => id !== reagent.id), reagent.id], sharedDict };
+      })
       .addCase(addReagent.pending, (state) => ({ ...state, loadingUser: true }))
       .addCase(addReagent.fulfilled, (state) => ({ ...state, loadingUser: false }))
       .addCase(addReagent.rejected, (state) => ({ ...state, loadingUser: false }))
@@ -143,7 +140,9 @@ const slice = createSlice({
       .addCase(updateReagent.rejected, (state) => ({ ...state, loadingUser: false })),
 });
 
-export const { userReagentsPending, userReagentsFulfilled, userReagentsRejected, sharedReagentFulfilled } = slice.actions;
+export const { userReagentsPending, userReagentsFulfilled, userReagentsRejected } = slice.actions;
+export { sharedReagentFulfilled } from '../actions';
+export { listenToReagentPaths } from '../sharedReagents';
 export default slice.reducer;
 
 /** Listens to the user's own ingredients. */
@@ -162,27 +161,5 @@ export const getUserReagents =
         dispatch(userReagentsRejected());
         reportListenerFailure(dispatch, 'reagents/listen', error, 'Your ingredients');
       },
-    );
-  };
-
-/** Follows, one document each, the ingredients of a shared bar's bottles that no other source supplies. */
-export const listenToReagentPaths =
-  (paths: readonly string[]): AppThunk =>
-  (dispatch, _getState, { cloud, listeners }) => {
-    const wanted = paths.filter((path) => path);
-    if (!wanted.length) {
-      listeners.end('sharedReagents');
-      return;
-    }
-    listeners.start('sharedReagents', (live) =>
-      wanted.map((path) =>
-        cloud.doc(path).onSnapshot(
-          live((snapshot) => {
-            const data = snapshot.data();
-            if (data) dispatch(sharedReagentFulfilled({ ...(data as unknown as Reagent), id: snapshot.id }));
-          }),
-          live((error) => reportListenerFailure(dispatch, 'reagents/listenShared', error, 'An ingredient of this bar')),
-        ),
-      ),
     );
   };

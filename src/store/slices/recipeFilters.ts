@@ -6,6 +6,7 @@ import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { getBaseRecipeFilter } from '../selectors/filters';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
@@ -35,18 +36,10 @@ const slice = createSlice({
   name: 'recipeFilters',
   initialState,
   reducers: {
-    subscribePending(state) {
-      return { ...state, loadingFilters: true };
-    },
-    subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, RecipeFilter>; ids: string[] }>) {
-      const savedFiltersById = reuseRecords(state.savedFiltersById, action.payload.byId);
-      const savedFilterIds = reuseList(state.savedFilterIds, action.payload.ids);
-      if (savedFiltersById === state.savedFiltersById && savedFilterIds === state.savedFilterIds && !state.loadingFilters) return state;
-      return { ...state, savedFiltersById, savedFilterIds, loadingFilters: false };
-    },
-    subscribeRejected(state) {
-      return { ...state, loadingFilters: false };
-    },
+    ...listenedReducers('subscribe', 'loadingFilters', (state: RecipeFiltersState, { byId, ids }: { byId: Record<string, RecipeFilter>; ids: string[] }) => ({
+      savedFiltersById: reuseRecords(state.savedFiltersById, byId),
+      savedFilterIds: reuseList(state.savedFilterIds, ids),
+    })),
     setActiveFilter(state, action: PayloadAction<string | null>) {
       return { ...state, activeFilterId: action.payload, temporaryFilter: null };
     },

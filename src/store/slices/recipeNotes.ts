@@ -1,9 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { getEntry, setEntry } from '../../matching/dict';
 import { CloudError, FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { getRecipeNotesByRecipeId, getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
@@ -19,18 +20,9 @@ export const initialState: RecipeNotesState = { byRecipeId: {}, loading: false }
 const slice = createSlice({
   name: 'recipeNotes',
   initialState,
-  reducers: {
-    subscribePending(state) {
-      return { ...state, loading: true };
-    },
-    subscribeFulfilled(state, action: PayloadAction<Record<string, RecipeNote>>) {
-      const byRecipeId = reuseRecords(state.byRecipeId, action.payload);
-      return byRecipeId === state.byRecipeId && !state.loading ? state : { byRecipeId, loading: false };
-    },
-    subscribeRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('subscribe', 'loading', (state: RecipeNotesState, notes: Record<string, RecipeNote>) => ({
+    byRecipeId: reuseRecords(state.byRecipeId, notes),
+  })),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 

@@ -214,6 +214,19 @@ test('batches: delete and update several, save to a pack, import without replaci
   assert.deepEqual([imported.pack, imported.id, imported.title], ['Imported', 'linked_one', 'Linked']);
   for (const key of ['author', 'sharedWith', 'sharedAtTimestamp', 'collaborative', 'newlyAdded', 'path']) assert.equal(key in imported, false, key);
 
+  // The user's own recipe, as the store holds it, moves in place: same id, the new pack, no sharing
+  // fields. Anything else that names it (another user's recipe, a repeat) becomes a copy.
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: `${own}/mine`, data: { title: 'Mine', pack: 'old', sharedWith: ['friend'], author: uid, collaborative: true } }]);
+  const mine = (await whenState(store, (s) => s.recipes.userById.mine?.title === 'Mine', 'the shared own recipe')).recipes.userById.mine;
+  const theirs = { ...mine, title: 'Theirs', path: 'users/someone/recipes/mine' };
+  const moved = await store.dispatch(importRecipes([mine, theirs, mine], 'new')).unwrap();
+  assert.equal(moved[0], 'mine');
+  assert.equal(new Set(moved).size, 3);
+  const inPlace = (await stored(cloud, `${own}/mine`))!;
+  assert.deepEqual([inPlace.title, inPlace.pack], ['Mine', 'new']);
+  for (const key of ['sharedWith', 'author', 'collaborative', 'path', 'userCreated']) assert.equal(key in inPlace, false, key);
+  assert.deepEqual([(await stored(cloud, `${own}/${moved[1]}`))!.title, (await stored(cloud, `${own}/${moved[2]}`))!.title], ['Theirs', 'Mine']);
+
   assert.deepEqual(cleanRecipeAttributes({ ...fromLink, path: 'p', sharedWithMe: true }), (() => {
     const { sharedWith: _a, collaborative: _b, newlyAdded: _c, ...rest } = fromLink;
     return rest;

@@ -7,6 +7,7 @@ import { CloudError, FieldValue, type Cloud, type DocumentReference, type WriteB
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
 import { ownCopy, isValidRecipeId, LOCAL_RECIPE_KEYS, readRecipe, RECIPE_SHARING_FIELDS, without } from '../recipeRecord';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import type { StoreState } from '../rootReducer';
 import { cloudRequest, cloudWrite, reportFailure, reportListenerFailure, type FailureApi } from '../failures';
@@ -65,7 +66,7 @@ function recipeTarget(cloud: Cloud, state: StoreState, uid: string, recipe: { id
     const ids = path.split('/');
     if (ids.length !== 4 || ids[0] !== 'users' || ids[2] !== 'recipes' || !isDocumentId(ids[3])) return null;
     if (ids[1] === uid) return { ref: cloud.doc(path), shared: null };
-    const shared = getEntry(state.sharedRecipes.sharedRecipesById, ids[3]);
+    const shared = getEntry(state.sharedRecipes.sharedRecipesById, path);
     return shared && shared.path === path ? { ref: cloud.doc(path), shared } : null;
   }
   return isDocumentId(recipe.id) ? { ref: cloud.doc(`users/${uid}/recipes/${recipe.id}`), shared: null } : null;
@@ -178,18 +179,10 @@ const slice = createSlice({
   name: 'recipes',
   initialState,
   reducers: {
-    userRecipesPending(state) {
-      return { ...state, loadingUser: true };
-    },
-    userRecipesFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      const userById = reuseRecords(state.userById, action.payload.byId);
-      const userIds = reuseList(state.userIds, action.payload.ids);
-      if (userById === state.userById && userIds === state.userIds && !state.loadingUser) return state;
-      return { ...state, userById, userIds, loadingUser: false };
-    },
-    userRecipesRejected(state) {
-      return { ...state, loadingUser: false };
-    },
+    ...listenedReducers('userRecipes', 'loadingUser', (state: RecipesState, { byId, ids }: { byId: Record<string, Recipe>; ids: string[] }) => ({
+      userById: reuseRecords(state.userById, byId),
+      userIds: reuseList(state.userIds, ids),
+    })),
     userRatingsFulfilled(state, action: PayloadAction<Record<string, number>>) {
       if (state.userRatingById && sameEntries(state.userRatingById, action.payload)) return state;
       return { ...state, userRatingById: action.payload };
@@ -325,6 +318,14 @@ const updateRecipesThunk = createAppAsyncThunk(
 /** Updates every recipe's document with the changes in one batch; each document must exist. */
 export const updateRecipes = (recipes: readonly Recipe[], changes: Partial<Recipe>, silent = false) => updateRecipesThunk({ recipes, changes, silent });
 
+/**
+ * Whether the record is one of the user's own recipes as the store read it from the user's own
+ * document. Paths are never read from document fields, so a recipe from a link cannot pass for one.
+ */
+function isOwnStoredRecipe(state: StoreState, uid: string, recipe: Recipe): boolean {
+  return isValidRecipeId(recipe.id) && recipe.path === `users/${uid}/recipes/${recipe.id}` && !!getEntry(state.recipes.userById, recipe.id);
+}
+
 const importRecipesThunk = createAppAsyncThunk('recipes/import', async ({ recipes, pack }: { recipes: readonly Recipe[]; pack: string }, api) => {
   const state = api.getState();
   const uid = getUser(state)?.uid;
@@ -333,10 +334,13 @@ const importRecipesThunk = createAppAsyncThunk('recipes/import', async ({ recipe
   const { cloud } = api.extra;
   const own = cloud.collection(`users/${uid}/recipes`);
   const taken = new Set(state.recipes.userIds);
+  const written = new Set<string>();
   const batch = cloud.batch();
   const ids = recipes.map((recipe) => {
-    const ref = isValidRecipeId(recipe.id) && !taken.has(recipe.id) ? own.doc(recipe.id) : own.doc();
+    const keepsId = isValidRecipeId(recipe.id) && !written.has(recipe.id) && (isOwnStoredRecipe(state, uid, recipe) || !taken.has(recipe.id));
+    const ref = keepsId ? own.doc(recipe.id) : own.doc();
     taken.add(ref.id);
+    written.add(ref.id);
     batch.set(ref, { ...ownCopy(recipe), id: ref.id, pack });
     return ref.id;
   });
@@ -345,9 +349,10 @@ const importRecipesThunk = createAppAsyncThunk('recipes/import', async ({ recipe
 });
 
 /**
- * The user's own copies of recipes from a link, in the pack, in one batch; resolves the ids written.
- * A copy keeps its id unless that id is unusable or names an own recipe already, so nothing of the
- * user's is replaced; then it gets a fresh one.
+ * The user's own copies of recipes, in the pack, in one batch, without sharing fields; resolves the
+ * ids written. One of the user's own recipes is rewritten in place under its id (a move to the pack).
+ * Any other record keeps its id unless that id is unusable or names an own recipe already, so a
+ * recipe of someone else never replaces one of the user's; then it gets a fresh one.
  */
 export const importRecipes = (recipes: readonly Recipe[], pack: string) => importRecipesThunk({ recipes, pack });
 

@@ -1,17 +1,24 @@
 // Recipes of other users that name this one in `sharedWith`, kept live; sharing a recipe and withdrawing it.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { FieldValue, type Cloud, type Unsubscribe } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
-import { createAppAsyncThunk, isDocumentId, recordsByDocumentId, type AppThunk } from '../services';
+import { setEntry } from '../../matching/dict';
+import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
 import type { Recipe, UsernameEntry } from '../../../common/model/types';
 import { recipeFromDocument } from './recipes';
 import { followSharingUsers, sharedWithOf } from './userData';
 
+/**
+ * Recipes shared with the user, by their document path: two owners may use one id, and neither may
+ * stand in for a built-in or an own recipe (the selectors give each its key; see `getMergedRecipes`).
+ */
 export interface SharedRecipesState {
   sharedRecipesById: Record<string, Recipe>;
+  /** Their paths, oldest share first. */
   sharedRecipeIds: string[];
   loading: boolean;
 }
@@ -21,20 +28,10 @@ export const initialState: SharedRecipesState = { sharedRecipesById: {}, sharedR
 const slice = createSlice({
   name: 'sharedRecipes',
   initialState,
-  reducers: {
-    subscribePending(state) {
-      return { ...state, loading: true };
-    },
-    subscribeFulfilled(state, action: PayloadAction<{ byId: Record<string, Recipe>; ids: string[] }>) {
-      const sharedRecipesById = reuseRecords(state.sharedRecipesById, action.payload.byId);
-      const sharedRecipeIds = reuseList(state.sharedRecipeIds, action.payload.ids);
-      if (sharedRecipesById === state.sharedRecipesById && sharedRecipeIds === state.sharedRecipeIds && !state.loading) return state;
-      return { sharedRecipesById, sharedRecipeIds, loading: false };
-    },
-    subscribeRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('subscribe', 'loading', (state: SharedRecipesState, { byId, ids }: { byId: Record<string, Recipe>; ids: string[] }) => ({
+    sharedRecipesById: reuseRecords(state.sharedRecipesById, byId),
+    sharedRecipeIds: reuseList(state.sharedRecipeIds, ids),
+  })),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 
@@ -50,8 +47,13 @@ export const getSharedRecipesForUser =
       'sharedRecipes',
       cloud.collectionGroup('recipes').where('sharedWith', 'array-contains', uid).orderBy('sharedAtTimestamp'),
       (snapshot) => {
-        const recipes = recordsByDocumentId(snapshot.docs, (doc) => ({ ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true }));
-        dispatch(subscribeFulfilled(recipes));
+        const byId: Record<string, Recipe> = {};
+        const ids: string[] = [];
+        for (const doc of snapshot.docs) {
+          setEntry(byId, doc.ref.path, { ...recipeFromDocument(doc.data(), doc.id, doc.ref.path), sharedWithMe: true });
+          ids.push(doc.ref.path);
+        }
+        dispatch(subscribeFulfilled({ byId, ids }));
       },
       (error) => {
         dispatch(subscribeRejected());

@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AppThunk, StoreServices } from '../services';
 import type { StoreState } from '../rootReducer';
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, getThemes, themeFor } from '../themes';
 
@@ -19,20 +20,13 @@ export const initialState: ThemeState = {
 /** The system's light or dark mode; null when the platform does not say. */
 export type ColorScheme = 'light' | 'dark' | null;
 
-let readSystemColorScheme: () => ColorScheme = () => null;
-
-/** The app tells the slice where the system colour scheme comes from; the actions read it when they are made. */
-export function setSystemColorSchemeReader(reader: () => string | null | undefined): void {
-  readSystemColorScheme = () => normalizeColorScheme(reader());
-}
-
 export function normalizeColorScheme(scheme: unknown): ColorScheme {
   return scheme === 'light' || scheme === 'dark' ? scheme : null;
 }
 
 // A hand-made action without the meta counts as "no system scheme".
 type SchemeMeta = { colorScheme: ColorScheme } | undefined;
-const withScheme = <P>(payload: P) => ({ payload, meta: { colorScheme: readSystemColorScheme() } });
+const withScheme = <P>(payload: P, colorScheme: ColorScheme = null) => ({ payload, meta: { colorScheme } });
 
 // A record restored from before these fields existed lacks them; a damaged one may hold another type.
 const themeIdOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
@@ -65,7 +59,7 @@ const slice = createSlice({
         if ((scheme === 'light' && theme.isDark) || (scheme === 'dark' && !theme.isDark)) next.automaticTheme = false;
         return next;
       },
-      prepare: (id: string) => withScheme(id),
+      prepare: (id: string, colorScheme?: ColorScheme) => withScheme(id, colorScheme),
     },
     toggleAutomaticTheme: {
       reducer(state, action: PayloadAction<undefined, string, SchemeMeta>) {
@@ -74,7 +68,7 @@ const slice = createSlice({
         const id = action.meta?.colorScheme === 'dark' ? preferredDark(state) : preferredLight(state);
         return { ...state, automaticTheme, id };
       },
-      prepare: () => withScheme(undefined),
+      prepare: (colorScheme?: ColorScheme) => withScheme(undefined, colorScheme),
     },
     enableLightTheme(state) {
       return state.automaticTheme ? { ...state, id: preferredLight(state) } : state;
@@ -85,22 +79,16 @@ const slice = createSlice({
   },
 });
 
-export const {
-  setPreferredLightTheme,
-  setPreferredDarkTheme,
-  setTheme,
-  toggleAutomaticTheme,
-  enableLightTheme,
-  enableDarkTheme,
-} = slice.actions;
+export const { setPreferredLightTheme, setPreferredDarkTheme, enableLightTheme, enableDarkTheme } = slice.actions;
+/** The slice's own actions, with the system's scheme at that moment; screens go through the thunks below. */
+export const { setTheme: themeSet, toggleAutomaticTheme: automaticThemeToggled } = slice.actions;
 
 export default slice.reducer;
 
-type Thunk<R = void> = ThunkAction<R, StoreState, unknown, UnknownAction>;
 
 /** Runs at the first layout and on every change of the system colour scheme. */
 export const handleColorScheme =
-  (scheme: string | null | undefined): Thunk =>
+  (scheme: string | null | undefined): AppThunk =>
   (dispatch, getState) => {
     const offered = getThemes();
     const { preferredLightTheme, preferredDarkTheme } = getState().theme;
@@ -110,11 +98,26 @@ export const handleColorScheme =
     if (normalized === 'light') dispatch(enableLightTheme());
     else if (normalized === 'dark') dispatch(enableDarkTheme());
     // Without a system scheme there is nothing to follow.
-    else if (getState().theme.automaticTheme) dispatch(toggleAutomaticTheme());
+    else if (getState().theme.automaticTheme) dispatch(automaticThemeToggled(null));
   };
 
+/** The system's scheme now, from the device (the thunks' extra argument). */
+const systemScheme = (services: StoreServices): ColorScheme => normalizeColorScheme(services.colorScheme?.());
+
+/** Chooses a theme; choosing one against the system's mode stops following it. */
+export const setTheme =
+  (id: string): AppThunk =>
+  (dispatch, _getState, services) => {
+    dispatch(themeSet(id, systemScheme(services)));
+  };
+
+/** Follows the system's mode, or stops following it. */
+export const toggleAutomaticTheme = (): AppThunk => (dispatch, _getState, services) => {
+  dispatch(automaticThemeToggled(systemScheme(services)));
+};
+
 /** Switches between the preferred light and dark themes (the "Dark mode" bar shortcut). */
-export const toggleTheme = (): Thunk => (dispatch, getState) => {
+export const toggleTheme = (): AppThunk => (dispatch, getState) => {
   const state = getState().theme;
   dispatch(setTheme(themeFor(state.id).isDark ? preferredLight(state) : preferredDark(state)));
 };

@@ -45,7 +45,7 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
   const { store } = await signedInStore(device);
   const uid = store.getState().auth.user!.uid;
   await device.cloud.doc(`users/${uid}/bars/cellar/bottles/amaro_campari_01`).set({ shelf: 'third', position: 1, reagent: 'amaro_campari_01' });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   const moved = await whenState(store, (s) => s.bottles.allIds.join() === 'amaro_campari_01', 'the bottles of the cellar');
   assert.deepEqual([getSelectedBarPath(moved), moved.userData.selectedBarId], [`users/${uid}/bars/cellar`, 'cellar']);
   assert.deepEqual(getVisitedBarPaths(moved), [`users/${uid}/bars/cellar`]);
@@ -54,10 +54,10 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
   store.subscribe(() => {
     if (store.getState().bottles.loading) restarted = true;
   });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   await store.dispatch(addFavoriteColor('#cab580'));
   await whenState(store, (s) => getFavoriteColors(s).includes('#cab580'), 'the colour');
-  store.dispatch(removeFavoriteColor('#cab580'));
+  void store.dispatch(removeFavoriteColor('#cab580'));
   await whenState(store, (s) => getFavoriteColors(s).length === 0, 'the colour removed');
   assert.equal(restarted, false);
   assert.deepEqual(store.getState().bottles.allIds, ['amaro_campari_01']);
@@ -65,9 +65,9 @@ test('selecting a bar moves the bottles listener to it; selecting it again resta
 
 test('without an account a bar switch says so and nothing is written', async () => {
   const { store } = await restoredStore({ cloud: null as never, accounts: null as never, functions: null as never });
-  store.dispatch(selectBar('cellar'));
+  void store.dispatch(selectBar('cellar'));
   await store.dispatch(addFavoriteColor('#cab580'));
-  store.dispatch(removeFavoriteColor('#cab580'));
+  void store.dispatch(removeFavoriteColor('#cab580'));
   assert.deepEqual(notices(store.getState()).errors, ['Must be logged in to switch bars']);
 });
 
@@ -108,19 +108,30 @@ test('the first-run profile never overwrites one that came into being meanwhile'
   assert.equal((await cloud.engine.store.get(`users/${uid}`))!.data.selectedBarId, 'kept');
 });
 
-test('the username search lists names that begin with three or more typed letters, whatever their case', async (t) => {
+test('the username search finds a user by the whole name, whatever its case, and lists nobody by a beginning', async (t) => {
   const cases: Array<[string, string | null]> = [['ab', null], ['  ab  ', null], ['  ALi ', 'ali'], ['mia', 'mia']];
   for (const [typed, search] of cases) assert.equal(usernameSearchText(typed), search, typed);
   const cloud = inProcessCloud(t);
-  const names = ['alice', 'alina', 'alistair', 'alix', 'bob', 'al'];
+  const names = ['alice', 'alina', 'alistair', 'bob_x'];
   await cloud.engine.commit(SERVER, names.map((username, i) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u${i}` } })));
   await cloud.engine.commit(SERVER, [{ kind: 'set', path: 'usernames/aliless', data: { username: 'aliless' } }]);
-  const lists: UsernameEntry[][] = [];
   const device = cloud.device();
   await device.accounts.signInAnonymously();
-  const stop = listenToUsernames(device.cloud, usernameSearchText('ALI')!, 3, (entries) => lists.push(entries), (error) => assert.fail(String(error)));
-  t.after(stop);
-  await until(() => lists.length > 0, 'the usernames');
-  // At most three documents, in name order; the one without a uid is left out of them.
-  assert.deepEqual(lists[0], [{ uid: 'u0', username: 'alice' }, { uid: 'u1', username: 'alina' }]);
+  const look = async (typed: string) => {
+    const lists: UsernameEntry[][] = [];
+    const errors: unknown[] = [];
+    const stop = listenToUsernames(device.cloud, usernameSearchText(typed)!, (entries) => lists.push(entries), (error) => errors.push(error));
+    await until(() => lists.length > 0 || errors.length > 0, `the lookup of ${typed}`);
+    stop();
+    assert.deepEqual(errors, []);
+    return lists[0];
+  };
+  assert.deepEqual(await look('ALINA '), [{ uid: 'u1', username: 'alina' }]);
+  assert.deepEqual(await look('ali'), [], 'a beginning finds nobody');
+  assert.deepEqual(await look('alis'), []);
+  assert.deepEqual(await look('aliless'), [], 'a name document without a uid is left out');
+  assert.deepEqual(await look('a/b/c'), [], 'a text that is no name reads nothing');
+  // The list of names stays closed to a query.
+  assert.equal((await device.cloud.collection('usernames').get()).size, 0);
+  assert.equal((await device.cloud.collection('usernames').where('uid', '==', 'u2').get()).docs[0]?.data().username, 'alistair', 'a known uid finds its name');
 });

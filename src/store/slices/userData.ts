@@ -9,6 +9,7 @@ import { getSelectedBarPath, getUser, getUserRole } from '../selectors/base';
 import { cloudWrite, reportListenerFailure, startWrite } from '../failures';
 import { createAppAsyncThunk, type AppThunk } from '../services';
 import type { UserData, UsernameEntry } from '../../../common/model/types';
+import { isValidUserName } from '../../../common/model/usernames';
 import { getBottles, populateBarForUser } from './bottles';
 import { addNotification } from './notifications';
 import { addPack } from './userPacks';
@@ -236,31 +237,25 @@ export function sharedWithOf(value: unknown): string[] | null {
 }
 
 /**
- * A live list of the usernames that begin with `search` (as `usernameSearchText` gives it), at most
- * `limit`, in name order. A query error ends the query and goes to `onError`; the last list stays.
+ * The user whose username is exactly `search` (as `usernameSearchText` gives it), kept live: a list of
+ * that one entry, or none. Usernames are looked up by name, never listed. A read error ends the
+ * lookup and goes to `onError`; the last list stays.
  */
 export function listenToUsernames(
   cloud: Cloud,
   search: string,
-  limit: number,
   onList: (entries: UsernameEntry[]) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
-  return cloud
-    .collection('usernames')
-    .where('username', '>=', search)
-    .where('username', '<=', `${search}\uF8FF`)
-    .orderBy('username')
-    .limit(limit)
-    .onSnapshot(
-      (snapshot) => {
-        const entries: UsernameEntry[] = [];
-        for (const doc of snapshot.docs) {
-          const { uid, username } = doc.data();
-          if (typeof uid === 'string' && typeof username === 'string') entries.push({ uid, username });
-        }
-        onList(entries);
-      },
-      onError,
-    );
+  if (!isValidUserName(search)) {
+    onList([]);
+    return () => {};
+  }
+  return cloud.doc(`usernames/${search}`).onSnapshot(
+    (snapshot) => {
+      const { uid, username } = snapshot.data() ?? {};
+      onList(typeof uid === 'string' && typeof username === 'string' ? [{ uid, username }] : []);
+    },
+    onError,
+  );
 }

@@ -172,14 +172,14 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   await owner.dispatch(shareRecipeWith(one, uidOf(bo), { collaborative: true }));
   await owner.dispatch(shareRecipeWith(two, uidOf(bo)));
   let state = await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds.length === 2, 'both shared recipes');
-  assert.deepEqual(state.sharedRecipes.sharedRecipeIds, [first.id, second.id]);
-  const shared = state.sharedRecipes.sharedRecipesById[first.id];
+  assert.deepEqual(state.sharedRecipes.sharedRecipeIds, [one.path, two.path]);
+  const shared = state.sharedRecipes.sharedRecipesById[one.path!];
   assert.deepEqual([shared.sharedWithMe, shared.path, 'sharedAtTimestamp' in shared, shared.author, shared.collaborative], [true, one.path, false, uidOf(owner), true]);
   assert.equal(getRecipesById(state)[first.id], shared);
 
   // Sharing again keeps one entry and moves the recipe to the end.
   await owner.dispatch(shareRecipeWith(one, uidOf(bo)));
-  state = await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds[0] === second.id, 'the order after sharing again');
+  state = await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds[0] === two.path, 'the order after sharing again');
   assert.deepEqual((await stored(cloud, one.path!))!.sharedWith, [uidOf(bo)]);
   // A built-in recipe has no document to share; another user's recipe is not the owner's to share.
   await owner.dispatch(shareRecipeWith(globalRecipesById[catalogueId], uidOf(cy)));
@@ -201,7 +201,7 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   await owner.dispatch(unshareRecipeWith(two, uidOf(di)));
   await until(() => lists.at(-1)!.length === 0, 'no usernames');
   assert.deepEqual((await stored(cloud, two.path!))!.sharedWith, []);
-  await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds.join() === first.id, 'the withdrawn recipe gone');
+  await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds.join() === one.path, 'the withdrawn recipe gone');
 
   // A recipe never shared: its list stays empty.
   const plain = `users/${uidOf(owner)}/recipes/plain`;

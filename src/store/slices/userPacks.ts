@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { setEntry } from '../../matching/dict';
 import { FieldValue } from '../../platform/cloud';
 import { authClear } from '../actions';
 import { getUser } from '../selectors/base';
+import { listenedReducers } from '../listened';
 import { reuseList, reuseRecords } from '../reuse';
 import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, isDocumentId, type AppThunk } from '../services';
@@ -21,23 +22,11 @@ export const initialState: UserPacksState = { allIds: [], byId: {}, loading: fal
 const slice = createSlice({
   name: 'userPacks',
   initialState,
-  reducers: {
-    subscribePending(state) {
-      return { ...state, loading: true };
-    },
-    subscribeFulfilled(state, action: PayloadAction<Pack[]>) {
-      const delivered: Record<string, Pack> = {};
-      for (const pack of action.payload) setEntry(delivered, pack.id, pack);
-      const byId = reuseRecords(state.byId, delivered);
-      const allIds = reuseList(state.allIds, action.payload.map((pack) => pack.id));
-      return byId === state.byId && allIds === state.allIds && !state.loading && state.delivered
-        ? state
-        : { allIds, byId, loading: false, delivered: true };
-    },
-    subscribeRejected(state) {
-      return { ...state, loading: false };
-    },
-  },
+  reducers: listenedReducers('subscribe', 'loading', (state: UserPacksState, packs: Pack[]) => {
+    const delivered: Record<string, Pack> = {};
+    for (const pack of packs) setEntry(delivered, pack.id, pack);
+    return { byId: reuseRecords(state.byId, delivered), allIds: reuseList(state.allIds, packs.map((pack) => pack.id)), delivered: true };
+  }),
   extraReducers: (builder) => builder.addCase(authClear, () => initialState),
 });
 

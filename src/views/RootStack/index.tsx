@@ -16,6 +16,8 @@ import { RecipeDetailScreen } from './RecipeDetailScreen';
 import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { AddIngredientScreen } from './AddIngredientScreen';
+import { BeginImportScreen } from './BeginImportScreen';
+import { ImportRecipesScreen } from './ImportRecipesScreen';
 import { CreateRecipeScreen } from './CreateRecipeScreen';
 import { RecipePickerScreen } from './RecipePickerScreen';
 import { EditReagentScreen } from './EditReagentScreen';
@@ -34,6 +36,9 @@ import { EditFilterScreen } from './EditFilterScreen';
 import { FilterBuilderScreen } from './FilterBuilderScreen';
 import { FilterListScreen } from './FilterListScreen';
 import { FilterScreen } from './FilterScreen';
+import { RecipePreviewScreen } from './RecipePreviewScreen';
+import { CreateIngredientScreen } from './CreateIngredientScreen';
+import { ManagePacksScreen } from './ManagePacksScreen';
 import { AccountScreen } from './AccountScreen';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -50,6 +55,8 @@ import { SettingsScreen } from './SettingsScreen';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in; every other route shows the placeholder until its screen lands.
+// Each screen takes its own route's props: the table holds them all alike.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Tabs: TabNavigator,
   RateRecipe: RateRecipeScreen,
@@ -79,6 +86,11 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ShoppingListModal: ShoppingListScreen,
   Maximizer: MaximizerScreen,
   ReagentRank: ReagentRankScreen,
+  BeginImport: BeginImportScreen,
+  ImportRecipes: ImportRecipesScreen,
+  RecipePreview: RecipePreviewScreen,
+  ManagePacks: ManagePacksScreen,
+  CreateIngredient: CreateIngredientScreen,
   Account: AccountScreen,
   ChangeEmail: ChangeEmailScreen,
   DeleteAccount: DeleteAccountScreen,

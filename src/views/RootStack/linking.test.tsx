@@ -1,4 +1,4 @@
-import { addressForState, linkingScreens, stateForAddress } from './linking';
+import { addressForState, linkingScreens, opensScreen, stateForAddress } from './linking';
 import { ROUTES } from './routes';
 
 const options = { initialRouteName: 'Tabs', screens: linkingScreens(false) };
@@ -50,4 +50,22 @@ test('every route comes back from its own address with what its address can carr
 test("a user's recipe keeps its long link", () => {
   const state = { index: 1, routes: [{ name: 'Tabs' }, { name: 'RecipeDetail', params: { uid: 'u 1', recipeId: 'r#1' } }] };
   expect(addressForState(state as never, config)).toBe('/u/u%201/r/r%231');
+});
+
+test('incoming links the navigator opens itself: the app scheme and the page\'s own addresses that name a screen', () => {
+  const page = 'http://127.0.0.1:8080';
+  const cases: Array<[string, string | null, boolean]> = [
+    [`${page}/r/martini`, page, true],
+    [`${page}/u/uid1/r/mine?x=1`, page, true],
+    [`${page}/recipes`, page, true],
+    [`${page}/`, page, true],
+    [`${page}/holiday`, page, false],
+    [`${page}/holiday/`, page, false],
+    [`${page}/l/Ab3dE9`, page, false],
+    ['kavro://r/martini', null, true],
+    ['kavro://holiday', null, false],
+    ['https://kavro.example/r/martini', null, false],
+    ['https://kavro.example/r/martini', page, false],
+  ];
+  for (const [address, origin, opens] of cases) expect([address, opensScreen(address, origin)]).toEqual([address, opens]);
 });

@@ -60,10 +60,26 @@ export function addressForState(state: Parameters<typeof pathFromState>[0], opti
   return pathFromState(clean, options);
 }
 
+/** The app's own scheme: phones open its addresses on their screens. */
+export const APP_SCHEME = 'kavro://';
+
+/**
+ * Whether the navigator itself opens a screen for an incoming address: one in the app's scheme, or in
+ * a browser one under the page's own origin, that names a route. Other links are for the app to read.
+ */
+export function opensScreen(address: string, pageOrigin: string | null): boolean {
+  const base = [APP_SCHEME, pageOrigin].find((prefix) => !!prefix && address.startsWith(prefix));
+  if (!base) return false;
+  const rest = address.slice(base.length);
+  // The development pages count as screens wherever they exist.
+  const config = { initialRouteName: 'Tabs' as const, screens: linkingScreens(true) };
+  return stateForAddress(rest.startsWith('/') ? rest : `/${rest}`, config as Options) !== undefined;
+}
+
 export function buildLinking(withDevPages: boolean): Linking {
   return {
     // The web build reads the page's own address; phones open the app's scheme.
-    prefixes: ['kavro://'],
+    prefixes: [APP_SCHEME],
     config: { initialRouteName: 'Tabs', screens: linkingScreens(withDevPages) },
     getStateFromPath: stateForAddress as Linking['getStateFromPath'],
     getPathFromState: addressForState as Linking['getPathFromState'],

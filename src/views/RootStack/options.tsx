@@ -113,6 +113,10 @@ export function routeOptions(name: RouteName, inputs: OptionInputs): StackNaviga
       return { gestureResponseDistance: windowHeight / 2 };
     case 'AddIngredient':
       return { headerStyle: { borderBottomWidth: 0 } };
+    // The recipe preview opens over these as a transparent sheet, which a floating header would stay on top of.
+    case 'ManagePacks':
+    case 'ImportRecipes':
+      return { headerMode: 'screen' };
     case 'Image':
       return { headerShown: true, headerTransparent: true, headerTintColor: 'white', headerTitle: '' };
     default:

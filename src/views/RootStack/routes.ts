@@ -91,7 +91,6 @@ export type TabParamList = { [Name in TabName]: undefined };
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, TabParamList {}
   }
 }

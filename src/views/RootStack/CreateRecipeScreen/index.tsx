@@ -71,7 +71,7 @@ export function CreateRecipeScreen() {
   const [created, setCreated] = useState(false);
   const [index, setIndex] = useState(0);
   const backdrop = useRef<RecipeBackgroundPickerHandle>(null);
-  const { recipe, placeholderTitle, mode } = editor;
+  const { recipe, placeholderTitle } = editor;
   const live = useRef(editor);
   live.current = editor;
 

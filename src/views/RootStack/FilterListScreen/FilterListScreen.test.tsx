@@ -40,10 +40,10 @@ function open({ saved = [] as RecipeFilter[], activeFilterId = null as string | 
       .filter((node) => node.props.accessibilityState.selected)
       .map((node) => node.props.testID.slice(11));
   const accept = () => fireEvent.press(screen.getByTestId('filter-accept'));
-  const back = () => act(() => mockNavigation.goBack());
+  const back = () => void act(() => mockNavigation.goBack());
   const activeId = () => view.store.getState().recipeFilters.activeFilterId;
   /** Presses the header's "Edit list" button as the stack would draw it. */
-  const toggleEditing = () => act(() => mockNavigation.options.headerRight().props.children.props.onPress());
+  const toggleEditing = () => void act(() => mockNavigation.options.headerRight().props.children.props.onPress());
   const editButton = () => mockNavigation.options.headerRight().props.children.props;
   return { ...view, row, selected, accept, back, activeId, toggleEditing, editButton };
 }

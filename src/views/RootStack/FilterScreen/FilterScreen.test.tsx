@@ -34,7 +34,7 @@ function open(preloaded: { sortKeys?: SortKey[]; groupRecipesBy?: string; tempor
       .filter((node) => node.props.accessibilityState?.selected)
       .map((node) => `${node.props.testID.slice(5)}: ${within(node).getAllByText(/.+/).pop()!.props.children}`);
   const group = () => screen.getAllByTestId(/^group-/).filter((n) => n.props.accessibilityState.checked).map((n) => n.props.testID.slice(6));
-  const back = () => act(() => mockNavigation.goBack());
+  const back = () => void act(() => mockNavigation.goBack());
   const stored = () => {
     const state = view.store.getState();
     return { sortKeys: state.preferences.sortKeys, groupRecipesBy: state.preferences.groupRecipesBy, temporary: state.recipeFilters.temporaryFilter };

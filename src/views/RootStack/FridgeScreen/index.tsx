@@ -8,7 +8,8 @@ import useInterfaceScale from '../../../lib/hooks/useInterfaceScale';
 import { barImages } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { layoutConstants } from '../../../store/layoutConstants';
-import { getBottleIdsInFridge, getBottleXYCoordsById } from '../../../store/slices/bottles';
+import { getBottleIdsInFridge } from '../../../store/slices/bottles';
+import { getBottleXYCoordsById } from '../../../store/shelves';
 import { playSoundEffect, soundEffectAssets } from '../../../store/slices/soundEffects';
 
 /** Scaled about the point FRIDGE_IMG_HEIGHT below the fridge's centre on big windows. */

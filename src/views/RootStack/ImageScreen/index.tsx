@@ -1,4 +1,5 @@
 // One of the user's photos of a recipe, full screen: pinch or drag for a closer look, or delete it.
+// Only the cloud's own photo addresses are shown.
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -12,7 +13,8 @@ import { LinearGradient } from '../../../platform/device/linearGradient';
 import { SystemStatusBar } from '../../../platform/device/statusBar';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch } from '../../../store';
-import { deleteRecipePhoto } from '../../../store/recipePhotos';
+import { deleteRecipePhoto, isCloudPhotoAddress } from '../../../store/recipePhotos';
+import { useSiteSettings } from '../../../store/siteSettings';
 import type { RootStackParamList } from '../routes';
 
 type Props = StackScreenProps<RootStackParamList, 'Image'>;
@@ -25,6 +27,9 @@ export function ImageScreen({ route, navigation }: Props) {
   const window = useWindowDimensions();
   const { gesture, animatedStyle } = useZoomPan(window.width, window.height);
   const photo = route.params;
+  // Only the cloud's own photo files are shown; any other address stays out.
+  const siteUrl = useSiteSettings()?.siteUrl;
+  const url = isCloudPhotoAddress(photo?.url, siteUrl) ? photo!.url : null;
 
   useLayoutEffect(() => {
     const remove = () => {
@@ -47,7 +52,7 @@ export function ImageScreen({ route, navigation }: Props) {
       <SystemStatusBar content="light" />
       <GestureDetector gesture={gesture}>
         <Animated.View style={[styles.fill, animatedStyle]} testID="zoomable-photo">
-          {photo?.url ? <Animated.Image source={{ uri: photo.url }} resizeMode="contain" style={styles.fill} testID="full-photo" /> : null}
+          {url ? <Animated.Image source={{ uri: url }} resizeMode="contain" style={styles.fill} testID="full-photo" /> : null}
         </Animated.View>
       </GestureDetector>
       <LinearGradient

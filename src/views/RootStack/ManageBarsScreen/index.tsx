@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Badge } from '../../../components/Badge';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelRow } from '../../../components/PixelRow';
 import { PixelText } from '../../../components/PixelText';
@@ -77,7 +76,7 @@ export function ManageBarsScreen({ navigation }: Props) {
           text: verb,
           style: 'destructive',
           onPress: () => {
-            if (bar.path === selectedPath) dispatch(selectBar('default'));
+            if (bar.path === selectedPath) void dispatch(selectBar('default'));
             leave();
           },
         },

@@ -36,7 +36,7 @@ function open(saved: RecipeFilter[] = [strong, unnamed]) {
     const { width, height } = StyleSheet.flatten(screen.getByTestId('menu-preview').props.style);
     return width / height;
   };
-  const choose = (id: string) => act(() => screen.UNSAFE_getByType(ChooseFilterList).props.onPress(id));
+  const choose = (id: string) => void act(() => screen.UNSAFE_getByType(ChooseFilterList).props.onPress(id));
   return { ...view, html, previewRatio, choose };
 }
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import { rootReducer } from '../../../store/rootReducer';
+import { plainStore } from '../../../store/testStore';
 import { ReagentInfoScreen } from '.';
 
 const Stack = createStackNavigator();
@@ -13,15 +13,12 @@ const CAMPARI = 'amaro_campari_01';
 
 function renderSheet(params: Record<string, unknown>, { readOnly = false, owned = true } = {}) {
   const base = rootReducer(undefined, { type: 'init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
+  const store = plainStore({
       ...base,
       theme: { ...base.theme, id: 'flat' },
       userData: { ...base.userData, selectedBarPath: BAR },
       bars: { ...base.bars, sharedPaths: [BAR], sharedByPath: { [BAR]: { name: 'Shared', id: 'shared', path: BAR, sharedWithMe: true, readOnly } } },
       bottles: owned ? { byId: { [CAMPARI]: { id: CAMPARI, shelf: 'third', position: 2 } }, allIds: [CAMPARI], loading: false } : base.bottles,
-    },
   });
   render(
     <Provider store={store}>

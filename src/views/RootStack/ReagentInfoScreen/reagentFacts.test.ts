@@ -19,6 +19,16 @@ test('the details line shows strength and sugar only where they are not zero', (
 test('links open only as http or https addresses; the encyclopedia gets its own label', () => {
   assert.equal(linkLabel('https://en.wikipedia.org/wiki/Campari'), 'Wikipedia');
   assert.equal(linkLabel('https://www.campari.com/'), 'Info');
+  // The label comes from the host the link opens, not from any text in it.
+  const hosts: Array<[string, string]> = [
+    ['https://DE.Wikipedia.ORG/wiki/Gin', 'Wikipedia'],
+    ['https://wikipedia.org/', 'Wikipedia'],
+    ['https://wikipedia.evil.example/wiki/Gin', 'Info'],
+    ['https://notwikipedia.org/', 'Info'],
+    ['http://en.wikipedia.org@evil.example/', 'Info'],
+    ['https://evil.example/en.wikipedia.org/wiki/Gin', 'Info'],
+  ];
+  for (const [link, label] of hosts) assert.equal(linkLabel(link), label, link);
   for (const unsafe of ['javascript:alert(1)//https://wikipedia.org', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'wikipedia', '', null]) {
     assert.equal(linkLabel(unsafe), null, String(unsafe));
     assert.equal(openableAddress(unsafe), null, String(unsafe));

@@ -1,6 +1,6 @@
 // What the ingredient sheet says about an ingredient: its strength and sugar line, the label of its
 // reference link, and the recipes that use it. Pure, so the rules are tested without a screen.
-import { asWebAddress } from '../../../lib/webAddress';
+import { asWebAddress, isOnSite } from '../../../lib/webAddress';
 import type { IngredientLine } from '../../../../common/model/types';
 
 /** "40% ABV  •  250 g/L sugar"; either part only when present and not zero. */
@@ -10,13 +10,16 @@ export function detailsLine(abvPercent?: number | null, sugarGPerL?: number | nu
   return abv && sugar ? `${abv}  • ${sugar}` : abv + sugar;
 }
 
-const ENCYCLOPEDIA = 'wikipedia';
+const ENCYCLOPEDIA = 'wikipedia.org';
 const ENCYCLOPEDIA_LABEL = 'Wikipedia';
 
-/** The reference link's button label, or null when the link is no web address and gets no button. */
+/**
+ * The reference link's button label, from the host the link opens; null when the link is no web
+ * address and gets no button.
+ */
 export function linkLabel(link?: string | null): string | null {
   if (!asWebAddress(link)) return null;
-  return link!.includes(ENCYCLOPEDIA) ? ENCYCLOPEDIA_LABEL : 'Info';
+  return isOnSite(link, ENCYCLOPEDIA) ? ENCYCLOPEDIA_LABEL : 'Info';
 }
 
 /** The address a tapped link opens: only http and https addresses open, anything else stays text. */

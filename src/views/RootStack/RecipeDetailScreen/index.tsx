@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PixelButton } from '../../../components/PixelButton';
@@ -7,13 +7,13 @@ import { iconsLo } from '../../../resources/imageCatalogue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RecipeCardWrapper } from '../../../components/RecipeCardWrapper';
 import { RecipeDetailCardStack } from '../../../components/RecipeDetailCardStack';
-import { getEntry } from '../../../matching/dict';
+import { useRecipeImporter } from '../../RecipeImporter';
 import { useKeepScreenAwake } from '../../../platform/device/keepAwake';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { getRecipesById } from '../../../store/selectors/base';
+import { getRecipeKeyByPath } from '../../../store/selectors/base';
 import { addNotification } from '../../../store/slices/notifications';
 import { getShownCardTutorial, setShownCardTutorial } from '../../../store/slices/preferences';
-import { linkNamesRecipe, NO_SUCH_RECIPE, noSuchRecipeText, pagerStart, type RecipeDetailParams } from './params';
+import { linkOfAddress, NO_SUCH_RECIPE, noSuchRecipeText, pagerStart, type RecipeDetailParams } from './params';
 
 export * from './params';
 
@@ -41,6 +41,27 @@ function NoSuchRecipe({ recipeId }: { recipeId: string }) {
   );
 }
 
+/**
+ * A recipe link the user holds no recipe for: the recipe is read through the link and takes this
+ * card's place (its preview, or the user's saved copy); only when that fails is there no such recipe.
+ */
+function LinkedRecipe({ link, recipeId }: { link: string; recipeId: string }) {
+  const { importRecipes, overlay } = useRecipeImporter({ replace: true });
+  const [failed, setFailed] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void importRecipes(link).then((done) => setFailed(!done));
+  }, [importRecipes, link]);
+  return (
+    <>
+      {failed ? <NoSuchRecipe recipeId={recipeId} /> : null}
+      {overlay}
+    </>
+  );
+}
+
 export function RecipeDetailScreen() {
   const route = useRoute<RouteProp<{ RecipeDetail: RecipeDetailParams | undefined }, 'RecipeDetail'>>();
   const dispatch = useAppDispatch();
@@ -50,12 +71,11 @@ export function RecipeDetailScreen() {
   // The ids are read once: later changes of the parameters are not followed.
   const start = useMemo(() => pagerStart(route.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   const uid = route.params?.uid;
-  const linked = useAppSelector((state) => (start.recipeIds.length === 1 ? getEntry(getRecipesById(state), start.recipeIds[0]) : undefined));
-  // A user's long link opens only the recipe of that user.
-  const recipeIds = useMemo(
-    () => (uid && start.recipeIds.length === 1 && linked && !linkNamesRecipe(uid, linked) ? [] : start.recipeIds),
-    [uid, start, linked],
+  // A user's long link opens only that user's recipe document: the user's own, or one shared with them.
+  const linkedKey = useAppSelector((state) =>
+    uid && start.recipeIds.length === 1 ? getRecipeKeyByPath(state, `users/${uid}/recipes/${start.recipeIds[0]}`) ?? null : undefined,
   );
+  const recipeIds = useMemo(() => (linkedKey === undefined ? start.recipeIds : linkedKey === null ? [] : [linkedKey]), [start, linkedKey]);
 
   useEffect(() => {
     if (shownTutorial) return undefined;
@@ -67,8 +87,13 @@ export function RecipeDetailScreen() {
     // Only when the screen opens.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A link that names no recipe says so; recipes that went while shown just close the cards.
-  const renderMissing = useCallback(() => <NoSuchRecipe recipeId={start.recipeIds[start.initialIndex] ?? ''} />, [start]);
+  // A link that names no recipe of the user's is read from the cloud, and says so when it names none
+  // there either; recipes that went while shown just close the cards.
+  const link = useMemo(() => linkOfAddress(route.params), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const renderMissing = useCallback(() => {
+    const recipeId = start.recipeIds[start.initialIndex] ?? '';
+    return link ? <LinkedRecipe link={link} recipeId={recipeId} /> : <NoSuchRecipe recipeId={recipeId} />;
+  }, [start, link]);
 
   return (
     <RecipeCardWrapper>

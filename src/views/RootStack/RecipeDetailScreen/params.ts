@@ -1,4 +1,5 @@
 // What the card pager opens on, from the route's parameters.
+import { isValidRecipeId } from '../../../store/recipeRecord';
 
 export interface RecipeDetailParams {
   recipeId?: string;
@@ -15,12 +16,13 @@ export function pagerStart(params: RecipeDetailParams | undefined): { recipeIds:
 }
 
 /**
- * Whether the recipe a user's long link names is the one the store holds under its id: the owner's
- * own recipe (the signed-in user's) or the one they shared with this user.
+ * The link a card opened from a web address stands for, when it names one recipe: the user's long
+ * link with `uid`, the catalogue's without; null for a card opened on a list of recipes.
  */
-export function linkNamesRecipe(uid: string | undefined, recipe: { id?: string; path?: string } | undefined): boolean {
-  if (!uid) return true;
-  return !!recipe && recipe.path === `users/${uid}/recipes/${recipe.id}`;
+export function linkOfAddress(params: RecipeDetailParams | undefined): string | null {
+  if (!params || Array.isArray(params.recipeIds) || !isValidRecipeId(params.recipeId)) return null;
+  if (params.uid === undefined) return `/r/${params.recipeId}`;
+  return isValidRecipeId(params.uid) ? `/u/${params.uid}/r/${params.recipeId}` : null;
 }
 
 export const NO_SUCH_RECIPE = 'There is no such recipe.';

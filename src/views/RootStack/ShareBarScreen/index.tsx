@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PixelButton } from '../../../components/PixelButton';
 import { PixelCheckbox } from '../../../components/PixelCheckbox';
 import { PixelText } from '../../../components/PixelText';
 import { SharingUserButton, UsernameSearch } from '../../../components/UsernameSearch';
 import { usePendingUsers } from '../../../components/UsernameSearch/usePendingUsers';
 import { getEntry } from '../../../matching/dict';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
-import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { shareWith, unshareWith } from '../../../store/barSharing';
 import { getBarsDict, getUser } from '../../../store/selectors/base';
@@ -48,9 +46,8 @@ export function ShareBarScreen({ navigation, route }: Props) {
 
   const toggle = useCallback(
     (user: UsernameEntry) => {
-      markPending(user.uid);
-      if (sharingUids.has(user.uid)) void dispatch(unshareWith(path, user.uid));
-      else void dispatch(shareWith(path, user.uid, false));
+      const write = sharingUids.has(user.uid) ? dispatch(unshareWith(path, user.uid)) : dispatch(shareWith(path, user.uid, false));
+      markPending(user.uid, write.unwrap());
     },
     [dispatch, markPending, path, sharingUids],
   );
@@ -79,10 +76,7 @@ export function ShareBarScreen({ navigation, route }: Props) {
                 text="read-only"
                 status={user.readOnly ? 'on' : 'neutral'}
                 disabled={pending.has(user.uid)}
-                onPress={() => {
-                  markPending(user.uid);
-                  void dispatch(shareWith(path, user.uid, !user.readOnly));
-                }}
+                onPress={() => markPending(user.uid, dispatch(shareWith(path, user.uid, !user.readOnly)).unwrap())}
                 testID="sharee-read-only"
               />
             </View>

@@ -58,9 +58,8 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
 
   const toggle = useCallback(
     (user: UsernameEntry) => {
-      markPending(user.uid);
-      if (sharingUids.has(user.uid)) void dispatch(unshareRecipeWith(recipe, user.uid));
-      else void dispatch(shareRecipeWith(recipe, user.uid, { collaborative }));
+      const write = sharingUids.has(user.uid) ? dispatch(unshareRecipeWith(recipe, user.uid)) : dispatch(shareRecipeWith(recipe, user.uid, { collaborative }));
+      markPending(user.uid, write.unwrap());
     },
     [collaborative, dispatch, markPending, recipe, sharingUids],
   );
@@ -68,7 +67,8 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
   const flipCollaborative = () => {
     const next = !collaborative;
     setCollaborative(next);
-    if (recipe.id && users.length) void dispatch(updateRecipe({ id: recipe.id, obj: { collaborative: next } }));
+    // A failed write has been told; the switch goes back.
+    if (recipe.id && users.length) dispatch(updateRecipe({ id: recipe.id, obj: { collaborative: next } })).unwrap().catch(() => setCollaborative(!next));
   };
 
   const copy = useCallback(
@@ -86,7 +86,7 @@ function ShareRecipe({ recipe }: { recipe: Recipe }) {
     // A recipe shared with the user links to its owner's recipe.
     const target = recipeLinkTarget(recipe, uid);
     try {
-      const made = await dispatch(target.uid ? createUserRecipeLink(target.uid, recipe.id) : createGlobalRecipeLink(recipe.id));
+      const made = await dispatch(target.uid ? createUserRecipeLink(target.uid, target.recipeId) : createGlobalRecipeLink(target.recipeId));
       layoutAnimations.easeInEaseOut();
       setLink(made);
       copy(made, 'Copied link to clipboard');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarBackground } from '../../../../components/BarBackground';
+import { DynamicLink } from '../../../DynamicLink';
 import { MenuButton } from '../../../../components/MenuButton';
 import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
@@ -17,8 +18,9 @@ import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
-import { getBottleIdsInFridge, getBottleIdsOnShelves, getBottleXYCoordsById } from '../../../../store/slices/bottles';
-import { getHideTabBar } from '../../../../store/slices/preferences';
+import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
+import { getBottleXYCoordsById } from '../../../../store/shelves';
+import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 
 
 /** Height of the row of touch areas over the fridge and the towel. */
@@ -38,6 +40,7 @@ export function HomeScreen() {
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
   const tabBarHidden = useAppSelector(getHideTabBar);
   const loadingBottles = useAppSelector(getBottlesLoading);
+  const proMode = useAppSelector(getProMode);
 
   const openBottle = useCallback(
     (reagentId: string) => navigation.navigate('ReagentInfo', { reagentId, canAddDelete: true, canMove: true }),
@@ -101,6 +104,8 @@ export function HomeScreen() {
           <PixelSpinner />
         </View>
       ) : null}
+      {/* In Pro UI the Recipes tab listens for incoming links instead. */}
+      {proMode ? null : <DynamicLink />}
     </View>
   );
 }

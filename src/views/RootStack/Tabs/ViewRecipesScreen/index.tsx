@@ -3,6 +3,7 @@ import { InteractionManager, Keyboard, ScrollView, StyleSheet, View, type TextIn
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { DynamicLink } from '../../../DynamicLink';
 import { PixelBottomSheetModal } from '../../../../components/PixelBottomSheetModal';
 import { PixelButton } from '../../../../components/PixelButton';
 import { PixelCheckbox } from '../../../../components/PixelCheckbox';
@@ -21,7 +22,7 @@ import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../stor
 import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
 import { getFilteredRecipeData, getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
-import { getHideTabBar } from '../../../../store/slices/preferences';
+import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
 export { recipeCountText } from './searchBy';
@@ -63,12 +64,14 @@ export function ViewRecipesScreen() {
   const filteredRecipeIds = useAppSelector(getFilteredRecipeIds);
   const hiddenRecipeCount = useAppSelector(getHiddenRecipeCount);
   const tabBarHidden = useAppSelector(getHideTabBar);
+  const proMode = useAppSelector(getProMode);
   const color = filter.color || theme.button;
 
   const [searching, setSearching] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
   const [searchBy, setSearchBy] = useState<readonly string[]>(INITIAL_SEARCH_BY);
   const [text, setText] = useState('');
+  const [typing, setTyping] = useState(false);
   const list = useRef<RecipeListHandle>(null);
   const input = useRef<TextInput>(null);
   const sheet = useRef<BottomSheetModal>(null);
@@ -85,9 +88,11 @@ export function ViewRecipesScreen() {
 
   const onChangeText = useCallback((next: string) => {
     setText(next);
+    setTyping(true);
     if (pause.current) clearTimeout(pause.current);
     pause.current = setTimeout(() => {
       pause.current = null;
+      setTyping(false);
       setSearchQuery(next);
     }, SEARCH_PAUSE_MS);
   }, []);
@@ -96,6 +101,7 @@ export function ViewRecipesScreen() {
     // A change still waiting out its pause goes with the cancel.
     if (pause.current) clearTimeout(pause.current);
     pause.current = null;
+    setTyping(false);
     input.current?.clear();
     input.current?.blur();
     setText('');
@@ -146,6 +152,8 @@ export function ViewRecipesScreen() {
         <PixelTextInput
           ref={input}
           testID="recipe-search"
+          // Busy while the typed text waits out its pause before it is searched for.
+          aria-busy={typing}
           placeholder="Find a recipe"
           autoCorrect={false}
           value={text}
@@ -198,6 +206,8 @@ export function ViewRecipesScreen() {
         <PixelRow testID="recipes-import" filled text="Import recipe" image={iconsLo.download} onPress={fromSheet('BeginImport')} style={styles.sheetRow} />
         <PixelRow testID="recipes-menu" filled text="Create cocktail menu" image={iconsLo.document} onPress={fromSheet('PrintMenu')} style={styles.sheetRow} />
       </PixelBottomSheetModal>
+      {/* Without Pro UI the bar tab listens for incoming links. */}
+      {proMode ? <DynamicLink /> : null}
     </View>
   );
 }

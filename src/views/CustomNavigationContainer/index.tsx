@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native';
 import { useThemeStyles } from '../../store';
 import type { Theme } from '../../store/themes';
-import { buildLinking } from '../../views/RootStack/linking';
-import type { RootStackParamList } from '../../views/RootStack/routes';
-import { devScreens } from '../../views/dev/devRoutes';
+import { buildLinking } from '../RootStack/linking';
+import type { RootStackParamList } from '../RootStack/routes';
+import { devScreens } from '../dev/devRoutes';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { RootStack } from '../../views/RootStack';
+import { RootStack } from '../RootStack';
 import { CustomNavigationContainer, navigationRef } from '.';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { layoutAnimations } from '../../lib/layoutAnimations';
+import { useLatest } from '../../lib/hooks/useLatest';
+import { getInitialLink, onIncomingLink, pageOrigin } from '../../platform/device/incomingLinks';
+import { useAppDispatch } from '../../store';
+import { getRecipeSiteUrl } from '../../store/recipeLinks';
+import { opensScreen } from '../RootStack/linking';
+import { useRecipeImporter } from '../RecipeImporter';
+import { seasonalList } from './seasonal';
+
+export { seasonalList } from './seasonal';
+
+/**
+ * While the host is mounted, calls `handler` with the address of the link that opened the app (asked
+ * again by every new host) and of each link that arrives; every link first arms a fade of the next layout.
+ */
+export function useHandleDynamicLink(handler: (address: string) => void): void {
+  const latest = useLatest(handler);
+  useEffect(() => {
+    let live = true;
+    const deliver = (address: string | null) => {
+      if (!live) return;
+      layoutAnimations.fadeInFadeOut();
+      if (address) latest.current(address);
+    };
+    const stop = onIncomingLink(deliver);
+    getInitialLink().then(deliver, () => {});
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [latest]);
+}
+
+/** The incoming-link listener: seasonal pages open their pack's list, every other link is imported. Draws only the importer's overlay. */
+export function DynamicLink() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { importRecipes, overlay } = useRecipeImporter();
+
+  useHandleDynamicLink((address) => {
+    // The app's own addresses are opened by the navigator.
+    if (opensScreen(address, pageOrigin())) return;
+    dispatch(getRecipeSiteUrl())
+      .catch(() => '')
+      .then((siteUrl) => {
+        const list = siteUrl ? seasonalList(address, siteUrl) : null;
+        if (list) navigation.dispatch(StackActions.push('SimpleViewRecipes', list));
+        else void importRecipes(address);
+      })
+      .catch(() => {});
+  });
+
+  return overlay;
+}
+
+export default DynamicLink;
