@@ -409,7 +409,7 @@ describe('a stranger, against accounts, comments and files', () => {
     assert.deepEqual(new Set(refused), new Set([429]), 'beyond three at once, each is refused before its bytes are read');
     for (const upload of uploads) upload.request.destroy();
 
-    await until(() => cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`) === null, 'the slots free', 5000);
+    await until(async () => (await cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`)) === null, 'the slots free', 5000);
     const photo = await cloud.storage(mallory.auth).ref(`user-recipe-photos/${mallory.uid}/kept`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'negroni' } });
     assert.equal((await fetch(photo.downloadUrl)).status, 200);
     await mallory.db.doc('recipe-photos/kept').delete();
