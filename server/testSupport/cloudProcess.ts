@@ -5,9 +5,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { configFromEnv } from '../config';
 import { startServer } from '../main';
 
-/** Starts a cloud process with these settings; resolves once it listens. */
-export function startCloudProcess(env: Record<string, string>): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', __filename], {
+/** Starts a cloud process with these settings (`script`: another that prints its port so); resolves once it listens. */
+export function startCloudProcess(env: Record<string, string>, script = __filename): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
