@@ -1,7 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
 import { until } from '../testSupport/engine';
 import { CLOUD_STORES, memoryStorage, startTestCloud as startCloud, type TestCloud } from '../testSupport/cloud';

@@ -64,6 +64,8 @@ export interface ListenSink {
 }
 
 export interface Listener {
+  /** Resolves once the first snapshot (or the error) is delivered. */
+  readonly ready: Promise<void>;
   /** Evaluates the listener afresh, as after a change of its caller; resolves once it is done. */
   refresh(): Promise<void>;
   close(): void;
@@ -637,10 +639,12 @@ class Watcher implements Listener {
   constructor(private engine: Engine, private caller: () => Caller, readonly target: WatchTarget, private sink: ListenSink,
     readonly origin: object | undefined, private uid: string | null) {}
 
+  ready: Promise<void> = Promise.resolve();
+
   start(): void {
     this.engine.register(this, true);
     this.started = true;
-    this.refresh();
+    this.ready = this.refresh();
   }
 
   private read = (path: string): MapValue | null => {

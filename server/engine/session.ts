@@ -349,7 +349,7 @@ export class CloudSession {
     this.reply({ id, result });
   }
 
-  private listen(id: number, target: unknown): void {
+  private async listen(id: number, target: unknown): Promise<void> {
     if (this.listeners.has(id)) throw invalid(`Listener ${id} is running already`);
     if (this.listeners.size >= this.maxListeners) {
       throw new CloudError('resource-exhausted', `A connection may hold ${this.maxListeners} listeners at once; end some first`);
@@ -381,6 +381,8 @@ export class CloudSession {
       },
     }, { origin: this });
     if (!ended) this.listeners.set(id, listener);
+    // Its first snapshot goes out before the answers to later messages, as the peer expects.
+    await listener.ready;
   }
 
   /** Ends every listener; called when the connection goes. */

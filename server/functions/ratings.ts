@@ -17,7 +17,7 @@ export const ratingAggregates: TriggerHook = async (context) => {
     const time = change.after?.timestamp;
     if (change.after && time !== undefined && !valuesEqual(time, context.commitTime) &&
       !(change.before && valuesEqual(change.before.timestamp ?? null, time))) {
-      context.write({ kind: 'update', path: change.path, fields: [[['timestamp'], context.commitTime]] });
+      await context.write({ kind: 'update', path: change.path, fields: [[['timestamp'], context.commitTime]] });
     }
   }
   for (const recipeId of recipes) {

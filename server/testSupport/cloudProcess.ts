@@ -24,5 +24,5 @@ export function startCloudProcess(env: Record<string, string>, script = __filena
 
 if (require.main === module) {
   // Cheap password hashes: these clouds live for one test.
-  startServer(configFromEnv(), { services: { passwordCost: 4 } }).then((running) => console.log(JSON.stringify({ port: running.port })));
+  void startServer(configFromEnv(), { services: { passwordCost: 4 } }).then((running) => console.log(JSON.stringify({ port: running.port })));
 }

@@ -87,7 +87,7 @@ for (const c of ADDS) {
     const [id, shelf] = c.add;
     await store.dispatch(addBottle(id, shelf));
     assert.deepEqual(placed(id), [c.shelf, c.position]);
-    assert.deepEqual(stored(id), { shelf: c.shelf, position: c.position, reagent: id });
+    assert.deepEqual(await stored(id), { shelf: c.shelf, position: c.position, reagent: id });
     assert.deepEqual(notices(store.getState()), { messages: [c.message], errors: [] });
     assert.deepEqual(store.getState().recentBottles.added, [id]);
     assert.deepEqual(sounds.played.map(groupOf), ['clink']);
@@ -116,7 +116,7 @@ test('bottles changed while the connection is down show at once, are told once t
   await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: NEEDS_CONNECTION });
   assert.deepEqual([notices(store.getState()).errors, offlineNotices()], [[NEEDS_CONNECTION], []]);
   device.transport.setOnline(true);
-  await until(() => stored(CAMPARI) !== null && stored(SLOE) === null, 'both writes at the cloud');
+  await until(async () => (await stored(CAMPARI)) !== null && (await stored(SLOE)) === null, 'both writes at the cloud');
   assert.deepEqual([store.getState().bottles.allIds, offlineNotices()], [[CAMPARI], []]);
   // A later spell offline is told again.
   await until(() => !device.cloud.offline, 'the connection back');
