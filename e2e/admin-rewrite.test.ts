@@ -55,7 +55,7 @@ test('an ordinary user has no rewrite button and the cloud refuses the write; on
   assert.equal(await page.getByTestId('settings-admin-rewrite').count(), 0);
 
   // Granted while the menu is open, the button shows as soon as the profile says so.
-  assert.deepEqual(runAdmin(['grant', email], kavro.server().dataDir), { ok: true, message: `${email} is an administrator now.` });
+  assert.deepEqual(await runAdmin(['grant', email], kavro.server().dataDir), { ok: true, message: `${email} is an administrator now.` });
   const button = page.getByTestId('settings-admin-rewrite');
   await button.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await button.textContent(), 'Admin: Rewrite reagents to DB');
