@@ -64,7 +64,8 @@ const MAX_ATTEMPTS = 30;
 const CATCH_UP_ROWS = 2000;
 
 /** PostgreSQL texts hold no U+0000: such texts are kept with U+FFFF as an escape. */
-const ESCAPED = new RegExp('[\\u0000\\uffff]', 'g');
+const NUL = String.fromCharCode(0);
+const ESCAPED = new RegExp(`[${NUL}\\uffff]`, 'g');
 
 export function escapeText(text: string): string {
   return text.search(ESCAPED) === -1 ? text : text.replace(ESCAPED, (c) => (c === '\u0000' ? '\uffff0' : '\uffff\uffff'));
@@ -99,7 +100,7 @@ function jsonOf(value: Value): string | null {
 
 // Texts whose order by code points (PostgreSQL's "C") may differ from their order by UTF-16 code
 // units (the cloud's): those with a character from U+D800 on, and U+0000, which is stored escaped.
-const UNORDERED = new RegExp('[\\u0000\\ud800-\\uffff]');
+const UNORDERED = new RegExp(`[${NUL}\\ud800-\\uffff]`);
 
 /** A range bound on texts that keeps every text the cloud's order would keep (and maybe more). */
 function textBound(op: string, bound: string): [string, string] | null {
