@@ -29,8 +29,22 @@ const WAKE_LOCK_RECORDER = `
 `;
 const wakeLocks = (page: Page) => page.evaluate(() => (window as unknown as { __wakeLocks: { taken: number; released: number } }).__wakeLocks);
 
-/** Every result group, in order, read while scrolling down the list (it draws only what is near the screen). */
+/**
+ * Every result group, in order: read until two readings agree, since a reading that starts before the
+ * list has taken a new run's results holds groups of the run before.
+ */
 async function results(page: Page): Promise<Group[]> {
+  let last = await readResults(page);
+  for (let reading = 0; reading < 5; reading++) {
+    const now = await readResults(page);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error('The Maximizer\'s results kept changing');
+}
+
+/** The result groups read while scrolling down the list (it draws only what is near the screen). */
+async function readResults(page: Page): Promise<Group[]> {
   const list = page.getByTestId('maximizer-results');
   const groups = new Map<string, Group & { at: number }>();
   await list.evaluate((node) => node.scrollTo(0, 0));

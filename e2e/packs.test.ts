@@ -253,17 +253,20 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
   // In a pack the user no longer has: on no section of the screen.
   await writeOwnDocument(first, `users/${uid}/recipes/stray`, ownRecipe('Stray', 'gone_pack'));
 
-  // The cloud stops, and the page is closed before it is back: the delete never arrives, and nothing is lost.
+  // The cloud stops, and the page is closed before it is back: the device keeps the delete, which
+  // lands whole when the device opens the app again.
   await openList(first);
   await kavro.outage(async () => {
     await deleteAll(first);
     await first.close();
   });
   assert.deepEqual(await remaining(), [...ids, 'stray']);
+  const second = await device.newPage();
+  await openRoute(second, base, '/packs', 'manage-packs');
+  await eventually(async () => (await remaining()).length === 1, 'the kept delete to land once the app is open again', 30000);
 
   // The cloud stops with the page open: the whole batch lands once it is back.
-  const second = await device.newPage();
-  await openList(second);
+  await openList(second, () => fill(second));
   await kavro.outage(async () => {
     await deleteAll(second);
     // Told once, by a notice that stands until the connection is back, that the change waits for it.

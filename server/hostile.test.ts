@@ -123,8 +123,8 @@ describe('a hostile client', () => {
     assert.match(over.error.message, /connection may hold 100 listeners/);
     const more = [await rawClient(t, cloud, mallory.token), await rawClient(t, cloud, mallory.token)];
     for (const client of more) for (let i = 0; i < 100; i++) client.send({ op: 'listen', target });
-    // A connection answers in order: once a ping is answered, its listeners before it are running.
-    for (const client of more) await client.request({ op: 'ping' });
+    // A connection's messages are handled in order: once a read after them is answered, they hold their places.
+    for (const client of more) await client.request({ op: 'get', path: target.path });
     const fourth = await rawClient(t, cloud, mallory.token);
     const beyond = await fourth.request({ op: 'listen', target });
     assert.equal(beyond.error?.code, 'resource-exhausted');

@@ -26,12 +26,12 @@ export async function fillLogin(page: Page, fields: { email?: string; password?:
   if (fields.password2 !== undefined) await page.getByTestId('login-password2').fill(fields.password2);
 }
 
-/** Until the store holds the e-mail account with its bar's bottles. */
+/** Until the store holds the e-mail account with its bar's bottles, and the cloud has what its first run wrote. */
 export async function waitForAccountOf(page: Page, email: string): Promise<void> {
   await page.waitForFunction(
     (address) => {
       const s = window.__kavroTest.getState();
-      return s.auth.user?.email === address && !!s.userData.selectedBarPath && s.bottles.allIds.length > 0;
+      return s.auth.user?.email === address && !!s.userData.selectedBarPath && s.bottles.allIds.length > 0 && s.connection.waitingWrites === 0;
     },
     email,
     { timeout: 30000 },

@@ -82,8 +82,11 @@ export interface DocumentStore extends StoreReads {
   close(): Promise<void>;
 }
 
-/** How long write ids are remembered, so that a write resent after a reconnection is not applied twice. */
-export const WRITE_ID_RETENTION_US = 7 * 24 * 3600 * 1e6;
+/**
+ * How long write ids are remembered, so that a write resent after a reconnection, or by a device that
+ * kept it while closed, is not applied twice: a month, for a phone left unopened for weeks.
+ */
+export const WRITE_ID_RETENTION_US = 30 * 24 * 3600 * 1e6;
 
 /** Runs transactions of one process one after the other (the in-process stores need no more). */
 export class TransactionQueue {

@@ -123,7 +123,7 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     documents: (auth) => connect(auth.getSessionToken()),
     device: (storage = memoryStorage()) => {
       const cloud = connect(null);
-      const accounts = new Auth({ baseUrl: server.url, storage, onSession: (token) => void cloud.setSession(token).catch(() => {}) });
+      const accounts = new Auth({ baseUrl: server.url, storage, onSession: (token, account) => void cloud.setSession(token, account).catch(() => {}) });
       const options = { baseUrl: server.url, session: session(accounts) };
       return { accounts, cloud, functions: new Functions(options), links: new Links(options) };
     },

@@ -3,6 +3,7 @@
 // functions as the app has them. Accounts are kept in memory, without passwords hashed or e-mail sent.
 import type { TestContext } from 'node:test';
 import { Cloud } from '../../src/platform/cloud/client';
+import type { PendingWriteStore } from '../../src/platform/cloud/pendingWrites';
 import { FunctionsError } from '../../src/platform/cloud/functions';
 import { AuthError, type AuthObserver, type AuthUser } from '../../src/platform/cloud/auth';
 import { autoId } from '../../common/document/paths';
@@ -82,7 +83,7 @@ export class InProcessAccounts {
     this.user = user;
     if (token !== this.token) {
       this.token = token;
-      this.cloud.setSession(token).catch(() => {});
+      this.cloud.setSession(token, user?.uid ?? null).catch(() => {});
     }
     for (const observer of [...this.observers]) observer(this.currentUser);
     return this.currentUser!;
@@ -172,8 +173,8 @@ export interface InProcessDevice {
 
 export interface InProcessCloud {
   engine: Engine;
-  /** A new device, signed out. */
-  device(): InProcessDevice;
+  /** A new device, signed out; `queue` keeps its unanswered writes as a device would. */
+  device(options?: { queue?: PendingWriteStore }): InProcessDevice;
   /** Gives the account the administrator role, as `npm run admin -- grant` does. */
   grantAdmin(uid: string): void;
 }
@@ -192,9 +193,9 @@ export function inProcessCloud(t: TestContext, options: { rules?: (request: Para
   return {
     engine,
     grantAdmin: (uid) => realm.admins.add(uid),
-    device() {
+    device({ queue } = {}) {
       const transport = inProcessTransport(engine, { resolveSession: (token) => realm.caller(token) });
-      const cloud = new Cloud({ transport, retry: { first: 5, max: 20 } });
+      const cloud = new Cloud({ transport, retry: { first: 5, max: 20 }, queue });
       clouds.push(cloud);
       const accounts = new InProcessAccounts(realm, cloud);
       const functions: InProcessDevice['functions'] = {

@@ -6,6 +6,7 @@
 import { reportFailure } from './failures';
 import type { AccountClient, AppThunk, AppThunkDispatch } from './services';
 import { authFailMessage, codeOf, refresh } from './slices/auth';
+import { leaveAccount } from './slices/connection';
 import { addNotification } from './slices/notifications';
 
 /** Tells and logs a failed account call once, in the words `text` gives for its code, and gives what to throw. */
@@ -102,9 +103,12 @@ export const proveAccount =
  * so the auth-state listener empties the store and signs in a new guest.
  */
 export const deleteAccount = (): AppThunk<Promise<void>> => async (dispatch, _getState, { accounts }) => {
+  const deleted = accounts.currentUser?.uid;
   try {
     await accounts.deleteUser();
   } catch (error) {
     throw told(dispatch, 'account/delete', error, () => 'There was a problem. Try again later.');
   }
+  // Its changes still waiting have nothing left to land in.
+  dispatch(leaveAccount(deleted, undefined));
 };

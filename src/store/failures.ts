@@ -18,8 +18,12 @@
 //   sent. A read or a call cannot
 //   wait: `cloudRequest` fails with "You need to be online to do that.".
 // - Listeners report their errors with `reportListenerFailure`.
+// - A write kept on the device and sent again after a restart has no thunk waiting for it: its
+//   failure comes through `reportReplayFailure`, in the words its writer gave `cloudWrite` (kept with
+//   the write), else in the replay texts below.
 import { log } from '../lib/log';
 import type { Cloud } from '../platform/cloud/client';
+import type { WriteNote } from '../platform/cloud/pendingWrites';
 import type { AppThunkDispatch } from './services';
 import { getNonSecureId } from '../lib/appUtils';
 import { addAnnoying, addNotification, removeAnnoying } from './slices/notifications';
@@ -45,6 +49,8 @@ export const FAILED = 'Something went wrong: your change was not saved.';
 export const REQUEST_FAILED = 'Something went wrong. Please try again.';
 export const NEEDS_CONNECTION = 'You need to be online to do that.';
 export const OFFLINE_QUEUED = "You're offline. Your changes will be sent when the connection is back.";
+export const REPLAY_REFUSED = "A change you made earlier was not saved: you don't have permission to make it any more.";
+export const REPLAY_FAILED = 'A change you made earlier could not be saved.';
 
 /** What a thunk's api gives these helpers: the store's dispatch and the cloud. */
 export interface FailureApi {
@@ -164,7 +170,8 @@ export function cloudWrite(api: FailureApi, what: string, write: Promise<unknown
       resolve();
     };
     let stop = () => {};
-    const pending = started(write);
+    // The writer's words go with the write, for a failure told after a restart.
+    const pending = cloud.describeWrites(noteOf(what, options), () => started(write));
     stop = cloud.onConnectionChange((online) => {
       if (!online) waitForConnection();
     });
@@ -174,6 +181,18 @@ export function cloudWrite(api: FailureApi, what: string, write: Promise<unknown
     }, fail);
     if (cloud.offline) waitForConnection();
   });
+}
+
+function noteOf(what: string, texts: FailureTexts): WriteNote {
+  const note: Record<string, string> = { what };
+  if (texts.refused) note.refused = texts.refused;
+  if (typeof texts.failed === 'string') note.failed = texts.failed;
+  return note;
+}
+
+/** A write brought back from the device failed: told in its writer's words, kept with it. */
+export function reportReplayFailure(dispatch: AppThunkDispatch, error: unknown, note: WriteNote = {}): void {
+  reportFailure(dispatch, `${note.what ?? 'write'} (sent again)`, error, { refused: note.refused ?? REPLAY_REFUSED, failed: note.failed ?? REPLAY_FAILED });
 }
 
 /** A write that nobody waits for (one a listener starts): its failure is told and logged like any other. */

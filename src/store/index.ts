@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setSmallDeviceText } from '../lib/appUtils';
 import { getCloud } from '../platform/cloud/db';
 import { getAuth, getFunctions, getLinks, getSiteSettings, getStorage } from '../platform/cloud/services';
+import { showAlert } from '../platform/device/alert';
 import * as photoDevice from '../platform/device/photos';
 import { keyValueStore } from '../platform/device/keyValueStore';
 import { playSoundEffectFile } from '../platform/device/soundEffects';
@@ -11,6 +12,7 @@ import { createAppStore, type AppDispatch } from './createAppStore';
 import { layoutConstants } from './layoutConstants';
 import type { StoreState } from './rootReducer';
 import type { CloudServices } from './services';
+import { lossQuestionTexts } from './slices/connection';
 import { getStyleSheet } from './textStyles';
 import { getTheme } from './themes';
 
@@ -46,6 +48,14 @@ const appCloudServices: CloudServices = {
   get siteSettings() {
     return getSiteSettings();
   },
+  askBeforeLoss: (count, change) =>
+    new Promise((resolve) => {
+      const { title, message, confirm } = lossQuestionTexts(count, change);
+      showAlert(title, message, [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, style: 'destructive', onPress: () => resolve(true) },
+      ]);
+    }),
 };
 
 /** Builds the one store of the app and starts restoring its saved slices. Call once per process. */

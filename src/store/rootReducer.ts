@@ -2,6 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import type { AuthState } from './slices/auth';
 import type { BarsState } from './slices/bars';
 import type { BottlesState } from './slices/bottles';
+import type { ConnectionState } from './slices/connection';
 import type { EventsState } from './slices/events';
 import type { NotificationsState } from './slices/notifications';
 import type { Preferences } from './slices/preferences';
@@ -37,8 +38,9 @@ import recipeFilters from './slices/recipeFilters';
 import recipeNotes from './slices/recipeNotes';
 import sharedRecipes from './slices/sharedRecipes';
 import recentBottles from './slices/recentBottles';
+import connection from './slices/connection';
 
-/** The store's nineteen slices. Spelt out, so that thunks typed over it can live in the slices' modules. */
+/** The store's slices. Spelt out, so that thunks typed over it can live in the slices' modules. */
 export interface StoreState {
   notifications: NotificationsState;
   auth: AuthState;
@@ -59,6 +61,7 @@ export interface StoreState {
   recipeNotes: RecipeNotesState;
   sharedRecipes: SharedRecipesState;
   recentBottles: RecentBottlesState;
+  connection: ConnectionState;
 }
 
 // Key order matters: it is the order in which every action reaches the slices.
@@ -82,6 +85,7 @@ export const rootReducer: Reducer<StoreState, UnknownAction, Partial<StoreState>
   recipeNotes,
   sharedRecipes,
   recentBottles,
+  connection,
 });
 
 

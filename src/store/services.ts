@@ -73,7 +73,14 @@ export interface CloudServices {
   readonly colorScheme?: () => string | null | undefined;
   /** Absent where a store needs no site settings (tests of pure state). */
   readonly siteSettings?: SiteSettingsReader;
+  /** Asks the user before waiting changes are given up; where absent, nothing is given up. */
+  readonly askBeforeLoss?: LossQuestion;
 }
+
+export type AccountChange = 'signOut' | 'switch';
+
+/** Asks whether to go on although `count` changes would be lost; true: go on. */
+export type LossQuestion = (count: number, change: AccountChange) => Promise<boolean>;
 
 export interface StoreServices extends CloudServices {
   readonly listeners: ListenerHandles;

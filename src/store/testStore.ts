@@ -152,5 +152,8 @@ export async function signedInStore(device: CloudServices, observers: Middleware
   const restored = await restoredStore(device, {}, observers);
   followAccounts(restored.store, device.accounts);
   await whenState(restored.store, firstRunDone, 'the first run');
+  // Its writes acknowledged too, and what their writers do next done (all in the turn of the answer).
+  await device.cloud.waitForPendingWrites();
+  await new Promise((resolve) => setImmediate(resolve));
   return restored;
 }

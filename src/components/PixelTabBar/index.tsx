@@ -5,6 +5,7 @@ import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@reac
 import { iconsLo } from '../../resources/imageCatalogue';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
+import { OFFLINE_MARK_HEIGHT, OfflineMark } from '../OfflineMark';
 import { PixelText } from '../PixelText';
 import {
   highlightStops,
@@ -111,6 +112,7 @@ export function PixelTabBar({ state, descriptors, navigation, position }: PixelT
           );
         })}
       </View>
+      <OfflineMark top={-OFFLINE_MARK_HEIGHT / 2} />
     </View>
   );
 }

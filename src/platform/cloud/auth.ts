@@ -21,8 +21,8 @@ export interface AuthOptions {
   /** The cloud's http(s) address. */
   baseUrl: string;
   storage: SessionStorage;
-  /** Told every new session token, and null at sign-out: the document connection's caller. */
-  onSession?: (token: string | null) => void;
+  /** Told every new session token and the account it speaks for, and nulls at sign-out: the document connection's caller. */
+  onSession?: (token: string | null, account: string | null) => void;
   fetch?: FetchLike;
   storageKey?: string;
 }
@@ -90,7 +90,7 @@ export class Auth {
       if (user && typeof saved?.token === 'string') {
         this.token = saved.token;
         this.user = user;
-        this.options.onSession?.(this.token);
+        this.options.onSession?.(this.token, user.uid);
       }
     } catch {
       // Nothing usable remembered: start signed out.
@@ -128,7 +128,7 @@ export class Auth {
     this.token = token;
     this.user = user;
     await this.remember();
-    if (newSession) this.options.onSession?.(token);
+    if (newSession) this.options.onSession?.(token, user?.uid ?? null);
     if (changed) this.notify();
   }
 

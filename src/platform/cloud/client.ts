@@ -1,15 +1,21 @@
 // The cloud client: one connection to the Kavro cloud, kept up by reconnecting, with the client's
 // own writes shown in its listeners at once (server times still null) until the server confirms or
-// refuses them. Runs in the browser, on phones and under Node.
+// refuses them. With a device queue, every write the cloud has not answered is kept on the device
+// before it is sent, so that it is sent again, under its first write id, after the app restarts.
+// A write belongs to the account that made it and goes out only behind that account's session on the
+// connection; one the cloud refuses because the session turned out to name nobody waits for that
+// account instead. Runs in the browser, on phones and under Node.
 import { CloudError, invalid } from '../../../common/document/errors';
 import { autoId, checkId } from '../../../common/document/paths';
 import {
   decodeDoc,
+  decodeWrite,
   encodeQuery,
   encodeWrite,
   errorFromWire,
   PROTOCOL_VERSION,
   type ClientMessage,
+  type HelloResult,
   type WireDoc,
   type WireTarget,
   type WireWrite,
@@ -18,6 +24,7 @@ import { evaluateQuery, inScope, prepareQuery, type PreparedQuery } from '../../
 import { valuesEqual, type MapValue } from '../../../common/document/values';
 import { applyWrite, checkWrite, type Write } from '../../../common/document/writes';
 import { CollectionReference, DocumentReference, Query, WriteBatch, type CloudCore, type Unsubscribe } from './references';
+import type { PendingWriteStore, QueuedCommit, WriteNote } from './pendingWrites';
 import { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, type DocumentChange } from './snapshots';
 import type { Transport, TransportConnection } from '../../../common/document/transport';
 
@@ -25,9 +32,16 @@ export interface CloudOptions {
   transport: Transport;
   /** The session token that names the caller; null or absent: no account. */
   session?: string | null;
+  /** The account the session speaks for (its uid); null: none. Absent: writes go out under any session. */
+  account?: string | null;
   /** Waits between reconnection attempts, doubling from `first` up to `max` milliseconds. */
   retry?: { first: number; max: number };
+  /** Keeps the writes of an account that the cloud has not answered on the device. */
+  queue?: PendingWriteStore;
 }
+
+/** A write brought back from the device failed: no caller waits for it, so whoever watches is told. */
+export type ReplayFailureWatcher = (error: CloudError, note: WriteNote | undefined) => void;
 
 type Request = ClientMessage extends infer M ? (M extends unknown ? Omit<M, 'id'> : never) : never;
 
@@ -61,12 +75,27 @@ interface PendingCommit {
   writeId: string;
   writes: Write[];
   wire: WireWrite[];
+  /** The account it is written as; undefined: whichever the session names. */
+  account: string | null | undefined;
+  note?: WriteNote;
+  /** Its place in the device's queue, once it is kept there. */
+  seq?: number;
+  /** Kept on the device, or nothing to keep: it may be sent. */
+  kept: boolean;
+  /** Sent on the current connection. */
+  sent: boolean;
+  /** Brought back from the device: nobody waits for its promise. */
+  replayed: boolean;
   resolve(): void;
   reject(error: CloudError): void;
 }
 
+const nothing = () => {};
+
 interface PendingRequest {
   message: Request;
+  /** For a session change: the account the app says it speaks for. */
+  account?: string | null;
   resolve(result: unknown): void;
   reject(error: CloudError): void;
 }
@@ -106,13 +135,41 @@ class CloudClient implements CloudCore {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryDelay: number;
   private session: string | null;
+  private account: string | null | undefined;
+  /** The accounts that the hellos and session changes sent on this connection and not answered yet speak for. */
+  private identifying: Array<string | null | undefined> = [];
+  /** The account the connection speaks for as sent: the one of its last hello or session change. */
+  private wireAccount: string | null | undefined = undefined;
+  /** Whom the cloud said the last answered hello or session change names: answers that follow ran as them. */
+  private answeredAs: string | null | undefined = undefined;
+  /** Reads of the device queue under way: nothing is sent meanwhile, so that older writes go first. */
+  private reading = 0;
+  /** Listeners deliver only once the device queue has been read, so that they show what waits there. */
+  private restored: boolean;
+  /** What the device queue held when last read. */
+  private stored: QueuedCommit[] = [];
+  /** Write ids answered or given up in this run: never taken up again from the device. */
+  private settled = new Set<string>();
+  private removals: string[] = [];
+  private removing = false;
+  /** The device refused to keep a write once: said once. */
+  private keepFailed = false;
+  private note: WriteNote | undefined;
   /** A connection was lost or could not be made, and none is open since. */
   offline = false;
   private connectionWatchers = new Set<(online: boolean) => void>();
+  private pendingWatchers = new Set<(count: number) => void>();
+  private replayWatchers = new Set<ReplayFailureWatcher>();
+  /** Replayed writes that failed before anyone watched. */
+  private untold: Array<[CloudError, WriteNote | undefined]> = [];
+  private pendingCount = 0;
 
   constructor(private options: CloudOptions) {
     this.session = options.session ?? null;
+    this.account = options.account;
     this.retryDelay = this.retry.first;
+    this.restored = !options.queue;
+    this.readQueue();
     this.connect();
   }
 
@@ -141,6 +198,11 @@ class CloudClient implements CloudCore {
   private send(message: Request, entry?: InFlight): number {
     const id = this.nextId++;
     if (entry) this.inFlight.set(id, entry);
+    if (message.op === 'hello' || message.op === 'session') {
+      const account = entry?.kind === 'request' && entry.request.account !== undefined ? entry.request.account : this.account;
+      this.identifying.push(account);
+      this.wireAccount = account;
+    }
     // The id leads, so that the server can name it even in its answer to an oversized message.
     this.connection!.send(JSON.stringify({ id, ...message }));
     return id;
@@ -152,10 +214,13 @@ class CloudClient implements CloudCore {
     this.setOffline(false);
     this.send({ op: 'hello', version: PROTOCOL_VERSION, session: this.session }, { kind: 'hello' });
     // Listeners first: their fresh results must be in before a resent write is confirmed, or a
-    // write committed before the connection broke would vanish from them for a moment.
+    // write committed before the connection broke would vanish from them for a moment. Writes go
+    // once the cloud has said whom the connection speaks for.
     for (const listener of this.listeners) this.sendListen(listener);
-    for (const commit of this.commits) this.sendCommit(commit);
     for (const request of this.requests) this.send(request.message, { kind: 'request', request });
+    // Other tabs of the same device may have left writes of this account behind.
+    this.readQueue();
+    this.pump();
   }
 
   private lost(): void {
@@ -163,7 +228,11 @@ class CloudClient implements CloudCore {
     this.connection = null;
     this.inFlight.clear();
     this.listenersById.clear();
+    this.identifying = [];
+    this.wireAccount = undefined;
+    this.answeredAs = undefined;
     for (const listener of this.listeners) listener.requestId = null;
+    for (const commit of this.commits) commit.sent = false;
     if (!this.closed) this.setOffline(true);
     if (this.closed || this.failure || this.retryTimer) return;
     this.retryTimer = setTimeout(() => this.connect(), this.retryDelay);
@@ -204,6 +273,9 @@ class CloudClient implements CloudCore {
       return;
     }
     this.inFlight.delete(message.id);
+    if (entry.kind === 'hello' || (entry.kind === 'request' && entry.request.message.op === 'session')) {
+      this.identified(error ? undefined : (message.result as HelloResult | undefined)?.uid);
+    }
     switch (entry.kind) {
       case 'hello':
         // Another protocol version: nothing can work. (A session the server cannot use just leaves no caller.)
@@ -213,9 +285,17 @@ class CloudClient implements CloudCore {
         const { commit } = entry;
         const index = this.commits.indexOf(commit);
         if (index < 0) return;
+        if (error && commit.account !== undefined && commit.account !== this.answeredAs) {
+          // It ran as someone else (a session that ended elsewhere names nobody): it waits for its account.
+          commit.sent = false;
+          return;
+        }
         this.commits.splice(index, 1);
+        this.forget([commit]);
         // Listeners drop the pending write before its promise settles.
         this.markTouched(commit.writes);
+        this.countPending();
+        if (error && commit.replayed) this.tellReplayFailure(error, commit.note);
         if (error) commit.reject(error);
         else commit.resolve();
         return;
@@ -225,6 +305,13 @@ class CloudClient implements CloudCore {
         if (error) entry.request.reject(error);
         else entry.request.resolve(message.result);
     }
+  }
+
+  /** An answer to a hello or a session change: a session that does not speak for its account holds that account's writes back. */
+  private identified(uid: string | null | undefined): void {
+    const expected = this.identifying.shift();
+    this.answeredAs = typeof uid === 'string' || uid === null ? uid : undefined;
+    if (expected !== undefined && expected !== this.answeredAs && !this.identifying.length) this.wireAccount = this.answeredAs;
   }
 
   /** The server speaks another protocol: nothing can work, so everything fails once. */
@@ -242,6 +329,8 @@ class CloudClient implements CloudCore {
     this.generation++;
     this.connection?.close();
     this.lost();
+    this.countPending();
+    // What the device keeps stays there, for the next start.
     for (const commit of commits) commit.reject(error);
     for (const request of requests) request.reject(error);
     for (const listener of listeners) this.endListener(listener, error);
@@ -269,9 +358,25 @@ class CloudClient implements CloudCore {
     });
   }
 
-  setSession(token: string | null): Promise<void> {
+  setSession(token: string | null, account?: string | null): Promise<void> {
     this.session = token;
-    return this.request({ op: 'session', session: token }).then(() => undefined);
+    const refusal = this.refusal();
+    if (refusal) return Promise.reject(refusal);
+    if (account !== undefined && account !== this.account) {
+      this.account = account;
+      this.takeUp(this.stored);
+      this.markTouched(this.commits.flatMap((commit) => commit.writes));
+      this.countPending();
+    }
+    // The account's writes go out behind this message, which the cloud runs first.
+    return new Promise<void>((resolve, reject) => {
+      const request: PendingRequest = { message: { op: 'session', session: token }, account, resolve: () => resolve(), reject };
+      this.requests.add(request);
+      if (this.open) {
+        this.send(request.message, { kind: 'request', request });
+        this.pump();
+      }
+    });
   }
 
   // Writes.
@@ -286,15 +391,206 @@ class CloudClient implements CloudCore {
       return Promise.reject(error);
     }
     return new Promise((resolve, reject) => {
-      const commit: PendingCommit = { writeId: autoId(), writes, wire, resolve, reject };
+      const account = this.account;
+      const keep = this.options.queue && typeof account === 'string' ? this.options.queue : null;
+      const commit: PendingCommit = { writeId: autoId(), writes, wire, account, note: this.note, kept: !keep, sent: false, replayed: false, resolve, reject };
       this.commits.push(commit);
       this.markTouched(writes);
-      if (this.open) this.sendCommit(commit);
+      this.countPending();
+      if (!keep) return this.pump();
+      const queued: QueuedCommit = { writeId: commit.writeId, account: account as string, writes: wire };
+      if (commit.note) queued.note = commit.note;
+      keep.add(queued).then(
+        (seq) => {
+          commit.seq = seq;
+        },
+        (error) => {
+          if (this.keepFailed) return;
+          this.keepFailed = true;
+          console.warn('Writes cannot be kept on the device; they wait in memory only', error);
+        },
+      ).finally(() => {
+        commit.kept = true;
+        this.pump();
+      });
     });
   }
 
-  private sendCommit(commit: PendingCommit): void {
-    this.send({ op: 'commit', writeId: commit.writeId, writes: commit.wire }, { kind: 'commit', commit });
+  /** Commits made while `make` runs carry the note, kept with them on the device. */
+  describeWrites<T>(note: WriteNote, make: () => T): T {
+    const outer = this.note;
+    this.note = note;
+    try {
+      return make();
+    } finally {
+      this.note = outer;
+    }
+  }
+
+  /** Sends, in order, the writes that may go now: kept on the device, and of the account the connection speaks for. */
+  private pump(): void {
+    if (!this.open || this.reading > 0) return;
+    for (const commit of this.commits) {
+      if (commit.sent) continue;
+      // Nothing overtakes a write still being kept.
+      if (!commit.kept) return;
+      if (commit.account !== undefined && commit.account !== this.wireAccount) continue;
+      commit.sent = true;
+      this.send({ op: 'commit', writeId: commit.writeId, writes: commit.wire }, { kind: 'commit', commit });
+    }
+  }
+
+  /** Whether the commit is this account's (the one the app says the session speaks for). */
+  private current(commit: PendingCommit): boolean {
+    return commit.account === undefined || commit.account === this.account;
+  }
+
+  private countPending(): void {
+    let count = 0;
+    for (const commit of this.commits) if (this.current(commit)) count++;
+    if (count === this.pendingCount) return;
+    this.pendingCount = count;
+    for (const watcher of [...this.pendingWatchers]) watcher(count);
+  }
+
+  get pendingWrites(): number {
+    return this.pendingCount;
+  }
+
+  watchPendingWrites(watcher: (count: number) => void): Unsubscribe {
+    this.pendingWatchers.add(watcher);
+    return () => {
+      this.pendingWatchers.delete(watcher);
+    };
+  }
+
+  watchReplayFailures(watcher: ReplayFailureWatcher): Unsubscribe {
+    this.replayWatchers.add(watcher);
+    const untold = this.untold;
+    this.untold = [];
+    for (const [error, note] of untold) watcher(error, note);
+    return () => {
+      this.replayWatchers.delete(watcher);
+    };
+  }
+
+  private tellReplayFailure(error: CloudError, note: WriteNote | undefined): void {
+    if (!this.replayWatchers.size) {
+      this.untold.push([error, note]);
+      return;
+    }
+    for (const watcher of [...this.replayWatchers]) {
+      try {
+        watcher(error, note);
+      } catch (thrown) {
+        console.error('A watcher of replayed writes failed', thrown);
+      }
+    }
+  }
+
+  /**
+   * Gives up the writes of `account` (by default the current one) that the cloud has not answered,
+   * here and on the device; their promises fail with "cancelled". The number given up.
+   */
+  discardPendingWrites(account: string | null | undefined = this.account): number {
+    const mine = (owner: string | null | undefined) => owner === account || (account === this.account && owner === undefined);
+    const dropped = this.commits.filter((commit) => mine(commit.account));
+    this.commits = this.commits.filter((commit) => !mine(commit.account));
+    const stored = this.stored.filter((entry) => entry.account === account && !this.settled.has(entry.writeId));
+    this.forget(dropped, stored.map((entry) => entry.writeId));
+    this.markTouched(dropped.flatMap((commit) => commit.writes));
+    this.countPending();
+    const error = new CloudError('cancelled', 'The write was given up before the cloud had it');
+    for (const commit of dropped) commit.reject(error);
+    return new Set([...dropped.map((commit) => commit.writeId), ...stored.map((entry) => entry.writeId)]).size;
+  }
+
+  /** Settles when no write of the current account waits for the cloud. */
+  waitForPendingWrites(): Promise<void> {
+    if (!this.pendingCount) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.watchPendingWrites((count) => {
+        if (count) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  /** The commits are answered or given up: off the device they go, in one go a turn later. */
+  private forget(commits: PendingCommit[], writeIds: string[] = []): void {
+    const queue = this.options.queue;
+    for (const commit of commits) {
+      this.settled.add(commit.writeId);
+      if (queue && typeof commit.account === 'string') this.removals.push(commit.writeId);
+    }
+    for (const writeId of writeIds) {
+      this.settled.add(writeId);
+      if (queue) this.removals.push(writeId);
+    }
+    if (!queue || !this.removals.length || this.removing) return;
+    this.removing = true;
+    setTimeout(() => {
+      const removals = this.removals;
+      this.removals = [];
+      this.removing = false;
+      queue.remove(removals).catch((error) => console.warn('Answered writes could not be taken off the device', error));
+    }, 0);
+  }
+
+  /** Reads the device queue and takes up what it holds of the current account. */
+  private readQueue(): void {
+    const queue = this.options.queue;
+    if (!queue) return;
+    this.reading++;
+    void queue
+      .load()
+      .catch((error) => {
+        console.warn('The writes kept on the device could not be read', error);
+        return [] as QueuedCommit[];
+      })
+      .then((entries) => {
+        this.reading--;
+        if (this.closed) return;
+        this.stored = entries;
+        this.takeUp(entries);
+        if (!this.restored) {
+          this.restored = true;
+          for (const listener of this.listeners) this.markDirty(listener);
+        }
+        this.pump();
+      });
+  }
+
+  /** Kept writes of the current account that this client does not hold yet join its own, in the device's order. */
+  private takeUp(entries: QueuedCommit[]): void {
+    const account = this.account;
+    if (typeof account !== 'string') return;
+    const held = new Set(this.commits.map((commit) => commit.writeId));
+    let added = false;
+    for (const entry of entries) {
+      if (entry.account !== account || held.has(entry.writeId) || this.settled.has(entry.writeId)) continue;
+      let writes: Write[];
+      try {
+        writes = entry.writes.map((write) => checkWrite(decodeWrite(write)));
+      } catch (error) {
+        console.warn(`A write kept on the device cannot be read back and is dropped (${entry.writeId})`, error);
+        this.forget([], [entry.writeId]);
+        continue;
+      }
+      held.add(entry.writeId);
+      this.commits.push({ writeId: entry.writeId, writes, wire: entry.writes, account, note: entry.note, seq: entry.seq, kept: true, sent: false, replayed: true, resolve: nothing, reject: nothing });
+      this.markTouched(writes);
+      added = true;
+    }
+    if (!added) return;
+    // Unsent writes go in the device's order; those still being kept come after everything kept.
+    const place = (commit: PendingCommit) => (commit.sent ? -Infinity : (commit.seq ?? Infinity));
+    this.commits.sort((a, b) => {
+      const [x, y] = [place(a), place(b)];
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+    this.countPending();
   }
 
   // Reads.
@@ -409,6 +705,10 @@ class CloudClient implements CloudCore {
     this.dirty.clear();
     for (const listener of dirty) {
       if (listener.ended || !listener.current) continue;
+      if (!this.restored) {
+        this.dirty.add(listener);
+        continue;
+      }
       const view = this.view(listener);
       const changes = diff(listener.delivered, view);
       const first = listener.delivered === null;
@@ -436,6 +736,8 @@ class CloudClient implements CloudCore {
   private view(listener: ActiveListener): ViewDoc[] {
     const overlay = new Map<string, MapValue | null>();
     for (const commit of this.commits) {
+      // Another account's writes wait for that account, unseen.
+      if (!this.current(commit)) continue;
       for (const write of commit.writes) {
         if (!this.touches(listener, write.path)) continue;
         let base = overlay.has(write.path) ? overlay.get(write.path) : this.known(write.path);
@@ -489,15 +791,19 @@ export class Cloud {
     return new WriteBatch(this.client);
   }
 
-  /** Names the caller from now on, on this connection and every later one. */
-  setSession(token: string | null): Promise<void> {
+  /**
+   * Names the caller from now on, on this connection and every later one. `account` is the uid the
+   * session speaks for: writes are then made as that account, kept on the device for it and sent only
+   * once the cloud has confirmed that the connection speaks for it.
+   */
+  setSession(token: string | null, account?: string | null): Promise<void> {
     if (token !== null && typeof token !== 'string') return Promise.reject(invalid('A session must be a text or null'));
-    return this.client.setSession(token);
+    return this.client.setSession(token, account);
   }
 
   /**
    * True from a lost (or failed) connection until the next one opens. Meanwhile writes and reads wait
-   * in memory and are sent when it opens.
+   * and are sent when it opens; with a device queue the writes also outlive the app.
    */
   get offline(): boolean {
     return this.client.offline;
@@ -508,7 +814,40 @@ export class Cloud {
     return this.client.watchConnection(watcher);
   }
 
-  /** Ends the connection; pending writes and reads fail with "cancelled". */
+  /** The current account's writes that the cloud has not answered yet. */
+  get pendingWrites(): number {
+    return this.client.pendingWrites;
+  }
+
+  /** Told the number of the current account's unanswered writes whenever it changes. */
+  onPendingWritesChange(watcher: (count: number) => void): Unsubscribe {
+    return this.client.watchPendingWrites(watcher);
+  }
+
+  /**
+   * Told when a write brought back from the device (made before a restart, or by another tab) fails:
+   * nobody waits for its promise. Failures from before the first watcher are told to it.
+   */
+  onReplayFailure(watcher: ReplayFailureWatcher): Unsubscribe {
+    return this.client.watchReplayFailures(watcher);
+  }
+
+  /** Settles once no write of the current account waits for the cloud. */
+  waitForPendingWrites(): Promise<void> {
+    return this.client.waitForPendingWrites();
+  }
+
+  /** Gives up the unanswered writes of an account (the current one by default), here and on the device. */
+  discardPendingWrites(account?: string | null): number {
+    return this.client.discardPendingWrites(account);
+  }
+
+  /** Writes made while `make` runs carry `note`, which a replay failure reports. */
+  describeWrites<T>(note: WriteNote, make: () => T): T {
+    return this.client.describeWrites(note, make);
+  }
+
+  /** Ends the connection; pending writes and reads fail with "cancelled" (the device keeps its writes). */
   close(): void {
     this.client.close();
   }

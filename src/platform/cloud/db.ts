@@ -1,6 +1,7 @@
 // The app's one connection to the Kavro cloud, opened on first use.
 import { CLOUD_PATH } from '../../../common/document/protocol';
 import { Cloud } from './client';
+import { devicePendingWrites } from './devicePendingWrites';
 import { webSocketTransport } from './transport';
 
 /** EXPO_PUBLIC_KAVRO_CLOUD_URL when set at build time; else the cloud that served the page; else this machine. */
@@ -14,6 +15,10 @@ export function defaultCloudUrl(location?: { protocol: string; host: string }): 
 let cloud: Cloud | null = null;
 
 export function getCloud(): Cloud {
-  cloud ??= new Cloud({ transport: webSocketTransport(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location)) });
+  cloud ??= new Cloud({
+    transport: webSocketTransport(defaultCloudUrl((globalThis as { location?: { protocol: string; host: string } }).location)),
+    // Writes of the account not yet acknowledged outlive the app: they are sent again at the next start.
+    queue: devicePendingWrites(),
+  });
   return cloud;
 }

@@ -23,8 +23,8 @@ export function getAuth(): Auth {
   auth ??= new Auth({
     baseUrl: baseUrl(),
     storage: keyValueStore,
-    onSession: (token) => {
-      getCloud().setSession(token).catch(() => {});
+    onSession: (token, account) => {
+      getCloud().setSession(token, account).catch(() => {});
     },
   });
   return auth;

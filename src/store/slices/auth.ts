@@ -4,10 +4,11 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { isValidUserName } from '../../../common/model/usernames';
 import type { UserInfo } from '../../../common/model/types';
 import { authClear } from '../actions';
-import { cloudRequest } from '../failures';
+import { cloudRequest, ReportedFailure } from '../failures';
 import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
 import { getBars, getSharedBars } from './bars';
 import { getBottlesFulfilled, getBottlesRejected } from './bottles';
+import { leaveAccount, sendBeforeAccountChange, type AccountChange } from './connection';
 import { getFavoriteRecipes, getStarredRecipes, getTriedRecipes } from './events';
 import { addNotification } from './notifications';
 import { getUserReagents } from './reagents';
@@ -138,9 +139,22 @@ function isLinkOrRefreshFulfilled(action: UnknownAction): action is PayloadActio
 
 // Operations.
 
+/** The user chose to keep the account rather than lose changes that could not be sent. */
+const keptAccount = () => new ReportedFailure('The account was kept: changes wait to be sent', 'cancelled', 'cancelled');
+
+/**
+ * Another account is about to take over from `previous`: its waiting writes are sent first, or
+ * given up once the user agrees; false when the user would rather keep the account.
+ */
+const readyToLeave =
+  (previous: string | undefined, change: AccountChange): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    !previous || dispatch(sendBeforeAccountChange(change));
+
 /**
  * Without credentials: an anonymous sign-in. With them: an e-mail sign-in; an empty address or
- * password is refused here rather than taken as a wish to sign in anonymously.
+ * password is refused here rather than taken as a wish to sign in anonymously. Changes of the
+ * account signed in so far are sent first (or, where they cannot be, the user is asked).
  */
 export const signIn =
   (credentials?: Credentials): AppThunk<Promise<UserInfo>> =>
@@ -149,9 +163,13 @@ export const signIn =
       if (!credentials) return extractUserInfo(await accounts.signInAnonymously());
       if (!credentials.email) throw refusal('auth/invalid-email');
       if (!credentials.password) throw refusal('auth/wrong-password');
-      return extractUserInfo(await accounts.signInWithEmailAndPassword(credentials.email, credentials.password));
+      const previous = accounts.currentUser?.uid;
+      if (!(await dispatch(readyToLeave(previous, 'switch')))) throw keptAccount();
+      const user = extractUserInfo(await accounts.signInWithEmailAndPassword(credentials.email, credentials.password));
+      dispatch(leaveAccount(previous, user.uid));
+      return user;
     } catch (error) {
-      dispatch(addNotification(authFailMessage(codeOf(error)), 'error'));
+      if (!(error instanceof ReportedFailure)) dispatch(addNotification(authFailMessage(codeOf(error)), 'error'));
       throw error;
     }
   };
@@ -163,8 +181,12 @@ export const reset = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(signIn()).catch(() => {});
 };
 
-export const signOut = createAppAsyncThunk('auth/signOut', async (_: void, { extra }) => {
+/** Signs out once the account's waiting changes are sent, or given up as the user agreed; else stays. */
+export const signOut = createAppAsyncThunk('auth/signOut', async (_: void, { dispatch, extra, rejectWithValue }) => {
+  const previous = extra.accounts.currentUser?.uid;
+  if (!(await dispatch(readyToLeave(previous, 'signOut')))) return rejectWithValue('Signed in still: changes wait to be sent.');
   await extra.accounts.signOut();
+  dispatch(leaveAccount(previous, undefined));
 });
 
 // The tracked operations that take a password are made per call, so the password is in no action.
@@ -189,9 +211,13 @@ export const link = (credentials: Credentials) =>
 
 /** Creates an e-mail account, which the service signs in; the auth-state listener then reports it. */
 export const signUp = (credentials: Credentials) =>
-  createAppAsyncThunk('auth/signUp', async (_: void, { dispatch, extra }) => {
+  createAppAsyncThunk('auth/signUp', async (_: void, { dispatch, extra, rejectWithValue }) => {
+    const previous = extra.accounts.currentUser?.uid;
+    if (!(await dispatch(readyToLeave(previous, 'switch')))) return rejectWithValue('Signed in still: changes wait to be sent.');
     try {
-      return extractUserInfo(await extra.accounts.createUserWithEmailAndPassword(credentials.email, credentials.password));
+      const user = extractUserInfo(await extra.accounts.createUserWithEmailAndPassword(credentials.email, credentials.password));
+      dispatch(leaveAccount(previous, user.uid));
+      return user;
     } catch (error) {
       dispatch(addNotification(authFailMessage(codeOf(error)), 'error'));
       throw error;

@@ -1,7 +1,8 @@
 // A tab navigator whose screens lie side by side in a swipeable pager. The tabs are real routes of the
 // navigation, so any screen can navigate to a tab by its name and the tabs have web addresses.
 import React from 'react';
-import { Platform, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createNavigatorFactory,
   TabActions,
@@ -19,6 +20,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { TabView } from 'react-native-tab-view';
+import { OFFLINE_MARK_HEIGHT, OfflineMark } from '../../../components/OfflineMark';
 import { PixelTabBar, type PixelTabEvents, type PixelTabOptions } from '../../../components/PixelTabBar';
 
 type PagerTabsProps = DefaultNavigatorOptions<
@@ -78,6 +80,7 @@ function PagerTabs({
     PixelTabEvents
   >(PagerTabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <NavigationContent>
       <TabView
@@ -88,7 +91,14 @@ function PagerTabs({
         }}
         renderScene={({ route }) => descriptors[route.key].render()}
         renderTabBar={({ position }) =>
-          hideTabBar ? null : <PixelTabBar state={state} descriptors={descriptors} navigation={navigation} position={position} />
+          hideTabBar ? (
+            // Without the tab bar the offline mark stands where its top edge would be.
+            <View>
+              <OfflineMark top={-(insets.bottom + OFFLINE_MARK_HEIGHT + 8)} />
+            </View>
+          ) : (
+            <PixelTabBar state={state} descriptors={descriptors} navigation={navigation} position={position} />
+          )
         }
         tabBarPosition="bottom"
         swipeEnabled
