@@ -285,18 +285,22 @@ class PostgresFileRecords implements FileRecords {
   async close(): Promise<void> {}
 }
 
+/** A limit's key as PostgreSQL text, which cannot hold U+0000 (the sign-in keys use it as a separator). */
+const textKey = (key: string): string => JSON.stringify(key);
+
 /** Failed sign-ins counted in the database, so that every process makes the same key wait. */
 class PostgresThrottle implements FailureCount {
   constructor(private pool: pg.Pool, private limits: ThrottleLimits, private now: () => number) {}
 
   async waitFor(key: string): Promise<number> {
-    const { rows } = await this.pool.query('SELECT last, until FROM kavro_failures WHERE key = $1', [key]);
+    const { rows } = await this.pool.query('SELECT last, until FROM kavro_failures WHERE key = $1', [textKey(key)]);
     const now = this.now();
     if (!rows.length || now - rows[0].last > this.limits.forgetMs) return 0;
     return Math.max(0, rows[0].until - now);
   }
 
-  async fail(key: string): Promise<void> {
+  async fail(given: string): Promise<void> {
+    const key = textKey(given);
     await inTransaction(this.pool, async (query) => {
       const now = this.now();
       await query('INSERT INTO kavro_failures (key, failures, last, until) VALUES ($1, 0, $2, 0) ON CONFLICT DO NOTHING', [key, now]);
@@ -310,7 +314,7 @@ class PostgresThrottle implements FailureCount {
   }
 
   async succeed(key: string): Promise<void> {
-    await this.pool.query('DELETE FROM kavro_failures WHERE key = $1', [key]);
+    await this.pool.query('DELETE FROM kavro_failures WHERE key = $1', [textKey(key)]);
   }
 }
 
@@ -319,7 +323,7 @@ class PostgresRateLimit implements EventLimit {
   constructor(private pool: pg.Pool, private scope: string, private count: number, private windowMs: number, private now: () => number) {}
 
   take(key: string): Promise<boolean> {
-    const scoped = `${this.scope}:${key}`;
+    const scoped = textKey(`${this.scope}:${key}`);
     return inTransaction(this.pool, async (query) => {
       await query('SELECT pg_advisory_xact_lock(hashtext($1))', [scoped]);
       const now = this.now();
