@@ -206,13 +206,22 @@ for (const [storeName, makeStore] of STORES) {
       cloud.onConnectionChange((online) => connection.push(online));
       assert.equal(cloud.offline, false);
 
-      // A write that reaches the server, whose answer the broken connection loses.
+      // A write that reaches the server, whose answer the broken connection loses: the connection
+      // breaks once the commit is stored, before the answer goes out (however long the store takes).
+      const commit = engine.commit.bind(engine);
+      let stored!: () => void;
+      const reached = new Promise<void>((resolve) => (stored = resolve));
+      engine.commit = async (...args) => {
+        const result = await commit(...args);
+        engine.commit = commit;
+        transport.setOnline(false);
+        transport.disconnect();
+        stored();
+        return result;
+      };
       const first = cloud.doc('users/u1').create({ role: 'User' });
-      // One turn: the server has it, and its answer is still on the way.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await reached;
       assert.ok((await engine.store.get('users/u1')), 'reached the server');
-      transport.setOnline(false);
-      transport.disconnect();
       await until(() => cloud.offline, 'the client offline');
 
       await engine.commit(SERVER, [
