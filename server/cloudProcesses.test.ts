@@ -5,10 +5,10 @@ import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { WebSocket } from 'ws';
-import { Auth, AuthError } from '../src/platform/cloud/auth';
+import { Auth } from '../src/platform/cloud/auth';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
 import type { Transport } from '../common/document/transport';
-import { memoryStorage } from './testSupport/cloud';
+import { authCode, memoryStorage } from './testSupport/cloud';
 import { startCloudProcess } from './testSupport/cloudProcess';
 import { tempDir, until } from './testSupport/engine';
 import { freshDatabaseUrl } from './testSupport/postgres';
@@ -26,16 +26,6 @@ async function twoClouds(t: TestContext) {
 function failover(ports: number[], up: (port: number) => boolean): Transport {
   const transports = ports.map((port) => webSocketTransport(`ws://127.0.0.1:${port}/cloud`, WebSocket as unknown as WebSocketConstructor));
   return { connect: (handlers) => transports[Math.max(0, ports.findIndex(up))].connect(handlers) };
-}
-
-async function authCode(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-    return 'ok';
-  } catch (error) {
-    assert.ok(error instanceof AuthError, String(error));
-    return error.code;
-  }
 }
 
 describe('two cloud processes on one database', { skip }, () => {

@@ -1,18 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
+import { Auth, type AuthUser } from '../../src/platform/cloud/auth';
 import { until } from '../testSupport/engine';
-import { CLOUD_STORES, memoryStorage, startTestCloud as startCloud, type TestCloud } from '../testSupport/cloud';
-
-async function code(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    assert.ok(error instanceof AuthError, `an AuthError, not ${error}`);
-    return error.code;
-  }
-  return 'no error';
-}
+import { authCode as code, CLOUD_STORES, memoryStorage, startTestCloud as startCloud, type TestCloud } from '../testSupport/cloud';
 
 async function emailAccount(cloud: TestCloud, email = 'mia@example.com', password = 'secret7'): Promise<Auth> {
   const auth = cloud.auth();

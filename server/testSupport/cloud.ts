@@ -1,10 +1,11 @@
 // Shared by the tests of accounts, functions, files and links: a Kavro cloud with all its services
 // on a free port over a fresh data folder, a clock the test can move, and app-side clients.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import { WebSocket } from 'ws';
-import { Auth, type SessionStorage } from '../../src/platform/cloud/auth';
+import { Auth, AuthError, type SessionStorage } from '../../src/platform/cloud/auth';
 import { Cloud } from '../../src/platform/cloud/client';
 import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
@@ -15,6 +16,17 @@ import type { CloudSettings } from '../engine/settings';
 import { tempDir } from './engine';
 import { freshDatabaseUrl } from './postgres';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
+
+/** The code an account request fails with, or "no error". */
+export async function authCode(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    assert.ok(error instanceof AuthError, `an AuthError, not ${error}`);
+    return error.code;
+  }
+  return 'no error';
+}
 
 /** A device store in memory; two clients sharing one are one device before and after a reload. */
 export function memoryStorage(): SessionStorage & { items: Map<string, string> } {
