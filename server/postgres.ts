@@ -9,7 +9,7 @@ import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, waitAfter, ty
 import { newCode, type LinkStore } from './links/links';
 import type { Backend } from './main';
 import { toRecord, type FileRecord, type FileRecords } from './storage/fileStore';
-import { CHANGES_CHANNEL, DOCUMENT_SCHEMA, PG_TYPES, PostgresStore } from './store/postgresStore';
+import { CHANGES_CHANNEL, DOCUMENT_SCHEMA, escapeText, PG_TYPES, PostgresStore, unescapeText } from './store/postgresStore';
 
 const SESSIONS_CHANNEL = 'kavro_sessions';
 const ROLES_CHANNEL = 'kavro_roles';
@@ -73,6 +73,21 @@ const TABLES = ['kavro_documents', 'kavro_commits', 'kavro_changes', 'kavro_acco
 
 type Query = (text: string, values?: unknown[]) => Promise<pg.QueryResult>;
 
+const escapeParam = (value: unknown): unknown => (typeof value === 'string' ? escapeText(value) : Array.isArray(value) ? value.map(escapeParam) : value);
+
+/**
+ * Queries whose texts go in escaped and come back as given: PostgreSQL text holds no U+0000, which
+ * a stranger's e-mail address, link or file name may carry (and the sign-in keys use as a separator).
+ */
+function textQuery(on: pg.Pool | pg.PoolClient): Query {
+  return async (text, values = []) => {
+    const result = await on.query(text, values.map(escapeParam));
+    // Several statements at once (the schema) answer with a list of results, and carry no texts back.
+    for (const row of result.rows ?? []) for (const key of Object.keys(row)) if (typeof row[key] === 'string') row[key] = unescapeText(row[key]);
+    return result;
+  };
+}
+
 /** Runs `work` in one transaction on one connection of the pool. */
 async function inTransaction<T>(pool: pg.Pool, work: (query: Query) => Promise<T>): Promise<T> {
   const client = await pool.connect();
@@ -81,7 +96,7 @@ async function inTransaction<T>(pool: pg.Pool, work: (query: Query) => Promise<T
   client.on('error', onError);
   try {
     await client.query('BEGIN');
-    const result = await work((text, values) => client.query(text, values));
+    const result = await work(textQuery(client));
     await client.query('COMMIT');
     return result;
   } catch (error) {
@@ -95,11 +110,14 @@ async function inTransaction<T>(pool: pg.Pool, work: (query: Query) => Promise<T
 
 class PostgresAccounts implements AccountStore {
   private roleWatchers = new Set<() => void>();
+  private query: Query;
 
-  constructor(private pool: pg.Pool) {}
+  constructor(private pool: pg.Pool) {
+    this.query = textQuery(pool);
+  }
 
   private async one<T>(text: string, values: unknown[]): Promise<T | null> {
-    const { rows } = await this.pool.query(text, values);
+    const { rows } = await this.query(text, values);
     return (rows[0] as T | undefined) ?? null;
   }
 
@@ -116,24 +134,24 @@ class PostgresAccounts implements AccountStore {
   }
 
   async createAccount(uid: string, now: number, email: string | null = null, passwordHash: string | null = null): Promise<void> {
-    await this.pool.query('INSERT INTO kavro_accounts (uid, email, email_key, password_hash, created_at) VALUES ($1, $2, $3, $4, $5)',
+    await this.query('INSERT INTO kavro_accounts (uid, email, email_key, password_hash, created_at) VALUES ($1, $2, $3, $4, $5)',
       [uid, email, email === null ? null : emailKey(email), passwordHash, now]);
   }
 
   async setCredentials(uid: string, email: string, passwordHash: string): Promise<void> {
-    await this.pool.query('UPDATE kavro_accounts SET email = $1, email_key = $2, password_hash = $3, email_verified = 0 WHERE uid = $4', [email, emailKey(email), passwordHash, uid]);
+    await this.query('UPDATE kavro_accounts SET email = $1, email_key = $2, password_hash = $3, email_verified = 0 WHERE uid = $4', [email, emailKey(email), passwordHash, uid]);
   }
 
   async setEmail(uid: string, email: string): Promise<void> {
-    await this.pool.query('UPDATE kavro_accounts SET email = $1, email_key = $2, email_verified = 0 WHERE uid = $3', [email, emailKey(email), uid]);
+    await this.query('UPDATE kavro_accounts SET email = $1, email_key = $2, email_verified = 0 WHERE uid = $3', [email, emailKey(email), uid]);
   }
 
   async setPasswordHash(uid: string, passwordHash: string): Promise<void> {
-    await this.pool.query('UPDATE kavro_accounts SET password_hash = $1 WHERE uid = $2', [passwordHash, uid]);
+    await this.query('UPDATE kavro_accounts SET password_hash = $1 WHERE uid = $2', [passwordHash, uid]);
   }
 
   async setEmailVerified(uid: string): Promise<void> {
-    await this.pool.query('UPDATE kavro_accounts SET email_verified = 1 WHERE uid = $1', [uid]);
+    await this.query('UPDATE kavro_accounts SET email_verified = 1 WHERE uid = $1', [uid]);
   }
 
   setAdmin(uid: string, admin: boolean): Promise<boolean> {
@@ -148,7 +166,7 @@ class PostgresAccounts implements AccountStore {
   }
 
   async takeRoleChanges(): Promise<string[]> {
-    const { rows } = await this.pool.query('DELETE FROM kavro_role_changes RETURNING uid');
+    const { rows } = await this.query('DELETE FROM kavro_role_changes RETURNING uid');
     return rows.map((row) => row.uid);
   }
 
@@ -169,7 +187,7 @@ class PostgresAccounts implements AccountStore {
   }
 
   async addSession(tokenHash: string, uid: string, now: number): Promise<void> {
-    await this.pool.query('INSERT INTO kavro_sessions (token_hash, uid, created_at, auth_time) VALUES ($1, $2, $3, $3)', [tokenHash, uid, now]);
+    await this.query('INSERT INTO kavro_sessions (token_hash, uid, created_at, auth_time) VALUES ($1, $2, $3, $3)', [tokenHash, uid, now]);
   }
 
   session(tokenHash: string) {
@@ -182,11 +200,11 @@ class PostgresAccounts implements AccountStore {
   }
 
   async touchAuthTime(tokenHash: string, now: number): Promise<void> {
-    await this.pool.query('UPDATE kavro_sessions SET auth_time = $1 WHERE token_hash = $2', [now, tokenHash]);
+    await this.query('UPDATE kavro_sessions SET auth_time = $1 WHERE token_hash = $2', [now, tokenHash]);
   }
 
   async sessionHashes(uid: string): Promise<string[]> {
-    return (await this.pool.query('SELECT token_hash FROM kavro_sessions WHERE uid = $1', [uid])).rows.map((row) => row.token_hash);
+    return (await this.query('SELECT token_hash FROM kavro_sessions WHERE uid = $1', [uid])).rows.map((row) => row.token_hash);
   }
 
   /** Deletes sessions and tells the other processes, whose callers of them end too. */
@@ -220,87 +238,95 @@ class PostgresAccounts implements AccountStore {
   }
 
   async deleteActionCode(codeHash: string): Promise<void> {
-    await this.pool.query('DELETE FROM kavro_action_codes WHERE code_hash = $1', [codeHash]);
+    await this.query('DELETE FROM kavro_action_codes WHERE code_hash = $1', [codeHash]);
   }
 
   async deleteActionCodes(uid: string, kind: ActionKind): Promise<void> {
-    await this.pool.query('DELETE FROM kavro_action_codes WHERE uid = $1 AND kind = $2', [uid, kind]);
+    await this.query('DELETE FROM kavro_action_codes WHERE uid = $1 AND kind = $2', [uid, kind]);
   }
 
   async close(): Promise<void> {}
 }
 
 class PostgresLinks implements LinkStore {
-  constructor(private pool: pg.Pool) {}
+  private query: Query;
+
+  constructor(pool: pg.Pool) {
+    this.query = textQuery(pool);
+  }
 
   async codeFor(path: string, now = Date.now()): Promise<string> {
     for (;;) {
       const known = await this.pathCode(path);
       if (known) return known;
       const code = newCode();
-      const { rowCount } = await this.pool.query('INSERT INTO kavro_links (code, path, created_at) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [code, path, now]);
+      const { rowCount } = await this.query('INSERT INTO kavro_links (code, path, created_at) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [code, path, now]);
       // Nothing inserted: the code was taken, or another process gave the path its code meanwhile.
       if (rowCount) return code;
     }
   }
 
   private async pathCode(path: string): Promise<string | null> {
-    return (await this.pool.query('SELECT code FROM kavro_links WHERE path = $1', [path])).rows[0]?.code ?? null;
+    return (await this.query('SELECT code FROM kavro_links WHERE path = $1', [path])).rows[0]?.code ?? null;
   }
 
   async pathOf(code: string): Promise<string | null> {
-    return (await this.pool.query('SELECT path FROM kavro_links WHERE code = $1', [code])).rows[0]?.path ?? null;
+    return (await this.query('SELECT path FROM kavro_links WHERE code = $1', [code])).rows[0]?.path ?? null;
   }
 
   async deleteUser(uid: string): Promise<number> {
     const prefix = `/u/${uid}/`;
-    return (await this.pool.query('DELETE FROM kavro_links WHERE substr(path, 1, $1) = $2', [prefix.length, prefix])).rowCount ?? 0;
+    return (await this.query('DELETE FROM kavro_links WHERE starts_with(path, $1)', [prefix])).rowCount ?? 0;
   }
 
   async close(): Promise<void> {}
 }
 
 class PostgresFileRecords implements FileRecords {
-  constructor(private pool: pg.Pool) {}
+  private query: Query;
+
+  constructor(pool: pg.Pool) {
+    this.query = textQuery(pool);
+  }
 
   async get(filePath: string): Promise<FileRecord | null> {
-    const { rows } = await this.pool.query('SELECT * FROM kavro_files WHERE path = $1', [filePath]);
+    const { rows } = await this.query('SELECT * FROM kavro_files WHERE path = $1', [filePath]);
     return rows.length ? toRecord(rows[0]) : null;
   }
 
   async insert(r: FileRecord): Promise<void> {
-    await this.pool.query('INSERT INTO kavro_files (path, content_type, size, metadata, token, created_at) VALUES ($1, $2, $3, $4, $5, $6)',
+    await this.query('INSERT INTO kavro_files (path, content_type, size, metadata, token, created_at) VALUES ($1, $2, $3, $4, $5, $6)',
       [r.path, r.contentType, r.size, JSON.stringify(r.metadata), r.token, r.createdAt]);
   }
 
   async delete(filePath: string): Promise<boolean> {
-    return ((await this.pool.query('DELETE FROM kavro_files WHERE path = $1', [filePath])).rowCount ?? 0) > 0;
+    return ((await this.query('DELETE FROM kavro_files WHERE path = $1', [filePath])).rowCount ?? 0) > 0;
   }
 
   async pathsBelow(folder: string): Promise<string[]> {
-    const { rows } = await this.pool.query('SELECT path FROM kavro_files WHERE substr(path, 1, $1) = $2', [folder.length + 1, `${folder}/`]);
+    const { rows } = await this.query('SELECT path FROM kavro_files WHERE starts_with(path, $1)', [`${folder}/`]);
     return rows.map((row) => row.path);
   }
 
   async close(): Promise<void> {}
 }
 
-/** A limit's key as PostgreSQL text, which cannot hold U+0000 (the sign-in keys use it as a separator). */
-const textKey = (key: string): string => JSON.stringify(key);
-
 /** Failed sign-ins counted in the database, so that every process makes the same key wait. */
 class PostgresThrottle implements FailureCount {
-  constructor(private pool: pg.Pool, private limits: ThrottleLimits, private now: () => number) {}
+  private query: Query;
+
+  constructor(private pool: pg.Pool, private limits: ThrottleLimits, private now: () => number) {
+    this.query = textQuery(pool);
+  }
 
   async waitFor(key: string): Promise<number> {
-    const { rows } = await this.pool.query('SELECT last, until FROM kavro_failures WHERE key = $1', [textKey(key)]);
+    const { rows } = await this.query('SELECT last, until FROM kavro_failures WHERE key = $1', [key]);
     const now = this.now();
     if (!rows.length || now - rows[0].last > this.limits.forgetMs) return 0;
     return Math.max(0, rows[0].until - now);
   }
 
-  async fail(given: string): Promise<void> {
-    const key = textKey(given);
+  async fail(key: string): Promise<void> {
     await inTransaction(this.pool, async (query) => {
       const now = this.now();
       await query('INSERT INTO kavro_failures (key, failures, last, until) VALUES ($1, 0, $2, 0) ON CONFLICT DO NOTHING', [key, now]);
@@ -314,7 +340,7 @@ class PostgresThrottle implements FailureCount {
   }
 
   async succeed(key: string): Promise<void> {
-    await this.pool.query('DELETE FROM kavro_failures WHERE key = $1', [textKey(key)]);
+    await this.query('DELETE FROM kavro_failures WHERE key = $1', [key]);
   }
 }
 
@@ -323,7 +349,7 @@ class PostgresRateLimit implements EventLimit {
   constructor(private pool: pg.Pool, private scope: string, private count: number, private windowMs: number, private now: () => number) {}
 
   take(key: string): Promise<boolean> {
-    const scoped = textKey(`${this.scope}:${key}`);
+    const scoped = `${this.scope}:${key}`;
     return inTransaction(this.pool, async (query) => {
       await query('SELECT pg_advisory_xact_lock(hashtext($1))', [scoped]);
       const now = this.now();

@@ -56,6 +56,18 @@ describe(`accounts over the cloud on ${store}`, () => {
     assert.equal(other.currentUser!.isAnonymous, true);
   });
 
+  test('an address holding U+0000 or U+FFFF is kept exactly, apart from its escaped form, and its failed sign-ins are counted', async (t) => {
+    const cloud = await startTestCloud(t);
+    const odd = 'mia\u0000\uffff@example.com';
+    const created = await cloud.auth().createUserWithEmailAndPassword(odd, 'secret7');
+    const again = await cloud.auth().signInWithEmailAndPassword(odd, 'secret7');
+    assert.deepEqual([created.email, again.uid, again.email], [odd, created.uid, odd]);
+    for (const other of ['mia\uffff0\uffff\uffff@example.com', 'mia@example.com']) {
+      assert.equal(await code(cloud.auth().signInWithEmailAndPassword(other, 'secret7')), 'auth/user-not-found', JSON.stringify(other));
+    }
+    assert.equal(await code(cloud.auth().signInWithEmailAndPassword(odd, 'wrong!!')), 'auth/wrong-password');
+  });
+
   test('creating an account signs it in; refusals have their codes', async (t) => {
     const cloud = await startTestCloud(t);
     const first = await emailAccount(cloud);
