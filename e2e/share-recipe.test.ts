@@ -27,7 +27,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   // Allowing edits before anyone shares writes nothing yet; the share then carries it.
   await page.getByTestId('share-collaborative').click();
   await page.locator('[data-testid="share-collaborative"][aria-selected="true"]').waitFor();
-  assert.equal(kavro.server().engine.store.get(path)!.data.collaborative, undefined);
+  assert.equal((await kavro.server().engine.store.get(path))!.data.collaborative, undefined);
   // A beginning finds nobody; the whole name, in any case, finds its user, the user's own too.
   await page.getByTestId('username-search').fill('mia');
   await page.waitForTimeout(800);
@@ -38,7 +38,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByTestId('found-user-bo_sharee').click();
   await page.getByTestId('recipe-sharee-bo_sharee').waitFor();
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');
-  const shared = kavro.server().engine.store.get(path)!.data;
+  const shared = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([shared.sharedWith, shared.collaborative, shared.author], [[sharee.uid], true, owner.uid]);
   await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(p), path);
   // With someone sharing it, the switch writes at once.

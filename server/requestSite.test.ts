@@ -67,7 +67,7 @@ test("without a configured site the cloud's links, short links and photo address
     .ref(`user-recipe-photos/${uid}/p1`)
     .put(new Uint8Array(await testImage('png', 40, 40)), { customMetadata: { recipeId: 'martini', firestoreId: 'p1' } });
   assert.ok(photo.downloadUrl.startsWith(`${local}/storage/files/`), photo.downloadUrl);
-  assert.equal(cloud.server.engine.store.get('recipe-photos/p1')!.data.url, photo.downloadUrl);
+  assert.equal((await cloud.server.engine.store.get('recipe-photos/p1'))!.data.url, photo.downloadUrl);
 
   // Mail is read on other devices: its links keep the cloud's own address.
   await new Auth({ baseUrl: local, storage: memoryStorage() }).createUserWithEmailAndPassword('mia@kavro.example', 'a good password 1');
