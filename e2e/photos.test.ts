@@ -110,16 +110,19 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
     return t === 'none' || Math.abs(new DOMMatrix(t).a - 1) < 0.01;
   });
 
-  // Another user, given the photo's address, cannot delete it.
+  // The page's address names the photo screen but holds neither the photo nor its read token, so
+  // neither the browser's history nor a copied address passes it on: opened bare, it shows nothing.
+  const address = new URL(page.url());
+  assert.deepEqual([address.pathname, address.search], ['/photo', '']);
+  const token = new URL(data.url).searchParams.get('token')!;
+  assert.equal(await page.evaluate((t) => location.href.includes(t), token), false);
   const other = await device();
-  const params = new URL(page.url()).search;
-  await other.page.goto(`${kavro.server().url}/photo${params}`);
-  await other.page.getByTestId('photo-delete').waitFor({ timeout: 30000 });
-  await other.page.getByTestId('photo-delete').click();
-  await answerAlert(other.page, 'Remove image?', 'Remove');
-  await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
-  assert.equal((await photoDocs(owner.uid)).length, 1, 'the document stays');
-  assert.ok(await kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
+  await other.page.goto(`${kavro.server().url}/photo`);
+  await other.page.getByTestId('image-screen-empty').waitFor({ timeout: 30000 });
+  assert.equal(await other.page.getByTestId('photo-delete').count(), 0, 'nothing to delete');
+  await other.page.getByTestId('nothing-here-close').click();
+  await other.page.getByTestId('image-screen-empty').waitFor({ state: 'detached' });
+  // Nor can another user delete it through the cloud.
   const stranger = await cloudUser(kavro.server().url);
   await assert.rejects(stranger.cloud.doc(doc.path).delete());
   await assert.rejects(stranger.storage.ref(data.storagePath).delete());

@@ -95,3 +95,20 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   assert.match(boston.longLink, /\/r\/boston_sour$/);
   assert.deepEqual([...owner.errors, ...sharee.errors], []);
 });
+
+test('opened at another address of the cloud, the app makes its links there, and following one keeps the same account', async () => {
+  const base = kavro.server().url;
+  const local = base.replace('127.0.0.1', 'localhost');
+  assert.notEqual(local, base);
+  const { page, errors, uid } = await newUser(kavro.browser(), local);
+  await openRoute(page, local, '/share-recipe?recipeId=daiquiri_', 'share-recipe');
+  await page.getByTestId('share-link-row').click();
+  await page.getByText('Copied link to clipboard').waitFor();
+  const link = (await page.getByTestId('share-link').innerText()).trim();
+  assert.ok(link.startsWith(`${local}/`), link);
+  await page.goto(link);
+  await page.waitForURL(`${local}/r/daiquiri_`);
+  await page.getByTestId('recipe-card').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal((await state(page)).auth.user.uid, uid, 'the same account');
+  assert.deepEqual(errors, []);
+});

@@ -34,6 +34,7 @@ import type { DocumentStore } from './store/types';
 import { crashEndpoint } from './crashes/http';
 import type { EventLimit } from './auth/throttle';
 import { serveWebApp } from './staticFiles';
+import { answeringFor, currentRequestSite, siteOfRequest } from './requestSite';
 import { handleSiteSettingsRequest } from './siteSettings';
 import type { SiteSettings } from '../common/model/siteSettings';
 
@@ -128,7 +129,8 @@ function createServices(config: ServerConfig, backend: Backend, options: Service
   let engine: Engine | null = null;
   let ownUrl = '';
   let stopRoles = () => {};
-  const siteUrl = () => merged.siteUrl ?? ownUrl;
+  // Without a configured site, what is handed out leads back to where the app was opened.
+  const siteUrl = () => merged.siteUrl ?? currentRequestSite() ?? ownUrl;
   const linkPrefix = () => merged.linkPrefix ?? `${siteUrl()}/l`;
   if (merged.linkPrefix !== undefined && prefixPath(merged.linkPrefix) === '') throw new Error('KAVRO_LINK_PREFIX needs a path, such as https://kavro.example/l');
   const theEngine = () => engine!;
@@ -138,7 +140,8 @@ function createServices(config: ServerConfig, backend: Backend, options: Service
   const mailer = merged.smtpUrl ? smtpMailer(merged.smtpUrl, merged.mailFrom) : outboxMailer(path.join(config.dataDir, 'outbox'), merged.mailFrom, merged.log);
   const storage = new StorageService({ files, engine: theEngine, siteUrl, maxUploadBytes: merged.maxUploadBytes, now: merged.now });
   const auth = new AuthService({
-    store, mailer, siteUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify, limits: backend.limits,
+    // Mail is read elsewhere: its links never come from a request's address.
+    store, mailer, siteUrl: () => merged.siteUrl ?? ownUrl, now: merged.now, passwordCost: merged.passwordCost, verify: merged.verify, limits: backend.limits,
     deleteData: async (uid) => {
       await deleteAccountData(theEngine(), uid);
       await files.deleteFolder(`user-recipe-photos/${uid}`);
@@ -200,7 +203,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
   });
   const crashes = crashEndpoint(config.dataDir, hooks.crashLogBytes ?? crashLogBytesFromEnv(), async (token) => (token && services ? services.auth.resolve(token) : null),
     Date.now, backend.rateLimit);
-  const server = http.createServer((req, res) => {
+  const server = http.createServer((req, res) => answeringFor(siteOfRequest(req, (server.address() as AddressInfo).port), () => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (pathname === '/healthz') {
       res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ status: 'ok' }));
@@ -213,7 +216,7 @@ export async function startServer(config: ServerConfig, hooks: CloudHooks = {}):
       return;
     }
     serveWebApp(config.webDir, req, res);
-  });
+  }));
   const endpoint = attachCloudEndpoint(server, engine, {
     resolveSession: hooks.resolveSession ?? services?.resolveSession,
     maxMessageBytes: settings.maxMessageBytes,

@@ -45,7 +45,13 @@ export function handleLinkRequest(
     const code = pathname.slice(shortBase.length + 1);
     (async () => {
       const path = isCode(code) ? await links.pathOf(code) : null;
-      if (!path) return sendPage(res, 404, { title: 'Unknown link', lines: ['This Kavro link does not lead anywhere. Check the recipe code.'] });
+      if (!path) {
+        return sendPage(res, 404, {
+          title: 'Unknown link',
+          lines: ['This Kavro link does not lead anywhere. Check the recipe code.'],
+          link: { path: '/', text: 'Open Kavro' },
+        });
+      }
       res.writeHead(302, { location: new URL(settings.siteUrl() + path).href, 'cache-control': 'no-store' }).end();
     })().catch((error) => sendError(res, error, 'links'));
     return true;

@@ -9,6 +9,7 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { ImageScreen } from './ImageScreen';
+import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RateRecipeScreen } from './RateRecipeScreen';
 import { RecipeSourcesScreen } from './RecipeSourcesScreen';
@@ -131,6 +132,7 @@ export function RootStack() {
       {ROUTES.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={SCREENS[entry.name] ?? PlaceholderScreen} options={options[entry.name]} />
       ))}
+      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Nothing here' }} />
       {DEV_SCREENS ? (
         <>
           <Stack.Screen name="DevGallery" component={DEV_SCREENS.DevGallery} options={{ headerShown: false }} />
