@@ -6,6 +6,9 @@
 //     documents they watch, and the time from each write to its arrival in the listener is taken.
 //  3. Hostile: one client attacks a cloud in a process of its own while another asks /healthz
 //     (bench/hostile.ts); the health check's p99 and the cloud's memory growth.
+//  4. PostgreSQL (the server KAVRO_DATABASE_URL names, or a throwaway cluster): commits through a
+//     cloud on it against raw INSERTs in one transaction each, and the delivery p99 from a write
+//     through one cloud process to a listener on another.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,6 +19,11 @@ import { allowAll } from '../server/engine/hooks';
 import { startServer } from '../server/main';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../src/platform/cloud';
 import { hostileBench } from './hostile';
+import pg from 'pg';
+import { openPostgres } from '../server/postgres';
+import { newToken, tokenHash } from '../server/auth/secrets';
+import { startCloudProcess } from '../server/testSupport/cloudProcess';
+import { benchDatabase, postgresServer } from './load';
 import { median, percentile } from './stats';
 
 const WRITES = 2000;
@@ -152,6 +160,87 @@ async function main() {
 
   const { healthP99, memoryGrowth, victimCutOff } = await hostileBench();
   console.log(`hostile: healthz p99 under attack: ${healthP99.toFixed(1)} ms, memory growth: ${memoryGrowth.toFixed(0)} MiB, sharee cut off: ${victimCutOff} times (share flood and listener bursts included)`);
+
+  await postgresBench();
+}
+
+const PG_WRITES = 1000;
+// A PostgreSQL commit takes a few milliseconds: one writer's commits are spaced so that they do not queue.
+const PG_WRITE_GAP_MS = 5;
+
+async function rawPostgres(url: string, round: number): Promise<number> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  await client.query('CREATE TABLE IF NOT EXISTS raw_documents (path text PRIMARY KEY, data jsonb NOT NULL)');
+  const start = performance.now();
+  for (let i = 0; i < PG_WRITES; i++) {
+    await client.query('INSERT INTO raw_documents (path, data) VALUES ($1, $2) ON CONFLICT (path) DO UPDATE SET data = excluded.data', [`r${round}_${i}`, JSON.stringify(recipe(i))]);
+  }
+  const elapsed = performance.now() - start;
+  await client.end();
+  return elapsed;
+}
+
+async function postgresBench() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-bench-pg-'));
+  const cluster = await postgresServer();
+  const children: Array<ReturnType<typeof startCloudProcess> extends Promise<infer C> ? C : never> = [];
+  try {
+    const url = await benchDatabase(cluster.url, 'kavro_bench');
+    const backend = await openPostgres(url, () => {});
+    const token = newToken();
+    await backend.accounts.createAccount('bench', Date.now());
+    await backend.accounts.addSession(tokenHash(token), 'bench', Date.now());
+    await backend.close();
+    const env = { KAVRO_STORE: 'postgres', KAVRO_DATABASE_URL: url, KAVRO_DATA: path.join(dir, 'data') };
+    children.push(...(await Promise.all([startCloudProcess(env), startCloudProcess(env)])));
+    const open = (port: number) => new Cloud({ transport: webSocketTransport(`ws://127.0.0.1:${port}/cloud`, WebSocket as unknown as WebSocketConstructor), session: token });
+    const [a, b] = children.map((child) => open(child.port));
+    await a.doc('users/bench').set({ role: 'User' }, { merge: true });
+
+    const raw: number[] = [];
+    const cloud: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      raw.push(await rawPostgres(url, round));
+      const start = performance.now();
+      await Promise.all(Array.from({ length: PG_WRITES }, (_, i) => a.doc(`users/bench/recipes/c${round}_${i}`).set(recipe(i))));
+      cloud.push(performance.now() - start);
+    }
+    const ratio = median(raw) / median(cloud);
+
+    // A write through process A, to its listener on process B.
+    const sentAt = new Map<number, number>();
+    const latencies: number[] = [];
+    let ready = false;
+    b.collection('users/bench/bars/default/bottles').onSnapshot((snapshot) => {
+      ready = true;
+      for (const change of snapshot.docChanges()) {
+        const seq = change.doc.data().seq as number;
+        if (change.type !== 'removed' && sentAt.has(seq)) latencies.push(performance.now() - sentAt.get(seq)!);
+        sentAt.delete(seq);
+      }
+    });
+    while (!ready) await sleep(5);
+    const pending: Array<Promise<void>> = [];
+    for (let seq = 0; seq < DELIVERIES; seq++) {
+      sentAt.set(seq, performance.now());
+      pending.push(a.doc(`users/bench/bars/default/bottles/b${seq % 17}`).set({ position: seq % 14, seq }));
+      await sleep(PG_WRITE_GAP_MS);
+    }
+    await Promise.all(pending);
+    const deadline = Date.now() + 5000;
+    while (latencies.length < DELIVERIES && Date.now() < deadline) await sleep(5);
+    if (latencies.length < DELIVERIES) throw new Error(`only ${latencies.length} of ${DELIVERIES} writes reached the other process's listener`);
+    a.close();
+    b.close();
+    console.log(`postgres: ${PG_WRITES} documents, one commit each: raw INSERTs ${median(raw).toFixed(0)} ms, Kavro cloud ${median(cloud).toFixed(0)} ms`);
+    console.log(`cloud/raw-postgres write ratio: ${ratio.toFixed(2)}, cross-process listener delivery p99 (a write every ${PG_WRITE_GAP_MS} ms): ${percentile(latencies, 99).toFixed(1)} ms`);
+  } finally {
+    for (const { child } of children) child.kill('SIGKILL');
+    await sleep(200);
+    cluster.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {

@@ -9,6 +9,7 @@ import { answerAlert } from './support/alert';
 import { clearMessages } from './support/bar';
 import { newUser, openBars, openRoute, waitForSelectedBar, writeOwnDocument } from './support/barUsers';
 import { cloudMentions, createAccount, signInOnForm, storedFiles, uidOf, unexpected } from './support/accounts';
+import { collectionDocs } from '../server/testSupport/engine';
 
 const kavro = kavroForFile({ log: () => {} });
 const QUESTION = 'This is permanent. The account and any saved data will no longer exist';
@@ -69,7 +70,7 @@ test('an e-mail account is deleted after its own credentials, with everything it
   const before = cloudMentions(dataDir, texts).join('\n');
   for (const store of ['kavro.sqlite', 'accounts.sqlite', 'files.sqlite', 'links.sqlite']) assert.ok(before.includes(store), `zoe has data in ${store}`);
   assert.equal(storedFiles(dataDir).length, 2, 'the photo and its thumbnail');
-  assert.ok(engine.store.get('usernames/zoe.bar') && engine.store.listCollection('recipe-photos').length === 1);
+  assert.ok((await engine.store.get('usernames/zoe.bar')) && (await collectionDocs(engine.store, 'recipe-photos')).length === 1);
 
   // The deletion screen: the address is there, the password is asked for, and only zoe's own will do.
   await openRoute(page, base, '/account', 'account-screen');
@@ -105,8 +106,8 @@ test('an e-mail account is deleted after its own credentials, with everything it
   }, zoeUid);
   assert.deepEqual(cloudMentions(dataDir, texts), [], 'nothing of zoe is left in the cloud');
   assert.deepEqual(storedFiles(dataDir), [], 'nor of her photo');
-  assert.equal(engine.store.get('usernames/zoe.bar'), null);
-  assert.deepEqual(engine.store.get(`users/${yan.uid}/bars/yard`)!.data.sharedWith, []);
+  assert.equal((await engine.store.get('usernames/zoe.bar')), null);
+  assert.deepEqual((await engine.store.get(`users/${yan.uid}/bars/yard`))!.data.sharedWith, []);
   await yan.page.waitForFunction((uid) => window.__kavroTest.getState().userData.selectedBarPath === `users/${uid}/bars/default`, yan.uid);
   assert.deepEqual((await state(yan.page)).bars.sharedPaths, []);
   assert.deepEqual(unexpected([...zoe.errors, ...yan.errors]), []);
@@ -124,7 +125,7 @@ test('a guest deletes at once after the question; "Cancel" leaves the screen and
   await page.getByTestId('delete-account').waitFor({ state: 'detached' });
   await page.getByTestId('account-guest').waitFor();
   assert.equal(await uidOf(page), uid);
-  assert.ok(kavro.server().engine.store.get(`users/${uid}`));
+  assert.ok((await kavro.server().engine.store.get(`users/${uid}`)));
 
   await page.getByTestId('account-delete').click();
   await page.getByTestId('delete-submit').click();

@@ -89,7 +89,7 @@ test('a username claimed on the account screen finds its user in bar sharing; a 
   await cy.page.getByTestId('username-input').press('Enter');
   await until(cy.page, 'Name is invalid or already taken');
   assert.equal(await cy.page.getByTestId('username-input').inputValue(), '');
-  assert.equal(kavro.server().engine.store.get('usernames/ana.bar')!.data.uid, ana.uid);
+  assert.equal((await kavro.server().engine.store.get('usernames/ana.bar'))!.data.uid, ana.uid);
   assert.deepEqual(unexpected([...ana.errors, ...bo.errors, ...cy.errors]), []);
 });
 

@@ -13,7 +13,7 @@ import { openSettings } from './support/settings';
 
 const kavro = kavroForFile();
 
-const storedReagents = () => kavro.server().engine.runQuery(SERVER, { collection: 'reagent-store', filters: [], orderBy: [] });
+const storedReagents = async () => (await kavro.server().engine.runQuery(SERVER, { collection: 'reagent-store', filters: [], orderBy: [] }));
 
 /** A write to the ingredient store through the page's own cloud connection, as a forced client would make it. */
 const forceWrite = (page: Page) =>
@@ -38,7 +38,7 @@ test('an ordinary user has no rewrite button and the cloud refuses the write; on
   await guest.page.getByTestId('settings-review').waitFor();
   assert.equal(await guest.page.getByTestId('settings-admin-rewrite').count(), 0);
   assert.equal(await forceWrite(guest.page), 'permission-denied');
-  assert.equal(storedReagents().length, 0);
+  assert.equal((await storedReagents()).length, 0);
 
   // The e-mail account signs in on its own device; not an administrator yet.
   const { page, errors } = await openApp(kavro.browser(), base);
@@ -55,7 +55,7 @@ test('an ordinary user has no rewrite button and the cloud refuses the write; on
   assert.equal(await page.getByTestId('settings-admin-rewrite').count(), 0);
 
   // Granted while the menu is open, the button shows as soon as the profile says so.
-  assert.deepEqual(runAdmin(['grant', email], kavro.server().dataDir), { ok: true, message: `${email} is an administrator now.` });
+  assert.deepEqual(await runAdmin(['grant', email], kavro.server().dataDir), { ok: true, message: `${email} is an administrator now.` });
   const button = page.getByTestId('settings-admin-rewrite');
   await button.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await button.textContent(), 'Admin: Rewrite reagents to DB');
@@ -73,7 +73,7 @@ test('an ordinary user has no rewrite button and the cloud refuses the write; on
     { timeout: 15000 },
   );
   await page.getByText(/^Finished writing (500|193) reagents$/).waitFor();
-  const stored = storedReagents();
+  const stored = (await storedReagents());
   assert.equal(stored.length, 692);
   const byId = new Map(stored.map((doc) => [doc.path.slice('reagent-store/'.length), doc.data]));
   // Every entry whole, a missing grandparent class as a null field.
@@ -82,7 +82,7 @@ test('an ordinary user has no rewrite button and the cloud refuses the write; on
 
   // The guest is still refused, and the administrator's rewrite stands.
   assert.equal(await forceWrite(guest.page), 'permission-denied');
-  const gin = storedReagents().find((doc) => doc.path === 'reagent-store/gin_London_dry_gin_01')!.data;
+  const gin = (await storedReagents()).find((doc) => doc.path === 'reagent-store/gin_London_dry_gin_01')!.data;
   assert.equal(gin.name, allReagents.find((entry) => entry.id === 'gin_London_dry_gin_01')!.name);
   assert.deepEqual(errors, []);
   assert.deepEqual(guest.errors, []);

@@ -11,7 +11,7 @@ const kavro = kavroForFile();
 
 const rowOf = (page: Page, name: string) => page.getByTestId(`bar-row-${name}`);
 const selected = (page: Page, name: string) => rowOf(page, name).getByTestId('row-icon').evaluate((icon) => getComputedStyle(icon).opacity === '1');
-const bottlesIn = (barPath: string) => kavro.server().engine.runQuery(SERVER, { collection: `${barPath}/bottles`, filters: [], orderBy: [] }).length;
+const bottlesIn = async (barPath: string) => (await kavro.server().engine.runQuery(SERVER, { collection: `${barPath}/bottles`, filters: [], orderBy: [] })).length;
 
 test('bars: created, switched, renamed and deleted with their bottles; the default bar stays', async () => {
   const { page, errors, uid } = await newUser(kavro.browser(), kavro.server().url);
@@ -41,7 +41,7 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
   await page.getByTestId('stock-it').click();
   await page.waitForFunction(() => window.__kavroTest.getState().bottles.allIds.length === 17);
   const cabinPath: string = (await state(page)).userData.selectedBarPath;
-  assert.equal(bottlesIn(cabinPath), 17);
+  assert.equal((await bottlesIn(cabinPath)), 17);
 
   // Rename: the field moves to another bar with what was typed; an empty field changes nothing.
   await page.getByTestId('bar-button').click();
@@ -69,7 +69,7 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
   await rowOf(page, 'Lake House').getByTestId('bar-delete').click();
   assert.equal(await answerAlert(page, 'Delete Lake House?', 'Cancel'), 'Ingredients will also be deleted.');
   assert.equal(await rowOf(page, 'Lake House').count(), 1);
-  assert.equal(bottlesIn(cabinPath), 17, 'nor its bottles');
+  assert.equal((await bottlesIn(cabinPath)), 17, 'nor its bottles');
 
   // Deleting the selected bar selects the default bar first, and takes the bottles along.
   await rowOf(page, 'Lake House').getByTestId('bar-delete').click();
@@ -77,10 +77,10 @@ test('bars: created, switched, renamed and deleted with their bottles; the defau
   await rowOf(page, 'Lake House').waitFor({ state: 'detached' });
   await page.waitForFunction((path) => window.__kavroTest.getState().userData.selectedBarPath === path, `users/${uid}/bars/default`);
   await waitForSelectedBar(page, 'Bar Kavro');
-  assert.equal(bottlesIn(cabinPath), 0);
-  assert.equal(kavro.server().engine.store.get(cabinPath), null);
+  assert.equal((await bottlesIn(cabinPath)), 0);
+  assert.equal((await kavro.server().engine.store.get(cabinPath)), null);
   await page.waitForFunction(() => window.__kavroTest.getState().bottles.allIds.length === 17);
-  assert.equal(bottlesIn(`users/${uid}/bars/default`), 17, 'the default bar keeps its own bottles');
+  assert.equal((await bottlesIn(`users/${uid}/bars/default`)), 17, 'the default bar keeps its own bottles');
 
   await page.getByTestId('bars-edit').click();
   assert.equal((await page.getByTestId('bars-edit').innerText()).trim(), 'Edit');

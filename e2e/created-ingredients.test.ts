@@ -43,7 +43,7 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   await page.getByTestId('reagent-row-left-shrub1').click();
   await page.getByTestId('reagents-delete').click();
   assert.equal(await answerAlert(page, 'Permanently delete Rhubarb shrub?', 'Cancel'), question);
-  assert.ok(kavro.server().engine.store.get(`users/${uid}/reagents/shrub1`));
+  assert.ok((await kavro.server().engine.store.get(`users/${uid}/reagents/shrub1`)));
   assert.equal((await select.innerText()).trim(), 'Deselect 1');
 
   // Edited in the form: the screen closes, the list follows and nothing stays selected.
@@ -57,7 +57,7 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   await page.getByTestId('ingredient-save').click();
   await page.getByText('Updated Rhubarb and ginger shrub').waitFor();
   await page.getByTestId('manage-reagents').waitFor();
-  const stored = kavro.server().engine.store.get(`users/${uid}/reagents/shrub1`)!.data;
+  const stored = (await kavro.server().engine.store.get(`users/${uid}/reagents/shrub1`))!.data;
   assert.deepEqual([stored.name, stored.className, stored.sugarGPerL, stored.key, stored.info], ['Rhubarb and ginger shrub', 'rhubarb_and_ginger_shrub', 120, 'syrupSimple', 'Tart.']);
   await page.waitForFunction(() => document.querySelector('[data-testid="reagents-select"]')?.textContent?.trim() === 'Select all (2)');
   assert.deepEqual(await rows(page), ['Apple cordial edit', 'Rhubarb and ginger shrub (1 recipe) edit']);
@@ -79,7 +79,7 @@ test('created ingredients: listed with their recipes, selected, edited in the fo
   await answerAlert(page, 'Permanently delete Apple cordial?', 'Delete');
   await page.getByText('Deleted 1 ingredients.').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="reagents-select"]')?.getAttribute('aria-disabled') === 'true');
-  assert.equal(kavro.server().engine.store.get(`users/${uid}/reagents/cordial1`), null);
+  assert.equal((await kavro.server().engine.store.get(`users/${uid}/reagents/cordial1`)), null);
 
   // An editor opened for an ingredient that is not there says so, and offers nothing to delete.
   await openRoute(page, base, '/created-ingredients/edit?reagentId=cordial1', 'edit-reagent');

@@ -71,7 +71,7 @@ test('from the Ingredients tab: refused values say why; "House grenadine" lands 
   assert.deepEqual([await page.getByTestId('ingredient-name').inputValue(), await status(page)], ['', 'Required']);
 
   const id = await ownIdNamed(page, 'House grenadine');
-  const doc = kavro.server().engine.store.get(`users/${uid}/reagents/${id}`)!.data;
+  const doc = (await kavro.server().engine.store.get(`users/${uid}/reagents/${id}`))!.data;
   assert.deepEqual(
     [doc.name, doc.className, doc.grandparentClassName, doc.parentClassName, doc.abvPercent, doc.sugarGPerL, doc.shelf, doc.key, doc.baseClassList],
     ['House grenadine', 'house_grenadine', 'mixer', 'syrup', 0, 500, 'counter', 'bakingSoda', ['created']],

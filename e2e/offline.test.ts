@@ -10,6 +10,7 @@ import { eventually } from './support/cloudUsers';
 import { device, keptOnDevice, rememberedAccount, restartableCloud, secondClient, waitForConnection, type RestartableCloud } from './support/offline';
 import { FieldValue } from '../src/platform/cloud/references';
 import { READ_ONLY_BAR } from '../src/store/slices/bottles';
+import { collectionDocs } from '../server/testSupport/engine';
 
 let browser: Browser;
 before(async () => {
@@ -72,8 +73,8 @@ function markInside(page: Page): Pick<Page, 'screenshot'> {
 }
 
 /** The user's favourite marks of this recipe in the cloud, with their times. */
-function marksInCloud(cloud: RestartableCloud, uid: string, recipeId: string) {
-  return [...cloud.server().engine.store.listCollection('events')]
+async function marksInCloud(cloud: RestartableCloud, uid: string, recipeId: string) {
+  return (await collectionDocs(cloud.server().engine.store, 'events'))
     .filter((doc) => doc.data.user === uid && doc.data.targetId === recipeId && doc.data.eventType === 'recipeFavorite');
 }
 
@@ -119,7 +120,7 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   for (const id of [CAMPARI, APEROL, COINTREAU]) assert.equal(stored.filter((have) => have === id).length, 1, id);
   const marks = (await other.collection('events').where('user', '==', uid).where('targetId', '==', 'daiquiri_').get()).docs;
   assert.equal(marks.length, 1, 'one mark');
-  const [mark] = marksInCloud(cloud, uid, 'daiquiri_');
+  const [mark] = await marksInCloud(cloud, uid, 'daiquiri_');
   assert.equal(mark.updateTime, mark.createTime, 'written once');
 });
 
@@ -147,13 +148,13 @@ test('writes the cloud had answered just before the page closed are not applied 
   await favourite(first, '"classic daiquiri"', 'daiquiri_');
   const profile = () => other.doc(`users/${uid}`).get().then((snapshot) => snapshot.data()!);
   await eventually(async () => ((await profile()).visitedBarPaths as string[] | undefined)?.includes(cabin) === true, 'the union in the cloud');
-  await eventually(() => marksInCloud(cloud, uid, 'daiquiri_').length === 1, 'the mark in the cloud');
+  await eventually(async () => (await marksInCloud(cloud, uid, 'daiquiri_')).length === 1, 'the mark in the cloud');
   assert.ok((await state(first)).connection.waitingWrites >= 2, 'the page still waits for their answers');
   await first.close();
 
   // Meanwhile another device of the account takes the bar out of the visited list again.
   await other.doc(`users/${uid}`).update({ visitedBarPaths: FieldValue.arrayRemove(cabin) });
-  const [markBefore] = marksInCloud(cloud, uid, 'daiquiri_');
+  const [markBefore] = await marksInCloud(cloud, uid, 'daiquiri_');
 
   phone.control.loseAnswers = false;
   const again = await phone.open(cloud.url);
@@ -162,7 +163,7 @@ test('writes the cloud had answered just before the page closed are not applied 
   const after = await profile();
   assert.equal(after.selectedBarPath, cabin);
   assert.equal((after.visitedBarPaths as string[]).includes(cabin), false, 'the union is not applied a second time');
-  const marks = marksInCloud(cloud, uid, 'daiquiri_');
+  const marks = await marksInCloud(cloud, uid, 'daiquiri_');
   assert.equal(marks.length, 1);
   assert.equal(marks[0].updateTime, markBefore.updateTime, 'the mark keeps its first server time');
 });
@@ -201,7 +202,7 @@ test('a replayed write the rules now refuse says so in the writer\'s words, and 
   await again.getByText(READ_ONLY_BAR).waitFor({ timeout: 30000 });
   await waitForConnection(again, true, 0);
   assert.equal((await ownerCloud.doc(`${shared}/bottles/${CAMPARI}`).get()).exists, false);
-  assert.equal(marksInCloud(cloud, guestAccount.uid, 'daiquiri_').length, 1, 'the mark landed');
+  assert.equal((await marksInCloud(cloud, guestAccount.uid, 'daiquiri_')).length, 1, 'the mark landed');
   await eventually(async () => !(await state(again)).bottles.byId[CAMPARI], 'the refused bottle gone from the bar');
 });
 
@@ -231,10 +232,10 @@ test('two tabs of one user, both offline: both drain, and no write lands twice',
     await page.waitForFunction((ids) => ids.every((id) => !!window.__kavroTest.getState().bottles.byId[id]), [CAMPARI, COINTREAU]);
   }
   for (const id of [CAMPARI, COINTREAU]) {
-    const bottle = cloud.server().engine.store.get(`${barPath}/bottles/${id}`)!;
+    const bottle = (await cloud.server().engine.store.get(`${barPath}/bottles/${id}`))!;
     assert.equal(bottle.updateTime, bottle.createTime, `${id} written once`);
   }
-  const marks = marksInCloud(cloud, uid, 'daiquiri_');
+  const marks = await marksInCloud(cloud, uid, 'daiquiri_');
   assert.equal(marks.length, 1);
   assert.equal(marks[0].updateTime, marks[0].createTime, 'the mark written once');
 });

@@ -12,7 +12,7 @@ import { eventually } from './support/cloudUsers';
 
 const kavro = kavroForFile();
 
-const stored = (path: string) => kavro.server().engine.store.get(path)?.data ?? null;
+const stored = async (path: string) => (await kavro.server().engine.store.get(path))?.data ?? null;
 
 function ownRecipe(title: string, pack: string, extra: Record<string, unknown> = {}) {
   return {
@@ -137,7 +137,7 @@ test('a pack made in the sheet, two recipes saved to it, moved, one deleted, the
   assert.equal((await page.getByTestId('pack-bar-label').innerText()).trim(), 'Pack: House');
   await saveAndClose(page, 'Garden Sour');
   // Moved in place: the same document, in the new pack, without the sharing fields.
-  const garden = stored(`users/${uid}/recipes/garden`)!;
+  const garden = (await stored(`users/${uid}/recipes/garden`))!;
   assert.deepEqual([garden.pack, garden.title], [house, 'Garden Sour']);
   for (const key of ['sharedWith', 'author', 'collaborative']) assert.equal(key in garden, false, key);
   assert.deepEqual((await state(page)).recipes.userIds.slice().sort(), ['bloom', 'cap', 'garden']);
@@ -167,7 +167,7 @@ test('a pack made in the sheet, two recipes saved to it, moved, one deleted, the
   await page.getByTestId('packs-move').click();
   await page.getByTestId('manage-packs').getByTestId('list-header').getByText('Select a pack').waitFor();
   await section(page, party).getByTestId('pack-title').click();
-  await eventually(() => ['garden', 'bloom'].every((id) => stored(`users/${uid}/recipes/${id}`)?.pack === party), 'the move');
+  await eventually(async () => (await Promise.all(['garden', 'bloom'].map((id) => stored(`users/${uid}/recipes/${id}`)))).every((doc) => doc?.pack === party), 'the move');
   await page.getByTestId('manage-packs').getByTestId('list-header').getByText('Recipes by pack').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="packs-select"]')?.textContent?.trim() === 'Select all');
   assert.deepEqual(await sectionHeads(page), [['House', ''], ['My Recipes', '1'], ['Party', '2']]);
@@ -177,11 +177,11 @@ test('a pack made in the sheet, two recipes saved to it, moved, one deleted, the
   await page.getByTestId('recipe-row-bloom').getByTestId('row-select').click();
   await page.getByTestId('packs-delete').click();
   assert.equal(await answerAlert(page, 'Delete 1 recipe?', 'Cancel'), "They'll be gone forever");
-  assert.ok(stored(`users/${uid}/recipes/bloom`));
+  assert.ok((await stored(`users/${uid}/recipes/bloom`)));
   await page.getByTestId('packs-delete').click();
   await answerAlert(page, 'Delete 1 recipe?', 'Delete');
   await page.getByText('Deleted 1 recipes').waitFor();
-  assert.equal(stored(`users/${uid}/recipes/bloom`), null);
+  assert.equal((await stored(`users/${uid}/recipes/bloom`)), null);
   assert.deepEqual(await sectionHeads(page), [['House', ''], ['My Recipes', '1'], ['Party', '1']]);
 
   // Editing: "House" renamed, then deleted once empty; "Party" with a recipe is locked.
@@ -194,11 +194,11 @@ test('a pack made in the sheet, two recipes saved to it, moved, one deleted, the
   assert.equal(await rename.getAttribute('placeholder'), 'House');
   await rename.fill('Home Bar');
   await rename.press('Enter');
-  await eventually(() => stored(`users/${uid}/packs/${house}`)?.title === 'Home Bar', 'the new title');
+  await eventually(async () => (await stored(`users/${uid}/packs/${house}`))?.title === 'Home Bar', 'the new title');
   await section(page, house).getByTestId('pack-title').getByText('Home Bar').waitFor();
   await section(page, house).getByTestId('pack-delete').click();
   await section(page, house).waitFor({ state: 'detached' });
-  assert.equal(stored(`users/${uid}/packs/${house}`), null);
+  assert.equal((await stored(`users/${uid}/packs/${house}`)), null);
   await page.getByTestId('packs-edit').click();
   assert.deepEqual(await sectionHeads(page), [['My Recipes', '1'], ['Party', '1']]);
 
@@ -222,7 +222,10 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
   const failures: string[] = [];
   const device = first.context();
   const ids = Array.from({ length: 10 }, (_, i) => `batch${i}`);
-  const remaining = () => [...ids, 'stray'].filter((id) => stored(`users/${uid}/recipes/${id}`));
+  const remaining = async () => {
+    const docs = await Promise.all([...ids, 'stray'].map((id) => stored(`users/${uid}/recipes/${id}`)));
+    return [...ids, 'stray'].filter((_, i) => docs[i]);
+  };
   const fill = async (on: Page) => {
     await writeOwnDocument(on, `users/${uid}/packs/batch`, { id: 'batch', title: 'Batch' });
     for (const [i, id] of ids.entries()) await writeOwnDocument(on, `users/${uid}/recipes/${id}`, ownRecipe(`Batch ${i}`, 'batch'));
@@ -257,10 +260,10 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
     await deleteAll(first);
     await first.close();
   });
-  assert.deepEqual(remaining(), [...ids, 'stray']);
+  assert.deepEqual(await remaining(), [...ids, 'stray']);
   const second = await device.newPage();
   await openRoute(second, base, '/packs', 'manage-packs');
-  await eventually(() => remaining().length === 1, 'the kept delete to land once the app is open again', 30000);
+  await eventually(async () => (await remaining()).length === 1, 'the kept delete to land once the app is open again', 30000);
 
   // The cloud stops with the page open: the whole batch lands once it is back.
   await openList(second, () => fill(second));
@@ -271,8 +274,8 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
       window.__kavroTest.getState().notifications.globalAnnoyances.some((m: { text: string }) => m.text === "You're offline. Your changes will be sent when the connection is back."),
     );
   });
-  await eventually(() => remaining().length === 1, 'the batch to land once the cloud is back', 30000);
-  assert.deepEqual(remaining(), ['stray']);
+  await eventually(async () => (await remaining()).length === 1, 'the batch to land once the cloud is back', 30000);
+  assert.deepEqual(await remaining(), ['stray']);
   await second.close();
 
   // The connection drops right after the page has sent its first delete, never to come back before the
@@ -299,8 +302,8 @@ test('"Select all" takes only the listed recipes; deleting ten is all or nothing
   await deleteAll(third);
   await firstWrite;
   await third.close();
-  await eventually(() => [1, 11].includes(remaining().length), 'all ten deleted or none, never part of them');
-  const left = remaining();
+  await eventually(async () => [1, 11].includes((await remaining()).length), 'all ten deleted or none, never part of them');
+  const left = await remaining();
   assert.ok(left.length === 1 ? left[0] === 'stray' : left.length === 11, `half a deletion: ${left.join()}`);
   assert.deepEqual(failures, []);
 });

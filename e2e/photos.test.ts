@@ -9,6 +9,7 @@ import { kavroForFile } from './harness';
 import { endWalkthrough, openApp, state } from './support/app';
 import { cloudUser } from './support/cloudUsers';
 import { answerAlert } from './support/alert';
+import { collectionDocs } from '../server/testSupport/engine';
 
 const kavro = kavroForFile();
 const RECIPE = 'chocolate_negroni32908';
@@ -46,10 +47,8 @@ async function recordOpacities(page: Page): Promise<void> {
   });
 }
 
-const photoDocs = (uid: string) =>
-  kavro
-    .server()
-    .engine.store.listCollection('recipe-photos')
+const photoDocs = async (uid: string) =>
+  (await collectionDocs(kavro.server().engine.store, 'recipe-photos'))
     .filter((doc) => (doc.data as Record<string, unknown>).userId === uid);
 
 /** The scale of the photo's transform (1 without one). */
@@ -79,11 +78,11 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   assert.equal(await page.getByTestId('recipe-photo').evaluate((el) => getComputedStyle(el).opacity), '1');
 
   // The cloud made its document from the upload; the stored file is the resized JPEG.
-  const [doc] = photoDocs(owner.uid);
+  const [doc] = (await photoDocs(owner.uid));
   const data = doc.data as Record<string, string>;
   assert.equal(data.recipeId, RECIPE);
   assert.equal(data.storagePath, `user-recipe-photos/${owner.uid}/${doc.path.split('/')[1]}`);
-  const record = kavro.server().services!.storage.files.get(data.storagePath)!;
+  const record = (await kavro.server().services!.storage.files.get(data.storagePath))!;
   assert.equal(record.contentType, 'image/jpeg');
   assert.equal(record.metadata.resized, 'true');
   const stored = await sharp(fs.readFileSync(kavro.server().services!.storage.files.open(record, 'original').file)).metadata();
@@ -111,16 +110,19 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
     return t === 'none' || Math.abs(new DOMMatrix(t).a - 1) < 0.01;
   });
 
-  // Another user, given the photo's address, cannot delete it.
+  // The page's address names the photo screen but holds neither the photo nor its read token, so
+  // neither the browser's history nor a copied address passes it on: opened bare, it shows nothing.
+  const address = new URL(page.url());
+  assert.deepEqual([address.pathname, address.search], ['/photo', '']);
+  const token = new URL(data.url).searchParams.get('token')!;
+  assert.equal(await page.evaluate((t) => location.href.includes(t), token), false);
   const other = await device();
-  const params = new URL(page.url()).search;
-  await other.page.goto(`${kavro.server().url}/photo${params}`);
-  await other.page.getByTestId('photo-delete').waitFor({ timeout: 30000 });
-  await other.page.getByTestId('photo-delete').click();
-  await answerAlert(other.page, 'Remove image?', 'Remove');
-  await other.page.getByTestId('image-screen').waitFor({ state: 'detached' });
-  assert.equal(photoDocs(owner.uid).length, 1, 'the document stays');
-  assert.ok(kavro.server().services!.storage.files.get(data.storagePath), 'the file stays');
+  await other.page.goto(`${kavro.server().url}/photo`);
+  await other.page.getByTestId('image-screen-empty').waitFor({ timeout: 30000 });
+  assert.equal(await other.page.getByTestId('photo-delete').count(), 0, 'nothing to delete');
+  await other.page.getByTestId('nothing-here-close').click();
+  await other.page.getByTestId('image-screen-empty').waitFor({ state: 'detached' });
+  // Nor can another user delete it through the cloud.
   const stranger = await cloudUser(kavro.server().url);
   await assert.rejects(stranger.cloud.doc(doc.path).delete());
   await assert.rejects(stranger.storage.ref(data.storagePath).delete());
@@ -129,13 +131,13 @@ test('a photo uploads with progress, shows its thumbnail, opens, zooms, and its 
   // "Cancel" leaves it; "Remove" deletes the document, then the file, and goes back to the strip.
   await page.getByTestId('photo-delete').click();
   assert.equal(await answerAlert(page, 'Remove image?', 'Cancel'), 'Permanently remove image from recipe notes.');
-  assert.equal(photoDocs(owner.uid).length, 1);
+  assert.equal((await photoDocs(owner.uid)).length, 1);
   await page.getByTestId('photo-delete').click();
   await answerAlert(page, 'Remove image?', 'Remove');
   await page.getByTestId('photo-library').waitFor();
   await page.getByTestId('recipe-photo').waitFor({ state: 'detached' });
-  assert.equal(photoDocs(owner.uid).length, 0, 'the document is gone');
-  assert.equal(kavro.server().services!.storage.files.get(data.storagePath), null, 'the file is gone');
+  assert.equal((await photoDocs(owner.uid)).length, 0, 'the document is gone');
+  assert.equal(await kavro.server().services!.storage.files.get(data.storagePath), null, 'the file is gone');
   const file = await fetch(data.url);
   assert.equal(file.status, 404);
   assert.deepEqual(owner.errors, []);
@@ -156,6 +158,6 @@ test('a file that is no picture is refused with a message, and nothing is upload
     // The photo shown from its file before the upload goes with the refusal.
     await page.waitForFunction(() => !document.querySelector('[data-testid="recipe-photo"]'));
   }
-  assert.equal(photoDocs(uid).length, 0);
+  assert.equal((await photoDocs(uid)).length, 0);
   assert.deepEqual(errors.filter((e) => !e.includes('400')), []);
 });

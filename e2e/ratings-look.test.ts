@@ -53,8 +53,8 @@ async function seed(): Promise<void> {
     }),
   );
   raters.forEach((user) => user.close());
-  await eventually(() => {
-    const doc = kavro.server().engine.store.get(`recipe-ratings/${RECIPE}`);
+  await eventually(async () => {
+    const doc = (await kavro.server().engine.store.get(`recipe-ratings/${RECIPE}`));
     return (doc?.data as { numRatings?: number } | undefined)?.numRatings === RATINGS.length;
   }, 'the summary of the ratings');
 }

@@ -17,12 +17,15 @@ test('"Share screenshot" draws the card with its code and QR footer and offers i
   await page.getByTestId('action-screenshot').click();
   const footer = page.getByTestId('screenshot-footer');
   await footer.waitFor({ state: 'visible' });
+  // While the card lays itself out for the picture, the user sees that something is on its way.
+  await page.getByTestId('screenshot-progress').getByText('Preparing screenshot...').waitFor();
   await page.getByTestId('screenshot-code').filter({ hasText: /^ID: [A-Za-z0-9]{6}$/ }).waitFor({ timeout: 5000 });
   const file = await download;
   assert.match(file.suggestedFilename(), /^boston-sour\.jpg$/);
   const bytes = fs.readFileSync((await file.path())!);
   assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
   await footer.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('screenshot-progress').count(), 0);
   assert.ok(await page.getByTestId('recipe-actions-toolbar').isVisible(), 'the card is back in its normal form');
   assert.deepEqual(errors, []);
 });
@@ -36,6 +39,12 @@ test('a hashtag of the steps opens the list of recipes that carry it; its rows o
   assert.ok(await page.getByText('#shake', { exact: true }).first().isVisible(), 'titled by the tag');
   const rows = await shownRows(page, 'simple-recipe-list');
   assert.ok(rows.length > 5);
+  // "Sorted: Match %" is what the rows show: their match, highest first.
+  assert.equal(await page.getByTestId('simple-sort').textContent(), 'Sorted: Match %');
+  const matches = rows.map((row) => Number(/^(\d+)%/.exec(row.extra)?.[1]));
+  assert.ok(matches.every(Number.isFinite), `each row shows its match: ${rows.map((row) => row.extra)}`);
+  assert.ok(new Set(matches).size > 1, 'matches that differ');
+  assert.deepEqual(matches, [...matches].sort((a, b) => b - a));
   await page.getByTestId('simple-sort').click();
   await page.getByText('Sorted: A to Z').waitFor();
   const sorted = await shownRows(page, 'simple-recipe-list');

@@ -275,7 +275,7 @@ test("a collaborator's edit reaches the owner's card live; a read-only sharee ha
   await collaborator.page.getByTestId('pack-save').click();
   await collaborator.page.getByTestId('create-recipe').waitFor({ state: 'detached' });
   await eventually(async () => (await cardLines(owner.page))[0] === '3 dash Angostura bitters', "the owner's card shows the edit");
-  const stored = kavro.server().engine.store.get(path)!.data;
+  const stored = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([stored.sharedWith, stored.collaborative, stored.author], [[collaborator.uid], true, owner.uid], 'the sharing stays the owner’s');
 
   await reader.page.waitForFunction(() => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.some((p: string) => p.endsWith('/recipes/private_sour31313')));
@@ -292,6 +292,6 @@ test("a collaborator's edit reaches the owner's card live; a read-only sharee ha
     `users/${owner.uid}/recipes/private_sour31313`,
   );
   assert.match(refused, /^refused/);
-  assert.equal(kavro.server().engine.store.get(`users/${owner.uid}/recipes/private_sour31313`)!.data.title, 'Private Sour');
+  assert.equal((await kavro.server().engine.store.get(`users/${owner.uid}/recipes/private_sour31313`))!.data.title, 'Private Sour');
   assert.deepEqual([...owner.errors, ...collaborator.errors, ...reader.errors], []);
 });

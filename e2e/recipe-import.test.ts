@@ -8,7 +8,7 @@ import { newUser, openRoute, writeOwnDocument, type User } from './support/barUs
 import { codeOf, enterCode, openImportSheet, ownRecipe, saveToNewPack, shortLinkOf } from './support/exchange';
 
 const kavro = kavroForFile();
-const stored = (path: string) => kavro.server().engine.store.get(path)?.data as Record<string, unknown> | undefined;
+const stored = async (path: string) => (await kavro.server().engine.store.get(path))?.data as Record<string, unknown> | undefined;
 const SHARING = ['sharedWith', 'author', 'collaborative', 'sharedAtTimestamp'];
 
 /** A recipe of A's that A already shares with someone, so that it carries every sharing field. */
@@ -19,13 +19,13 @@ async function sharedOwnRecipe(a: User, id: string, title: string): Promise<void
 /** The copy saved on B's side: shown on its card, B's own, in the pack B chose, A's recipe untouched. */
 async function assertOwnCopy(a: User, b: User, id: string, title: string, packId: string): Promise<void> {
   await b.page.getByTestId('recipe-card').getByTestId('recipe-title-text').filter({ hasText: title }).waitFor();
-  const copy = stored(`users/${b.uid}/recipes/${id}0`);
+  const copy = (await stored(`users/${b.uid}/recipes/${id}0`));
   assert.ok(copy, `B's copy of ${id}`);
   assert.deepEqual([copy.title, copy.pack, ...SHARING.map((field) => copy[field])], [title, packId, undefined, undefined, undefined, undefined], `${id}: B's own, no sharing fields`);
   // B's changes to the copy stay B's.
   await writeOwnDocument(b.page, `users/${b.uid}/recipes/${id}0`, { ...copy, title: `${title} (mine)` });
-  assert.equal(stored(`users/${a.uid}/recipes/${id}`)!.title, title);
-  assert.deepEqual(stored(`users/${a.uid}/recipes/${id}`)!.sharedWith, ['a_third_user']);
+  assert.equal((await stored(`users/${a.uid}/recipes/${id}`))!.title, title);
+  assert.deepEqual((await stored(`users/${a.uid}/recipes/${id}`))!.sharedWith, ['a_third_user']);
 }
 
 /** A's "Share screenshot" of the card of A's own recipe: the JPEG the app itself makes. */

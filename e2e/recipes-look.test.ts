@@ -87,6 +87,15 @@ for (const [themeId, width, height] of [
       await settled(page, 'recipe-card');
       await clearMessages(page);
       await expectScreenshot(page, `recipes-${size}-${themeId}-card-${kind}`);
+      if (kind === 'tiki') {
+        // Scrolled: the top bar on its ground over the text, no side arrows.
+        const box = (await card.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 220);
+        await page.getByTestId('card-arrow-left').waitFor({ state: 'detached' });
+        await settled(page, 'recipe-card');
+        await expectScreenshot(page, `recipes-${size}-${themeId}-card-scrolled`);
+      }
       await page.getByTestId('card-close').click();
       await card.waitFor({ state: 'detached' });
     }

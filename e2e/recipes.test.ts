@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { openApp, untilStill, waitForAccount } from './support/app';
 import { swipe } from './support/app';
+import { placeBottles } from './support/bar';
 import { addBottle, builtInRecipeData, openRecipesTab, rowsUntil, scrollListToTop, shownRows } from './support/recipes';
 import { getSearchResult } from '../src/matching/recipeSearch';
 import { nutritionHeader } from '../src/components/RecipeNutrition/texts';
 import { Unit } from '../common/model/unit';
 import { themes } from '../src/store/themes';
 import { rgb } from './support/looks';
+import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 const MAKEABLE = 0.95;
@@ -174,4 +176,117 @@ test('long links: /r/daiquiri_ opens the Daiquiri in a fresh browser; an unknown
     assert.deepEqual(errors, [], path);
     await page.context().close();
   }
+});
+
+test('the share button opens its sheet also after "Create" was used, and again after the sheet was closed', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const openSheet = async () => {
+    await page.getByTestId('recipes-more').click();
+    await page.getByTestId('recipes-import').waitFor({ timeout: 5000 });
+  };
+  await page.getByTestId('recipes-create').click();
+  await page.getByTestId('create-recipe').waitFor();
+  await page.goBack();
+  await page.getByTestId('create-recipe').waitFor({ state: 'detached' });
+  await openSheet();
+  await page.getByTestId('recipes-menu').click();
+  await page.getByTestId('print-menu-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('print-menu-screen').waitFor({ state: 'detached' });
+  await openSheet();
+  assert.deepEqual(errors, []);
+});
+
+test('the card: a reload stays on the card swiped to, a scrolled card grounds its top bar and drops the side arrows, and a card from a link closes onto the Recipes tab', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  const rows = await shownRows(page);
+  await page.getByTestId(`recipe-row-${rows[0].id}`).click();
+  const title = page.getByTestId('recipe-card').getByTestId('recipe-title-text');
+  const showing = (text: string) => title.getByText(text.trim(), { exact: true }).waitFor({ timeout: 30000 });
+  await showing(rows[0].title);
+  await swipe(page, 'left');
+  await page.getByTestId('card-arrow-right').click();
+  await showing(rows[2].title);
+  await page.waitForURL((url) => url.pathname === `/r/${encodeURIComponent(rows[2].id)}`);
+  // The tab's list is too long for an address: the reload keeps the card in front.
+  await page.reload();
+  await showing(rows[2].title);
+
+  // The zoom button stays inside the window; the bar has no ground until the card scrolls under it.
+  const zoom = (await page.getByTestId('card-zoom').boundingBox())!;
+  assert.ok(zoom.y >= 0, `the zoom button is whole (${zoom.y})`);
+  const ground = page.getByTestId('recipe-card-toolbar-ground');
+  const groundColour = () => ground.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(await groundColour(), 'rgba(0, 0, 0, 0)');
+  const theme = themes[(await page.evaluate(() => window.__kavroTest.getState().theme.id)) as string];
+  const card = (await page.getByTestId('recipe-card').boundingBox())!;
+  await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+  await page.mouse.wheel(0, 250);
+  await page.waitForFunction((colour) => getComputedStyle(document.querySelector('[data-testid="recipe-card-toolbar-ground"]')!).backgroundColor === colour, rgb(theme.fill));
+  assert.equal(await page.getByTestId('card-arrow-left').count(), 0, 'no arrows over the text');
+  await page.mouse.wheel(0, -250);
+  await page.getByTestId('card-arrow-right').waitFor();
+  assert.equal(await groundColour(), 'rgba(0, 0, 0, 0)');
+
+  // After the reload the card lies over the Recipes tab, as it does when opened from a link.
+  await page.getByTestId('card-close').click();
+  await page.getByTestId('recipe-card').waitFor({ state: 'detached' });
+  await page.getByTestId('view-recipes-screen').getByTestId('recipe-search').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/recipes');
+  assert.deepEqual(errors, []);
+});
+
+test('at 320 wide a long amount shrinks to fit its column and keeps clear of the name', async () => {
+  const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  await waitForAccount(page);
+  await page.getByText('End tutorial').click();
+  await page.goto(`${kavro.server().url}/r/peanut_punch62208`);
+  const card = page.getByTestId('recipe-card');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  await card.getByTestId('multiplier-up').click();
+  await card.getByTestId('recipe-ingredient-amount').getByText('2 1/4 Tbsp', { exact: true }).waitFor();
+  const lines = await card.getByTestId('recipe-ingredient').evaluateAll((rows) =>
+    rows.map((row) => {
+      const amount = row.querySelector('[data-testid="recipe-ingredient-amount"]') as HTMLElement;
+      const name = row.querySelector('[data-testid="recipe-ingredient-name"]') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(amount);
+      // Widths unrounded: scrollWidth rounds away a cut of less than a pixel, which still shows "...".
+      const text = range.getBoundingClientRect();
+      return { text: amount.textContent, cut: text.width > amount.getBoundingClientRect().width, end: text.right, name: name.getBoundingClientRect().left };
+    }),
+  );
+  for (const line of lines) {
+    assert.equal(line.cut, false, `${line.text} is whole`);
+    assert.ok(line.end + 4 <= line.name, `${line.text} ends before its name (${line.end} ${line.name})`);
+  }
+  await untilStill(page);
+  await expectScreenshot(card.getByTestId('recipe-ingredients'), 'recipes-320-amounts-fitted');
+  assert.deepEqual(errors, []);
+});
+
+test('a card draws a stand-in of the same kind as owned, and a tap tells a close match from a missing ingredient', async () => {
+  const { page, errors } = await openRecipesTab(kavro.browser(), kavro.server().url);
+  // Gin stands in for London dry gin only as a close match; triple sec is of Cointreau's own kind.
+  await placeBottles(page, [['gin_gin_01', 'third', 5], ['liqueur_triple_sec_01', 'second', 5]]);
+  await page.waitForFunction(() => ['gin_gin_01', 'liqueur_triple_sec_01'].every((id) => !!window.__kavroTest.getState().bottles.byId[id]));
+  await page.goto(`${kavro.server().url}/r/jasmine16640`);
+  const card = page.getByTestId('recipe-card');
+  await card.waitFor({ state: 'visible', timeout: 30000 });
+  const theme = themes[(await page.evaluate(() => window.__kavroTest.getState().theme.id)) as string];
+  const line = (name: string) => card.getByTestId('recipe-ingredient-name').filter({ hasText: new RegExp(`^${name}`) });
+  const cases = [
+    { name: 'Cointreau', colour: theme.text, sentence: 'Perfect, use your triple sec.' },
+    { name: 'London dry gin', colour: theme.textFaded, sentence: 'You have a close match for London dry gin: gin.' },
+    { name: 'Campari', colour: theme.textFaded, sentence: "You don't have anything like Campari." },
+  ];
+  for (const { name, colour, sentence } of cases) {
+    assert.equal(await colorOf(page, line(name)), rgb(colour), `${name} is drawn by its match`);
+    await line(name).click();
+    const sheet = page.getByTestId('reagent-info-screen');
+    await sheet.getByText(sentence, { exact: true }).waitFor();
+    await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
 });

@@ -101,6 +101,17 @@ test('the long links open the recipe they name; an unknown recipe says so', asyn
   assert.deepEqual(errors, []);
 });
 
+test('an address of no page says there is nothing there and offers the way into the app', async () => {
+  const { page: p, errors } = await page();
+  await p.goto(`${kavro.server().url}/no-such-page?x=1`);
+  await p.getByTestId('not-found').waitFor({ state: 'visible', timeout: 30000 });
+  assert.ok(await p.getByText('Kavro has no page at /no-such-page.').isVisible());
+  await p.getByTestId('nothing-here-close').click();
+  await p.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(p.url()).pathname, '/');
+  assert.deepEqual(errors, []);
+});
+
 test('parameters that fit an address survive a reload; others and bad ones are left out', async () => {
   const { page: p, errors } = await page();
   // The ingredient sheet of a bottle in the bar, opened without moving and with a sentence above it.

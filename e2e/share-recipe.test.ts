@@ -27,7 +27,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   // Allowing edits before anyone shares writes nothing yet; the share then carries it.
   await page.getByTestId('share-collaborative').click();
   await page.locator('[data-testid="share-collaborative"][aria-selected="true"]').waitFor();
-  assert.equal(kavro.server().engine.store.get(path)!.data.collaborative, undefined);
+  assert.equal((await kavro.server().engine.store.get(path))!.data.collaborative, undefined);
   // A beginning finds nobody; the whole name, in any case, finds its user, the user's own too.
   await page.getByTestId('username-search').fill('mia');
   await page.waitForTimeout(800);
@@ -38,7 +38,7 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   await page.getByTestId('found-user-bo_sharee').click();
   await page.getByTestId('recipe-sharee-bo_sharee').waitFor();
   assert.equal(await page.getByTestId('username-search').inputValue(), '', 'the field empties once the list changed');
-  const shared = kavro.server().engine.store.get(path)!.data;
+  const shared = (await kavro.server().engine.store.get(path))!.data;
   assert.deepEqual([shared.sharedWith, shared.collaborative, shared.author], [[sharee.uid], true, owner.uid]);
   await sharee.page.waitForFunction((p) => window.__kavroTest.getState().sharedRecipes.sharedRecipeIds.includes(p), path);
   // With someone sharing it, the switch writes at once.
@@ -94,4 +94,21 @@ test('sharing a recipe: collaborators found by username, who may edit; a short l
   const boston = await fetch(`${base}/links/resolve?code=${fromCard.slice(fromCard.lastIndexOf('/') + 1)}`).then((r) => r.json() as Promise<{ longLink: string }>);
   assert.match(boston.longLink, /\/r\/boston_sour$/);
   assert.deepEqual([...owner.errors, ...sharee.errors], []);
+});
+
+test('opened at another address of the cloud, the app makes its links there, and following one keeps the same account', async () => {
+  const base = kavro.server().url;
+  const local = base.replace('127.0.0.1', 'localhost');
+  assert.notEqual(local, base);
+  const { page, errors, uid } = await newUser(kavro.browser(), local);
+  await openRoute(page, local, '/share-recipe?recipeId=daiquiri_', 'share-recipe');
+  await page.getByTestId('share-link-row').click();
+  await page.getByText('Copied link to clipboard').waitFor();
+  const link = (await page.getByTestId('share-link').innerText()).trim();
+  assert.ok(link.startsWith(`${local}/`), link);
+  await page.goto(link);
+  await page.waitForURL(`${local}/r/daiquiri_`);
+  await page.getByTestId('recipe-card').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal((await state(page)).auth.user.uid, uid, 'the same account');
+  assert.deepEqual(errors, []);
 });

@@ -25,3 +25,11 @@ test('a short link opened in the browser lands on its long link, where the app o
   assert.equal(page.url(), longLink);
   assert.deepEqual(errors, []);
 });
+
+test('a short link that leads nowhere says so and offers the way into the app', async () => {
+  const { page } = await openPhonePage(kavro.browser(), `${kavro.server().url}/l/zzzzzz`);
+  await page.getByRole('heading', { name: 'Unknown link' }).waitFor();
+  await page.getByRole('link', { name: 'Open Kavro' }).click();
+  await page.getByTestId('root-view').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+});

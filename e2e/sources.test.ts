@@ -5,6 +5,8 @@ import { recipeSourceList } from '../src/catalogue/recipeSources';
 import { techniqueSections } from '../src/catalogue/techniques';
 import { kavroForFile } from './harness';
 import { endWalkthrough, openApp, untilStill } from './support/app';
+import { LOOK_SIZES, settled } from './support/looks';
+import { expectScreenshot } from './support/screenshots';
 
 const kavro = kavroForFile();
 
@@ -61,3 +63,45 @@ test('the sources page lists every source in order; a card opens its address; th
   await card.getByTestId('expanded-text').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+for (const size of LOOK_SIZES) {
+  test(`at ${size.viewport.width} wide every source card lays out alike, covers show their titles, and a tap anywhere on a card opens its page`, async () => {
+    const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/', { viewport: size.viewport, deviceScaleFactor: 1 });
+    await endWalkthrough(page);
+    await page.goto(`${kavro.server().url}/sources`);
+    const list = page.getByTestId('recipe-sources-screen');
+    await page.getByTestId('source-title').first().waitFor({ timeout: 30000 });
+    await settled(page);
+    await expectScreenshot(page, `sources-${size.name}-top`);
+
+    // The first source without a cover, beside the card above it: the same column for the words.
+    const bare = recipeSourceList.findIndex((source) => !source.image);
+    const titleOf = (index: number) => page.getByTestId('source-title').getByText(recipeSourceList[index].title, { exact: false });
+    for (let i = 0; i < 40 && !(await titleOf(bare).isVisible()); i++) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1) ?? node;
+        scroller.scrollTop += 300;
+      });
+      await untilStill(page);
+    }
+    const card = (index: number) => page.getByTestId('recipe-source-card').filter({ has: titleOf(index) });
+    const [withCover, without] = [await card(bare - 1).boundingBox(), await card(bare).boundingBox()];
+    const [covered, uncovered] = [await card(bare - 1).getByTestId('source-link').boundingBox(), await card(bare).getByTestId('source-link').boundingBox()];
+    assert.ok(withCover && without && covered && uncovered);
+    assert.ok(Math.abs(covered.x + covered.width / 2 - (uncovered.x + uncovered.width / 2)) <= 1, 'the words stand in one column');
+    await settled(page);
+    await expectScreenshot(card(bare), `sources-${size.name}-without-cover`);
+
+    // A tap on the card, away from its button, opens the page.
+    const link = recipeSourceList[bare].link;
+    // The machine has no way out: the page is answered here.
+    await page.context().route((url) => url.href === link, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Book</title>' }));
+    const opened = page.context().waitForEvent('page');
+    await card(bare).click({ position: { x: without.width - 8, y: 8 } });
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), link);
+    await tab.close();
+    assert.deepEqual(errors, []);
+  });
+}

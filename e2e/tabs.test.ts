@@ -93,9 +93,14 @@ test('the walkthrough follows the user through its steps and gives way to the me
   await page.getByTestId('bar-button').click();
   await page.getByText('Stock your bar').waitFor({ state: 'attached' });
   await cardOpacity(false);
+  // Longer on the bars screen than the card's seven seconds: they wait for the user to come back.
+  await page.waitForTimeout(8000);
   await page.getByTestId('header-back').click();
   await cardOpacity(true);
   assert.equal(await title.textContent(), 'Stock your bar');
+  await page.waitForTimeout(5000);
+  assert.ok(Number(await page.getByTestId('walkthrough').evaluate((el) => getComputedStyle(el).opacity)) > 0.9, 'still up five seconds later');
+  await cardOpacity(false);
   await page.getByTestId('tab-Home').click();
   await page.getByText('What can you make?').waitFor();
   await page.getByTestId('tab-ViewRecipes').click();

@@ -54,7 +54,7 @@ after(async () => {
 });
 
 const base = () => server!.url;
-const stored = (docPath: string) => server!.engine.store.get(docPath)?.data ?? null;
+const stored = async (docPath: string) => (await server!.engine.store.get(docPath))?.data ?? null;
 const writing = (r: AccessRequest) => r.operation === 'create' || r.operation === 'update' || r.operation === 'delete';
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
 
@@ -130,7 +130,7 @@ test('with the rules refusing, each write is told, and what it changed goes back
     await message(page, READ_ONLY_BAR);
     await untilStill(page);
     assert.deepEqual((await state(page)).bottles.allIds, ['gin_sloe_gin_01']);
-    assert.equal(stored(`${cabin}/bottles/${CAMPARI}`), null);
+    assert.equal((await stored(`${cabin}/bottles/${CAMPARI}`)), null);
   } finally {
     owner.close();
   }
@@ -143,7 +143,7 @@ test('with the rules refusing, each write is told, and what it changed goes back
     await message(page, NOT_YOURS);
     await page.waitForFunction(() => !!window.__kavroTest.getState().recipes.userById.cellar_sour);
     await openCard(page, `/u/${uid}/r/cellar_sour`);
-    assert.ok(stored(`users/${uid}/recipes/cellar_sour`));
+    assert.ok((await stored(`users/${uid}/recipes/cellar_sour`)));
 
     await openCard(page, `/r/${RECIPE}`);
     await typeNote(page, 'Less cacao');
@@ -162,7 +162,7 @@ test('with the rules refusing, each write is told, and what it changed goes back
     await page.locator('[data-testid="star-rating"][aria-busy="false"]').waitFor();
     assert.equal(await litStars(page), 0);
     assert.equal(await page.getByTestId('rating-count').textContent(), '0');
-    assert.equal(stored(`recipe-ratings/${RECIPE}/ratings/${uid}`), null);
+    assert.equal((await stored(`recipe-ratings/${RECIPE}/ratings/${uid}`)), null);
   } finally {
     refusing = () => false;
   }
@@ -198,11 +198,11 @@ test('with the cloud stopped, changes show at once, are told to wait, and reach 
     await startCloud();
   }
   await eventually(
-    () =>
-      stored(`recipe-ratings/${RECIPE}/ratings/${uid}`)?.rating === 5 &&
-      stored(`users/${uid}/recipes/cellar_sour`) === null &&
-      server!.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'notes', filters: [{ field: 'userId', op: '==', value: uid }], orderBy: [] }).length === 1 &&
-      server!.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'events', filters: [{ field: 'user', op: '==', value: uid }], orderBy: [] }).length === 1,
+    async () =>
+      (await stored(`recipe-ratings/${RECIPE}/ratings/${uid}`))?.rating === 5 &&
+      (await stored(`users/${uid}/recipes/cellar_sour`)) === null &&
+      (await server!.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'notes', filters: [{ field: 'userId', op: '==', value: uid }], orderBy: [] })).length === 1 &&
+      (await server!.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'events', filters: [{ field: 'user', op: '==', value: uid }], orderBy: [] })).length === 1,
     'the changes made offline in the cloud',
     30000,
   );
@@ -233,7 +233,7 @@ test('offline, a bottle waits to be written, while emptying the bar, which must 
   } finally {
     await startCloud();
   }
-  await eventually(() => stored(`users/${uid}/bars/default/bottles/${CAMPARI}`)?.reagent === CAMPARI, 'the bottle in the cloud', 30000);
+  await eventually(async () => (await stored(`users/${uid}/bars/default/bottles/${CAMPARI}`))?.reagent === CAMPARI, 'the bottle in the cloud', 30000);
   assert.equal((await state(page)).bottles.allIds.length, 18);
   assert.deepEqual(user.errors.filter((error) => !/WebSocket|ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)), []);
 });
@@ -246,7 +246,7 @@ test('listeners the cloud refuses say what could not be loaded', async () => {
   await typeNote(page, 'Less cacao');
   await page.getByTestId('fav-button').click();
   await rate(page, 3);
-  await eventually(() => stored(`recipe-ratings/${RECIPE}/ratings/${uid}`)?.rating === 3, 'the rating in the cloud');
+  await eventually(async () => (await stored(`recipe-ratings/${RECIPE}/ratings/${uid}`))?.rating === 3, 'the rating in the cloud');
   await eventually(() => (state(page) as Promise<Record<string, any>>).then((s) => Object.keys(s.recipeNotes.byRecipeId).length === 1 && !!s.events.recipeFavorite[RECIPE]), 'the note and the mark');
 
   // Every listener of this user's over these collections ends with a refusal.

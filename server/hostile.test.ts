@@ -14,7 +14,7 @@ import { SERVER } from './engine/hooks';
 import { CloudSession } from './engine/session';
 import { SqliteStore } from './store/sqliteStore';
 import { startTestCloud, testImage, type TestCloud } from './testSupport/cloud';
-import { tempDir, until } from './testSupport/engine';
+import { tempDir, until, storeAsIs } from './testSupport/engine';
 
 type Reply = Record<string, any>;
 
@@ -72,9 +72,9 @@ describe('a hostile client', () => {
     await victim.db.doc(`recipe-ratings/r1/ratings/${victim.uid}`).set({ rating: 5, userId: victim.uid, recipeId: 'r1' });
     const own = await victim.db.collectionGroup('ratings').where('userId', '==', victim.uid).get();
     assert.equal(own.docs.length, 1);
-    assert.equal(cloud.server.engine.store.get('recipe-ratings/r1')?.data.numRatings, 2);
+    assert.equal((await cloud.server.engine.store.get('recipe-ratings/r1'))?.data.numRatings, 2);
     await mallory.auth.deleteUser();
-    assert.equal(cloud.server.engine.store.get(mine), null);
+    assert.equal((await cloud.server.engine.store.get(mine)), null);
   });
 
   test('a stored document that cannot be read back is passed over with a log line, and its owner can delete it', async (t) => {
@@ -96,7 +96,7 @@ describe('a hostile client', () => {
     assert.deepEqual(seen[0], ['good']);
     assert.ok(cloud.logs.some((line) => line.includes(bad)), 'the damaged document is named in the log');
     await owner.db.doc(bad).delete();
-    assert.equal(cloud.server.engine.store.get(bad), null);
+    assert.equal((await cloud.server.engine.store.get(bad)), null);
     await owner.db.doc(`users/${owner.uid}/recipes/next`).set({ title: 'Next' });
     await until(() => seen.at(-1)?.join() === 'good,next', 'the listener goes on');
     stop();
@@ -139,24 +139,26 @@ describe('a hostile client', () => {
     assert.ok(freed, 'a place freed by the closed connection');
   });
 
-  test("another user's write is answered before the attacker's listeners are fed, and reads its collection once at most", (t) => {
+  test("another user's write is answered before the attacker's listeners are fed, and reads its collection once at most", async (t) => {
     const store = new SqliteStore(path.join(tempDir(t), 'kavro.sqlite'));
     t.after(() => store.close());
     let scans = 0;
-    const listGroup = store.listCollectionGroup.bind(store);
-    store.listCollectionGroup = (id) => {
-      scans++;
-      return listGroup(id);
+    const query = store.query.bind(store);
+    store.query = (q) => {
+      if (q.def.group) scans++;
+      return query(q);
     };
     const engine = new Engine({ store, rules: () => true });
-    engine.commit(SERVER, Array.from({ length: 200 }, (_, i) => ({
+    await engine.commit(SERVER, Array.from({ length: 200 }, (_, i) => ({
       kind: 'set' as const, path: `recipe-ratings/r${i}/ratings/u${i}`, data: { rating: 1 + (i % 4), userId: `u${i}`, recipeId: `r${i}` },
     })));
     const log: string[] = [];
+    let answered: (seen: string[]) => void = () => {};
     const connect = (name: string) => {
       const session = new CloudSession(engine, (text) => {
         const message = JSON.parse(text);
         log.push(message.listen !== undefined ? `${name} snapshot` : `${name} reply ${message.id}`);
+        if (name === 'victim' && message.id === 7) answered([...log]);
       });
       session.receive(JSON.stringify({ id: 0, op: 'hello', version: PROTOCOL_VERSION }));
       return session;
@@ -167,11 +169,13 @@ describe('a hostile client', () => {
       mallory.receive(JSON.stringify({ id: i, op: 'listen', target: { query } }));
     }
     const victim = connect('victim');
+    await engine.settle();
     log.length = 0;
     scans = 0;
+    const seenAtAnswer = new Promise<string[]>((resolve) => (answered = resolve));
     victim.receive(JSON.stringify({ id: 7, op: 'commit', writes: [{ op: 'set', path: 'recipe-ratings/r0/ratings/v', data: { rating: 5, userId: 'v', recipeId: 'r0' } }] }));
-    assert.deepEqual(log, ['victim reply 7'], 'answered first; nobody else fed yet');
-    engine.settle();
+    assert.deepEqual(await seenAtAnswer, ['victim reply 7'], 'answered first; nobody else fed yet');
+    await engine.settle();
     assert.equal(log.filter((line) => line === 'mallory snapshot').length, 100, 'every listener sees the new top rating');
     assert.ok(scans <= 1, `the group was read ${scans} times`);
   });
@@ -312,16 +316,19 @@ describe('a stranger', () => {
     }
     const store = cloud.server.engine.store;
     const groupReads: string[] = [];
-    const listGroup = store.listCollectionGroup.bind(store);
-    store.listCollectionGroup = (id) => (groupReads.push(id), listGroup(id));
+    const query = store.query.bind(store);
+    store.query = (q, unlimited) => {
+      if (q.def.group) groupReads.push(q.def.collection);
+      return query(q, unlimited);
+    };
     await Promise.all(leavers.map((leaver) => leaver.auth.deleteUser()));
     assert.deepEqual(groupReads, [], 'no collection read across all users');
     for (const leaver of leavers) {
-      assert.deepEqual(store.listDescendants(`users/${leaver.uid}`), []);
-      assert.equal(store.get(`notes/${leaver.uid}`), null);
-      assert.deepEqual(store.get(`users/${others.uid}/recipes/for-${leaver.uid}`)?.data.sharedWith, []);
+      assert.deepEqual(await store.listDescendants(`users/${leaver.uid}`), []);
+      assert.equal(await store.get(`notes/${leaver.uid}`), null);
+      assert.deepEqual((await store.get(`users/${others.uid}/recipes/for-${leaver.uid}`))?.data.sharedWith, []);
     }
-    assert.ok(store.get(`notes/${others.uid}`) && store.get(`users/${others.uid}/bars/b/bottles/gin`), "the others' data stays");
+    assert.ok((await store.get(`notes/${others.uid}`)) && (await store.get(`users/${others.uid}/bars/b/bottles/gin`)), "the others' data stays");
   });
 
   test('a first snapshot larger than what may wait unread arrives whole, the connection lasts, and the user can leave every share', { timeout: 60_000 }, async (t) => {
@@ -330,7 +337,7 @@ describe('a stranger', () => {
     // As shares stood before the limits: 24 recipes of 950 KB, 23 MB in all.
     const store = cloud.server.engine.store;
     const now = Date.now() * 1000;
-    store.commit(Array.from({ length: 24 }, (_, i) => {
+    await storeAsIs(store, Array.from({ length: 24 }, (_, i) => {
       const path = `users/${mallory.uid}/recipes/big${i}`;
       return { path, doc: { path, data: { title: `Big ${i}`, steps: 'x'.repeat(950_000), sharedWith: [victim.uid], sharedAtTimestamp: Timestamp.fromMillis(i) }, createTime: now, updateTime: now } };
     }));
@@ -346,7 +353,7 @@ describe('a stranger', () => {
     for (let i = 0; i < 24; i++) await app.doc(`users/${mallory.uid}/recipes/big${i}`).update({ sharedWith: FieldValue.arrayRemove(victim.uid) });
     await until(() => seen.at(-1) === 0, 'every share left', 20_000);
     assert.equal(sockets.length, 1, 'one connection throughout');
-    assert.equal(store.get(`users/${victim.uid}/recipes/mine`)?.data.title, 'Mine');
+    assert.equal((await store.get(`users/${victim.uid}/recipes/mine`))?.data.title, 'Mine');
   });
 });
 
@@ -380,7 +387,7 @@ describe('a stranger, against accounts, comments and files', () => {
     for (const forged of [Timestamp.fromMillis(Date.UTC(2100, 0, 1)), 'not a time']) {
       const before = Date.now();
       await mine.set({ comment: 'First!', userId: mallory.uid, recipeId: 'negroni', timestamp: forged }, { merge: true });
-      const stored = cloud.server.engine.store.get(mine.path)!.data.timestamp as Timestamp;
+      const stored = (await cloud.server.engine.store.get(mine.path))!.data.timestamp as Timestamp;
       assert.ok(stored instanceof Timestamp && Math.abs(stored.toMillis() - before) < 5000, `the cloud's time replaces ${String(forged)}`);
     }
   });
@@ -404,7 +411,7 @@ describe('a stranger, against accounts, comments and files', () => {
     assert.deepEqual(new Set(refused), new Set([429]), 'beyond three at once, each is refused before its bytes are read');
     for (const upload of uploads) upload.request.destroy();
 
-    await until(() => cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`) === null, 'the slots free', 5000);
+    await until(async () => (await cloud.services.storage.files.get(`user-recipe-photos/${mallory.uid}/p0`)) === null, 'the slots free', 5000);
     const photo = await cloud.storage(mallory.auth).ref(`user-recipe-photos/${mallory.uid}/kept`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'negroni' } });
     assert.equal((await fetch(photo.downloadUrl)).status, 200);
     await mallory.db.doc('recipe-photos/kept').delete();

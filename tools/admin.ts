@@ -3,29 +3,30 @@
 // into the profile's `role` field (at once when it is running, else when it next starts).
 import fs from 'node:fs';
 import path from 'node:path';
-import { AccountStore } from '../server/auth/accountStore';
+import { SqliteAccountStore } from '../server/auth/accountStore';
 import { configFromEnv } from '../server/config';
 
 const USAGE = 'Usage: npm run admin -- grant EMAIL | revoke EMAIL';
 
-export function runAdmin(args: string[], dataDir: string): { ok: boolean; message: string } {
+export async function runAdmin(args: string[], dataDir: string): Promise<{ ok: boolean; message: string }> {
   const [command, email, ...rest] = args;
   if ((command !== 'grant' && command !== 'revoke') || !email || rest.length) return { ok: false, message: USAGE };
   const file = path.join(dataDir, 'accounts.sqlite');
   if (!fs.existsSync(file)) return { ok: false, message: `No accounts in ${dataDir} yet (set KAVRO_DATA to the cloud's data folder).` };
-  const store = new AccountStore(file);
+  const store = new SqliteAccountStore(file);
   try {
-    const account = store.accountByEmail(email);
+    const account = await store.accountByEmail(email);
     if (!account) return { ok: false, message: `No account has the e-mail address ${email}.` };
-    store.setAdmin(account.uid, command === 'grant');
+    await store.setAdmin(account.uid, command === 'grant');
     return { ok: true, message: command === 'grant' ? `${account.email} is an administrator now.` : `${account.email} is no administrator now.` };
   } finally {
-    store.close();
+    await store.close();
   }
 }
 
 if (require.main === module) {
-  const { ok, message } = runAdmin(process.argv.slice(2), configFromEnv().dataDir);
-  (ok ? console.log : console.error)(message);
-  process.exit(ok ? 0 : 1);
+  void runAdmin(process.argv.slice(2), configFromEnv().dataDir).then(({ ok, message }) => {
+    (ok ? console.log : console.error)(message);
+    process.exit(ok ? 0 : 1);
+  });
 }

@@ -1,8 +1,12 @@
 // What the bar's browser tests share: a new user's bar ready to touch, bottles put on chosen slots
 // through the app's own cloud client, and reading where things are drawn.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { globalReagentsById } from '../../src/catalogue/reagents';
+import { pictureFileName, type IngredientImageKey } from '../../src/catalogue/reagents/pictureKeys';
 import { initialIds } from '../../src/store/slices/bottles';
 import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
 import { endWalkthrough, untilStill } from './app';
@@ -92,4 +96,38 @@ export async function typeSearch(page: Page, text: string): Promise<void> {
   await input.pressSequentially(text, { delay: 30 });
   await page.locator('[data-testid="ingredient-search-input"][aria-busy="false"]').waitFor();
   await untilStill(page);
+}
+
+const drawings = new Map<string, { left: number; right: number; top: number; bottom: number; width: number; height: number }>();
+
+/** Where the opaque pixels of an ingredient's large picture lie, in the picture's own pixels. */
+function drawingOf(reagentId: string) {
+  const key = globalReagentsById[reagentId]?.key ?? 'placeholder';
+  let found = drawings.get(key);
+  if (!found) {
+    const file = pictureFileName(key as IngredientImageKey)!.replace(/^small_/, 'xlarge_');
+    const png = PNG.sync.read(fs.readFileSync(path.join(__dirname, '../../src/resources/images/ingredients', `${file}.png`)));
+    let left = png.width, right = -1, top = png.height, bottom = -1;
+    for (let y = 0; y < png.height; y++) {
+      for (let x = 0; x < png.width; x++) {
+        if (png.data[(y * png.width + x) * 4 + 3] === 0) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x + 1);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y + 1);
+      }
+    }
+    found = { left, right, top, bottom, width: png.width, height: png.height };
+    drawings.set(key, found);
+  }
+  return found;
+}
+
+/** The box on the page that a bottle's drawing covers (its opaque pixels, not the picture's frame). */
+export async function drawnBottle(page: Page, reagentId: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const frame = (await page.getByTestId(`bottle-${reagentId}`).getByTestId('bottle-picture').boundingBox())!;
+  const d = drawingOf(reagentId);
+  const sx = frame.width / d.width;
+  const sy = frame.height / d.height;
+  return { x: frame.x + d.left * sx, y: frame.y + d.top * sy, width: (d.right - d.left) * sx, height: (d.bottom - d.top) * sy };
 }

@@ -18,8 +18,9 @@ export function placeholderTitle(entry: RouteEntry): string {
 const hasHeader = (entry: RouteEntry) => entry.group !== 'fadeSheet' && entry.group !== 'slideUpSheet';
 
 /** Routes whose screens are in: what each shows when opened bare, and how a sheet of them is left. */
-const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string; close?: string }>> = {
-  RecipeDetail: { shows: 'recipe-missing', close: 'recipe-missing-close' },
+const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: string; close?: string; over?: 'recipes' }>> = {
+  // A card opened from its address lies over the Recipes tab.
+  RecipeDetail: { shows: 'recipe-missing', close: 'recipe-missing-close', over: 'recipes' },
   SimpleViewRecipes: { shows: 'simple-view-recipes' },
   Fridge: { shows: 'fridge-screen', outside: 'fridge-outside' },
   ReagentInfo: { shows: 'reagent-missing', outside: 'reagent-info-outside' },
@@ -35,13 +36,13 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   ManageReagents: { shows: 'manage-reagents' },
   EditReagentModal: { shows: 'edit-reagent' },
   EditReagent: { shows: 'edit-reagent' },
-  // Opened bare, the sharing screens have nothing to share.
+  // Opened bare, the sharing, rating and photo screens have nothing to show, and say so.
   ShareRecipe: { shows: 'share-recipe-empty' },
   ShareBar: { shows: 'share-bar-empty' },
   Maximizer: { shows: 'maximizer' },
   ReagentRank: { shows: 'reagent-rank' },
-  RateRecipe: { shows: 'rate-recipe-screen', outside: 'rate-recipe-outside' },
-  Image: { shows: 'image-screen' },
+  RateRecipe: { shows: 'rate-recipe-empty', outside: 'rate-recipe-outside' },
+  Image: { shows: 'image-screen-empty' },
   RecipeSources: { shows: 'recipe-sources-screen' },
   Techniques: { shows: 'techniques-screen' },
   Filter: { shows: 'filter-screen' },
@@ -72,14 +73,14 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
 /** Whether the route's own screen is in (not the placeholder). */
 export const hasOwnScreen = (entry: RouteEntry) => Object.prototype.hasOwnProperty.call(BUILT, entry.name);
 
-async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string }) {
+async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string; over?: 'recipes' }) {
   await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);
   if (built.outside) await page.getByTestId(built.outside).click({ position: { x: 10, y: 10 } });
   else await page.getByTestId(built.close ?? 'header-back').click();
   await page.getByTestId(built.shows).waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  assert.equal(new URL(page.url()).pathname, '/', `leaving ${entry.name} returns to the tabs`);
+  await page.getByTestId(built.over ? 'view-recipes-screen' : 'home-screen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, built.over ? '/recipes' : '/', `leaving ${entry.name} returns to the tabs`);
   assert.deepEqual(errors, [], `${entry.name} opens and closes without errors`);
 }
 

@@ -1,5 +1,5 @@
-// Accounts, sessions and one-time e-mail codes, in their own SQLite file (accounts.sqlite), apart
-// from the documents: no document rule can reach a password hash or the administrator flag.
+// Accounts, sessions and one-time e-mail codes, apart from the documents: no document rule can reach
+// a password hash or the administrator flag. On SQLite they have their own file (accounts.sqlite).
 import type Database from 'better-sqlite3';
 import { openSqlite } from '../store/openSqlite';
 
@@ -36,7 +36,46 @@ export function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export class AccountStore {
+export interface AccountStore {
+  account(uid: string): Promise<AccountRow | null>;
+  accountByEmail(email: string): Promise<AccountRow | null>;
+  isAdmin(uid: string): Promise<boolean>;
+  createAccount(uid: string, now: number, email?: string | null, passwordHash?: string | null): Promise<void>;
+  setCredentials(uid: string, email: string, passwordHash: string): Promise<void>;
+  setEmail(uid: string, email: string): Promise<void>;
+  setPasswordHash(uid: string, passwordHash: string): Promise<void>;
+  setEmailVerified(uid: string): Promise<void>;
+  /** Sets the administrator flag and notes the change for the cloud to mirror. False when no such account. */
+  setAdmin(uid: string, admin: boolean): Promise<boolean>;
+  /** Takes the noted role changes; each is handed out once, to one process. */
+  takeRoleChanges(): Promise<string[]>;
+  /** Calls back when role changes may have been noted by someone else (the admin command). */
+  onRoleChanges(callback: () => void): () => void;
+  deleteAccount(uid: string): Promise<void>;
+  addSession(tokenHash: string, uid: string, now: number): Promise<void>;
+  session(tokenHash: string): Promise<SessionRow | null>;
+  /** The session and whether its account is an administrator, in one read. */
+  caller(tokenHash: string): Promise<{ uid: string; admin: boolean } | null>;
+  touchAuthTime(tokenHash: string, now: number): Promise<void>;
+  sessionHashes(uid: string): Promise<string[]>;
+  deleteSession(tokenHash: string): Promise<void>;
+  deleteSessions(uid: string, except?: string | null): Promise<void>;
+  /** A new e-mail of a kind makes the earlier links of that kind useless. */
+  addActionCode(row: ActionRow): Promise<void>;
+  actionCode(codeHash: string): Promise<ActionRow | null>;
+  deleteActionCode(codeHash: string): Promise<void>;
+  /** Makes every link of one kind sent to the account useless. */
+  deleteActionCodes(uid: string, kind: ActionKind): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** True for the refusal of a second account with the same address, from either database. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: string })?.code;
+  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
+}
+
+export class SqliteAccountStore implements AccountStore {
   readonly db: Database.Database;
 
   /** `file` ":memory:" keeps everything in memory. */
@@ -73,43 +112,43 @@ export class AccountStore {
     this.db.pragma('foreign_keys = ON');
   }
 
-  account(uid: string): AccountRow | null {
+  async account(uid: string): Promise<AccountRow | null> {
     return (this.db.prepare('SELECT * FROM accounts WHERE uid = ?').get(uid) as AccountRow | undefined) ?? null;
   }
 
-  accountByEmail(email: string): AccountRow | null {
+  async accountByEmail(email: string): Promise<AccountRow | null> {
     return (this.db.prepare('SELECT * FROM accounts WHERE email_key = ?').get(emailKey(email)) as AccountRow | undefined) ?? null;
   }
 
-  isAdmin(uid: string): boolean {
+  async isAdmin(uid: string): Promise<boolean> {
     const row = this.db.prepare('SELECT admin FROM accounts WHERE uid = ?').get(uid) as { admin: number } | undefined;
     return row?.admin === 1;
   }
 
-  createAccount(uid: string, now: number, email: string | null = null, passwordHash: string | null = null): void {
+  async createAccount(uid: string, now: number, email: string | null = null, passwordHash: string | null = null): Promise<void> {
     this.db
       .prepare('INSERT INTO accounts (uid, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(uid, email, email === null ? null : emailKey(email), passwordHash, now);
   }
 
-  setCredentials(uid: string, email: string, passwordHash: string): void {
+  async setCredentials(uid: string, email: string, passwordHash: string): Promise<void> {
     this.db.prepare('UPDATE accounts SET email = ?, email_key = ?, password_hash = ?, email_verified = 0 WHERE uid = ?').run(email, emailKey(email), passwordHash, uid);
   }
 
-  setEmail(uid: string, email: string): void {
+  async setEmail(uid: string, email: string): Promise<void> {
     this.db.prepare('UPDATE accounts SET email = ?, email_key = ?, email_verified = 0 WHERE uid = ?').run(email, emailKey(email), uid);
   }
 
-  setPasswordHash(uid: string, passwordHash: string): void {
+  async setPasswordHash(uid: string, passwordHash: string): Promise<void> {
     this.db.prepare('UPDATE accounts SET password_hash = ? WHERE uid = ?').run(passwordHash, uid);
   }
 
-  setEmailVerified(uid: string): void {
+  async setEmailVerified(uid: string): Promise<void> {
     this.db.prepare('UPDATE accounts SET email_verified = 1 WHERE uid = ?').run(uid);
   }
 
   /** Sets the administrator flag and notes the change for the server to mirror. False when no such account. */
-  setAdmin(uid: string, admin: boolean): boolean {
+  async setAdmin(uid: string, admin: boolean): Promise<boolean> {
     return this.db.transaction(() => {
       const changed = this.db.prepare('UPDATE accounts SET admin = ? WHERE uid = ?').run(admin ? 1 : 0, uid).changes > 0;
       if (changed) this.db.prepare('INSERT OR IGNORE INTO role_changes (uid) VALUES (?)').run(uid);
@@ -118,7 +157,7 @@ export class AccountStore {
   }
 
   /** Takes the noted role changes, oldest knowledge first; each is handed out once. */
-  takeRoleChanges(): string[] {
+  async takeRoleChanges(): Promise<string[]> {
     return this.db.transaction(() => {
       const uids = (this.db.prepare('SELECT uid FROM role_changes').all() as Array<{ uid: string }>).map((row) => row.uid);
       this.db.prepare('DELETE FROM role_changes').run();
@@ -131,38 +170,38 @@ export class AccountStore {
     return this.db.pragma('data_version', { simple: true }) as number;
   }
 
-  deleteAccount(uid: string): void {
+  async deleteAccount(uid: string): Promise<void> {
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM role_changes WHERE uid = ?').run(uid);
       this.db.prepare('DELETE FROM accounts WHERE uid = ?').run(uid);
     })();
   }
 
-  addSession(tokenHash: string, uid: string, now: number): void {
+  async addSession(tokenHash: string, uid: string, now: number): Promise<void> {
     this.db.prepare('INSERT INTO sessions (token_hash, uid, created_at, auth_time) VALUES (?, ?, ?, ?)').run(tokenHash, uid, now, now);
   }
 
-  session(tokenHash: string): SessionRow | null {
+  async session(tokenHash: string): Promise<SessionRow | null> {
     return (this.db.prepare('SELECT token_hash, uid, auth_time FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined) ?? null;
   }
 
-  touchAuthTime(tokenHash: string, now: number): void {
+  async touchAuthTime(tokenHash: string, now: number): Promise<void> {
     this.db.prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?').run(now, tokenHash);
   }
 
-  sessionHashes(uid: string): string[] {
+  async sessionHashes(uid: string): Promise<string[]> {
     return (this.db.prepare('SELECT token_hash FROM sessions WHERE uid = ?').all(uid) as Array<{ token_hash: string }>).map((row) => row.token_hash);
   }
 
-  deleteSession(tokenHash: string): void {
+  async deleteSession(tokenHash: string): Promise<void> {
     this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
   }
 
-  deleteSessions(uid: string, except: string | null = null): void {
+  async deleteSessions(uid: string, except: string | null = null): Promise<void> {
     this.db.prepare('DELETE FROM sessions WHERE uid = ? AND token_hash IS NOT ?').run(uid, except);
   }
 
-  addActionCode(row: ActionRow): void {
+  async addActionCode(row: ActionRow): Promise<void> {
     this.db.transaction(() => {
       // A new e-mail of a kind makes the earlier links of that kind useless.
       this.db.prepare('DELETE FROM action_codes WHERE uid = ? AND kind = ?').run(row.uid, row.kind);
@@ -171,20 +210,37 @@ export class AccountStore {
     })();
   }
 
-  actionCode(codeHash: string): ActionRow | null {
+  async actionCode(codeHash: string): Promise<ActionRow | null> {
     return (this.db.prepare('SELECT * FROM action_codes WHERE code_hash = ?').get(codeHash) as ActionRow | undefined) ?? null;
   }
 
-  deleteActionCode(codeHash: string): void {
+  async deleteActionCode(codeHash: string): Promise<void> {
     this.db.prepare('DELETE FROM action_codes WHERE code_hash = ?').run(codeHash);
   }
 
   /** Makes every link of one kind sent to the account useless. */
-  deleteActionCodes(uid: string, kind: ActionKind): void {
+  async deleteActionCodes(uid: string, kind: ActionKind): Promise<void> {
     this.db.prepare('DELETE FROM action_codes WHERE uid = ? AND kind = ?').run(uid, kind);
   }
 
-  close(): void {
+  async caller(tokenHash: string): Promise<{ uid: string; admin: boolean } | null> {
+    const row = this.db.prepare('SELECT s.uid, a.admin FROM sessions s JOIN accounts a ON a.uid = s.uid WHERE s.token_hash = ?').get(tokenHash) as { uid: string; admin: number } | undefined;
+    return row ? { uid: row.uid, admin: row.admin === 1 } : null;
+  }
+
+  onRoleChanges(callback: () => void, intervalMs = 1000): () => void {
+    let seen = this.dataVersion();
+    const timer = setInterval(() => {
+      const version = this.dataVersion();
+      if (version === seen) return;
+      seen = version;
+      callback();
+    }, intervalMs);
+    timer.unref();
+    return () => clearInterval(timer);
+  }
+
+  async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 }

@@ -1,20 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { Auth, AuthError, type AuthUser } from '../../src/platform/cloud/auth';
+import { Auth, type AuthUser } from '../../src/platform/cloud/auth';
 import { until } from '../testSupport/engine';
-import { memoryStorage, startTestCloud, type TestCloud } from '../testSupport/cloud';
-
-async function code(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    assert.ok(error instanceof AuthError, `an AuthError, not ${error}`);
-    return error.code;
-  }
-  return 'no error';
-}
+import { authCode as code, CLOUD_STORES, memoryStorage, startTestCloud as startCloud, type TestCloud } from '../testSupport/cloud';
 
 async function emailAccount(cloud: TestCloud, email = 'mia@example.com', password = 'secret7'): Promise<Auth> {
   const auth = cloud.auth();
@@ -35,7 +23,10 @@ async function followLink(link: string, fields: Record<string, string> = {}): Pr
   return { page: page.status, status: form.status, text: await form.text() };
 }
 
-describe('accounts over the cloud', () => {
+for (const store of CLOUD_STORES) {
+describe(`accounts over the cloud on ${store}`, () => {
+  const startTestCloud: typeof startCloud = (t, options, settings) => startCloud(t, options, { ...settings, store });
+
   test('anonymous sign-in, then linking e-mail credentials keeps the uid; every change is told at once', async (t) => {
     const cloud = await startTestCloud(t);
     const auth = cloud.auth();
@@ -63,6 +54,18 @@ describe('accounts over the cloud', () => {
     ];
     for (const [name, who, email, password, expected] of cases) assert.equal(await code(who.linkWithEmailAndPassword(email, password)), expected, name);
     assert.equal(other.currentUser!.isAnonymous, true);
+  });
+
+  test('an address holding U+0000 or U+FFFF is kept exactly, apart from its escaped form, and its failed sign-ins are counted', async (t) => {
+    const cloud = await startTestCloud(t);
+    const odd = 'mia\u0000\uffff@example.com';
+    const created = await cloud.auth().createUserWithEmailAndPassword(odd, 'secret7');
+    const again = await cloud.auth().signInWithEmailAndPassword(odd, 'secret7');
+    assert.deepEqual([created.email, again.uid, again.email], [odd, created.uid, odd]);
+    for (const other of ['mia\uffff0\uffff\uffff@example.com', 'mia@example.com']) {
+      assert.equal(await code(cloud.auth().signInWithEmailAndPassword(other, 'secret7')), 'auth/user-not-found', JSON.stringify(other));
+    }
+    assert.equal(await code(cloud.auth().signInWithEmailAndPassword(odd, 'wrong!!')), 'auth/wrong-password');
   });
 
   test('creating an account signs it in; refusals have their codes', async (t) => {
@@ -279,13 +282,13 @@ describe('accounts over the cloud', () => {
     const cloud = await startTestCloud(t);
     const auth = await emailAccount(cloud);
     const token = auth.getSessionToken()!;
-    assert.equal(cloud.services.auth.resolve(token)?.uid, auth.currentUser!.uid);
+    assert.equal((await cloud.services.auth.resolve(token))?.uid, auth.currentUser!.uid);
     const states: Array<AuthUser | null> = [];
     auth.onAuthStateChanged((user) => states.push(user));
     await auth.signOut();
     assert.equal(auth.currentUser, null);
     await until(() => states.at(-1) === null && states.length === 2, 'signed-out state');
-    assert.equal(cloud.services.auth.resolve(token), null);
+    assert.equal(await cloud.services.auth.resolve(token), null);
     assert.equal(await code(auth.reload()), 'auth/no-current-user');
   });
 
@@ -328,12 +331,8 @@ describe('accounts over the cloud', () => {
     await auth.sendPasswordResetEmail('mia@example.com');
     await code(cloud.auth().signInWithEmailAndPassword('mia@example.com', 'Wrong-Secret-Words'));
     const token = auth.getSessionToken()!;
-    const raw = ['accounts.sqlite', 'accounts.sqlite-wal']
-      .map((name) => path.join(cloud.dataDir, name))
-      .filter((file) => fs.existsSync(file))
-      .map((file) => fs.readFileSync(file).toString('latin1'))
-      .join('');
-    assert.ok(raw.includes('mia@example.com'), 'the check reads the right files');
+    const raw = await cloud.storedAccounts();
+    assert.ok(raw.includes('mia@example.com'), 'the check reads the right store');
     for (const secret of ['Very-Secret-Words', 'Wrong-Secret-Words', token]) {
       assert.ok(!raw.includes(secret), 'not stored in the clear');
       assert.ok(!cloud.logs.join('\n').includes(secret), 'not logged');
@@ -346,3 +345,4 @@ describe('accounts over the cloud', () => {
     assert.equal(await code(auth.signInAnonymously()), 'auth/network-request-failed');
   });
 });
+}

@@ -47,7 +47,7 @@ test('deleting an account deletes its data and takes it out of what others share
   await o.doc(`users/${olaUid}/recipes/r1`).set({ title: 'Ola sour', sharedWith: [miaUid], author: olaUid });
   const upload = await cloud.storage(mia).ref(`user-recipe-photos/${miaUid}/p1`).put(await testImage('jpeg'), { customMetadata: { recipeId: 'martini' } });
   await cloud.links(mia).buildShortLink(`${cloud.server.url}/u/${miaUid}/r/sour`);
-  assert.equal(cloud.server.engine.store.get('recipe-ratings/martini')?.data.numRatings, 2);
+  assert.equal((await cloud.server.engine.store.get('recipe-ratings/martini'))?.data.numRatings, 2);
   assert.ok(allDocuments(cloud.dataDir).filter((doc) => doc.path.includes(miaUid) || doc.data.includes(miaUid)).length >= 12, 'the account had data');
 
   await mia.deleteUser();
@@ -56,11 +56,11 @@ test('deleting an account deletes its data and takes it out of what others share
   const left = allDocuments(cloud.dataDir).filter((doc) => doc.path.includes(miaUid) || doc.data.includes(miaUid));
   assert.deepEqual(left, [], 'no document holds the account any more');
   const store = cloud.server.engine.store;
-  assert.deepEqual(store.get(`users/${olaUid}/bars/b1`)?.data, { name: 'Ola', sharedWith: ['zed'], readOnlyMap: { zed: false } });
-  assert.deepEqual(store.get(`users/${olaUid}/recipes/r1`)?.data.sharedWith, []);
-  const { selectedBarId, selectedBarPath, visitedBarPaths } = store.get(`users/${olaUid}`)!.data;
+  assert.deepEqual((await store.get(`users/${olaUid}/bars/b1`))?.data, { name: 'Ola', sharedWith: ['zed'], readOnlyMap: { zed: false } });
+  assert.deepEqual((await store.get(`users/${olaUid}/recipes/r1`))?.data.sharedWith, []);
+  const { selectedBarId, selectedBarPath, visitedBarPaths } = (await store.get(`users/${olaUid}`))!.data;
   assert.deepEqual([selectedBarId, selectedBarPath, visitedBarPaths], ['default', `users/${olaUid}/bars/default`, [`users/${olaUid}/bars/b1`]], "ola is back in her own bar");
-  assert.deepEqual(store.get('recipe-ratings/martini')?.data, { averageRating: 2, numRatings: 1, '1': 0, '2': 1, '3': 0, '4': 0, '5': 0 });
+  assert.deepEqual((await store.get('recipe-ratings/martini'))?.data, { averageRating: 2, numRatings: 1, '1': 0, '2': 1, '3': 0, '4': 0, '5': 0 });
   assert.equal((await fetch(upload.downloadUrl)).status, 404);
   assert.deepEqual(fs.readdirSync(path.join(cloud.dataDir, 'files')).length, 0, 'the photo and its thumbnail are gone');
   for (const file of ['kavro.sqlite', 'accounts.sqlite', 'files.sqlite', 'links.sqlite']) {
@@ -74,5 +74,5 @@ test('deleting an account deletes its data and takes it out of what others share
   }
   // The name is free again, and the session is no more.
   await cloud.functions(ola).httpsCallable('setUserName')({ username: 'mia_r' });
-  assert.equal(store.get('usernames/mia_r')?.data.uid, olaUid);
+  assert.equal((await store.get('usernames/mia_r'))?.data.uid, olaUid);
 });

@@ -12,14 +12,14 @@ const CALLS: Record<string, Call> = {
   signIn: (auth, body, _token, address) => auth.signIn(body.email, body.password, address),
   signUp: (auth, body, _token, address) => auth.signUp(body.email, body.password, address),
   link: async (auth, body, token) => ({ user: await auth.link(token, body.email, body.password) }),
-  user: (auth, _body, token) => ({ user: auth.user(token) }),
+  user: async (auth, _body, token) => ({ user: await auth.user(token) }),
   sendVerification: async (auth, _body, token) => (await auth.sendVerification(token), {}),
   sendPasswordReset: async (auth, body) => (await auth.sendPasswordReset(body.email), {}),
   reauthenticate: async (auth, body, token, address) => ({ user: await auth.reauthenticate(token, body.email, body.password, address) }),
-  updateEmail: (auth, body, token) => ({ user: auth.updateEmail(token, body.email) }),
+  updateEmail: async (auth, body, token) => ({ user: await auth.updateEmail(token, body.email) }),
   updatePassword: async (auth, body, token) => ({ user: await auth.updatePassword(token, body.password) }),
   deleteAccount: async (auth, _body, token) => (await auth.deleteAccount(token), {}),
-  signOut: (auth, _body, token) => (auth.signOut(token), {}),
+  signOut: async (auth, _body, token) => (await auth.signOut(token), {}),
 };
 
 const PAGE_TEXT = {
@@ -43,7 +43,7 @@ async function actionPage(auth: AuthService, req: IncomingMessage, res: ServerRe
     const code = params.get('code') ?? '';
     if (!isMode(mode)) return sendPage(res, 400, { title: 'This link does not work', lines: ['The link is not complete. Open it again from the e-mail.'] });
     try {
-      const { email } = auth.checkActionCode(mode, code);
+      const { email } = await auth.checkActionCode(mode, code);
       const text = PAGE_TEXT[mode];
       const lines = mode === 'verifyEmail' ? [`Confirm that ${email} is your e-mail address.`] : [`Choose a new password for ${email}.`];
       return sendPage(res, 200, { title: text.title, lines, form: { mode, code, button: text.button, passwords: mode === 'resetPassword' } });
@@ -56,7 +56,7 @@ async function actionPage(auth: AuthService, req: IncomingMessage, res: ServerRe
   const code = form.get('code') ?? '';
   try {
     if (mode === 'verifyEmail') {
-      const { email } = auth.verifyEmail(code);
+      const { email } = await auth.verifyEmail(code);
       return sendPage(res, 200, { title: 'E-mail address verified', lines: [`${email} is verified.`, 'You can go back to Kavro now.'] });
     }
     if (mode === 'resetPassword') {

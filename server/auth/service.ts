@@ -4,10 +4,10 @@
 import type { UserInfo } from '../../common/model/types';
 import type { Caller } from '../engine/hooks';
 import type { Mailer } from '../mail/mailer';
-import { AccountStore, emailKey, type AccountRow, type ActionKind, type SessionRow } from './accountStore';
+import { emailKey, isUniqueViolation, type AccountRow, type AccountStore, type ActionKind, type SessionRow } from './accountStore';
 import { ServiceError } from './httpJson';
 import { DEFAULT_PASSWORD_COST, hashPassword, newToken, randomId, tokenHash, verifyPassword } from './secrets';
-import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle } from './throttle';
+import { ACCOUNT_LIMITS, ADDRESS_LIMITS, NEW_ACCOUNTS_PER_ADDRESS, RateLimit, Throttle, type EventLimit, type FailureCount } from './throttle';
 
 /** The account as clients see it: the record the app keeps of it. */
 export type AuthUser = UserInfo;
@@ -35,6 +35,24 @@ export interface AuthServiceOptions {
   passwordCost?: number;
   /** How a given password is checked against a stored hash (tests count the checks). */
   verify?: (password: string, hash: string) => Promise<boolean>;
+  /** Where failed sign-ins and new anonymous accounts are counted; by default in this process. */
+  limits?: AuthLimits;
+}
+
+export interface AuthLimits {
+  accounts: FailureCount;
+  addresses: FailureCount;
+  /** New accounts, anonymous or with an e-mail address, per address. */
+  anonymous: EventLimit;
+}
+
+/** Limits counted in this process's memory. */
+export function memoryLimits(now: () => number = Date.now): AuthLimits {
+  return {
+    accounts: new Throttle(ACCOUNT_LIMITS, now),
+    addresses: new Throttle(ADDRESS_LIMITS, now),
+    anonymous: new RateLimit(NEW_ACCOUNTS_PER_ADDRESS.count, NEW_ACCOUNTS_PER_ADDRESS.windowMs, now),
+  };
 }
 
 function authError(status: number, code: string, message: string): ServiceError {
@@ -43,12 +61,22 @@ function authError(status: number, code: string, message: string): ServiceError 
 
 const notSignedIn = () => authError(401, 'invalid-user-token', 'The session has ended; sign in again');
 
-/** The caller of one session. `admin` is read from the account each time, so a grant counts at once. */
+/**
+ * The caller of one session. Before each read and commit its session and role are read again, so a
+ * grant counts at once and a session ended by another process ends here too.
+ */
 class LiveCaller implements Caller {
-  constructor(public uid: string | null, private store: AccountStore) {}
+  admin: boolean;
 
-  get admin(): boolean {
-    return this.uid !== null && this.store.isAdmin(this.uid);
+  constructor(public uid: string | null, admin: boolean, private hash: string, private store: AccountStore) {
+    this.admin = admin;
+  }
+
+  async current(): Promise<Caller> {
+    const found = this.uid === null ? null : await this.store.caller(this.hash);
+    if (!found) this.uid = null;
+    this.admin = found?.admin ?? false;
+    return { uid: this.uid, admin: this.admin };
   }
 }
 
@@ -70,10 +98,6 @@ function givenPassword(value: unknown): string {
   return value;
 }
 
-function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: string })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
 export function userOf(row: AccountRow): AuthUser {
   return {
     uid: row.uid,
@@ -88,9 +112,9 @@ export function userOf(row: AccountRow): AuthUser {
 const emailInUse = () => authError(409, 'email-already-in-use', 'Another account has this e-mail address');
 
 /** A write that gives an account an e-mail address: another account holding it meanwhile fails it as in use. */
-function claimingEmail(write: () => void): void {
+async function claimingEmail(write: () => Promise<void>): Promise<void> {
   try {
-    write();
+    await write();
   } catch (error) {
     if (isUniqueViolation(error)) throw emailInUse();
     throw error;
@@ -104,11 +128,9 @@ export class AuthService {
   private deleteData: (uid: string) => Promise<void>;
   private now: () => number;
   private passwordCost: number;
-  private accountThrottle: Throttle;
-  private addressThrottle: Throttle;
+  private limits: AuthLimits;
   private callers = new Map<string, LiveCaller>();
   private turns = new Map<string, Promise<void>>();
-  private newAccounts: RateLimit;
   private verify: (password: string, hash: string) => Promise<boolean>;
   // Checked against when no account has the address, so that a failed sign-in takes as long either way.
   private stand: Promise<string>;
@@ -120,9 +142,7 @@ export class AuthService {
     this.deleteData = options.deleteData;
     this.now = options.now ?? Date.now;
     this.passwordCost = options.passwordCost ?? DEFAULT_PASSWORD_COST;
-    this.accountThrottle = new Throttle(ACCOUNT_LIMITS, this.now);
-    this.addressThrottle = new Throttle(ADDRESS_LIMITS, this.now);
-    this.newAccounts = new RateLimit(NEW_ACCOUNTS_PER_ADDRESS.count, NEW_ACCOUNTS_PER_ADDRESS.windowMs, this.now);
+    this.limits = options.limits ?? memoryLimits(this.now);
     this.verify = options.verify ?? verifyPassword;
     this.stand = hashPassword(newToken(), this.passwordCost);
   }
@@ -130,44 +150,55 @@ export class AuthService {
   // Sessions.
 
   /** The session a token names, or null. */
-  session(token: string | null): SessionRow | null {
-    return token ? this.store.session(tokenHash(token)) : null;
+  async session(token: string | null): Promise<SessionRow | null> {
+    return token ? await this.store.session(tokenHash(token)) : null;
   }
 
-  requireSession(token: string | null): SessionRow {
-    const session = this.session(token);
+  async requireSession(token: string | null): Promise<SessionRow> {
+    const session = await this.session(token);
     if (!session) throw notSignedIn();
     return session;
   }
 
   /** The caller a token names, for the document connection and the other services. */
-  resolve(token: string | null): Caller | null {
-    const session = this.session(token);
-    if (!session) return null;
-    let caller = this.callers.get(session.token_hash);
-    if (!caller) this.callers.set(session.token_hash, (caller = new LiveCaller(session.uid, this.store)));
+  async resolve(token: string | null): Promise<Caller | null> {
+    const hash = token ? tokenHash(token) : null;
+    const found = hash ? await this.store.caller(hash) : null;
+    if (!hash || !found) return null;
+    let caller = this.callers.get(hash);
+    if (!caller) this.callers.set(hash, (caller = new LiveCaller(found.uid, found.admin, hash, this.store)));
+    caller.admin = found.admin;
     return caller;
   }
 
-  private startSession(uid: string): SignedIn {
-    const token = newToken();
-    this.store.addSession(tokenHash(token), uid, this.now());
-    return { token, user: userOf(this.store.account(uid)!) };
+  /** Sessions that ended elsewhere (another process) end their callers here too. */
+  sessionsEnded(hashes: string[]): void {
+    for (const hash of hashes) this.dropCaller(hash);
   }
 
-  private endSession(hash: string): void {
-    this.store.deleteSession(hash);
+  private dropCaller(hash: string): void {
     const caller = this.callers.get(hash);
     if (caller) caller.uid = null;
     this.callers.delete(hash);
   }
 
-  private endSessions(uid: string, except: string | null = null): void {
-    for (const hash of this.store.sessionHashes(uid)) if (hash !== except) this.endSession(hash);
+  private async startSession(uid: string): Promise<SignedIn> {
+    const token = newToken();
+    await this.store.addSession(tokenHash(token), uid, this.now());
+    return { token, user: userOf((await this.store.account(uid))!) };
   }
 
-  private account(session: SessionRow): AccountRow {
-    const account = this.store.account(session.uid);
+  private async endSession(hash: string): Promise<void> {
+    await this.store.deleteSession(hash);
+    this.dropCaller(hash);
+  }
+
+  private async endSessions(uid: string, except: string | null = null): Promise<void> {
+    for (const hash of await this.store.sessionHashes(uid)) if (hash !== except) await this.endSession(hash);
+  }
+
+  private async account(session: SessionRow): Promise<AccountRow> {
+    const account = await this.store.account(session.uid);
     if (!account) throw notSignedIn();
     return account;
   }
@@ -205,71 +236,71 @@ export class AuthService {
   }
 
   private async checkInTurn(email: string, password: string, accountKey: string, addressKey: string): Promise<AccountRow> {
-    const wait = Math.max(this.accountThrottle.waitFor(accountKey), this.addressThrottle.waitFor(addressKey));
+    const wait = Math.max(await this.limits.accounts.waitFor(accountKey), await this.limits.addresses.waitFor(addressKey));
     if (wait > 0) {
       throw authError(429, 'too-many-requests', `Too many failed sign-ins; try again in ${Math.ceil(wait / 1000)} seconds`);
     }
-    const account = this.store.accountByEmail(email);
+    const account = await this.store.accountByEmail(email);
     const hash = account?.password_hash ?? (await this.stand);
     const ok = (await this.verify(password, hash)) && Boolean(account?.password_hash);
     if (!ok) {
-      this.accountThrottle.fail(accountKey);
-      this.addressThrottle.fail(addressKey);
+      await this.limits.accounts.fail(accountKey);
+      await this.limits.addresses.fail(addressKey);
       throw account ? authError(400, 'wrong-password', 'The password is wrong') : authError(400, 'user-not-found', 'No account has this e-mail address');
     }
-    this.accountThrottle.succeed(accountKey);
-    return this.store.account(account!.uid)!;
+    await this.limits.accounts.succeed(accountKey);
+    return (await this.store.account(account!.uid))!;
   }
 
   // The operations.
 
-  anonymous(address: string): SignedIn {
-    if (!this.newAccounts.take(address)) {
+  async anonymous(address: string): Promise<SignedIn> {
+    if (!(await this.limits.anonymous.take(address))) {
       throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
     }
     const uid = randomId(UID_LENGTH);
-    this.store.createAccount(uid, this.now());
-    return this.startSession(uid);
+    await this.store.createAccount(uid, this.now());
+    return await this.startSession(uid);
   }
 
   async signIn(email: unknown, password: unknown, address: string): Promise<SignedIn> {
     const account = await this.checkCredentials(email, password, address);
-    return this.startSession(account.uid);
+    return await this.startSession(account.uid);
   }
 
   async signUp(emailValue: unknown, passwordValue: unknown, address: string): Promise<SignedIn> {
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (this.store.accountByEmail(email)) throw emailInUse();
+    if (await this.store.accountByEmail(email)) throw emailInUse();
     // New accounts of either kind count against one limit per address.
-    if (!this.newAccounts.take(address)) throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
+    if (!(await this.limits.anonymous.take(address))) throw authError(429, 'too-many-requests', 'Too many new accounts from this address; try again later');
     const hash = await hashPassword(password, this.passwordCost);
     const uid = randomId(UID_LENGTH);
-    claimingEmail(() => this.store.createAccount(uid, this.now(), email, hash));
-    return this.startSession(uid);
+    await claimingEmail(() => this.store.createAccount(uid, this.now(), email, hash));
+    return await this.startSession(uid);
   }
 
   /** Gives the anonymous account of the session an e-mail and password; the uid stays. */
   async link(token: string | null, emailValue: unknown, passwordValue: unknown): Promise<AuthUser> {
-    const session = this.requireSession(token);
-    if (this.account(session).email !== null) throw authError(400, 'provider-already-linked', 'This account has an e-mail address already');
+    const session = await this.requireSession(token);
+    if ((await this.account(session)).email !== null) throw authError(400, 'provider-already-linked', 'This account has an e-mail address already');
     const email = checkEmail(emailValue);
     const password = checkNewPassword(passwordValue);
-    if (this.store.accountByEmail(email)) throw emailInUse();
+    if (await this.store.accountByEmail(email)) throw emailInUse();
     const hash = await hashPassword(password, this.passwordCost);
-    claimingEmail(() => this.store.setCredentials(session.uid, email, hash));
-    this.store.touchAuthTime(session.token_hash, this.now());
-    return userOf(this.account(session));
+    await claimingEmail(() => this.store.setCredentials(session.uid, email, hash));
+    await this.store.touchAuthTime(session.token_hash, this.now());
+    return userOf(await this.account(session));
   }
 
-  user(token: string | null): AuthUser {
-    return userOf(this.account(this.requireSession(token)));
+  async user(token: string | null): Promise<AuthUser> {
+    return userOf(await this.account(await this.requireSession(token)));
   }
 
   async sendVerification(token: string | null): Promise<void> {
-    const account = this.account(this.requireSession(token));
+    const account = await this.account(await this.requireSession(token));
     if (account.email === null) throw authError(400, 'missing-email', 'This account has no e-mail address');
-    const link = this.newActionLink(account, 'verifyEmail');
+    const link = await this.newActionLink(account, 'verifyEmail');
     await this.mailer.send({
       to: account.email,
       subject: 'Verify your e-mail address for Kavro',
@@ -280,9 +311,9 @@ export class AuthService {
 
   async sendPasswordReset(emailValue: unknown): Promise<void> {
     const email = checkEmail(emailValue);
-    const account = this.store.accountByEmail(email);
+    const account = await this.store.accountByEmail(email);
     if (!account || account.email === null) throw authError(404, 'user-not-found', 'No account has this e-mail address');
-    const link = this.newActionLink(account, 'resetPassword');
+    const link = await this.newActionLink(account, 'resetPassword');
     await this.mailer.send({
       to: account.email,
       subject: 'Reset your Kavro password',
@@ -291,99 +322,99 @@ export class AuthService {
     });
   }
 
-  private newActionLink(account: AccountRow, kind: ActionKind): string {
+  private async newActionLink(account: AccountRow, kind: ActionKind): Promise<string> {
     const code = newToken();
-    this.store.addActionCode({ code_hash: tokenHash(code), uid: account.uid, kind, email: account.email!, expires_at: this.now() + CODE_LIFETIME_MS[kind] });
+    await this.store.addActionCode({ code_hash: tokenHash(code), uid: account.uid, kind, email: account.email!, expires_at: this.now() + CODE_LIFETIME_MS[kind] });
     return `${this.siteUrl()}/auth/action?mode=${kind}&code=${code}`;
   }
 
   /** Proves the session's account again; another account's correct credentials are refused. */
   async reauthenticate(token: string | null, email: unknown, password: unknown, address: string): Promise<AuthUser> {
-    const session = this.requireSession(token);
+    const session = await this.requireSession(token);
     const account = await this.checkCredentials(email, password, address);
     if (account.uid !== session.uid) throw authError(400, 'user-mismatch', 'These credentials are of another account');
-    this.store.touchAuthTime(session.token_hash, this.now());
+    await this.store.touchAuthTime(session.token_hash, this.now());
     return userOf(account);
   }
 
-  updateEmail(token: string | null, emailValue: unknown): AuthUser {
-    const session = this.requireSession(token);
-    const account = this.account(session);
+  async updateEmail(token: string | null, emailValue: unknown): Promise<AuthUser> {
+    const session = await this.requireSession(token);
+    const account = await this.account(session);
     if (account.email === null) throw authError(400, 'operation-not-allowed', 'An account without an e-mail address gets one by linking');
     const email = checkEmail(emailValue);
     this.requireRecent(session);
     if (email !== account.email) {
-      const other = this.store.accountByEmail(email);
+      const other = await this.store.accountByEmail(email);
       if (other && other.uid !== account.uid) throw emailInUse();
-      claimingEmail(() => this.store.setEmail(account.uid, email));
+      await claimingEmail(() => this.store.setEmail(account.uid, email));
     }
-    return userOf(this.account(session));
+    return userOf(await this.account(session));
   }
 
   /** Sets a new password; the account's other sessions end. */
   async updatePassword(token: string | null, passwordValue: unknown): Promise<AuthUser> {
-    const session = this.requireSession(token);
-    const account = this.account(session);
+    const session = await this.requireSession(token);
+    const account = await this.account(session);
     if (account.email === null) throw authError(400, 'operation-not-allowed', 'An account without an e-mail address gets a password by linking');
     this.requireRecent(session);
     const password = checkNewPassword(passwordValue);
-    this.store.setPasswordHash(account.uid, await hashPassword(password, this.passwordCost));
+    await this.store.setPasswordHash(account.uid, await hashPassword(password, this.passwordCost));
     // A reset link sent before stays a way in otherwise.
-    this.store.deleteActionCodes(account.uid, 'resetPassword');
-    this.endSessions(account.uid, session.token_hash);
-    return userOf(this.account(session));
+    await this.store.deleteActionCodes(account.uid, 'resetPassword');
+    await this.endSessions(account.uid, session.token_hash);
+    return userOf(await this.account(session));
   }
 
   /** Deletes the account and everything it owns. An anonymous account may do it at any time. */
   async deleteAccount(token: string | null): Promise<void> {
-    const session = this.requireSession(token);
-    const account = this.account(session);
+    const session = await this.requireSession(token);
+    const account = await this.account(session);
     if (account.email !== null) this.requireRecent(session);
     await this.deleteData(account.uid);
-    this.endSessions(account.uid);
-    this.store.deleteAccount(account.uid);
+    await this.endSessions(account.uid);
+    await this.store.deleteAccount(account.uid);
   }
 
-  signOut(token: string | null): void {
-    const session = this.session(token);
-    if (session) this.endSession(session.token_hash);
+  async signOut(token: string | null): Promise<void> {
+    const session = await this.session(token);
+    if (session) await this.endSession(session.token_hash);
   }
 
   // The links of e-mails.
 
   /** The address a code was sent to, while it can still be used. */
-  checkActionCode(kind: string, code: unknown): { email: string } {
-    const row = typeof code === 'string' && code.length <= 100 ? this.store.actionCode(tokenHash(code)) : null;
-    const account = row ? this.store.account(row.uid) : null;
+  async checkActionCode(kind: string, code: unknown): Promise<{ email: string }> {
+    const row = typeof code === 'string' && code.length <= 100 ? await this.store.actionCode(tokenHash(code)) : null;
+    const account = row ? await this.store.account(row.uid) : null;
     if (!row || row.kind !== kind || !account?.email || emailKey(account.email) !== emailKey(row.email)) {
       throw authError(400, 'invalid-action-code', 'This link is not valid, or it has been used already');
     }
     if (row.expires_at < this.now()) {
-      this.store.deleteActionCode(row.code_hash);
+      await this.store.deleteActionCode(row.code_hash);
       throw authError(400, 'expired-action-code', 'This link has expired');
     }
     return { email: account.email };
   }
 
-  verifyEmail(code: unknown): { email: string } {
-    const checked = this.checkActionCode('verifyEmail', code);
-    const row = this.store.actionCode(tokenHash(code as string))!;
-    this.store.setEmailVerified(row.uid);
-    this.store.deleteActionCode(row.code_hash);
+  async verifyEmail(code: unknown): Promise<{ email: string }> {
+    const checked = await this.checkActionCode('verifyEmail', code);
+    const row = (await this.store.actionCode(tokenHash(code as string)))!;
+    await this.store.setEmailVerified(row.uid);
+    await this.store.deleteActionCode(row.code_hash);
     return checked;
   }
 
   /** Sets the password a reset link asked for; every session of the account ends. */
   async resetPassword(code: unknown, passwordValue: unknown): Promise<{ email: string }> {
-    this.checkActionCode('resetPassword', code);
+    await this.checkActionCode('resetPassword', code);
     const password = checkNewPassword(passwordValue);
     const hash = await hashPassword(password, this.passwordCost);
     // Checked again: the code may have been used while the hash was made.
-    const checked = this.checkActionCode('resetPassword', code);
-    const row = this.store.actionCode(tokenHash(code as string))!;
-    this.store.setPasswordHash(row.uid, hash);
-    this.store.deleteActionCodes(row.uid, 'resetPassword');
-    this.endSessions(row.uid);
+    const checked = await this.checkActionCode('resetPassword', code);
+    const row = (await this.store.actionCode(tokenHash(code as string)))!;
+    await this.store.setPasswordHash(row.uid, hash);
+    await this.store.deleteActionCodes(row.uid, 'resetPassword');
+    await this.endSessions(row.uid);
     return checked;
   }
 

@@ -13,13 +13,34 @@ export interface ThrottleLimits {
 export const ACCOUNT_LIMITS: ThrottleLimits = { free: 5, firstWaitMs: 1000, maxWaitMs: 15 * 60_000, forgetMs: 60 * 60_000 };
 export const ADDRESS_LIMITS: ThrottleLimits = { free: 20, firstWaitMs: 1000, maxWaitMs: 15 * 60_000, forgetMs: 60 * 60_000 };
 
+/** Failures of a key, each making its next attempt wait longer. */
+export interface FailureCount {
+  /** Milliseconds until the key may try again; 0 when it may now. */
+  waitFor(key: string): Promise<number>;
+  fail(key: string): Promise<void>;
+  succeed(key: string): Promise<void>;
+}
+
+/** At most so many events per key in a window. */
+export interface EventLimit {
+  /** Counts an event of the key; false (and nothing counted) when the key has used up its window. */
+  take(key: string): Promise<boolean>;
+}
+
+/** How long a key must wait after this many failures; 0 while it is still free to try. */
+export function waitAfter(limits: ThrottleLimits, failures: number): number {
+  const over = failures - limits.free;
+  return over >= 0 ? Math.min(limits.firstWaitMs * 2 ** Math.min(over, 30), limits.maxWaitMs) : 0;
+}
+
 interface Entry {
   failures: number;
   last: number;
   until: number;
 }
 
-export class Throttle {
+/** Failures counted in this process's memory. */
+export class Throttle implements FailureCount {
   private entries = new Map<string, Entry>();
 
   constructor(private limits: ThrottleLimits, private now: () => number) {}
@@ -33,24 +54,23 @@ export class Throttle {
     return entry;
   }
 
-  /** Milliseconds until the key may try again; 0 when it may now. */
-  waitFor(key: string): number {
+  async waitFor(key: string): Promise<number> {
     const entry = this.entry(key);
     return entry ? Math.max(0, entry.until - this.now()) : 0;
   }
 
-  fail(key: string): void {
+  async fail(key: string): Promise<void> {
     const now = this.now();
     const entry = this.entry(key) ?? { failures: 0, last: now, until: 0 };
     entry.failures++;
     entry.last = now;
-    const over = entry.failures - this.limits.free;
-    if (over >= 0) entry.until = now + Math.min(this.limits.firstWaitMs * 2 ** Math.min(over, 30), this.limits.maxWaitMs);
+    const wait = waitAfter(this.limits, entry.failures);
+    if (wait > 0) entry.until = now + wait;
     this.entries.set(key, entry);
     if (this.entries.size > 10_000) this.prune();
   }
 
-  succeed(key: string): void {
+  async succeed(key: string): Promise<void> {
     this.entries.delete(key);
   }
 
@@ -59,14 +79,13 @@ export class Throttle {
   }
 }
 
-/** At most `count` events per key in any `windowMs`; for what costs the server a record each time. */
-export class RateLimit {
+/** At most `count` events per key in any `windowMs`, counted in this process's memory. */
+export class RateLimit implements EventLimit {
   private events = new Map<string, number[]>();
 
   constructor(private count: number, private windowMs: number, private now: () => number) {}
 
-  /** Counts an event of the key; false (and nothing counted) when the key has used up its window. */
-  take(key: string): boolean {
+  async take(key: string): Promise<boolean> {
     const now = this.now();
     const recent = (this.events.get(key) ?? []).filter((time) => now - time < this.windowMs);
     if (recent.length >= this.count) {

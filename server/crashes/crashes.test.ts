@@ -18,7 +18,7 @@ async function endpoint(t: { after: (fn: () => unknown) => void }, maxLogBytes =
   const dataDir = tempDir();
   const clock = { now: 1_700_000_000_000 };
   // One session the test can present.
-  const resolve = (token: string | null) => (token === SESSION ? { uid: 'u_session', admin: false } : null);
+  const resolve = async (token: string | null) => (token === SESSION ? { uid: 'u_session', admin: false } : null);
   const handle = crashEndpoint(dataDir, maxLogBytes, resolve, () => clock.now);
   const server = http.createServer((req, res) => {
     if (!handle(req, res, new URL(req.url ?? '/', 'http://x').pathname)) res.writeHead(404).end();

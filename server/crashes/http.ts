@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { bearerToken, clientAddress, readBody, sendError, sendJson, ServiceError } from '../auth/httpJson';
 import type { Caller } from '../engine/hooks';
-import { RateLimit } from '../auth/throttle';
+import { RateLimit, type EventLimit } from '../auth/throttle';
 import {
   CRASH_KINDS,
   CRASH_LIMITS,
@@ -68,22 +68,26 @@ export class ByteBudget {
  * hour than one log holds, so that a report stays in the two logs for an hour at least.
  */
 export interface CrashLimits {
-  perAddress: RateLimit;
-  perAccount: RateLimit;
+  perAddress: EventLimit;
+  perAccount: EventLimit;
+  /** The log is this machine's: its budget is too. */
   everyone: ByteBudget;
 }
 
-export function crashLimits(maxLogBytes: number, now: () => number): CrashLimits {
+/** A limit of events per key; by default in this process's memory. */
+export type EventLimits = (scope: string, count: number, windowMs: number) => EventLimit;
+
+export function crashLimits(maxLogBytes: number, now: () => number, limit: EventLimits = (_scope, count, windowMs) => new RateLimit(count, windowMs, now)): CrashLimits {
   return {
-    perAddress: new RateLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now),
-    perAccount: new RateLimit(REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs, now),
+    perAddress: limit('crash-reports-address', REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs),
+    perAccount: limit('crash-reports-account', REPORTS_PER_ADDRESS.count, REPORTS_PER_ADDRESS.windowMs),
     everyone: new ByteBudget(maxLogBytes, 60 * 60_000, now),
   };
 }
 
 const tooMany = (message: string) => new ServiceError(429, 'crash/too-many-requests', message);
 
-export function handleCrashRequest(log: CrashLog, limits: CrashLimits, now: () => number, resolve: (token: string | null) => Caller | null,
+export function handleCrashRequest(log: CrashLog, limits: CrashLimits, now: () => number, resolve: (token: string | null) => Promise<Caller | null>,
   req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   if (pathname !== CRASH_REPORT_PATH) return false;
   if (req.method !== 'POST') {
@@ -92,13 +96,13 @@ export function handleCrashRequest(log: CrashLog, limits: CrashLimits, now: () =
     return true;
   }
   (async () => {
-    if (!limits.perAddress.take(clientAddress(req))) {
+    if (!(await limits.perAddress.take(clientAddress(req)))) {
       req.resume();
       throw tooMany('Too many crash reports from this address; try again in a minute');
     }
     // The account is the session's: a report names nobody else.
-    const uid = resolve(bearerToken(req))?.uid ?? null;
-    if (uid !== null && !limits.perAccount.take(uid)) {
+    const uid = (await resolve(bearerToken(req)))?.uid ?? null;
+    if (uid !== null && !(await limits.perAccount.take(uid))) {
       req.resume();
       throw tooMany('Too many crash reports from this account; try again in a minute');
     }
@@ -133,8 +137,9 @@ export function handleCrashRequest(log: CrashLog, limits: CrashLimits, now: () =
 }
 
 /** The crash endpoint over the data folder's crash log. */
-export function crashEndpoint(dataDir: string, maxLogBytes: number, resolve: (token: string | null) => Caller | null = () => null, now: () => number = Date.now) {
+export function crashEndpoint(dataDir: string, maxLogBytes: number, resolve: (token: string | null) => Promise<Caller | null> = async () => null,
+  now: () => number = Date.now, limit?: EventLimits) {
   const log = new CrashLog(path.join(dataDir, CRASH_LOG_FILE), maxLogBytes);
-  const limits = crashLimits(maxLogBytes, now);
+  const limits = crashLimits(maxLogBytes, now, limit);
   return (req: IncomingMessage, res: ServerResponse, pathname: string) => handleCrashRequest(log, limits, now, resolve, req, res, pathname);
 }

@@ -1,6 +1,9 @@
 // The document engine: commits, reads, queries and live listeners over one store, with every access
 // asked of the rules hook and every commit shown to the trigger hook. Storage-agnostic and Node-free.
-import type { DocumentStore, StoreChange, StoredDocument } from '../store/types';
+// Listeners are fed by one queue of steps, each reading the store after the one before it: a step
+// reads back what a commit (of this process or another on the same database) changed, or evaluates a
+// listener afresh, so what a listener shows only ever moves forward.
+import { TransactionQueue, type DocumentStore, type QueryCandidates, type StoreChange, type StoredDocument, type StoreReads, type TransactionOutcome } from '../store/types';
 import { asCloudError, CloudError, invalid } from '../../common/document/errors';
 import { denyAll, type AccessRequest, type Caller, type CommittedChange, type Operation, type RulesHook, type TriggerHook } from './hooks';
 import { autoId, checkCollectionPath, checkDocumentPath, collectionIdOf, parentOf } from '../../common/document/paths';
@@ -61,31 +64,70 @@ export interface ListenSink {
 }
 
 export interface Listener {
-  /** Evaluates the listener afresh, as after a change of its caller. */
-  refresh(): void;
+  /** Resolves once the first snapshot (or the error) is delivered. */
+  readonly ready: Promise<void>;
+  /** Evaluates the listener afresh, as after a change of its caller; resolves once it is done. */
+  refresh(): Promise<void>;
   close(): void;
 }
 
 interface NetChange {
   path: string;
-  before: StoredDocument | null;
+  /** The document as read back after the commit; null when it is gone. */
   after: StoredDocument | null;
 }
 
-/** The store as a commit in progress leaves it. */
+type Known = Map<string, StoredDocument | null>;
+type Read = (path: string) => StoredDocument | null;
+
+/**
+ * Runs `run`, which must be pure, until every document it read was at hand: `read` answers from
+ * `known` and notes what is missing (standing in null for it), which is loaded for the next run.
+ */
+async function withReads<T>(known: Known, load: (paths: string[]) => Promise<Map<string, StoredDocument | null>>, run: (read: Read) => T): Promise<T> {
+  for (;;) {
+    const missing = new Set<string>();
+    const read: Read = (path) => {
+      if (known.has(path)) return known.get(path)!;
+      missing.add(path);
+      return null;
+    };
+    let result: T;
+    try {
+      result = run(read);
+    } catch (error) {
+      if (!missing.size) throw error;
+    }
+    if (!missing.size) return result!;
+    const loaded = await load([...missing]);
+    for (const path of missing) known.set(path, loaded.get(path) ?? null);
+  }
+}
+
+/** The store as a commit in progress leaves it, over the documents the commit has read. */
 class Overlay {
   readonly pending = new Map<string, StoredDocument | null>();
 
-  constructor(private store: DocumentStore) {}
+  constructor(private known: Known, private tx: StoreReads) {}
 
-  get(path: string): StoredDocument | null {
-    return this.pending.has(path) ? this.pending.get(path)! : this.store.get(path);
+  /** Reads what is not at hand yet; only then may `get` be asked for those paths. */
+  async load(paths: readonly string[]): Promise<void> {
+    const missing = paths.filter((path) => !this.known.has(path) && !this.pending.has(path));
+    if (!missing.length) return;
+    for (const [path, doc] of await this.tx.getMany(missing)) this.known.set(path, doc);
   }
 
-  list(query: PreparedQuery): StoredDocument[] {
-    const base = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
-    if (this.pending.size === 0) return base;
-    const out = base.filter((doc) => !this.pending.has(doc.path));
+  get(path: string): StoredDocument | null {
+    return this.pending.has(path) ? this.pending.get(path)! : this.known.get(path) ?? null;
+  }
+
+  readAfter: Read = (path) => (this.pending.has(path) ? this.pending.get(path)! : null);
+
+  async list(query: PreparedQuery): Promise<StoredDocument[]> {
+    const found = readable((await this.tx.query(query, true)).docs);
+    for (const doc of found) if (!this.known.has(doc.path)) this.known.set(doc.path, doc);
+    if (this.pending.size === 0) return found;
+    const out = found.filter((doc) => !this.pending.has(doc.path));
     for (const [path, doc] of this.pending) if (doc && inScope(query, path)) out.push(doc);
     return out;
   }
@@ -102,6 +144,11 @@ function readable(docs: StoredDocument[]): StoredDocument[] {
 
 function present(doc: StoredDocument | null): StoredDocument | null {
   return doc && !doc.damaged ? doc : null;
+}
+
+/** How the rules see other documents through a read. */
+function dataReader(read: Read): (path: string) => MapValue | null {
+  return (path) => dataOf(present(read(path)));
 }
 
 function writeOperation(before: MapValue | null, after: MapValue | null): Operation {
@@ -125,6 +172,48 @@ function normalizeWrite(write: Write): Write {
   }
 }
 
+async function currentCaller(caller: Caller): Promise<Caller> {
+  return caller.current ? caller.current() : caller;
+}
+
+interface Attempt {
+  /** The commit time of an earlier commit under the same write id. */
+  earlier?: number;
+  time: Timestamp;
+  paths: string[];
+  changes: CommittedChange[];
+}
+
+/**
+ * The listeners' queue: steps run one after another, and after a few milliseconds of them the queue
+ * lets the server answer other requests before it goes on.
+ */
+class StepQueue extends TransactionQueue {
+  private waiting = 0;
+  private since = Date.now();
+
+  constructor(private onIdle: () => void) {
+    super();
+  }
+
+  override run<T>(task: () => Promise<T>): Promise<T> {
+    this.waiting++;
+    return super.run(async () => {
+      if (Date.now() - this.since >= DELIVERY_SLICE_MS) {
+        await new Promise((resolve) => setImmediate(resolve));
+        this.since = Date.now();
+      }
+      return task();
+    }).finally(() => {
+      if (--this.waiting === 0) this.onIdle();
+    });
+  }
+
+  get busy(): boolean {
+    return this.waiting > 0;
+  }
+}
+
 export class Engine {
   readonly store: DocumentStore;
   private rules: RulesHook;
@@ -142,13 +231,12 @@ export class Engine {
   /** Listeners with changes still to be fed, in the order they were touched. */
   private queued = new Set<Watcher>();
   private deliveryScheduled = false;
-  /** Collection reads shared by the listeners fed in one pass; the store does not change meanwhile. */
-  private scans: Map<string, StoredDocument[]> | null = null;
+  private steps = new StepQueue(() => this.scans.clear());
   /**
-   * Collection reads shared by the queries and new listeners of one turn of the event loop, until a
-   * commit: a burst of listeners over one large collection reads it once.
+   * Candidates read by the evaluations of listeners since the last change was read back: a burst of
+   * listeners over one large collection reads it once.
    */
-  private turnScans: Map<string, StoredDocument[]> | null = null;
+  private scans = new Map<string, Promise<QueryCandidates>>();
 
   constructor(options: EngineOptions) {
     this.store = options.store;
@@ -157,6 +245,7 @@ export class Engine {
     this.maxDocumentBytes = options.maxDocumentBytes ?? DEFAULT_MAX_DOCUMENT_BYTES;
     this.maxListenersPerUser = options.maxListenersPerUser ?? DEFAULT_MAX_LISTENERS_PER_USER;
     this.log = options.log ?? ((line) => console.error(line));
+    this.store.watchOthers?.((paths) => void this.changed(paths), () => this.refreshAll());
     this.committed = options.committed;
   }
 
@@ -166,9 +255,9 @@ export class Engine {
     return this.lastTime;
   }
 
-  /** True when the rules let the caller do this; `read` tracks the other documents they looked at. */
+  /** True when the rules let the caller do this; `read` and `readAfter` are how they see other documents. */
   allowed(caller: Caller, operation: Operation, path: string, before: MapValue | null, after: MapValue | null,
-    read: (path: string) => MapValue | null = (p) => dataOf(present(this.store.get(p))), readAfter = read, query?: QueryDef): boolean {
+    read: (path: string) => MapValue | null, readAfter = read, query?: QueryDef): boolean {
     if (caller.server) return true;
     const request: AccessRequest = { caller, operation, path, before, after, get: read, getAfter: readAfter, group: query?.group === true, query };
     return this.rules(request) === true;
@@ -176,20 +265,61 @@ export class Engine {
 
   /**
    * Commits the writes atomically. A write id makes a resent commit a no-op that reports the first.
-   * Listeners of the `origin` connection are fed before this returns; the others right after.
+   * Listeners of the `origin` connection are fed before this resolves; the others right after.
    */
-  commit(caller: Caller, writes: Write[], options: { writeId?: string; origin?: object } = {}): CommitResult {
+  async commit(caller: Caller, writes: Write[], options: { writeId?: string; origin?: object } = {}): Promise<CommitResult> {
     if (!Array.isArray(writes)) throw invalid('A commit needs a list of writes');
     const checked = writes.map((write) => checkWrite(normalizeWrite(write)));
-    if (options.writeId !== undefined) {
-      const earlier = this.store.findCommit(options.writeId);
-      if (earlier !== null) return { commitTime: Timestamp.fromMicros(earlier) };
+    const who = await currentCaller(caller);
+    const attempt = await this.store.transact((tx) => this.attempt(who, checked, options.writeId, tx));
+    if (attempt.earlier !== undefined) return { commitTime: Timestamp.fromMicros(attempt.earlier) };
+    if (this.committed && attempt.changes.length) {
+      try {
+        this.committed(attempt.changes);
+      } catch (error) {
+        this.log(`kavro engine: the commit observer failed on ${attempt.paths.join(', ')}: ${(error as Error)?.stack ?? error}`);
+      }
     }
-    const timeUs = this.nextTime();
+    await this.changed(attempt.paths, options.origin);
+    return { commitTime: attempt.time };
+  }
+
+  /** One run of a commit inside its transaction; it runs again when the store meets a conflict. */
+  private async attempt(caller: Caller, writes: Write[], writeId: string | undefined, tx: StoreReads): Promise<TransactionOutcome<Attempt>> {
+    if (writeId !== undefined) {
+      const earlier = await tx.findCommit(writeId);
+      if (earlier !== null) return { changes: [], result: { earlier, time: Timestamp.fromMicros(earlier), paths: [], changes: [] } };
+    }
+    const known: Known = new Map();
+    let timeUs = this.nextTime();
+    for (;;) {
+      const { original, changes } = await this.apply(caller, writes, timeUs, known, tx);
+      // A document's update time only grows, whichever process's clock wrote it before.
+      let latest = 0;
+      for (const before of original.values()) if (before && before.updateTime > latest) latest = before.updateTime;
+      if (latest >= timeUs) {
+        timeUs = latest + 1;
+        this.lastTime = Math.max(this.lastTime, timeUs);
+        continue;
+      }
+      return {
+        changes,
+        record: writeId !== undefined ? { writeId, commitTime: timeUs } : undefined,
+        result: {
+          time: Timestamp.fromMicros(timeUs),
+          paths: changes.map((change) => change.path),
+          changes: changes.map(({ path, doc }) => ({ path, before: dataOf(original.get(path) ?? null), after: dataOf(doc) })),
+        },
+      };
+    }
+  }
+
+  private async apply(caller: Caller, writes: Write[], timeUs: number, known: Known, tx: StoreReads) {
     const time = Timestamp.fromMicros(timeUs);
-    const overlay = new Overlay(this.store);
+    const overlay = new Overlay(known, tx);
     const original = new Map<string, StoredDocument | null>();
-    const apply = (write: Write): CommittedChange => {
+    const apply = async (write: Write): Promise<CommittedChange> => {
+      await overlay.load([write.path]);
       const before = overlay.get(write.path);
       if (before?.damaged && (write.kind === 'update' || (write.kind === 'set' && write.merge))) {
         throw new CloudError('failed-precondition', `Document ${write.path} cannot be read back; it can only be replaced or deleted`);
@@ -200,18 +330,24 @@ export class Engine {
       return { path: write.path, before: dataOf(before), after };
     };
 
-    const applied = checked.map(apply);
+    await overlay.load(writes.map((write) => write.path));
+    const applied: CommittedChange[] = [];
+    for (const write of writes) applied.push(await apply(write));
     if (!caller.server) {
-      const readAfter = (path: string) => dataOf(overlay.get(path));
-      for (const change of applied) {
-        if (!this.allowed(caller, writeOperation(change.before, change.after), change.path, change.before, change.after, undefined, readAfter)) {
-          throw new CloudError('permission-denied', `Missing or insufficient permissions to write ${change.path}`);
+      const load = (paths: string[]) => tx.getMany(paths);
+      await withReads(known, load, (read) => {
+        const before = dataReader(read);
+        const after = dataReader((path) => (overlay.pending.has(path) ? overlay.pending.get(path)! : read(path)));
+        for (const change of applied) {
+          if (!this.allowed(caller, writeOperation(change.before, change.after), change.path, change.before, change.after, before, after)) {
+            throw new CloudError('permission-denied', `Missing or insufficient permissions to write ${change.path}`);
+          }
         }
-      }
+      });
     }
     if (this.trigger) {
       try {
-        this.runTrigger(caller, time, applied, overlay, apply);
+        await this.runTrigger(caller, time, applied, overlay, apply);
       } catch (error) {
         // A refusal is the trigger's answer; anything else is a fault to be found.
         if (!(error instanceof CloudError)) {
@@ -221,8 +357,7 @@ export class Engine {
       }
     }
 
-    const net: NetChange[] = [];
-    const storeChanges: StoreChange[] = [];
+    const changes: StoreChange[] = [];
     for (const [path, before] of original) {
       const after = overlay.pending.get(path)!;
       if (!before && !after) continue;
@@ -240,38 +375,30 @@ export class Engine {
           throw new CloudError('resource-exhausted', `Document ${path} is ${size} bytes, more than the limit of ${this.maxDocumentBytes}`);
         }
       }
-      net.push({ path, before, after });
-      storeChanges.push({ path, doc: after, json });
+      changes.push({ path, doc: after, json });
     }
-    this.store.commit(storeChanges, options.writeId !== undefined ? { writeId: options.writeId, commitTime: timeUs } : undefined);
-    this.turnScans = null;
-    if (this.committed) {
-      try {
-        this.committed(net.map(({ path, before, after }) => ({ path, before: dataOf(before), after: dataOf(after) })));
-      } catch (error) {
-        this.log(`kavro engine: the commit observer failed on ${net.map((c) => c.path).join(', ')}: ${(error as Error)?.stack ?? error}`);
-      }
-    }
-    this.notify(net, options.origin);
-    return { commitTime: time };
+    return { original, changes };
   }
 
-  private runTrigger(caller: Caller, time: Timestamp, first: CommittedChange[], overlay: Overlay, apply: (write: Write) => CommittedChange): void {
+  private async runTrigger(caller: Caller, time: Timestamp, first: CommittedChange[], overlay: Overlay, apply: (write: Write) => Promise<CommittedChange>): Promise<void> {
     let changes = first;
     for (let round = 0; changes.length; round++) {
       if (round === MAX_TRIGGER_ROUNDS) throw new CloudError('internal', 'Commit triggers did not settle');
       const added: CommittedChange[] = [];
-      this.trigger!({
+      await this.trigger!({
         caller,
         commitTime: time,
         changes,
-        get: (path) => dataOf(overlay.get(checkDocumentPath(path))),
-        query: (def) => {
-          const prepared = prepareQuery(def);
-          return evaluateQuery(prepared, overlay.list(prepared)).map((doc) => ({ path: doc.path, data: doc.data }));
+        get: async (path) => {
+          await overlay.load([checkDocumentPath(path)]);
+          return dataOf(overlay.get(path));
         },
-        write: (write) => {
-          added.push(apply(checkWrite(normalizeWrite(write))));
+        query: async (def) => {
+          const prepared = prepareQuery(def);
+          return evaluateQuery(prepared, await overlay.list(prepared)).map((doc) => ({ path: doc.path, data: doc.data }));
+        },
+        write: async (write) => {
+          added.push(await apply(checkWrite(normalizeWrite(write))));
         },
       });
       changes = added;
@@ -279,56 +406,61 @@ export class Engine {
   }
 
   /** Adds a document under a new 20-character id made here. */
-  add(caller: Caller, collectionPath: string, data: InputMap): CommitResult & { path: string } {
+  async add(caller: Caller, collectionPath: string, data: InputMap): Promise<CommitResult & { path: string }> {
     checkCollectionPath(collectionPath);
     const path = `${collectionPath}/${autoId()}`;
-    return { ...this.commit(caller, [{ kind: 'create', path, data }]), path };
+    return { ...(await this.commit(caller, [{ kind: 'create', path, data }])), path };
   }
 
-  getDocument(caller: Caller, path: string): StoredDocument | null {
+  async getDocument(caller: Caller, path: string): Promise<StoredDocument | null> {
     checkDocumentPath(path);
-    const doc = present(this.store.get(path));
-    if (!this.allowed(caller, 'get', path, dataOf(doc), dataOf(doc))) {
-      throw new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`);
-    }
+    const who = await currentCaller(caller);
+    const doc = present(await this.store.get(path));
+    const ok = await withReads(new Map(), (paths) => this.store.getMany(paths), (read) => this.allowed(who, 'get', path, dataOf(doc), dataOf(doc), dataReader(read)));
+    if (!ok) throw new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`);
     return doc;
   }
 
   /** The query's result, leaving out the documents the caller may not read. */
-  runQuery(caller: Caller, def: QueryDef): StoredDocument[] {
+  async runQuery(caller: Caller, def: QueryDef): Promise<StoredDocument[]> {
     const query = prepareQuery(def);
-    return this.evaluate(caller, query, (path) => dataOf(this.store.get(path)));
+    return this.evaluate(await currentCaller(caller), query, new Map(), true);
   }
 
-  /** A query's result with the rules applied; `read` is how the rules see other documents. */
-  evaluate(caller: Caller, query: PreparedQuery, read: (path: string) => MapValue | null): StoredDocument[] {
-    return evaluateQuery(query, this.scan(query), (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, read, read, query.def));
-  }
-
-  /** The documents in scope of a query, read once per delivery pass. */
-  private scan(query: PreparedQuery): StoredDocument[] {
-    const key = `${query.def.group ? 'group' : 'collection'}:${query.def.collection}`;
-    const scans = this.scans ?? this.scansOfTurn();
-    const cached = scans.get(key);
-    if (cached) return cached;
-    const docs = readable(query.def.group ? this.store.listCollectionGroup(query.def.collection) : this.store.listCollection(query.def.collection));
-    scans.set(key, docs);
-    return docs;
-  }
-
-  private scansOfTurn(): Map<string, StoredDocument[]> {
-    if (!this.turnScans) {
-      const scans = (this.turnScans = new Map());
-      setImmediate(() => {
-        if (this.turnScans === scans) this.turnScans = null;
-      });
+  /** A query's candidates for a listener's evaluation, shared with the others of the same burst. */
+  private scan(query: PreparedQuery, unlimited: boolean): Promise<QueryCandidates> {
+    const key = this.store.candidatesKey?.(query, unlimited);
+    if (key === undefined) return this.store.query(query, unlimited);
+    let scan = this.scans.get(key);
+    if (!scan) {
+      this.scans.set(key, (scan = this.store.query(query, unlimited)));
+      scan.catch(() => this.scans.delete(key));
     }
-    return this.turnScans;
+    return scan;
   }
 
   /**
-   * Starts a live listener. Its first snapshot is delivered before this returns; later ones follow
-   * the commits that change its result. A bad target throws; a refused read ends it through `error`.
+   * A query's result with the rules applied; `known` collects the other documents the rules read.
+   * `shared`: in the listeners' queue, where candidates may be shared until the next change.
+   */
+  async evaluate(caller: Caller, query: PreparedQuery, known: Known, shared = false): Promise<StoredDocument[]> {
+    const run = async (unlimited: boolean) => {
+      const { docs, limited } = await (shared ? this.scan(query, unlimited) : this.store.query(query, unlimited));
+      const candidates = readable(docs);
+      const result = await withReads(known, (paths) => this.store.getMany(paths), (read) => {
+        const other = dataReader(read);
+        return evaluateQuery(query, candidates, (doc) => this.allowed(caller, 'list', doc.path, doc.data, doc.data, other, other, query.def));
+      });
+      return { result, short: limited && result.length < query.def.limit! };
+    };
+    const first = await run(false);
+    // The store cut at the limit, and some of what it found was left out: all of it is needed.
+    return first.short ? (await run(true)).result : first.result;
+  }
+
+  /**
+   * Starts a live listener. Its first snapshot follows soon, in the listeners' queue; later ones
+   * follow the commits that change its result. A bad target throws; a refused read ends it through `error`.
    */
   listen(caller: () => Caller, target: ListenTarget, sink: ListenSink, options: ListenOptions = {}): Listener {
     const watchTarget: WatchTarget = 'path' in target ? { path: checkDocumentPath(target.path) } : { query: prepareQuery(target.query) };
@@ -376,6 +508,52 @@ export class Engine {
     }
   }
 
+  private watched(path: string): boolean {
+    return this.byDocument.has(path) || this.byCollection.has(parentOf(path)) || this.byGroup.has(collectionIdOf(path)) || this.byDependency.has(path);
+  }
+
+  /** A step of the listeners' queue: reads back what a commit changed, and feeds the listeners it touches. */
+  private changed(paths: string[], origin?: object): Promise<void> {
+    return this.steps.run(async () => {
+      this.scans.clear();
+      const watched = paths.filter((path) => this.watched(path));
+      if (!watched.length) return;
+      let docs: Map<string, StoredDocument | null>;
+      try {
+        docs = await this.store.getMany(watched);
+      } catch (error) {
+        this.log(`kavro engine: changed documents could not be read back (${(error as Error)?.message ?? error}); their listeners are evaluated again`);
+        for (const watcher of this.watchersOf(watched)) void watcher.refresh();
+        return;
+      }
+      this.notify(watched.map((path) => ({ path, after: docs.get(path) ?? null })), origin);
+    });
+  }
+
+  /** Runs a listener's evaluation as a step of the queue. */
+  schedule(step: () => Promise<void>): Promise<void> {
+    return this.steps.run(step);
+  }
+
+  private watchersOf(paths: string[]): Set<Watcher> {
+    const out = new Set<Watcher>();
+    const add = (set: Set<Watcher> | undefined) => set?.forEach((watcher) => out.add(watcher));
+    for (const path of paths) {
+      add(this.byDocument.get(path));
+      add(this.byCollection.get(parentOf(path)));
+      add(this.byGroup.get(collectionIdOf(path)));
+      add(this.byDependency.get(path));
+    }
+    return out;
+  }
+
+  /** Every listener evaluated again: changes may have been missed. */
+  refreshAll(): void {
+    for (const index of [this.byDocument, this.byCollection, this.byGroup]) {
+      for (const set of index.values()) for (const watcher of set) void watcher.refresh();
+    }
+  }
+
   private notify(changes: NetChange[], origin: object | undefined): void {
     if (!changes.length) return;
     const touched = new Map<Watcher, { changes: NetChange[]; full: boolean }>();
@@ -401,20 +579,8 @@ export class Engine {
       else this.queued.add(watcher);
     }
     // The writer's own listeners show the commit before its answer; everyone else's follow.
-    this.withScans(() => {
-      for (const watcher of own) watcher.flush();
-    });
+    for (const watcher of own) watcher.flush();
     this.scheduleDelivery();
-  }
-
-  private withScans(run: () => void): void {
-    const outer = this.scans;
-    this.scans ??= new Map();
-    try {
-      run();
-    } finally {
-      this.scans = outer;
-    }
   }
 
   private scheduleDelivery(): void {
@@ -430,18 +596,20 @@ export class Engine {
   /** Feeds queued listeners, for about `budgetMs` (all of them when it is Infinity). */
   private deliver(budgetMs: number): void {
     const started = Date.now();
-    this.withScans(() => {
-      for (const watcher of this.queued) {
-        this.queued.delete(watcher);
-        watcher.flush();
-        if (Date.now() - started >= budgetMs) break;
-      }
-    });
+    for (const watcher of this.queued) {
+      this.queued.delete(watcher);
+      watcher.flush();
+      if (Date.now() - started >= budgetMs) break;
+    }
   }
 
-  /** Feeds every listener its queued changes now; tests and shutdown use it. */
-  settle(): void {
-    while (this.queued.size) this.deliver(Infinity);
+  /** Feeds every listener all that is known now, evaluations included; tests and shutdown use it. */
+  async settle(): Promise<void> {
+    for (;;) {
+      await this.steps.run(async () => {});
+      this.deliver(Infinity);
+      if (!this.steps.busy && !this.queued.size) return;
+    }
   }
 
   /** Forgets a closed listener's queued changes. */
@@ -452,12 +620,18 @@ export class Engine {
 
 type WatchTarget = { path: string } | { query: PreparedQuery };
 
+/** A rule asked for a document the listener's last evaluation did not read: it is evaluated again. */
+class NotAtHand extends Error {}
+
 class Watcher implements Listener {
   private result: StoredDocument[] = [];
   private byPath = new Map<string, StoredDocument>();
-  private dependencies = new Set<string>();
+  /** The other documents the rules read at the last evaluation; a change of one evaluates it again. */
+  private dependencies: Known = new Map();
   private closed = false;
   private started = false;
+  /** The evaluation asked for and not begun yet. */
+  private refreshing: Promise<void> | null = null;
   /** Changes of commits not yet fed to this listener, in commit order. */
   private pending: NetChange[] = [];
   private pendingFull = false;
@@ -465,18 +639,17 @@ class Watcher implements Listener {
   constructor(private engine: Engine, private caller: () => Caller, readonly target: WatchTarget, private sink: ListenSink,
     readonly origin: object | undefined, private uid: string | null) {}
 
+  ready: Promise<void> = Promise.resolve();
+
   start(): void {
     this.engine.register(this, true);
     this.started = true;
-    this.refresh();
+    this.ready = this.refresh();
   }
 
   private read = (path: string): MapValue | null => {
-    if (!this.dependencies.has(path)) {
-      this.dependencies.add(path);
-      this.engine.registerDependency(this, path, true);
-    }
-    return dataOf(present(this.engine.store.get(path)));
+    if (!this.dependencies.has(path)) throw new NotAtHand();
+    return dataOf(present(this.dependencies.get(path)!));
   };
 
   private readable(operation: Operation, doc: StoredDocument | null): boolean {
@@ -485,24 +658,42 @@ class Watcher implements Listener {
     return this.engine.allowed(this.caller(), operation, path, dataOf(doc), dataOf(doc), this.read, this.read, query);
   }
 
-  private clearDependencies(): void {
-    for (const path of this.dependencies) this.engine.registerDependency(this, path, false);
-    this.dependencies.clear();
+  private setDependencies(known: Known): void {
+    for (const path of this.dependencies.keys()) if (!known.has(path)) this.engine.registerDependency(this, path, false);
+    for (const path of known.keys()) if (!this.dependencies.has(path)) this.engine.registerDependency(this, path, true);
+    this.dependencies = known;
   }
 
-  refresh(): void {
+  refresh(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.refreshing ??= this.engine.schedule(() => this.evaluate());
+    return this.refreshing;
+  }
+
+  private async evaluate(): Promise<void> {
+    this.refreshing = null;
     if (this.closed) return;
+    // What is read now is newer than anything still waiting to be fed.
     this.pending = [];
     this.pendingFull = false;
     this.engine.dequeue(this);
-    this.clearDependencies();
     try {
+      const known: Known = new Map();
+      const caller = this.caller();
       if ('path' in this.target) {
-        const doc = present(this.engine.store.get(this.target.path));
-        if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
+        const path = this.target.path;
+        const doc = present(await this.engine.store.get(path));
+        const ok = await withReads(known, (paths) => this.engine.store.getMany(paths), (read) =>
+          this.engine.allowed(caller, 'get', path, dataOf(doc), dataOf(doc), dataReader(read)));
+        if (this.closed) return;
+        this.setDependencies(known);
+        if (!ok) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${path}`));
         this.deliver(doc ? [doc] : []);
       } else {
-        this.deliver(this.engine.evaluate(this.caller(), this.target.query, this.read));
+        const docs = await this.engine.evaluate(caller, this.target.query, known, true);
+        if (this.closed) return;
+        this.setDependencies(known);
+        this.deliver(docs);
       }
     } catch (error) {
       this.fault(error);
@@ -525,14 +716,14 @@ class Watcher implements Listener {
     try {
       this.update(changes, full);
     } catch (error) {
-      this.fault(error);
+      if (error instanceof NotAtHand) void this.refresh();
+      else this.fault(error);
     }
   }
 
   private update(changes: NetChange[], full: boolean): void {
-    if (full) return this.refresh();
+    if (full) return void this.refresh();
     if ('path' in this.target) {
-      // The commit hands over the document as it now is; reading it back would cost a decode per listener.
       const doc = present(changes[changes.length - 1].after);
       if (!this.readable('get', doc)) return this.fail(new CloudError('permission-denied', `Missing or insufficient permissions to read ${this.target.path}`));
       return this.deliver(doc ? [doc] : []);
@@ -552,7 +743,7 @@ class Watcher implements Listener {
       // only belong in the new result if it came out short or reaches past that end.
       const end = this.result[this.result.length - 1];
       const last = docs[docs.length - 1];
-      if (docs.length < limit || compareForQuery(query, last, end) > 0) return this.refresh();
+      if (docs.length < limit || compareForQuery(query, last, end) > 0) return void this.refresh();
     }
     this.deliver(docs);
   }
@@ -596,7 +787,7 @@ class Watcher implements Listener {
     this.pending = [];
     this.engine.dequeue(this);
     this.engine.register(this, false);
-    this.clearDependencies();
+    this.setDependencies(new Map());
     this.engine.released(this.uid);
   }
 }

@@ -9,6 +9,11 @@ export interface Caller {
   uid: string | null;
   admin: boolean;
   server?: boolean;
+  /**
+   * The caller as it stands now, asked before each read and commit: a session may have ended, or a
+   * role changed, in another process since this object was made.
+   */
+  current?(): Promise<Caller>;
 }
 
 export const NO_ACCOUNT: Caller = Object.freeze({ uid: null, admin: false });
@@ -54,15 +59,16 @@ export interface TriggerContext {
   /** The changes of this round: first the caller's writes, then those the trigger itself added. */
   changes: readonly CommittedChange[];
   /** A document as this commit leaves it so far. */
-  get(path: string): MapValue | null;
+  get(path: string): Promise<MapValue | null>;
   /** A query over the documents as this commit leaves them so far (no rules applied). */
-  query(def: QueryDef): QueryDoc[];
+  query(def: QueryDef): Promise<QueryDoc[]>;
   /** Adds a write to this same commit; it is applied without rules, and shown to the next round. */
-  write(write: Write): void;
+  write(write: Write): Promise<void>;
 }
 
 /**
  * Called inside every commit before it is stored, so its writes land atomically with the commit.
- * Throwing refuses the whole commit (a CloudError keeps its code).
+ * Throwing refuses the whole commit (a CloudError keeps its code). A commit that meets a conflicting
+ * one runs its triggers again, so they only read and write through the context.
  */
-export type TriggerHook = (context: TriggerContext) => void;
+export type TriggerHook = (context: TriggerContext) => Promise<void>;

@@ -9,34 +9,39 @@ import type { Engine } from './engine';
 import type { Caller } from './hooks';
 import { encodeWrite, PROTOCOL_VERSION } from '../../common/document/protocol';
 import { CloudSession, type SessionOptions } from './session';
-import { engineFeedingAtOnce, tempDir, until } from '../testSupport/engine';
+import { collectionDocs, engineFeedingAtOnce, tempDir, until } from '../testSupport/engine';
 import { encodeMap } from '../../common/document/values';
 
 type Reply = Record<string, any>;
 
-function connect(engine: Engine, options: SessionOptions = {}, greet = true) {
+async function connect(engine: Engine, options: SessionOptions = {}, greet = true) {
   const replies: Reply[] = [];
   const session = new CloudSession(engine, (text) => replies.push(JSON.parse(text)), options);
   let nextId = 1;
-  const send = (message: Record<string, unknown> | string) => {
+  /** Sends a message and waits for the answer to it (a raw text: for the next answer). */
+  const send = async (message: Record<string, unknown> | string): Promise<Reply> => {
+    const answered = replies.length;
     if (typeof message === 'string') {
       session.receive(message);
+      await until(() => replies.length > answered, 'an answer');
       return replies.at(-1)!;
     }
     const id = nextId++;
     session.receive(JSON.stringify({ id, ...message }));
+    // A listener answers with its first snapshot, or with an error.
+    await until(() => replies.slice(answered).some((r) => r.id === id || (message.op === 'listen' && r.listen === id)), `the answer to ${String(message.op)}`);
     return replies.filter((r) => r.id === id).at(-1) as Reply;
   };
-  if (greet) send({ op: 'hello', version: PROTOCOL_VERSION });
+  if (greet) await send({ op: 'hello', version: PROTOCOL_VERSION });
   return { session, replies, send };
 }
 
 const setWrite = (p: string, data: Record<string, unknown>) => ({ op: 'set', path: p, data });
 
 describe('the session answers every request', () => {
-  test('bad input gets an error with a code; nothing is written and the session goes on', () => {
+  test('bad input gets an error with a code; nothing is written and the session goes on', async () => {
     const engine = engineFeedingAtOnce(new MemoryStore(), { maxDocumentBytes: 1000 });
-    const { send } = connect(engine, { maxMessageBytes: 5000 });
+    const { send } = await connect(engine, { maxMessageBytes: 5000 });
     const cases: Array<[string, Record<string, unknown> | string, string]> = [
       ['not JSON', '{"id": 1, "op": ', 'invalid-argument'],
       ['not an object', '[1, 2]', 'invalid-argument'],
@@ -58,72 +63,72 @@ describe('the session answers every request', () => {
       ['a second hello in another version', { op: 'hello', version: 99 }, 'failed-precondition'],
     ];
     for (const [name, message, code] of cases) {
-      const reply = send(message);
+      const reply = (await send(message));
       assert.equal(reply.error?.code, code, name);
       assert.ok(reply.error.message.length > 10, name);
-      assert.deepEqual(send({ op: 'ping' }).result, {}, name);
-      assert.equal(engine.store.listCollection('c').length, 0, name);
+      assert.deepEqual((await send({ op: 'ping' })).result, {}, name);
+      assert.equal((await collectionDocs(engine.store, 'c')).length, 0, name);
     }
-    assert.match(send({ op: 'commit', writes: [setWrite('c/a', { a: 1 }), setWrite('c/b', { a: { $x: 1 } })] }).error.message, /^Write 2 of 2: /);
-    assert.ok(send({ op: 'commit', writes: [setWrite('c/a', { text: 'x'.repeat(900) })] }).result.commitTime);
+    assert.match((await send({ op: 'commit', writes: [setWrite('c/a', { a: 1 }), setWrite('c/b', { a: { $x: 1 } })] })).error.message, /^Write 2 of 2: /);
+    assert.ok((await send({ op: 'commit', writes: [setWrite('c/a', { text: 'x'.repeat(900) })] })).result.commitTime);
   });
 
-  test('the first message must be hello in the spoken version', () => {
+  test('the first message must be hello in the spoken version', async () => {
     const engine = engineFeedingAtOnce(new MemoryStore());
-    const { send } = connect(engine, {}, false);
-    assert.equal(send({ op: 'ping' }).error.code, 'failed-precondition');
-    assert.equal(send({ op: 'hello', version: PROTOCOL_VERSION + 1 }).error.code, 'failed-precondition');
-    assert.deepEqual(send({ op: 'hello', version: PROTOCOL_VERSION }).result, { version: PROTOCOL_VERSION, uid: null });
-    assert.deepEqual(send({ op: 'ping' }).result, {});
+    const { send } = await connect(engine, {}, false);
+    assert.equal((await send({ op: 'ping' })).error.code, 'failed-precondition');
+    assert.equal((await send({ op: 'hello', version: PROTOCOL_VERSION + 1 })).error.code, 'failed-precondition');
+    assert.deepEqual((await send({ op: 'hello', version: PROTOCOL_VERSION })).result, { version: PROTOCOL_VERSION, uid: null });
+    assert.deepEqual((await send({ op: 'ping' })).result, {});
   });
 
-  test('requests and listeners over the session', () => {
+  test('requests and listeners over the session', async () => {
     const engine = engineFeedingAtOnce(new MemoryStore());
-    const { send, replies } = connect(engine);
+    const { send, replies } = await connect(engine);
     const write = encodeWrite({ kind: 'set', path: 'notes/n1', data: { userId: 'u1', content: 'hi' } });
-    assert.ok(send({ op: 'commit', writeId: 'abc', writes: [write] }).result.commitTime.$t);
-    assert.deepEqual(send({ op: 'get', path: 'notes/n1' }).result.doc.data, { userId: 'u1', content: 'hi' });
-    assert.equal(send({ op: 'get', path: 'notes/none' }).result.doc, null);
+    assert.ok((await send({ op: 'commit', writeId: 'abc', writes: [write] })).result.commitTime.$t);
+    assert.deepEqual((await send({ op: 'get', path: 'notes/n1' })).result.doc.data, { userId: 'u1', content: 'hi' });
+    assert.equal((await send({ op: 'get', path: 'notes/none' })).result.doc, null);
 
     const query = { collection: 'notes', filters: [{ field: 'userId', op: '==', value: 'u1' }], orderBy: [] };
-    assert.deepEqual(send({ op: 'query', query }).result.docs.map((d: Reply) => d.path), ['notes/n1']);
+    assert.deepEqual((await send({ op: 'query', query })).result.docs.map((d: Reply) => d.path), ['notes/n1']);
 
-    send({ op: 'listen', target: { query } });
+    await send({ op: 'listen', target: { query } });
     const listenId = replies.at(-1)!.listen;
     assert.deepEqual(replies.at(-1), { listen: listenId, reset: true, docs: [replies.at(-1)!.docs[0]], removed: [] });
-    engine.commit({ uid: null, admin: false, server: true }, [
+    await engine.commit({ uid: null, admin: false, server: true }, [
       { kind: 'set', path: 'notes/n2', data: { userId: 'u1', content: 'two' } },
       { kind: 'delete', path: 'notes/n1' },
     ]);
     const delta = replies.at(-1)!;
     assert.deepEqual([delta.listen, delta.reset, delta.docs.map((d: Reply) => d.data), delta.removed], [listenId, undefined, [encodeMap({ userId: 'u1', content: 'two' })], ['notes/n1']]);
     const count = replies.length;
-    send({ op: 'unlisten', listen: listenId });
-    engine.commit({ uid: null, admin: false, server: true }, [{ kind: 'delete', path: 'notes/n2' }]);
+    await send({ op: 'unlisten', listen: listenId });
+    await engine.commit({ uid: null, admin: false, server: true }, [{ kind: 'delete', path: 'notes/n2' }]);
     assert.equal(replies.length, count + 1);
   });
 
   test('the session slot names the caller; listeners follow a change of caller', async () => {
     const alice: Caller = { uid: 'alice', admin: false };
     const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}`) });
-    engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b1', data: { name: 'Home' } }]);
+    await engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b1', data: { name: 'Home' } }]);
     const tokens: Record<string, Caller> = { 'token-a': alice };
-    const { send, replies } = connect(engine, { resolveSession: (token) => Promise.resolve(tokens[token] ?? null) });
+    const { send, replies, session } = await connect(engine, { resolveSession: (token) => Promise.resolve(tokens[token] ?? null) });
 
-    send({ op: 'listen', target: { query: { collection: 'users/alice/bars', filters: [], orderBy: [] } } });
+    await send({ op: 'listen', target: { query: { collection: 'users/alice/bars', filters: [], orderBy: [] } } });
     assert.deepEqual(replies.at(-1)!.docs, []);
     const id = 100;
     replies.length = 0;
-    send(JSON.stringify({ id, op: 'session', session: 'token-a' }));
-    send(JSON.stringify({ id: id + 1, op: 'get', path: 'users/alice/bars/b1' }));
+    session.receive(JSON.stringify({ id, op: 'session', session: 'token-a' }));
+    session.receive(JSON.stringify({ id: id + 1, op: 'get', path: 'users/alice/bars/b1' }));
     assert.equal(replies.length, 0, 'waits for the session to resolve');
-    await until(() => replies.length === 3, 'the answers once the session is known');
+    await until(() => replies.length === 3, 'the answers');
     assert.deepEqual(replies.map((r) => r.id ?? `listen ${r.docs.length}`), ['listen 1', id, id + 1]);
     assert.deepEqual(replies[1].result, { version: PROTOCOL_VERSION, uid: 'alice' });
     assert.deepEqual(replies[2].result.doc.data, { name: 'Home' });
 
-    send(JSON.stringify({ id: id + 2, op: 'session', session: 'unknown' }));
-    await until(() => replies.at(-1)?.id === id + 2, 'the answer to the unknown session');
+    session.receive(JSON.stringify({ id: id + 2, op: 'session', session: 'unknown' }));
+    await until(() => replies.at(-1)?.id === id + 2, 'the answer');
     assert.deepEqual(replies.at(-2)!.removed, ['users/alice/bars/b1']);
     assert.equal(replies.at(-1)!.result.uid, null);
   });
@@ -153,7 +158,7 @@ describe('the WebSocket endpoint', () => {
     assert.deepEqual([(await next(2)).id, replies[1].error.code], [null, 'invalid-argument']);
     assert.deepEqual([(await next(3)).id, replies[2].error.code], [3, 'resource-exhausted']);
     assert.ok((await next(4)).result.commitTime);
-    assert.deepEqual(server.engine.store.get('c/a')?.data, { text: 'fine' });
+    assert.deepEqual((await server.engine.store.get('c/a'))?.data, { text: 'fine' });
 
     // Far beyond the limit the socket closes, and the server takes new connections.
     ws.send('x'.repeat(4000 * 5));
@@ -170,29 +175,29 @@ describe('the WebSocket endpoint', () => {
 });
 
 describe('write ids', () => {
-  test("a write id acknowledges only a resend of the same account's same commit", () => {
+  test("a write id acknowledges only a resend of the same account's same commit", async () => {
     const engine = engineFeedingAtOnce(new MemoryStore(), { rules: (r) => r.caller.uid !== null && r.path.startsWith(`users/${r.caller.uid}/`) });
     const callers: Record<string, Caller> = { 'token-a': { uid: 'alice', admin: false }, 'token-b': { uid: 'bob', admin: false } };
-    const open = (token: string) => {
-      const { send } = connect(engine, { resolveSession: (t) => callers[t] ?? null }, false);
-      send({ op: 'hello', version: PROTOCOL_VERSION, session: token });
+    const open = async (token: string) => {
+      const { send } = await connect(engine, { resolveSession: (t) => callers[t] ?? null }, false);
+      await send({ op: 'hello', version: PROTOCOL_VERSION, session: token });
       return send;
     };
-    const alice = open('token-a');
-    const bob = open('token-b');
+    const alice = await open('token-a');
+    const bob = await open('token-b');
     const write = (path: string, n: number) => [encodeWrite({ kind: 'set', path, data: { n } })];
-    const first = alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) });
+    const first = await alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) });
     assert.ok(first.result);
     // Bob's commit under Alice's id is his own commit: applied, or refused by the rules.
-    assert.ok(bob({ op: 'commit', writeId: 'w1', writes: write('users/bob/bars/b', 1) }).result);
-    assert.deepEqual(engine.store.get('users/bob/bars/b')?.data, { n: 1 });
-    assert.equal(bob({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).error?.code, 'permission-denied');
+    assert.ok((await bob({ op: 'commit', writeId: 'w1', writes: write('users/bob/bars/b', 1) })).result);
+    assert.deepEqual((await engine.store.get('users/bob/bars/b'))?.data, { n: 1 });
+    assert.equal((await bob({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) })).error?.code, 'permission-denied');
     // Alice's resend is answered as the first time, and changes nothing.
-    engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b', data: { n: 7 } }]);
-    assert.deepEqual(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) }).result, first.result);
-    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 7 });
+    await engine.commit({ uid: null, admin: true, server: true }, [{ kind: 'set', path: 'users/alice/bars/b', data: { n: 7 } }]);
+    assert.deepEqual((await alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 1) })).result, first.result);
+    assert.deepEqual((await engine.store.get('users/alice/bars/b'))?.data, { n: 7 });
     // Other writes under the same id are another commit.
-    assert.ok(alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 2) }).result);
-    assert.deepEqual(engine.store.get('users/alice/bars/b')?.data, { n: 2 });
+    assert.ok((await alice({ op: 'commit', writeId: 'w1', writes: write('users/alice/bars/b', 2) })).result);
+    assert.deepEqual((await engine.store.get('users/alice/bars/b'))?.data, { n: 2 });
   });
 });

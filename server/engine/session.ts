@@ -128,8 +128,9 @@ export class CloudSession {
   private caller: Caller = NO_ACCOUNT;
   private greeted = false;
   private listeners = new Map<number, Listener>();
-  private waiting = false;
-  private backlog: Array<[string, number | undefined]> = [];
+  /** A message is being answered; later ones wait, so that they are answered in order and see its effect. */
+  private busy = false;
+  private backlog: Array<() => Promise<void>> = [];
   private closed = false;
   private maxMessageBytes: number;
   private maxListeners: number;
@@ -138,9 +139,8 @@ export class CloudSession {
   /** Bytes of the texts in `outgoing`; first snapshots are not counted. */
   private outgoingBytes = 0;
   private pumping = false;
-  /** When the current turn's handling began; null between turns. */
-  private turnStarted: number | null = null;
-  private paused = false;
+  /** When the current turn's handling began. */
+  private turnStarted = 0;
 
   constructor(private engine: Engine, private transmit: (text: string) => void, private options: SessionOptions = {}) {
     this.maxMessageBytes = options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES;
@@ -188,44 +188,37 @@ export class CloudSession {
 
   /** Handles one text message; `byteLength` when the transport knows it already. */
   receive(text: string, byteLength?: number): void {
-    if (this.closed) return;
-    if (this.waiting || this.paused) return void this.backlog.push([text, byteLength]);
-    const budget = this.options.turnBudgetMs;
-    if (budget === undefined) return this.handle(text, byteLength);
-    if (this.turnStarted === null) {
-      this.turnStarted = Date.now();
-      setImmediate(() => {
-        this.turnStarted = null;
-      });
-    }
-    this.handle(text, byteLength);
-    if (Date.now() - this.turnStarted >= budget) {
-      // The rest of this peer's messages wait for a later turn.
-      this.paused = true;
-      setImmediate(() => {
-        this.paused = false;
-        this.turnStarted = null;
-        this.resume();
-      });
-    }
-  }
-
-  /** Handles the messages that waited, as they would have come. */
-  private resume(): void {
-    const backlog = this.backlog;
-    this.backlog = [];
-    for (let i = 0; i < backlog.length; i++) {
-      if (this.waiting || this.paused) {
-        this.backlog.unshift(...backlog.slice(i));
-        return;
-      }
-      this.receive(backlog[i][0], backlog[i][1]);
-    }
+    this.inTurn(() => this.handle(text, byteLength));
   }
 
   /** Answers a message that the transport refused to read (a binary one, say). */
   refuse(message: string): void {
-    this.reply({ id: null, error: { code: 'invalid-argument', message } });
+    this.inTurn(async () => this.reply({ id: null, error: { code: 'invalid-argument', message } }));
+  }
+
+  /** Runs one message's work after the earlier ones', so that answers keep their order. */
+  private inTurn(work: () => Promise<void>): void {
+    if (this.closed) return;
+    if (this.busy) {
+      this.backlog.push(work);
+      return;
+    }
+    if (!this.busy && !this.backlog.length) this.turnStarted = Date.now();
+    this.busy = true;
+    void (async () => {
+      // After a few milliseconds of this peer's messages, the rest wait for a later turn, so that
+      // one peer's burst does not hold up everyone else.
+      const budget = this.options.turnBudgetMs;
+      if (budget !== undefined && Date.now() - this.turnStarted >= budget) {
+        await new Promise((resolve) => setImmediate(resolve));
+        this.turnStarted = Date.now();
+      }
+      await work();
+    })().finally(() => {
+      this.busy = false;
+      const next = this.backlog.shift();
+      if (next) this.inTurn(next);
+    });
   }
 
   private reply(message: ServerMessage): void {
@@ -237,7 +230,7 @@ export class CloudSession {
     this.reply({ id, error: { code: e.code, message: e.message } });
   }
 
-  private handle(text: string, byteLength?: number): void {
+  private async handle(text: string, byteLength?: number): Promise<void> {
     const size = byteLength ?? utf8Length(text);
     if (size > this.maxMessageBytes) {
       return this.fail(leadingId(text), new CloudError('resource-exhausted', `A message of ${size} bytes is more than the limit of ${this.maxMessageBytes}`));
@@ -263,7 +256,7 @@ export class CloudSession {
     const id = message.id;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return this.fail(null, invalid('A message needs a whole number "id"'));
     try {
-      this.dispatch(id, message);
+      await this.dispatch(id, message);
     } catch (error) {
       if (!(error instanceof CloudError)) {
         this.engine.log(`kavro session: "${String(message.op)}" of ${this.caller.uid ?? 'no account'} failed: ${(error as Error)?.stack ?? error}`);
@@ -272,7 +265,7 @@ export class CloudSession {
     }
   }
 
-  private dispatch(id: number, m: Record<string, unknown>): void {
+  private async dispatch(id: number, m: Record<string, unknown>): Promise<void> {
     if (!this.greeted && m.op !== 'hello') throw new CloudError('failed-precondition', 'The first message must be "hello"');
     switch (m.op) {
       case 'hello':
@@ -285,11 +278,11 @@ export class CloudSession {
       case 'session':
         return this.identify(id, m.session ?? null);
       case 'get': {
-        const doc = this.engine.getDocument(this.caller, m.path as string);
+        const doc = await this.engine.getDocument(this.caller, m.path as string);
         return this.reply({ id, result: { doc: doc ? encodeDoc(doc) : null } });
       }
       case 'query': {
-        const docs = this.engine.runQuery(this.caller, decodeQuery(m.query));
+        const docs = await this.engine.runQuery(this.caller, decodeQuery(m.query));
         return this.reply({ id, result: { docs: docs.map(encodeDoc) } });
       }
       case 'commit': {
@@ -306,7 +299,7 @@ export class CloudSession {
             throw new CloudError(e.code, `Write ${i + 1} of ${(m.writes as unknown[]).length}: ${e.message}`);
           }
         });
-        const { commitTime } = this.engine.commit(this.caller, writes, {
+        const { commitTime } = await this.engine.commit(this.caller, writes, {
           writeId: writeId === undefined ? undefined : this.commitKey(writeId as string, m.writes),
           origin: this,
         });
@@ -343,29 +336,20 @@ export class CloudSession {
     this.options.closeConnection?.(code, reason);
   }
 
-  private identify(id: number, token: unknown): void {
+  private async identify(id: number, token: unknown): Promise<void> {
     if (token !== null && typeof token !== 'string') throw invalid('A session must be a text or null');
     if (token !== null) this.options.onSessionToken?.();
     const resolver = this.options.resolveSession;
-    const done = (caller: Caller | null) => {
-      this.caller = caller ?? NO_ACCOUNT;
-      // What a listener may see depends on who asks.
-      for (const listener of this.listeners.values()) listener.refresh();
-      const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
-      this.reply({ id, result });
-    };
-    if (token === null || !resolver) return done(null);
-    const resolved = resolver(token);
-    if (!(resolved instanceof Promise)) return done(resolved);
-    // Later messages wait, so that they run as the caller this session names.
-    this.waiting = true;
-    resolved.then(done, (error) => this.fail(id, error)).finally(() => {
-      this.waiting = false;
-      this.resume();
-    });
+    // Later messages wait (the session is busy), so that they run as the caller this session names.
+    const caller = token === null || !resolver ? null : await resolver(token);
+    this.caller = caller ?? NO_ACCOUNT;
+    // What a listener may see depends on who asks: they show the new caller's view before the answer.
+    await Promise.all([...this.listeners.values()].map((listener) => listener.refresh()));
+    const result: HelloResult = { version: PROTOCOL_VERSION, uid: this.caller.uid };
+    this.reply({ id, result });
   }
 
-  private listen(id: number, target: unknown): void {
+  private async listen(id: number, target: unknown): Promise<void> {
     if (this.listeners.has(id)) throw invalid(`Listener ${id} is running already`);
     if (this.listeners.size >= this.maxListeners) {
       throw new CloudError('resource-exhausted', `A connection may hold ${this.maxListeners} listeners at once; end some first`);
@@ -397,6 +381,8 @@ export class CloudSession {
       },
     }, { origin: this });
     if (!ended) this.listeners.set(id, listener);
+    // Its first snapshot goes out before the answers to later messages, as the peer expects.
+    await listener.ready;
   }
 
   /** Ends every listener; called when the connection goes. */

@@ -13,26 +13,26 @@ function uids(list: Value | undefined): string[] {
 }
 
 /** Owners whose index this commit may change: a bar changed, or a bottle of a bar that is shared. */
-function touchedOwners(context: TriggerContext): Set<string> {
+async function touchedOwners(context: TriggerContext): Promise<Set<string>> {
   const owners = new Set<string>();
   for (const change of context.changes) {
     const ids = change.path.split('/');
     if (ids[0] !== 'users' || ids[2] !== 'bars') continue;
     if (ids.length === 4) owners.add(ids[1]);
-    else if (ids.length === 6 && ids[4] === 'bottles' && uids(context.get(ids.slice(0, 4).join('/'))?.sharedWith).length) owners.add(ids[1]);
+    else if (ids.length === 6 && ids[4] === 'bottles' && uids((await context.get(ids.slice(0, 4).join('/')))?.sharedWith).length) owners.add(ids[1]);
   }
   return owners;
 }
 
-export const barShareesTrigger: TriggerHook = (context) => {
-  for (const owner of touchedOwners(context)) {
+export const barShareesTrigger: TriggerHook = async (context) => {
+  for (const owner of await touchedOwners(context)) {
     const sharees = new Set<string>();
     const reagents = new Map<string, Set<string>>();
-    for (const bar of context.query({ collection: `users/${owner}/bars`, filters: [], orderBy: [] })) {
+    for (const bar of await context.query({ collection: `users/${owner}/bars`, filters: [], orderBy: [] })) {
       const barSharees = uids(bar.data.sharedWith);
       if (!barSharees.length) continue;
       for (const uid of barSharees) sharees.add(uid);
-      for (const bottle of context.query({ collection: `${bar.path}/bottles`, filters: [], orderBy: [] })) {
+      for (const bottle of await context.query({ collection: `${bar.path}/bottles`, filters: [], orderBy: [] })) {
         const id = bottle.path.slice(bottle.path.lastIndexOf('/') + 1);
         const set = reagents.get(id) ?? new Set<string>();
         for (const uid of barSharees) set.add(uid);
@@ -43,11 +43,11 @@ export const barShareesTrigger: TriggerHook = (context) => {
     const reagentMap: MapValue = {};
     for (const id of [...reagents.keys()].sort()) setOwn(reagentMap, id, [...reagents.get(id)!].sort());
     const next: MapValue = { sharees: [...sharees].sort(), reagents: reagentMap };
-    const current = context.get(path);
+    const current = await context.get(path);
     if (!sharees.size) {
-      if (current) context.write({ kind: 'delete', path });
+      if (current) await context.write({ kind: 'delete', path });
     } else if (!current || !valuesEqual(current, next)) {
-      context.write({ kind: 'set', path, data: next });
+      await context.write({ kind: 'set', path, data: next });
     }
   }
 };

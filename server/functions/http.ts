@@ -10,11 +10,11 @@ type Callable = (engine: Engine, caller: Caller | null, data: unknown) => unknow
 
 const FUNCTIONS: Record<string, Callable> = { setUserName };
 
-export function handleFunctionRequest(engine: Engine, resolve: (token: string | null) => Caller | null, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+export function handleFunctionRequest(engine: Engine, resolve: (token: string | null) => Promise<Caller | null>, req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   if (!pathname.startsWith('/functions/')) return false;
   const name = pathname.slice('/functions/'.length);
   servePost(FUNCTIONS, name, 'functions', req, res, async (callable, body) => ({
-    result: (await callable(engine, resolve(bearerToken(req)), body.data ?? null)) ?? null,
+    result: (await callable(engine, await resolve(bearerToken(req)), body.data ?? null)) ?? null,
   }));
   return true;
 }

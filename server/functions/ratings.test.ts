@@ -13,11 +13,11 @@ test('rating summaries follow every change of the ratings', async (t) => {
   const [ann, ben] = people;
   const rating = (who: typeof ann, recipeId = 'martini') => who.db.doc(`recipe-ratings/${recipeId}/ratings/${who.uid}`);
   const rate = (who: typeof ann, stars: number) => rating(who).set({ rating: stars, userId: who.uid, recipeId: 'martini', timestamp: FieldValue.serverTimestamp() }, { merge: true });
-  const summary = () => cloud.server.engine.store.get('recipe-ratings/martini')?.data ?? null;
+  const summary = async () => (await cloud.server.engine.store.get('recipe-ratings/martini'))?.data ?? null;
   const counts = (...c: number[]) => ({ '1': c[0], '2': c[1], '3': c[2], '4': c[3], '5': c[4] });
 
   await rating(ann, 'negroni').set({ comment: 'Bitter', userId: ann.uid, recipeId: 'negroni' }, { merge: true });
-  assert.equal(cloud.server.engine.store.get('recipe-ratings/negroni'), null, 'a comment alone makes no summary');
+  assert.equal((await cloud.server.engine.store.get('recipe-ratings/negroni')), null, 'a comment alone makes no summary');
 
   const steps: Array<[string, () => Promise<void>, Record<string, number>]> = [
     ['ann rates 4', () => rate(ann, 4), { averageRating: 4, numRatings: 1, ...counts(0, 0, 0, 1, 0) }],
@@ -32,8 +32,8 @@ test('rating summaries follow every change of the ratings', async (t) => {
   ];
   for (const [name, step, expected] of steps) {
     await step();
-    assert.deepEqual(summary(), expected, name);
+    assert.deepEqual((await summary()), expected, name);
   }
   await assert.rejects(rate(ann, 0), /permission/i, 'the rules keep ratings whole stars from 1 to 5');
-  assert.equal(summary()!.numRatings, 1);
+  assert.equal((await summary())!.numRatings, 1);
 });

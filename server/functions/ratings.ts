@@ -7,7 +7,7 @@ function isStars(value: unknown): value is 1 | 2 | 3 | 4 | 5 {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 }
 
-export const ratingAggregates: TriggerHook = (context) => {
+export const ratingAggregates: TriggerHook = async (context) => {
   const recipes = new Set<string>();
   for (const change of context.changes) {
     const ids = change.path.split('/');
@@ -17,14 +17,14 @@ export const ratingAggregates: TriggerHook = (context) => {
     const time = change.after?.timestamp;
     if (change.after && time !== undefined && !valuesEqual(time, context.commitTime) &&
       !(change.before && valuesEqual(change.before.timestamp ?? null, time))) {
-      context.write({ kind: 'update', path: change.path, fields: [[['timestamp'], context.commitTime]] });
+      await context.write({ kind: 'update', path: change.path, fields: [[['timestamp'], context.commitTime]] });
     }
   }
   for (const recipeId of recipes) {
     const counts = [0, 0, 0, 0, 0];
     let sum = 0;
     let numRatings = 0;
-    for (const doc of context.query({ collection: `recipe-ratings/${recipeId}/ratings`, filters: [], orderBy: [] })) {
+    for (const doc of await context.query({ collection: `recipe-ratings/${recipeId}/ratings`, filters: [], orderBy: [] })) {
       const stars = doc.data.rating;
       if (!isStars(stars)) continue;
       counts[stars - 1]++;
@@ -33,8 +33,8 @@ export const ratingAggregates: TriggerHook = (context) => {
     }
     const path = `recipe-ratings/${recipeId}`;
     // A summary stays (with zeros) once its recipe was rated; none is made for nothing.
-    if (numRatings === 0 && !context.get(path)) continue;
-    context.write({
+    if (numRatings === 0 && !(await context.get(path))) continue;
+    await context.write({
       kind: 'set',
       path,
       data: { averageRating: numRatings ? sum / numRatings : 0, numRatings, '1': counts[0], '2': counts[1], '3': counts[2], '4': counts[3], '5': counts[4] },

@@ -33,9 +33,9 @@ describe('setUserName', () => {
     const setName = (who: typeof mia) => cloud.functions(who).httpsCallable<{ username: string }, { username: string }>('setUserName');
 
     assert.deepEqual(await setName(mia)({ username: ' Mia.Rose_1 ' }), { data: { username: 'mia.rose_1' } });
-    assert.deepEqual(store.get('usernames/mia.rose_1')?.data, { uid: miaUid, username: 'mia.rose_1' });
-    assert.equal(store.get(`users/${miaUid}`)?.data.username, 'mia.rose_1');
-    assert.equal(store.get(`users/${miaUid}`)?.data.role, 'User', 'a profile made by the function has its role');
+    assert.deepEqual((await store.get('usernames/mia.rose_1'))?.data, { uid: miaUid, username: 'mia.rose_1' });
+    assert.equal((await store.get(`users/${miaUid}`))?.data.username, 'mia.rose_1');
+    assert.equal((await store.get(`users/${miaUid}`))?.data.role, 'User', 'a profile made by the function has its role');
 
     const refusals: Array<[string, unknown, string]> = [
       ['too short', { username: 'ab' }, 'functions/invalid-argument'],
@@ -44,16 +44,16 @@ describe('setUserName', () => {
       ['taken, in other capitals', { username: 'MIA.rose_1' }, 'functions/already-exists'],
     ];
     for (const [name, data, expected] of refusals) assert.equal(await failure(setName(ola)(data as { username: string })), expected, name);
-    assert.equal(store.get(`users/${olaUid}`), null, 'a refused call writes nothing');
+    assert.equal((await store.get(`users/${olaUid}`)), null, 'a refused call writes nothing');
     assert.equal(await failure(setName(cloud.auth())({ username: 'nobody1' })), 'functions/unauthenticated');
     assert.equal(await failure(cloud.functions(mia).httpsCallable('dropTables')({})), 'functions/not-found');
 
     await setName(mia)({ username: 'mia.rose_1' });
     await setName(mia)({ username: 'mia_r' });
-    assert.equal(store.get('usernames/mia.rose_1'), null, 'the earlier name is free again');
-    assert.deepEqual(store.get('usernames/mia_r')?.data, { uid: miaUid, username: 'mia_r' });
-    assert.equal(store.get(`users/${miaUid}`)?.data.username, 'mia_r');
+    assert.equal((await store.get('usernames/mia.rose_1')), null, 'the earlier name is free again');
+    assert.deepEqual((await store.get('usernames/mia_r'))?.data, { uid: miaUid, username: 'mia_r' });
+    assert.equal((await store.get(`users/${miaUid}`))?.data.username, 'mia_r');
     await setName(ola)({ username: 'mia.rose_1' });
-    assert.equal(store.get('usernames/mia.rose_1')?.data.uid, olaUid);
+    assert.equal((await store.get('usernames/mia.rose_1'))?.data.uid, olaUid);
   });
 });

@@ -10,7 +10,7 @@ import type { Write } from '../../common/document/writes';
 
 export { isValidUserName };
 
-export function setUserName(engine: Engine, caller: Caller | null, data: unknown): { username: string } {
+export async function setUserName(engine: Engine, caller: Caller | null, data: unknown): Promise<{ username: string }> {
   const uid = caller?.uid;
   if (!uid) throw new ServiceError(401, 'functions/unauthenticated', 'Sign in to choose a username');
   const given = isMap(data) ? data.username : undefined;
@@ -18,14 +18,14 @@ export function setUserName(engine: Engine, caller: Caller | null, data: unknown
   const username = typeof given === 'string' ? given.trim().toLowerCase() : '';
   if (!isValidUserName(username)) throw new ServiceError(400, 'functions/invalid-argument', 'Not a valid name');
   const path = `usernames/${username}`;
-  const claim = engine.store.get(path);
+  const claim = await engine.store.get(path);
   if (claim && claim.data.uid !== uid) throw new ServiceError(409, 'functions/already-exists', 'That name is taken');
-  const earlier = engine.runQuery(SERVER, { collection: 'usernames', filters: [{ field: 'uid', op: '==', value: uid }], orderBy: [] });
+  const earlier = await engine.runQuery(SERVER, { collection: 'usernames', filters: [{ field: 'uid', op: '==', value: uid }], orderBy: [] });
   const writes: Write[] = earlier.filter((doc) => doc.path !== path).map((doc) => ({ kind: 'delete', path: doc.path }));
   if (!claim) writes.push({ kind: 'create', path, data: { uid, username } });
   writes.push({ kind: 'set', path: `users/${uid}`, data: { username }, merge: true });
   try {
-    engine.commit(SERVER, writes);
+    await engine.commit(SERVER, writes);
   } catch (error) {
     if (error instanceof CloudError && error.code === 'already-exists') throw new ServiceError(409, 'functions/already-exists', 'That name is taken');
     throw error;

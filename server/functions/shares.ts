@@ -7,6 +7,7 @@ import { utf8Length } from '../../common/document/text';
 import { encodeMap, type MapValue, type Value } from '../../common/document/values';
 import type { Write } from '../../common/document/writes';
 import type { Engine } from '../engine/engine';
+import { prepareQuery } from '../../common/document/query';
 import { SERVER, type TriggerHook } from '../engine/hooks';
 
 export const SHARED_WITH = 'shared-with';
@@ -47,11 +48,11 @@ const storedBytes = (data: MapValue) => utf8Length(JSON.stringify(encodeMap(data
 const ownerOf = (path: string) => path.split('/')[1];
 
 export function sharesTrigger(limits: ShareLimits = SHARE_LIMITS): TriggerHook {
-  return (context) => {
+  return async (context) => {
     const indexes = new Map<string, Record<SharedKind, string[]>>();
-    const indexOf = (uid: string) => {
+    const indexOf = async (uid: string) => {
       let index = indexes.get(uid);
-      if (!index) indexes.set(uid, (index = sharedWithIndex(context.get(`${SHARED_WITH}/${uid}`))));
+      if (!index) indexes.set(uid, (index = sharedWithIndex(await context.get(`${SHARED_WITH}/${uid}`))));
       return index;
     };
     const touched = new Set<string>();
@@ -63,7 +64,7 @@ export function sharesTrigger(limits: ShareLimits = SHARE_LIMITS): TriggerHook {
       const added = [...after].filter((uid) => !before.has(uid));
       for (const uid of before) {
         if (after.has(uid)) continue;
-        const index = indexOf(uid);
+        const index = await indexOf(uid);
         index[shared.kind] = index[shared.kind].filter((path) => path !== change.path);
         touched.add(uid);
       }
@@ -74,7 +75,7 @@ export function sharesTrigger(limits: ShareLimits = SHARE_LIMITS): TriggerHook {
         }
       }
       for (const uid of added) {
-        const index = indexOf(uid);
+        const index = await indexOf(uid);
         const list = index[shared.kind];
         if (!list.includes(change.path)) {
           const fromOwner = list.filter((path) => ownerOf(path) === shared.owner).length;
@@ -93,9 +94,9 @@ export function sharesTrigger(limits: ShareLimits = SHARE_LIMITS): TriggerHook {
       const index = indexes.get(uid)!;
       const path = `${SHARED_WITH}/${uid}`;
       if (!index.recipes.length && !index.bars.length) {
-        if (context.get(path)) context.write({ kind: 'delete', path });
+        if (await context.get(path)) await context.write({ kind: 'delete', path });
       } else {
-        context.write({ kind: 'set', path, data: { recipes: [...index.recipes].sort(), bars: [...index.bars].sort() } });
+        await context.write({ kind: 'set', path, data: { recipes: [...index.recipes].sort(), bars: [...index.bars].sort() } });
       }
     }
   };
@@ -105,11 +106,11 @@ export function sharesTrigger(limits: ShareLimits = SHARE_LIMITS): TriggerHook {
  * Puts the shares made before the index into it, once per store: one pass over every user's
  * recipes and bars, then a mark that it is done.
  */
-export function buildShareIndex(engine: Engine): void {
-  if (engine.store.get(SHARE_INDEX_MARK)) return;
+export async function buildShareIndex(engine: Engine): Promise<void> {
+  if (await engine.store.get(SHARE_INDEX_MARK)) return;
   const lists = new Map<string, Record<SharedKind, string[]>>();
   for (const kind of SHARED_KINDS) {
-    for (const doc of engine.store.listCollectionGroup(kind)) {
+    for (const doc of (await engine.store.query(prepareQuery({ collection: kind, group: true, filters: [], orderBy: [] }), true)).docs) {
       if (doc.damaged || !sharedDocument(doc.path)) continue;
       for (const uid of uids(doc.data.sharedWith)) {
         let index = lists.get(uid);
@@ -123,5 +124,5 @@ export function buildShareIndex(engine: Engine): void {
   }));
   writes.push({ kind: 'set', path: SHARE_INDEX_MARK, data: { built: true } });
   // The trigger is told nothing it would refuse: these writes touch no shared document.
-  engine.commit(SERVER, writes);
+  await engine.commit(SERVER, writes);
 }

@@ -2,7 +2,7 @@
 import type { TriggerHook } from '../engine/hooks';
 
 export function combineTriggers(...triggers: TriggerHook[]): TriggerHook {
-  return (context) => {
-    for (const trigger of triggers) trigger(context);
+  return async (context) => {
+    for (const trigger of triggers) await trigger(context);
   };
 }

@@ -13,7 +13,7 @@ export interface LinkSettings {
   siteUrl(): string;
   linkPrefix(): string;
   /** Lets anyone signed in open one of the owner's recipes by its link, once the owner made one. */
-  publishRecipe(uid: string, recipeId: string): void;
+  publishRecipe(uid: string, recipeId: string): Promise<void>;
 }
 
 const UNKNOWN_CODE = 'Recipe code not found.';
@@ -27,7 +27,7 @@ export function prefixPath(linkPrefix: string): string {
 }
 
 export function handleLinkRequest(
-  links: LinkStore, settings: LinkSettings, resolve: (token: string | null) => Caller | null,
+  links: LinkStore, settings: LinkSettings, resolve: (token: string | null) => Promise<Caller | null>,
   serveApp: (req: IncomingMessage, res: ServerResponse) => void,
   req: IncomingMessage, res: ServerResponse, url: URL,
 ): boolean {
@@ -43,12 +43,17 @@ export function handleLinkRequest(
   const shortBase = prefixPath(settings.linkPrefix());
   if (reading && pathname.startsWith(`${shortBase}/`)) {
     const code = pathname.slice(shortBase.length + 1);
-    const path = isCode(code) ? links.pathOf(code) : null;
-    if (!path) {
-      sendPage(res, 404, { title: 'Unknown link', lines: ['This Kavro link does not lead anywhere. Check the recipe code.'] });
-      return true;
-    }
-    res.writeHead(302, { location: new URL(settings.siteUrl() + path).href, 'cache-control': 'no-store' }).end();
+    (async () => {
+      const path = isCode(code) ? await links.pathOf(code) : null;
+      if (!path) {
+        return sendPage(res, 404, {
+          title: 'Unknown link',
+          lines: ['This Kavro link does not lead anywhere. Check the recipe code.'],
+          link: { path: '/', text: 'Open Kavro' },
+        });
+      }
+      res.writeHead(302, { location: new URL(settings.siteUrl() + path).href, 'cache-control': 'no-store' }).end();
+    })().catch((error) => sendError(res, error, 'links'));
     return true;
   }
   if (!pathname.startsWith('/links/')) return false;
@@ -56,20 +61,20 @@ export function handleLinkRequest(
   (async () => {
     if (name === 'resolve' && reading) {
       const code = url.searchParams.get('code');
-      const path = isCode(code) ? links.pathOf(code) : null;
+      const path = isCode(code) ? await links.pathOf(code) : null;
       if (!path) throw linkError(404, 'not-found', UNKNOWN_CODE);
       return sendJson(res, 200, { longLink: settings.siteUrl() + path });
     }
     if (name === 'shorten' && method === 'POST') {
-      const uid = resolve(bearerToken(req))?.uid;
+      const uid = (await resolve(bearerToken(req)))?.uid;
       if (!uid) throw linkError(401, 'unauthenticated', 'Sign in to make links');
       const body = await readJson(req, 'links');
       const path = recipePath(body.longLink, settings.siteUrl());
       if (!path) throw linkError(400, 'invalid-argument', `Only recipe links of ${settings.siteUrl()} get short links`);
       // Only the owner's own link opens an own recipe to others; anybody else's is just a pointer.
       const ids = path.split('/');
-      if (ids[1] === 'u' && ids[2] === uid) settings.publishRecipe(uid, ids[4]);
-      const code = links.codeFor(path);
+      if (ids[1] === 'u' && ids[2] === uid) await settings.publishRecipe(uid, ids[4]);
+      const code = await links.codeFor(path);
       return sendJson(res, 200, { shortLink: `${settings.linkPrefix()}/${code}`, code });
     }
     throw linkError(404, 'not-found', `No link operation "${name}" for ${method}`);

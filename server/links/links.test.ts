@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Links, LinkError } from '../../src/platform/cloud/links';
-import { startTestCloud } from '../testSupport/cloud';
+import { CLOUD_STORES, startTestCloud as startCloud } from '../testSupport/cloud';
 import { recipePath } from './links';
 
 async function failure(promise: Promise<unknown>): Promise<[string, string]> {
@@ -14,7 +14,10 @@ async function failure(promise: Promise<unknown>): Promise<[string, string]> {
   }
 }
 
-describe('short links', () => {
+for (const store of CLOUD_STORES) {
+describe(`short links on ${store}`, () => {
+  const startTestCloud: typeof startCloud = (t, options, settings) => startCloud(t, options, { ...settings, store });
+
   test('only recipe links of the site are long links', () => {
     const site = 'https://kavro.example';
     const cases: Array<[string, string | null]> = [
@@ -88,7 +91,7 @@ describe('short links', () => {
     assert.equal(redirect.headers.get('location'), 'https://kavro.example/r/martini');
     assert.equal((await failure(links.buildShortLink(`${cloud.server.url}/r/martini`)))[0], 'links/invalid-argument');
   });
-});
+
 
 test("an own recipe opens to others by path once its owner made a link for it, and not by anybody else's link", async (t) => {
   const cloud = await startTestCloud(t);
@@ -110,3 +113,5 @@ test("an own recipe opens to others by path once its owner made a link for it, a
   assert.equal((await friend.db.doc(recipe('sour12345')).get()).data()?.title, 'Sour');
   assert.equal((await friend.db.collection(`users/${owner.uid}/recipes`).get()).docs.length, 0, 'a query still shows none of them');
 });
+});
+}

@@ -25,7 +25,21 @@ export function isCode(text: unknown): text is string {
   return typeof text === 'string' && CODE.test(text);
 }
 
-export class LinkStore {
+export interface LinkStore {
+  /** The code of a recipe path, made on its first request. */
+  codeFor(path: string, now?: number): Promise<string>;
+  pathOf(code: string): Promise<string | null>;
+  /** Forgets the links to a user's recipes, when the user's account goes. */
+  deleteUser(uid: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** A new random code. */
+export function newCode(): string {
+  return randomId(CODE_LENGTH, CODE_ALPHABET);
+}
+
+export class SqliteLinkStore implements LinkStore {
   private db: Database.Database;
 
   constructor(file: string) {
@@ -38,29 +52,27 @@ export class LinkStore {
     `);
   }
 
-  /** The code of a recipe path, made on its first request. */
-  codeFor(path: string, now = Date.now()): string {
+  async codeFor(path: string, now = Date.now()): Promise<string> {
     const known = this.db.prepare('SELECT code FROM links WHERE path = ?').get(path) as { code: string } | undefined;
     if (known) return known.code;
     const insert = this.db.prepare('INSERT OR IGNORE INTO links (code, path, created_at) VALUES (?, ?, ?)');
     for (;;) {
-      const code = randomId(CODE_LENGTH, CODE_ALPHABET);
+      const code = newCode();
       if (insert.run(code, path, now).changes) return code;
     }
   }
 
-  pathOf(code: string): string | null {
+  async pathOf(code: string): Promise<string | null> {
     const row = this.db.prepare('SELECT path FROM links WHERE code = ?').get(code) as { path: string } | undefined;
     return row?.path ?? null;
   }
 
-  /** Forgets the links to a user's recipes, when the user's account goes. */
-  deleteUser(uid: string): number {
+  async deleteUser(uid: string): Promise<number> {
     const prefix = `/u/${uid}/`;
     return this.db.prepare('DELETE FROM links WHERE substr(path, 1, ?) = ?').run(prefix.length, prefix).changes;
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, test } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { profileTrigger } from '../auth/profiles';
 import { Engine, type EngineSnapshot } from '../engine/engine';
@@ -9,8 +9,8 @@ import { FieldTransform, Timestamp, type InputMap } from '../../common/document/
 import type { Write } from '../../common/document/writes';
 import { ratingAggregates } from '../functions/ratings';
 import { combineTriggers } from '../functions/triggers';
-import { MemoryStore } from '../store/memoryStore';
-import { engineFeedingAtOnce } from '../testSupport/engine';
+import { engineFeedingAtOnce, STORES } from '../testSupport/engine';
+import type { DocumentStore } from '../store/types';
 import { barShareesTrigger } from '../functions/barSharees';
 import { sharesTrigger } from '../functions/shares';
 import { kavroRules } from './rules';
@@ -50,12 +50,15 @@ const WORLD: Array<[string, InputMap]> = [
   ['recipe-photos/p1', { userId: 'alice', recipeId: 'martini', url: 'http://x/p1', storagePath: 'user-recipe-photos/alice/p1' }],
 ];
 
-function world(): Engine {
-  const engine = engineFeedingAtOnce(new MemoryStore(), {
+/** A new store of the kind under test, for each world. */
+let fresh: () => Promise<DocumentStore>;
+
+async function world(): Promise<Engine> {
+  const engine = engineFeedingAtOnce(await fresh(), {
     rules: kavroRules,
-    trigger: combineTriggers(profileTrigger((uid) => uid === 'boss'), barShareesTrigger, sharesTrigger(), ratingAggregates),
+    trigger: combineTriggers(profileTrigger(async (uid) => uid === 'boss'), barShareesTrigger, sharesTrigger(), ratingAggregates),
   });
-  engine.commit(SERVER, WORLD.map(([path, data]) => ({ kind: 'set', path, data })));
+  await engine.commit(SERVER, WORLD.map(([path, data]) => ({ kind: 'set', path, data })));
   return engine;
 }
 
@@ -70,9 +73,9 @@ const group = (id: string, filters: QueryDef['filters'] = []): QueryDef => ({ co
 const ownedBy = (field: string) => [{ field, op: '==' as const, value: 'alice' }];
 
 /** What a commit came to: "ok", or the refusal's code. */
-function outcome(engine: Engine, caller: Caller, writes: Write[]): string {
+async function outcome(engine: Engine, caller: Caller, writes: Write[]): Promise<string> {
   try {
-    engine.commit(caller, writes);
+    await engine.commit(caller, writes);
     return 'ok';
   } catch (error) {
     if (error instanceof CloudError) return error.code;
@@ -81,9 +84,10 @@ function outcome(engine: Engine, caller: Caller, writes: Write[]): string {
 }
 
 /** The first snapshot of a listener, or the refusal that ended it. */
-function firstSnapshot(engine: Engine, caller: Caller, target: { path: string } | { query: QueryDef }): EngineSnapshot | CloudError {
+async function firstSnapshot(engine: Engine, caller: Caller, target: { path: string } | { query: QueryDef }): Promise<EngineSnapshot | CloudError> {
   let result: EngineSnapshot | CloudError | null = null;
   const listener = engine.listen(() => caller, target, { next: (s) => (result ??= s), error: (e) => (result ??= e) });
+  await engine.settle();
   listener.close();
   return result!;
 }
@@ -165,48 +169,55 @@ function expected(row: Row): Record<Actor, string> {
 }
 
 /** The six letters an actor actually gets for a row, each found in a world of its own. */
-function observed(row: Row, caller: Caller): string {
+async function observed(row: Row, caller: Caller): Promise<string> {
   const letters: string[] = [];
-  let engine = world();
+  let engine = await world();
   let read: boolean;
   try {
-    engine.getDocument(caller, row.doc);
+    await engine.getDocument(caller, row.doc);
     read = true;
   } catch (error) {
     assert.equal((error as CloudError).code, 'permission-denied');
     read = false;
   }
-  const docListener = firstSnapshot(engine, caller, { path: row.doc });
+  const docListener = await firstSnapshot(engine, caller, { path: row.doc });
   assert.equal(!(docListener instanceof CloudError), read, `${row.name}: a document listener agrees with a read`);
   letters.push(read ? 'R' : '-');
-  letters.push(engine.runQuery(caller, row.query).some((doc) => doc.path === row.doc) ? 'Q' : '-');
-  const listened = firstSnapshot(engine, caller, { query: row.query });
+  letters.push((await engine.runQuery(caller, row.query)).some((doc) => doc.path === row.doc) ? 'Q' : '-');
+  const listened = await firstSnapshot(engine, caller, { query: row.query });
   letters.push(!(listened instanceof CloudError) && listened.docs.some((doc) => doc.path === row.doc) ? 'L' : '-');
-  engine.commit(SERVER, [remove(row.create.path)]);
+  await engine.commit(SERVER, [remove(row.create.path)]);
   const writes: Array<[string, Write]> = [['C', row.create], ['U', row.update], ['D', remove(row.doc)]];
   for (const [letter, write] of writes) {
-    if (letter !== 'C') engine = world();
-    const result = outcome(engine, caller, [write]);
+    if (letter !== 'C') engine = await world();
+    const result = await outcome(engine, caller, [write]);
     assert.ok(result === 'ok' || result === 'permission-denied', `${row.name} ${letter}: ${result}`);
     letters.push(result === 'ok' ? letter : '-');
   }
   return letters.join('');
 }
 
-describe('access rules', () => {
-  test('every kind of data, every actor: read, query, listen, create, update, delete', () => {
+for (const [storeName, makeStore] of STORES) {
+describe(`access rules on the ${storeName} store`, () => {
+  const uses = (t: TestContext) => {
+    fresh = async () => makeStore(t);
+  };
+
+  test('every kind of data, every actor: read, query, listen, create, update, delete', async (t) => {
+    uses(t);
     const failures: string[] = [];
     for (const row of ROWS) {
       const want = expected(row);
       for (const actor of ACTOR_NAMES) {
-        const got = observed(row, ACTORS[actor]);
+        const got = await observed(row, ACTORS[actor]);
         if (got !== want[actor]) failures.push(`${row.name}, ${actor}: expected ${want[actor]}, got ${got}`);
       }
     }
     assert.deepEqual(failures, []);
   });
 
-  test('attacks are refused, and the allowed forms next to them pass', () => {
+  test('attacks are refused, and the allowed forms next to them pass', async (context) => {
+    uses(context);
     const t = (seconds: number) => new Timestamp(seconds, 0);
     const union = (...values: string[]) => new FieldTransform('arrayUnion', values);
     const drop = (...values: string[]) => new FieldTransform('arrayRemove', values);
@@ -293,19 +304,20 @@ describe('access rules', () => {
     ];
     const failures: string[] = [];
     for (const [name, actor, writes, want, setup = []] of cases) {
-      const engine = world();
-      if (setup.length) engine.commit(SERVER, setup);
-      const got = outcome(engine, ACTORS[actor], writes);
+      const engine = await world();
+      if (setup.length) await engine.commit(SERVER, setup);
+      const got = await outcome(engine, ACTORS[actor], writes);
       if (got !== want) failures.push(`${name}: expected ${want}, got ${got}`);
-      if (got !== 'ok') assert.equal(engine.store.get('users/alice/packs/p2'), null, `${name}: nothing of a refused batch is written`);
+      if (got !== 'ok') assert.equal((await engine.store.get('users/alice/packs/p2')), null, `${name}: nothing of a refused batch is written`);
     }
     assert.deepEqual(failures, []);
-    assert.throws(() => world().getDocument(ACTORS.owner, 'users/alice/../bob'), (e: CloudError) => e.code === 'invalid-argument');
+    await assert.rejects((await world()).getDocument(ACTORS.owner, 'users/alice/../bob'), (e: CloudError) => e.code === 'invalid-argument');
   });
 
-  test('reads at the edges: missing documents reveal nothing, nothing below two ids is readable', () => {
-    const engine = world();
-    engine.commit(SERVER, [
+  test('reads at the edges: missing documents reveal nothing, nothing below two ids is readable', async (t) => {
+    uses(t);
+    const engine = await world();
+    await engine.commit(SERVER, [
       set('notes/n1/more/x', { userId: 'alice' }),
       set('usernames/alice/more/x', { uid: 'alice' }),
       set('recipe-store/martini/versions/v1', { title: 'Old' }),
@@ -320,36 +332,38 @@ describe('access rules', () => {
       ['admin', 'recipe-store/martini/versions/v1', 'permission-denied'],
       ['owner', 'users/alice/bars/home/bottles/gin/more/x', 'permission-denied'],
     ];
-    const got = cases.map(([actor, path]) => {
+    const got = await Promise.all(cases.map(async ([actor, path]) => {
       try {
-        engine.getDocument(ACTORS[actor], path);
+        await engine.getDocument(ACTORS[actor], path);
         return 'ok';
       } catch (error) {
         return (error as CloudError).code;
       }
-    });
+    }));
     assert.deepEqual(got, cases.map(([, , want]) => want));
-    assert.equal(engine.getDocument(ACTORS.stranger, 'notes/missing'), null);
+    assert.equal(await engine.getDocument(ACTORS.stranger, 'notes/missing'), null);
   });
 
-  test('a query returns only what the caller may read', () => {
-    const engine = world();
-    const recipes = (actor: Actor) => engine.runQuery(ACTORS[actor], group('recipes')).map((doc) => doc.path);
-    assert.deepEqual(recipes('owner'), ['users/alice/recipes/linked', 'users/alice/recipes/sour', 'users/alice/recipes/team']);
-    assert.deepEqual(recipes('reader'), ['users/alice/recipes/sour']);
-    assert.deepEqual(recipes('collaborator'), ['users/alice/recipes/team']);
-    assert.deepEqual(recipes('stranger'), []);
-    const shared = engine.runQuery(ACTORS.writer, group('bars', [{ field: 'sharedWith', op: 'array-contains', value: 'writer' }]));
+  test('a query returns only what the caller may read', async (t) => {
+    uses(t);
+    const engine = await world();
+    const recipes = async (actor: Actor) => (await engine.runQuery(ACTORS[actor], group('recipes'))).map((doc) => doc.path);
+    assert.deepEqual((await recipes('owner')), ['users/alice/recipes/linked', 'users/alice/recipes/sour', 'users/alice/recipes/team']);
+    assert.deepEqual((await recipes('reader')), ['users/alice/recipes/sour']);
+    assert.deepEqual((await recipes('collaborator')), ['users/alice/recipes/team']);
+    assert.deepEqual((await recipes('stranger')), []);
+    const shared = (await engine.runQuery(ACTORS.writer, group('bars', [{ field: 'sharedWith', op: 'array-contains', value: 'writer' }])));
     assert.deepEqual(shared.map((doc) => doc.path), ['users/alice/bars/home']);
-    assert.deepEqual(engine.runQuery(ACTORS.stranger, collection('notes')), [], 'a query without the owner filter gives only own notes');
-    const ratings = (actor: Actor, query: QueryDef) => engine.runQuery(ACTORS[actor], query).map((doc) => doc.path);
-    assert.deepEqual(ratings('stranger', collection('recipe-ratings/martini/ratings')), ['recipe-ratings/martini/ratings/alice'], "one recipe's ratings are public");
-    assert.deepEqual(ratings('stranger', group('ratings')), [], "across recipes, a user lists only their own ratings");
-    assert.deepEqual(ratings('owner', group('ratings')), ['recipe-ratings/martini/ratings/alice']);
+    assert.deepEqual((await engine.runQuery(ACTORS.stranger, collection('notes'))), [], 'a query without the owner filter gives only own notes');
+    const ratings = async (actor: Actor, query: QueryDef) => (await engine.runQuery(ACTORS[actor], query)).map((doc) => doc.path);
+    assert.deepEqual((await ratings('stranger', collection('recipe-ratings/martini/ratings'))), ['recipe-ratings/martini/ratings/alice'], "one recipe's ratings are public");
+    assert.deepEqual((await ratings('stranger', group('ratings'))), [], "across recipes, a user lists only their own ratings");
+    assert.deepEqual((await ratings('owner', group('ratings'))), ['recipe-ratings/martini/ratings/alice']);
   });
 
-  test("listeners lose what the end of a sharing takes away", () => {
-    const engine = world();
+  test("listeners lose what the end of a sharing takes away", async (t) => {
+    uses(t);
+    const engine = await world();
     const ended: string[] = [];
     const seen: string[] = [];
     const follow = (name: string, caller: Caller, target: { path: string } | { query: QueryDef }) =>
@@ -357,24 +371,27 @@ describe('access rules', () => {
     follow('ingredient', ACTORS.writer, { path: 'users/alice/reagents/gin' });
     follow('bottles', ACTORS.reader, { query: collection('users/alice/bars/home/bottles') });
     follow('own bottles', ACTORS.owner, { query: collection('users/alice/bars/home/bottles') });
+    await engine.settle();
     assert.deepEqual(seen, ['ingredient 1', 'bottles 1', 'own bottles 1']);
-    engine.commit(ACTORS.owner, [update('users/alice/bars/home', { sharedWith: [] })]);
+    await engine.commit(ACTORS.owner, [update('users/alice/bars/home', { sharedWith: [] })]);
     // A document listener ends; a query listener goes on, without what the caller may no longer read.
     assert.deepEqual(ended, ['ingredient permission-denied']);
     assert.deepEqual(seen.slice(3), ['bottles 0']);
-    assert.equal(engine.store.get('bar-sharees/alice'), null, 'the index drops an owner nobody shares with');
+    assert.equal((await engine.store.get('bar-sharees/alice')), null, 'the index drops an owner nobody shares with');
   });
 
-  test("a bar's sharee sees the owner's ingredients exactly while they stand in the shared bar", () => {
-    const engine = world();
-    const visible = () => engine.runQuery(ACTORS.reader, collection('users/alice/reagents')).map((doc) => doc.path);
-    assert.deepEqual(visible(), ['users/alice/reagents/gin']);
-    engine.commit(ACTORS.owner, [set('users/alice/bars/home/bottles/myrup', { reagent: 'myrup', shelf: 'fridgeSyrups', position: 0 })]);
-    assert.deepEqual(visible(), ['users/alice/reagents/gin', 'users/alice/reagents/myrup']);
-    engine.commit(ACTORS.owner, [remove('users/alice/bars/home/bottles/gin')]);
-    assert.deepEqual(visible(), ['users/alice/reagents/myrup']);
+  test("a bar's sharee sees the owner's ingredients exactly while they stand in the shared bar", async (t) => {
+    uses(t);
+    const engine = await world();
+    const visible = async () => (await engine.runQuery(ACTORS.reader, collection('users/alice/reagents'))).map((doc) => doc.path);
+    assert.deepEqual((await visible()), ['users/alice/reagents/gin']);
+    await engine.commit(ACTORS.owner, [set('users/alice/bars/home/bottles/myrup', { reagent: 'myrup', shelf: 'fridgeSyrups', position: 0 })]);
+    assert.deepEqual((await visible()), ['users/alice/reagents/gin', 'users/alice/reagents/myrup']);
+    await engine.commit(ACTORS.owner, [remove('users/alice/bars/home/bottles/gin')]);
+    assert.deepEqual((await visible()), ['users/alice/reagents/myrup']);
     // A bottle in a bar the reader is not shared into shows nothing to them.
-    engine.commit(ACTORS.owner, [set('users/alice/bars/cabin', { name: 'Cabin' }), set('users/alice/bars/cabin/bottles/gin', { reagent: 'gin' })]);
-    assert.deepEqual(visible(), ['users/alice/reagents/myrup']);
+    await engine.commit(ACTORS.owner, [set('users/alice/bars/cabin', { name: 'Cabin' }), set('users/alice/bars/cabin/bottles/gin', { reagent: 'gin' })]);
+    assert.deepEqual((await visible()), ['users/alice/reagents/myrup']);
   });
 });
+}

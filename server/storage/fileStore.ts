@@ -1,5 +1,6 @@
 // Stored files: their bytes (and a thumbnail) in the data folder, under the SHA-256 of their path
-// so that no path can name a place outside it, and their records in files.sqlite.
+// so that no path can name a place outside it, and their records in a database (files.sqlite, or the
+// shared database).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,7 @@ export interface FileRecord {
   createdAt: number;
 }
 
-interface Row {
+export interface Row {
   path: string;
   content_type: string;
   size: number;
@@ -28,17 +29,27 @@ interface Row {
 
 export type Variant = 'original' | 'thumbnail';
 
-function toRecord(row: Row): FileRecord {
-  return { path: row.path, contentType: row.content_type, size: row.size, metadata: JSON.parse(row.metadata), token: row.token, createdAt: row.created_at };
+export function toRecord(row: Row): FileRecord {
+  return { path: row.path, contentType: row.content_type, size: Number(row.size), metadata: JSON.parse(row.metadata), token: row.token, createdAt: Number(row.created_at) };
 }
 
-export class FileStore {
+/** The records of stored files. */
+export interface FileRecords {
+  get(filePath: string): Promise<FileRecord | null>;
+  /** Fails when a record of the path exists already. */
+  insert(record: FileRecord): Promise<void>;
+  /** False when there was none. */
+  delete(filePath: string): Promise<boolean>;
+  pathsBelow(folder: string): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+export class SqliteFileRecords implements FileRecords {
   private db: Database.Database;
 
-  /** `dbFile` ":memory:" keeps the records in memory; the bytes always go to `dir`. */
-  constructor(private dir: string, dbFile: string) {
-    fs.mkdirSync(dir, { recursive: true });
-    this.db = openSqlite(dbFile, `
+  /** `file` ":memory:" keeps the records in memory. */
+  constructor(file: string) {
+    this.db = openSqlite(file, `
       CREATE TABLE IF NOT EXISTS files (
         path TEXT NOT NULL PRIMARY KEY,
         content_type TEXT NOT NULL,
@@ -50,24 +61,52 @@ export class FileStore {
     `);
   }
 
+  async get(filePath: string): Promise<FileRecord | null> {
+    const row = this.db.prepare('SELECT * FROM files WHERE path = ?').get(filePath) as Row | undefined;
+    return row ? toRecord(row) : null;
+  }
+
+  async insert(r: FileRecord): Promise<void> {
+    this.db.prepare('INSERT INTO files (path, content_type, size, metadata, token, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(r.path, r.contentType, r.size, JSON.stringify(r.metadata), r.token, r.createdAt);
+  }
+
+  async delete(filePath: string): Promise<boolean> {
+    return this.db.prepare('DELETE FROM files WHERE path = ?').run(filePath).changes > 0;
+  }
+
+  async pathsBelow(folder: string): Promise<string[]> {
+    const rows = this.db.prepare('SELECT path FROM files WHERE substr(path, 1, ?) = ?').all(folder.length + 1, `${folder}/`) as Array<{ path: string }>;
+    return rows.map((row) => row.path);
+  }
+
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
+  }
+}
+
+export class FileStore {
+  /** The bytes go to `dir`, the records to `records`. */
+  constructor(private dir: string, private records: FileRecords) {
+    fs.mkdirSync(dir, { recursive: true });
+  }
+
   private location(filePath: string, variant: Variant): string {
     const name = crypto.createHash('sha256').update(filePath).digest('hex');
     return path.join(this.dir, variant === 'thumbnail' ? `${name}.thumbnail` : name);
   }
 
-  get(filePath: string): FileRecord | null {
-    const row = this.db.prepare('SELECT * FROM files WHERE path = ?').get(filePath) as Row | undefined;
-    return row ? toRecord(row) : null;
+  get(filePath: string): Promise<FileRecord | null> {
+    return this.records.get(filePath);
   }
 
   /** Stores a new file; fails when one is recorded under the path already. */
-  put(filePath: string, contentType: string, bytes: Buffer, thumbnail: Buffer, metadata: Record<string, string>, now: number): FileRecord {
+  async put(filePath: string, contentType: string, bytes: Buffer, thumbnail: Buffer, metadata: Record<string, string>, now: number): Promise<FileRecord> {
     const record: FileRecord = { path: filePath, contentType, size: bytes.length, metadata, token: newToken(), createdAt: now };
     fs.writeFileSync(this.location(filePath, 'original'), bytes);
     try {
       fs.writeFileSync(this.location(filePath, 'thumbnail'), thumbnail);
-      this.db.prepare('INSERT INTO files (path, content_type, size, metadata, token, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-        .run(filePath, contentType, bytes.length, JSON.stringify(metadata), record.token, now);
+      await this.records.insert(record);
     } catch (error) {
       this.removeBytes(filePath);
       throw error;
@@ -85,20 +124,20 @@ export class FileStore {
   }
 
   /** False when nothing was stored there. */
-  delete(filePath: string): boolean {
-    const deleted = this.db.prepare('DELETE FROM files WHERE path = ?').run(filePath).changes > 0;
+  async delete(filePath: string): Promise<boolean> {
+    const deleted = await this.records.delete(filePath);
     this.removeBytes(filePath);
     return deleted;
   }
 
   /** Deletes every file whose path begins with `folder/`. */
-  deleteFolder(folder: string): number {
-    const rows = this.db.prepare('SELECT path FROM files WHERE substr(path, 1, ?) = ?').all(folder.length + 1, `${folder}/`) as Array<{ path: string }>;
-    for (const { path: filePath } of rows) this.delete(filePath);
-    return rows.length;
+  async deleteFolder(folder: string): Promise<number> {
+    const paths = await this.records.pathsBelow(folder);
+    for (const filePath of paths) await this.delete(filePath);
+    return paths.length;
   }
 
-  close(): void {
-    if (this.db.open) this.db.close();
+  close(): Promise<void> {
+    return this.records.close();
   }
 }

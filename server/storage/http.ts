@@ -16,7 +16,7 @@ function filePathOf(rest: string): string {
   }
 }
 
-export function handleStorageRequest(storage: StorageService, resolve: (token: string | null) => Caller | null, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+export function handleStorageRequest(storage: StorageService, resolve: (token: string | null) => Promise<Caller | null>, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   const match = /^\/storage\/(upload|files|address)\/(.+)$/.exec(url.pathname);
   if (!match) return false;
   const [, action, rest] = match;
@@ -26,23 +26,21 @@ export function handleStorageRequest(storage: StorageService, resolve: (token: s
     req.resume();
     sendError(res, error, 'storage');
   };
-  try {
+  (async () => {
     const filePath = filePathOf(rest);
     if (action === 'files' && (method === 'GET' || method === 'HEAD')) {
-      storage.serve(req, res, filePath, url.searchParams.get('token'), url.searchParams.get('variant') === 'thumbnail' ? 'thumbnail' : 'original');
+      await storage.serve(req, res, filePath, url.searchParams.get('token'), url.searchParams.get('variant') === 'thumbnail' ? 'thumbnail' : 'original');
     } else if (action === 'files' && method === 'DELETE') {
-      storage.delete(resolve(bearerToken(req)), filePath);
+      await storage.delete(await resolve(bearerToken(req)), filePath);
       sendJson(res, 200, {});
     } else if (action === 'address' && method === 'GET') {
-      sendJson(res, 200, { downloadUrl: storage.addressOf(resolve(bearerToken(req)), filePath) });
+      sendJson(res, 200, { downloadUrl: await storage.addressOf(await resolve(bearerToken(req)), filePath) });
     } else if (action === 'upload' && method === 'POST') {
       const metadata = parseMetadata(req.headers['x-kavro-metadata']);
-      storage.upload(resolve(bearerToken(req)), filePath, metadata, req).then((result) => sendJson(res, 200, result), fail);
+      sendJson(res, 200, await storage.upload(await resolve(bearerToken(req)), filePath, metadata, req));
     } else {
       sendJson(res, 405, { error: { code: 'storage/invalid-method', message: `${method} is not used here` } });
     }
-  } catch (error) {
-    fail(error);
-  }
+  })().catch(fail);
   return true;
 }

@@ -113,9 +113,9 @@ export class StorageService {
     return `${this.siteUrl()}/storage/files/${encodeFilePath(record.path)}?token=${record.token}${query}`;
   }
 
-  private taken(filePath: string): boolean {
+  private async taken(filePath: string): Promise<boolean> {
     const photo = parsePhotoPath(filePath);
-    return this.files.get(filePath) !== null || (photo !== null && this.engine().store.get(`${PHOTO_COLLECTION}/${photo.photoId}`) !== null);
+    return (await this.files.get(filePath)) !== null || (photo !== null && (await this.engine().store.get(`${PHOTO_COLLECTION}/${photo.photoId}`)) !== null);
   }
 
   async upload(caller: Caller | null, filePath: string, metadata: Record<string, string>, body: IncomingMessage) {
@@ -126,7 +126,7 @@ export class StorageService {
     if (metadata.firestoreId !== undefined && metadata.firestoreId !== photo.photoId) {
       throw storageError(400, 'invalid-argument', 'The metadata names another photo than the path');
     }
-    if (this.taken(filePath)) throw storageError(409, 'already-exists', 'A file of that name exists already');
+    if (await this.taken(filePath)) throw storageError(409, 'already-exists', 'A file of that name exists already');
     const release = this.slots.take(caller.uid);
     if (!release) throw storageError(429, 'too-many-requests', 'Too many uploads at once; try again when the others have finished');
     try {
@@ -147,10 +147,10 @@ export class StorageService {
     const contentType = sniffImageType(bytes);
     const thumbnail = contentType ? await makeThumbnail(bytes) : null;
     if (!contentType || !thumbnail) throw storageError(400, 'invalid-format', 'Only JPEG and PNG images can be uploaded');
-    if (this.taken(filePath)) throw storageError(409, 'already-exists', 'A file of that name exists already');
-    const record = this.files.put(filePath, contentType, bytes, thumbnail, metadata, this.now());
+    if (await this.taken(filePath)) throw storageError(409, 'already-exists', 'A file of that name exists already');
+    const record = await this.files.put(filePath, contentType, bytes, thumbnail, metadata, this.now());
     try {
-      this.engine().commit(SERVER, [{
+      await this.engine().commit(SERVER, [{
         kind: 'create',
         path: `${PHOTO_COLLECTION}/${photoId}`,
         data: {
@@ -163,24 +163,24 @@ export class StorageService {
         },
       }]);
     } catch (error) {
-      this.files.delete(filePath);
+      await this.files.delete(filePath);
       if (error instanceof CloudError && error.code === 'already-exists') throw storageError(409, 'already-exists', 'A file of that name exists already');
       throw error;
     }
     return { path: filePath, contentType, size: record.size, metadata, downloadUrl: this.downloadUrl(record), thumbnailUrl: this.downloadUrl(record, 'thumbnail') };
   }
 
-  delete(caller: Caller | null, filePath: string): void {
+  async delete(caller: Caller | null, filePath: string): Promise<void> {
     if (!caller?.uid) throw storageError(401, 'unauthenticated', 'Sign in to delete files');
     if (!mayWriteFile(caller, filePath)) throw storageError(403, 'unauthorized', 'Only your own files can be deleted');
-    if (!this.files.delete(filePath)) throw storageError(404, 'object-not-found', 'No file is stored there');
+    if (!(await this.files.delete(filePath))) throw storageError(404, 'object-not-found', 'No file is stored there');
   }
 
   /** The download address of one of the caller's own files. */
-  addressOf(caller: Caller | null, filePath: string): string {
+  async addressOf(caller: Caller | null, filePath: string): Promise<string> {
     if (!caller?.uid) throw storageError(401, 'unauthenticated', 'Sign in to reach files');
     if (!mayWriteFile(caller, filePath)) throw storageError(403, 'unauthorized', 'Only your own files have addresses for you');
-    const record = this.files.get(filePath);
+    const record = await this.files.get(filePath);
     if (!record) throw storageError(404, 'object-not-found', 'No file is stored there');
     return this.downloadUrl(record);
   }
@@ -192,13 +192,14 @@ export class StorageService {
       if (after !== null || before === null || ids.length !== 2 || ids[0] !== PHOTO_COLLECTION) continue;
       const storagePath = before.storagePath;
       const file = typeof storagePath === 'string' ? parsePhotoPath(storagePath) : null;
-      if (file && file.uid === before.userId && file.photoId === ids[1]) this.files.delete(storagePath as string);
+      // The document is gone already: a file that cannot be removed now is only left over.
+      if (file && file.uid === before.userId && file.photoId === ids[1]) void this.files.delete(storagePath as string).catch(() => {});
     }
   }
 
   /** Sends a file to whoever holds its address. */
-  serve(req: IncomingMessage, res: ServerResponse, filePath: string, token: string | null, variant: Variant): void {
-    const record = this.files.get(filePath);
+  async serve(req: IncomingMessage, res: ServerResponse, filePath: string, token: string | null, variant: Variant): Promise<void> {
+    const record = await this.files.get(filePath);
     if (!record || token === null || !sameToken(token, record.token)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { StorageError, type UploadSnapshot } from '../../src/platform/cloud/storage';
 import { startTestCloud, testImage } from '../testSupport/cloud';
 import { sniffImageType } from './images';
+import { collectionDocs } from '../testSupport/engine';
 
 async function failure(promise: PromiseLike<unknown>): Promise<string> {
   try {
@@ -35,7 +36,7 @@ describe('photo files', () => {
     assert.deepEqual([progress.at(-1)!.state, progress.at(-1)!.bytesTransferred, progress.at(-1)!.totalBytes], ['success', photo.length, photo.length]);
     assert.deepEqual([result.contentType, result.size, result.metadata.recipeId], ['image/jpeg', photo.length, 'martini']);
 
-    const doc = cloud.server.engine.store.get('recipe-photos/photo1')!.data;
+    const doc = (await cloud.server.engine.store.get('recipe-photos/photo1'))!.data;
     assert.equal(doc.userId, uid, 'the uid comes from the session, not from the metadata');
     assert.deepEqual([doc.recipeId, doc.storagePath, doc.url, doc.thumbnail], ['martini', path, result.downloadUrl, result.thumbnailUrl]);
     assert.ok(doc.timestamp);
@@ -75,7 +76,7 @@ describe('photo files', () => {
       ['naming another photo document', () => files.ref(`user-recipe-photos/${uid}/p7`).put(png, { customMetadata: { ...meta, firestoreId: 'first' } }), 'storage/invalid-argument'],
     ];
     for (const [name, upload, expected] of cases) assert.equal(await failure(upload()), expected, name);
-    assert.deepEqual(cloud.server.engine.store.listCollection('recipe-photos').map((d) => d.path), ['recipe-photos/first']);
+    assert.deepEqual((await collectionDocs(cloud.server.engine.store, 'recipe-photos')).map((d) => d.path), ['recipe-photos/first']);
     assert.equal(sniffImageType(huge), 'image/png', 'the large file was a real image');
 
     // Deleting: one's own files only.

@@ -1,25 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { WebSocket } from 'ws';
+import { startCloudProcess } from '../testSupport/cloudProcess';
 import { tempDir } from '../testSupport/engine';
 import { Cloud, webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud';
 
 function startChild(dataDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'durabilityServer.ts')], {
-    env: { ...process.env, KAVRO_DATA: dataDir, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk) => {
-      out += chunk;
-      const line = /\{"port":(\d+)\}/.exec(out);
-      if (line) resolve({ child, port: Number(line[1]) });
-    });
-    child.once('exit', (code) => reject(new Error(`cloud process ended early (${code})`)));
-  });
+  return startCloudProcess({ KAVRO_DATA: dataDir }, path.join(__dirname, 'durabilityServer.ts'));
 }
 
 function connect(port: number): Cloud {

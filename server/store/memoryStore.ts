@@ -1,6 +1,7 @@
 // Documents in memory: for tests, and for a cloud run without a data folder.
 import { collectionIdOf, parentOf } from '../../common/document/paths';
-import { hasField, WRITE_ID_RETENTION_US, type DocumentStore, type StoreChange, type StoredDocument } from './types';
+import type { PreparedQuery } from '../../common/document/query';
+import { getEach, hasField, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
   let set = index.get(key);
@@ -20,37 +21,45 @@ export class MemoryStore implements DocumentStore {
   private byParent = new Map<string, Set<string>>();
   private byGroup = new Map<string, Set<string>>();
   private commits = new Map<string, number>();
+  private queue = new TransactionQueue();
 
-  get(path: string): StoredDocument | null {
+  async get(path: string): Promise<StoredDocument | null> {
     return this.docs.get(path) ?? null;
   }
 
-  listCollection(collectionPath: string): StoredDocument[] {
-    return this.list(this.byParent.get(collectionPath));
+  getMany(paths: readonly string[]): Promise<Map<string, StoredDocument | null>> {
+    return getEach(this, paths);
   }
 
-  listCollectionGroup(collectionId: string): StoredDocument[] {
-    return this.list(this.byGroup.get(collectionId));
+  async query(query: PreparedQuery): Promise<QueryCandidates> {
+    const paths = query.def.group ? this.byGroup.get(query.def.collection) : this.byParent.get(query.def.collection);
+    return { docs: paths ? [...paths].map((path) => this.docs.get(path)!) : [], limited: false };
   }
 
-  listDescendants(documentPath: string): StoredDocument[] {
+  candidatesKey = scopeKey;
+
+  async listDescendants(documentPath: string): Promise<StoredDocument[]> {
     const prefix = `${documentPath}/`;
     return [...this.docs.values()].filter((doc) => doc.path.startsWith(prefix));
   }
 
-  listByField(collectionId: string, field: string, value: string): StoredDocument[] {
-    return this.listCollectionGroup(collectionId).filter((doc) => hasField(doc.data, field, value));
+  async listByField(collectionId: string, field: string, value: string): Promise<StoredDocument[]> {
+    return [...(this.byGroup.get(collectionId) ?? [])].map((path) => this.docs.get(path)!).filter((doc) => hasField(doc.data, field, value));
   }
 
-  private list(paths: Set<string> | undefined): StoredDocument[] {
-    return paths ? [...paths].map((path) => this.docs.get(path)!) : [];
-  }
-
-  findCommit(writeId: string): number | null {
+  async findCommit(writeId: string): Promise<number | null> {
     return this.commits.get(writeId) ?? null;
   }
 
-  commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void {
+  transact<T>(work: (tx: StoreReads) => Promise<TransactionOutcome<T>>): Promise<T> {
+    return this.queue.run(async () => {
+      const { changes, record, result } = await work(this);
+      this.apply(changes, record);
+      return result;
+    });
+  }
+
+  private apply(changes: StoreChange[], record?: CommitRecord): void {
     for (const { path, doc } of changes) {
       if (doc) {
         if (!this.docs.has(path)) {
@@ -71,5 +80,5 @@ export class MemoryStore implements DocumentStore {
     }
   }
 
-  close(): void {}
+  async close(): Promise<void> {}
 }

@@ -1,10 +1,12 @@
 // Documents in SQLite (better-sqlite3): WAL journal, full sync, one transaction per commit, so a
-// batch is all or nothing and an acknowledged commit survives a crash.
+// batch is all or nothing and an acknowledged commit survives a crash. One process owns the file:
+// its commits run one after the other.
 import type Database from 'better-sqlite3';
 import { collectionIdOf, parentOf } from '../../common/document/paths';
 import { decodeMap, encodeMap, type MapValue } from '../../common/document/values';
 import { openSqlite } from './openSqlite';
-import { hasField, WRITE_ID_RETENTION_US, type DocumentStore, type FieldIndex, type StoreChange, type StoredDocument } from './types';
+import type { PreparedQuery } from '../../common/document/query';
+import { getEach, hasField, scopeKey, TransactionQueue, WRITE_ID_RETENTION_US, type CommitRecord, type DocumentStore, type FieldIndex, type QueryCandidates, type StoreChange, type StoreReads, type StoredDocument, type TransactionOutcome } from './types';
 
 const SCHEMA_VERSION = 1;
 // Decoded documents kept for the next read, up to about this many bytes of their stored form.
@@ -59,7 +61,8 @@ export class SqliteStore implements DocumentStore {
   /** Decoded documents by path, oldest use first; a row read again at the same time is not decoded again. */
   private cache = new Map<string, { doc: StoredDocument; bytes: number }>();
   private cachedBytes = 0;
-  private runCommit: (changes: StoreChange[], record?: { writeId: string; commitTime: number }) => void;
+  private runCommit: (changes: StoreChange[], record?: CommitRecord) => void;
+  private queue = new TransactionQueue();
 
   private byField = new Map<string, Database.Statement<[string], Stamp>>();
 
@@ -109,7 +112,7 @@ export class SqliteStore implements DocumentStore {
       this.db.exec(`CREATE INDEX IF NOT EXISTS ${name} ON documents (${fieldExpression(field)}) WHERE collection_id = '${collectionId}'`);
       this.byField.set(`${collectionId}\u0000${field}`, this.db.prepare(LOOKUP_SQL.byField(collectionId, field)));
     }
-    this.runCommit = this.db.transaction((changes: StoreChange[], record?: { writeId: string; commitTime: number }) => {
+    this.runCommit = this.db.transaction((changes: StoreChange[], record?: CommitRecord) => {
       for (const { path, doc, json } of changes) {
         if (doc) {
           this.statements.upsert.run(path, parentOf(path), collectionIdOf(path), json ?? JSON.stringify(encodeMap(doc.data)), doc.createTime, doc.updateTime);
@@ -189,39 +192,57 @@ export class SqliteStore implements DocumentStore {
     return doc;
   };
 
-  get(path: string): StoredDocument | null {
+  async get(path: string): Promise<StoredDocument | null> {
     const row = this.statements.get.get(path);
     return row ? this.toDocument(row) : null;
   }
 
-  listCollection(collectionPath: string): StoredDocument[] {
-    return this.listed(this.statements.byParent.all(collectionPath));
+  getMany(paths: readonly string[]): Promise<Map<string, StoredDocument | null>> {
+    return getEach(this, paths);
   }
 
-  listCollectionGroup(collectionId: string): StoredDocument[] {
-    return this.listed(this.statements.byGroup.all(collectionId));
+  async query(query: PreparedQuery): Promise<QueryCandidates> {
+    const rows = query.def.group ? this.statements.byGroup.all(query.def.collection) : this.statements.byParent.all(query.def.collection);
+    return { docs: this.listed(rows), limited: false };
   }
 
-  listDescendants(documentPath: string): StoredDocument[] {
+  async listDescendants(documentPath: string): Promise<StoredDocument[]> {
     return this.listed(this.statements.below.all(documentPath, documentPath));
   }
 
-  listByField(collectionId: string, field: string, value: string): StoredDocument[] {
+  async listByField(collectionId: string, field: string, value: string): Promise<StoredDocument[]> {
     const indexed = this.byField.get(`${collectionId}\u0000${field}`);
-    const docs = indexed ? this.listed(indexed.all(value)) : this.listCollectionGroup(collectionId);
+    const docs = this.listed(indexed ? indexed.all(value) : this.statements.byGroup.all(collectionId));
     return docs.filter((doc) => hasField(doc.data, field, value));
   }
 
-  findCommit(writeId: string): number | null {
+  candidatesKey = scopeKey;
+
+  async findCommit(writeId: string): Promise<number | null> {
     return this.statements.findCommit.get(writeId)?.commit_time ?? null;
   }
 
-  commit(changes: StoreChange[], record?: { writeId: string; commitTime: number }): void {
+  transact<T>(work: (tx: StoreReads) => Promise<TransactionOutcome<T>>): Promise<T> {
+    return this.queue.run(async () => {
+      const { changes, record, result } = await work(this);
+      this.commit(changes, record);
+      return result;
+    });
+  }
+
+  /** Applies all changes, and records the write id, as one transaction: all or nothing. */
+  commit(changes: StoreChange[], record?: CommitRecord): void {
     try {
       this.runCommit(changes, record);
-    } finally {
-      // Stored or not, what was cached of these paths may be stale now.
+    } catch (error) {
+      // What was cached of these paths may be stale now.
       for (const change of changes) this.forget(change.path);
+      throw error;
+    }
+    // The listeners read the committed documents back at once: they stay decoded.
+    for (const { path, doc, json } of changes) {
+      if (doc) this.remember(doc, json?.length ?? 0);
+      else this.forget(path);
     }
   }
 
@@ -234,7 +255,7 @@ export class SqliteStore implements DocumentStore {
     return this.db.pragma('journal_mode', { simple: true }) as string;
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.db.open) this.db.close();
   }
 }

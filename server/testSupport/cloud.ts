@@ -1,18 +1,32 @@
 // Shared by the tests of accounts, functions, files and links: a Kavro cloud with all its services
 // on a free port over a fresh data folder, a clock the test can move, and app-side clients.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import { WebSocket } from 'ws';
-import { Auth, type SessionStorage } from '../../src/platform/cloud/auth';
+import { Auth, AuthError, type SessionStorage } from '../../src/platform/cloud/auth';
 import { Cloud } from '../../src/platform/cloud/client';
 import { Functions } from '../../src/platform/cloud/functions';
 import { Links } from '../../src/platform/cloud/links';
 import { Storage } from '../../src/platform/cloud/storage';
 import { webSocketTransport, type WebSocketConstructor } from '../../src/platform/cloud/transport';
+import pg from 'pg';
 import type { CloudSettings } from '../engine/settings';
 import { tempDir } from './engine';
+import { freshDatabaseUrl } from './postgres';
 import { startServer, type CloudServices, type RunningServer, type ServiceOptions } from '../main';
+
+/** The code an account request fails with, or "no error". */
+export async function authCode(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    assert.ok(error instanceof AuthError, `an AuthError, not ${error}`);
+    return error.code;
+  }
+  return 'no error';
+}
 
 /** A device store in memory; two clients sharing one are one device before and after a reload. */
 export function memoryStorage(): SessionStorage & { items: Map<string, string> } {
@@ -25,8 +39,13 @@ export function memoryStorage(): SessionStorage & { items: Map<string, string> }
   };
 }
 
+/** The stores a cloud's own suites run on: SQLite, and PostgreSQL when KAVRO_DATABASE_URL names a server. */
+export const CLOUD_STORES: Array<'sqlite' | 'postgres'> = process.env.KAVRO_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+
 export interface TestCloud {
   server: RunningServer;
+  /** Everything kept of the accounts, sessions and e-mail codes, as raw text, wherever it is stored. */
+  storedAccounts(): Promise<string>;
   services: CloudServices;
   dataDir: string;
   /** Everything the cloud logged. */
@@ -56,10 +75,12 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html>kavro app</html>');
   let offset = 0;
   const logs: string[] = [];
+  const store = settings.store ?? 'sqlite';
+  const databaseUrl = store === 'postgres' ? settings.databaseUrl ?? (await freshDatabaseUrl(t)) : undefined;
   const server = await startServer(
     { port: 0, host: '127.0.0.1', dataDir, webDir },
     {
-      settings: { store: 'sqlite', maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings },
+      settings: { maxDocumentBytes: 1 << 20, maxMessageBytes: 10 << 20, ...settings, store, databaseUrl },
       services: { passwordCost: 4, now: () => Date.now() + offset, log: (line) => logs.push(line), ...options },
     },
   );
@@ -80,8 +101,27 @@ export async function startTestCloud(t: TestContext, options: ServiceOptions = {
     const folder = path.join(dataDir, 'outbox');
     return fs.existsSync(folder) ? fs.readdirSync(folder).sort().map((name) => fs.readFileSync(path.join(folder, name), 'utf8')) : [];
   };
+  const storedAccounts = async () => {
+    if (!databaseUrl) {
+      return ['accounts.sqlite', 'accounts.sqlite-wal']
+        .map((name) => path.join(dataDir, name))
+        .filter((file) => fs.existsSync(file))
+        .map((file) => fs.readFileSync(file).toString('latin1'))
+        .join('');
+    }
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      const tables = ['kavro_accounts', 'kavro_sessions', 'kavro_action_codes'];
+      const { rows } = await client.query(tables.map((table) => `SELECT row_to_json(t)::text AS row FROM ${table} t`).join(' UNION ALL '));
+      return rows.map((row) => row.row).join('\n');
+    } finally {
+      await client.end();
+    }
+  };
   return {
     server,
+    storedAccounts,
     services: server.services!,
     dataDir,
     logs,

@@ -186,7 +186,7 @@ export function inProcessCloud(t: TestContext, options: { rules?: (request: Para
   const engine = new Engine({
     store: new MemoryStore(),
     rules,
-    trigger: combineTriggers(profileTrigger((uid) => realm.admins.has(uid)), barShareesTrigger, ratingAggregates),
+    trigger: combineTriggers(profileTrigger(async (uid) => realm.admins.has(uid)), barShareesTrigger, ratingAggregates),
   });
   const clouds: Cloud[] = [];
   t.after(() => clouds.forEach((cloud) => cloud.close()));
@@ -203,7 +203,7 @@ export function inProcessCloud(t: TestContext, options: { rules?: (request: Para
           if (name !== 'setUserName') throw new FunctionsError('functions/not-found', `No function ${name}`);
           const uid = accounts.currentUser?.uid;
           try {
-            return { data: setUserName(engine, uid ? { uid, admin: realm.admins.has(uid) } : null, data ?? null) as Out };
+            return { data: (await setUserName(engine, uid ? { uid, admin: realm.admins.has(uid) } : null, data ?? null)) as Out };
           } catch (error) {
             const e = error as { code?: string; message?: string };
             throw new FunctionsError(e.code ?? 'functions/internal', e.message ?? 'failed');

@@ -119,7 +119,7 @@ test('over the real cloud: deleting an account after proving it again, and a gue
   // A sign-in too long ago: the cloud refuses, the account stays.
   cloud.advance(6 * 60_000);
   assert.equal(await refusal(store, () => store.dispatch(deleteAccount())), 'There was a problem. Try again later.');
-  assert.ok(cloud.server.engine.store.get(`users/${uid}`));
+  assert.ok((await cloud.server.engine.store.get(`users/${uid}`)));
 
   // Guesses are slowed down, and the screen is told so.
   let said = '';
@@ -132,12 +132,12 @@ test('over the real cloud: deleting an account after proving it again, and a gue
   await store.dispatch(proveAccount({ email: 'bo@example.com', password: 'bo secret 1' }));
   await store.dispatch(deleteAccount());
   const guest = await whenState(store, (s) => s.auth.user?.uid !== uid && s.auth.user?.isAnonymous === true && firstRunDone(s), 'a new guest');
-  assert.equal(cloud.server.engine.store.get(`users/${uid}`), null);
+  assert.equal((await cloud.server.engine.store.get(`users/${uid}`)), null);
   await assert.rejects(cloud.auth().signInWithEmailAndPassword('bo@example.com', 'bo secret 1'), { code: 'auth/user-not-found' });
 
   // A guest needs no proof.
   const guestUid = guest.auth.user!.uid;
   await store.dispatch(deleteAccount());
   await whenState(store, (s) => !!s.auth.user && s.auth.user.uid !== guestUid && firstRunDone(s), 'another guest');
-  assert.equal(cloud.server.engine.store.get(`users/${guestUid}`), null);
+  assert.equal((await cloud.server.engine.store.get(`users/${guestUid}`)), null);
 });

@@ -21,7 +21,7 @@ test('a new anonymous account gets its profile, the pack "My Recipes" and the st
   const cloud = inProcessCloud(t);
   const { store, services } = await deviceWithStore(cloud);
   // Later snapshots (the profile written, the server's own fields) start nothing more.
-  await until(() => cloud.engine.store.get(`users/${store.getState().auth.user!.uid}`)?.data.joined !== undefined, 'the profile');
+  await until(async () => (await cloud.engine.store.get(`users/${store.getState().auth.user!.uid}`))?.data.joined !== undefined, 'the profile');
   // A round trip to the cloud: what that snapshot would start has been sent before its answer.
   await services.cloud.doc(`users/${store.getState().auth.user!.uid}`).get();
   const state = store.getState();
@@ -45,7 +45,7 @@ test('a new anonymous account gets its profile, the pack "My Recipes" and the st
   }
   assert.equal(slots.size, 17, 'no two starters share a slot');
   assert.deepEqual(notices(state), { messages: ['Added some things to your bar'], errors: [] });
-  const profile = cloud.engine.store.get(`users/${uid}`)!.data;
+  const profile = (await cloud.engine.store.get(`users/${uid}`))!.data;
   assert.deepEqual([profile.role, profile.selectedBarId, profile.selectedBarPath], ['User', 'default', `users/${uid}/bars/default`]);
   assert.deepEqual(services.listeners.running.sort(), [
     'bars', 'bottles', 'events/recipeFavorite', 'events/recipeStarred', 'events/recipeTried', 'packs', 'profile',

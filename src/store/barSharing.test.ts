@@ -24,7 +24,7 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await owner.dispatch(addBar('Cabin'));
   const cabin = Object.values((await whenState(owner, (s) => Object.values(s.bars.byPath).some((b) => b.name === 'Cabin'), 'the cabin')).bars.byPath)
     .find((bar) => bar.name === 'Cabin')!.path;
-  const stored = () => cloud.engine.store.get(cabin)?.data;
+  const stored = async () => (await cloud.engine.store.get(cabin))?.data;
 
   const lists: SharedUser[][] = [];
   const errors: unknown[] = [];
@@ -36,8 +36,8 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await owner.dispatch(shareWith(cabin, uidOf(bo), true));
   await owner.dispatch(shareWith(cabin, uidOf(cy)));
   await owner.dispatch(shareWith(cabin, uidOf(di)));
-  assert.deepEqual(fields(stored()), { sharedWith: [uidOf(bo), uidOf(cy), uidOf(di)], readOnlyMap: { [uidOf(bo)]: true, [uidOf(cy)]: false, [uidOf(di)]: false } });
-  assert.equal(stored()!.author, uidOf(owner));
+  assert.deepEqual(fields((await stored())), { sharedWith: [uidOf(bo), uidOf(cy), uidOf(di)], readOnlyMap: { [uidOf(bo)]: true, [uidOf(cy)]: false, [uidOf(di)]: false } });
+  assert.equal((await stored())!.author, uidOf(owner));
   await until(() => lists.at(-1)!.length === 2, 'the two users with a username');
   assert.deepEqual(lists.at(-1), [
     { username: 'bo_sharee', uid: uidOf(bo), readOnly: true },
@@ -48,7 +48,7 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
 
   // Sharing again flips only the flag; the list follows a flag alone.
   await owner.dispatch(shareWith(cabin, uidOf(bo), false));
-  assert.deepEqual(stored()!.sharedWith, [uidOf(bo), uidOf(cy), uidOf(di)]);
+  assert.deepEqual((await stored())!.sharedWith, [uidOf(bo), uidOf(cy), uidOf(di)]);
   await until(() => lists.at(-1)![0]?.readOnly === false, 'bo no longer read-only');
   await whenState(bo, (s) => s.bars.sharedByPath[cabin]?.readOnly === false, 'bo may edit');
 
@@ -57,16 +57,16 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await owner.dispatch(shareWith(`users/${uidOf(cy)}/bars/default`, uidOf(di)));
   await owner.dispatch(shareWith('recipe-store/x', uidOf(di)));
   await owner.dispatch(shareWith(cabin, 'a.b'));
-  assert.deepEqual(fields(stored()).readOnlyMap, { [uidOf(bo)]: false, [uidOf(cy)]: false, [uidOf(di)]: false });
-  assert.equal(cloud.engine.store.get(`users/${uidOf(cy)}/bars/default`)!.data.sharedWith, undefined);
+  assert.deepEqual(fields((await stored())).readOnlyMap, { [uidOf(bo)]: false, [uidOf(cy)]: false, [uidOf(di)]: false });
+  assert.equal((await cloud.engine.store.get(`users/${uidOf(cy)}/bars/default`))!.data.sharedWith, undefined);
 
   // A sharee leaves, also from the bar they have selected: they drop out with their flag.
   void cy.dispatch(selectBar('default', cabin));
   await whenState(cy, (s) => s.userData.selectedBarPath === cabin, 'cy in the cabin');
   await cy.dispatch(unshareWith(cabin, uidOf(bo)));
-  assert.deepEqual(stored()!.sharedWith, [uidOf(bo), uidOf(cy), uidOf(di)], 'a sharee cannot take another one out');
+  assert.deepEqual((await stored())!.sharedWith, [uidOf(bo), uidOf(cy), uidOf(di)], 'a sharee cannot take another one out');
   await cy.dispatch(unshareWith(cabin, uidOf(cy)));
-  assert.deepEqual(fields(stored()), { sharedWith: [uidOf(bo), uidOf(di)], readOnlyMap: { [uidOf(bo)]: false, [uidOf(di)]: false } });
+  assert.deepEqual(fields((await stored())), { sharedWith: [uidOf(bo), uidOf(di)], readOnlyMap: { [uidOf(bo)]: false, [uidOf(di)]: false } });
   await whenState(cy, (s) => s.bars.sharedPaths.length === 0, 'the cabin gone from cy\'s list');
   await until(() => lists.at(-1)!.length === 1, 'cy gone from the list');
 
@@ -81,8 +81,8 @@ test('a bar shared by its owner: flags, sharing twice, a sharee leaving it, and 
   await owner.dispatch(unshareWith(cabin, uidOf(bo)));
   await owner.dispatch(unshareWith(cabin, uidOf(di)));
   await until(() => lists.at(-1)!.length === 0, 'the list empty again');
-  assert.deepEqual(fields(stored()), { sharedWith: [], readOnlyMap: {} });
-  assert.equal(stored()!.name, 'Cabin', 'the bar itself stays');
+  assert.deepEqual(fields((await stored())), { sharedWith: [], readOnlyMap: {} });
+  assert.equal((await stored())!.name, 'Cabin', 'the bar itself stays');
   assert.deepEqual(errors, []);
 });
 
@@ -91,9 +91,9 @@ test('the list of users: more uids than one lookup takes, a missing bar, a path 
   const { store: owner, services } = await signedInStore(cloud.device());
   const uid = owner.getState().auth.user!.uid;
   const names = Array.from({ length: 35 }, (_, i) => `user${String(i).padStart(2, '0')}`);
-  cloud.engine.commit(SERVER, names.map((username) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u-${username}` } })));
+  await cloud.engine.commit(SERVER, names.map((username) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u-${username}` } })));
   const bar = `users/${uid}/bars/default`;
-  cloud.engine.commit(SERVER, [{ kind: 'set', path: bar, data: { name: 'Home', sharedWith: names.map((n) => `u-${n}`), readOnlyMap: { 'u-user34': true } } }]);
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: bar, data: { name: 'Home', sharedWith: names.map((n) => `u-${n}`), readOnlyMap: { 'u-user34': true } } }]);
 
   const lists: SharedUser[][] = [];
   const errors: unknown[] = [];

@@ -73,12 +73,12 @@ test('offline, writes resolve at once and wait, told once; a late refusal is sti
   await cloudWrite(api, 'test/queued', () => device.cloud.doc('bars/second').set({ n: 2 }));
   await cloudWrite(api, 'test/late', () => device.cloud.doc('bars/late').set({ n: 3 }), { undo: () => undone++ });
   assert.deepEqual(told(), { messages: [], errors: [], notices: [OFFLINE_QUEUED] });
-  assert.equal(cloud.engine.store.get('bars/second'), null);
+  assert.equal((await cloud.engine.store.get('bars/second')), null);
   // Reads cannot wait.
   await assert.rejects(cloudRequest(api, 'test/read', () => device.cloud.doc('bars/first').get()), { message: NEEDS_CONNECTION, kind: 'offline' });
 
   device.transport.setOnline(true);
-  await until(() => cloud.engine.store.get('bars/second') !== null && undone === 1, 'the queued writes sent, the refused one undone');
+  await until(async () => (await cloud.engine.store.get('bars/second')) !== null && undone === 1, 'the queued writes sent, the refused one undone');
   // The notice goes with the spell offline.
   assert.deepEqual(told(), { messages: [], errors: [NEEDS_CONNECTION, REFUSED], notices: [] });
   assert.equal(logged.length, 2);

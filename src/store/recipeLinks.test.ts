@@ -94,11 +94,11 @@ test('over the real cloud: a link, a path, a short link and a typed code of anot
   const [recipe] = await reader.dispatch(getRecipesFromUrlOrCode(code)).unwrap();
   const [copyId] = await reader.dispatch(importRecipes([recipe], 'user_pack_basic')).unwrap();
   assert.equal(copyId, `${id}0`);
-  const copy = cloud.server.engine.store.get(`users/${readerUid}/recipes/${copyId}`)!.data;
+  const copy = (await cloud.server.engine.store.get(`users/${readerUid}/recipes/${copyId}`))!.data;
   for (const field of ['sharedWith', 'author', 'collaborative', 'sharedAtTimestamp']) assert.equal(copy[field], undefined, field);
   await whenState(reader, (s) => s.recipes.userIds.includes(copyId), 'the saved copy');
   await reader.dispatch(updateRecipe({ id: copyId, obj: { title: 'My shrub sour' } })).unwrap();
-  assert.equal(cloud.server.engine.store.get(`users/${ownerUid}/recipes/${id}`)!.data.title, 'Shrub sour');
+  assert.equal((await cloud.server.engine.store.get(`users/${ownerUid}/recipes/${id}`))!.data.title, 'Shrub sour');
 
   // A built-in recipe comes from the built-in table: its link reads nothing from the cloud.
   const read: string[] = [];
@@ -125,5 +125,5 @@ test('over the real cloud: a link, a path, a short link and a typed code of anot
   // Each told once, in the reader's words.
   assert.deepEqual(notices(reader.getState()).errors, failures.map(([, message]) => message));
   assert.deepEqual(read, [`users/${ownerUid}/recipes/${id}`, 'recipe-store/no_such_recipe', `users/${ownerUid}/recipes/${privateId}`], 'only sane ids of our own site name documents');
-  assert.equal(cloud.server.engine.store.get(`users/${readerUid}/recipes/${privateId}0`), null);
+  assert.equal((await cloud.server.engine.store.get(`users/${readerUid}/recipes/${privateId}0`)), null);
 });

@@ -5,6 +5,7 @@ import type { PickedImage } from '../platform/device/photoTypes';
 import { addRecipePhoto, deleteRecipePhoto, NOT_A_PICTURE, photoStoragePath, type PhotoItem, type UploadEvents, isCloudPhotoAddress } from './recipePhotos';
 import type { PhotoDevice } from './services';
 import { notices, restoredStore, signedInStore } from './testStore';
+import { collectionDocs } from '../../server/testSupport/engine';
 
 const RECIPE = 'negroni';
 const dataUrl = (bytes: Buffer, type: string) => `data:${type};base64,${bytes.toString('base64')}`;
@@ -59,14 +60,14 @@ test('a photo goes through the album and the resizer, uploads with progress, and
     assert.ok(fractions.length > 0 && fractions.every((f, i) => f >= (fractions[i - 1] ?? 0)), `${name}: progress rises (${fractions})`);
     const [item] = local;
     assert.equal(item.storagePath, photoStoragePath(uid, item.id!));
-    const record = cloud.services.storage.files.get(item.storagePath!)!;
+    const record = (await cloud.services.storage.files.get(item.storagePath!))!;
     assert.deepEqual(
       { ...record.metadata },
       { kavroVersion: '9.9.9', userId: uid, firestoreId: item.id, recipeId: RECIPE, resized: expect },
       `${name}: the metadata`,
     );
     assert.equal(record.contentType, type);
-    const doc = cloud.server.engine.store.get(`recipe-photos/${item.id}`)!;
+    const doc = (await cloud.server.engine.store.get(`recipe-photos/${item.id}`))!;
     assert.equal((doc.data as Record<string, unknown>).userId, uid);
     assert.equal((doc.data as Record<string, unknown>).recipeId, RECIPE);
   }
@@ -90,7 +91,7 @@ test('no picture, no pick or no account: nothing is uploaded', async (t) => {
   await store.dispatch(addRecipePhoto(RECIPE, 'library', events));
   assert.deepEqual(anonymousDevice.asked, []);
   assert.deepEqual(seen, []);
-  assert.equal(cloud.server.engine.store.listCollection('recipe-photos').length, 0);
+  assert.equal((await collectionDocs(cloud.server.engine.store, 'recipe-photos')).length, 0);
 });
 
 test('a file that claims to be a picture but is none is refused by the cloud, with a message', async (t) => {
@@ -120,15 +121,15 @@ test('deleting removes the document, and the cloud this photo’s file only', as
   const [first, second] = uploads;
   // A path that names another of the user's files (as an edited address could) leaves that file alone.
   await store.dispatch(deleteRecipePhoto({ id: first.id, storagePath: second.storagePath }));
-  assert.equal(cloud.server.engine.store.get(`recipe-photos/${first.id}`), null);
-  assert.equal(cloud.services.storage.files.get(first.storagePath!), null, 'its file went with the document');
-  assert.ok(cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
+  assert.equal((await cloud.server.engine.store.get(`recipe-photos/${first.id}`)), null);
+  assert.equal(await cloud.services.storage.files.get(first.storagePath!), null, 'its file went with the document');
+  assert.ok(await cloud.services.storage.files.get(second.storagePath!), 'the other photo’s file stays');
   // Without an id nothing is deleted.
   await store.dispatch(deleteRecipePhoto({ storagePath: second.storagePath }));
-  assert.ok(cloud.server.engine.store.get(`recipe-photos/${second.id}`) && cloud.services.storage.files.get(second.storagePath!));
+  assert.ok((await cloud.server.engine.store.get(`recipe-photos/${second.id}`)) && cloud.services.storage.files.get(second.storagePath!));
   await store.dispatch(deleteRecipePhoto(second));
-  assert.equal(cloud.server.engine.store.get(`recipe-photos/${second.id}`), null);
-  assert.equal(cloud.services.storage.files.get(second.storagePath!), null);
+  assert.equal((await cloud.server.engine.store.get(`recipe-photos/${second.id}`)), null);
+  assert.equal(await cloud.services.storage.files.get(second.storagePath!), null);
 });
 
 test("the photo screen's address is one of the cloud's own photo files, or nothing", async (t) => {

@@ -36,8 +36,8 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   assert.equal(inShared.reagents.sharedDict[cordial].name, 'Rhubarb cordial');
 
   const ownerBottles = owner.getState().bottles.byId;
-  const stored = () => ownerIds.map((id) => cloud.server.engine.store.get(`${barPath}/bottles/${id}`)?.data);
-  const storedBefore = stored();
+  const stored = async () => Promise.all(ownerIds.map(async (id) => (await cloud.server.engine.store.get(`${barPath}/bottles/${id}`))?.data));
+  const storedBefore = (await stored());
   sharee.dispatch(resetNotifications());
   await sharee.dispatch(addBottle('amaro_campari_01', 'third'));
   // A bottle with a free slot on its right, so that the move is a plain update rather than a swap.
@@ -50,8 +50,8 @@ test('over the real cloud: a bar shared read-only takes none of the sharee\'s bo
   assert.deepEqual(messages, []);
   assert.equal(errors.length, 3);
   assert.deepEqual(errors, [READ_ONLY_BAR, READ_ONLY_BAR, READ_ONLY_BAR]);
-  assert.deepEqual(stored(), storedBefore);
-  assert.equal(cloud.server.engine.store.get(`${barPath}/bottles/amaro_campari_01`), null);
+  assert.deepEqual((await stored()), storedBefore);
+  assert.equal((await cloud.server.engine.store.get(`${barPath}/bottles/amaro_campari_01`)), null);
   // Both stores show the bar as the cloud has it; nothing of the owner's was lost.
   await whenState(
     sharee,
@@ -81,6 +81,6 @@ test('over the real cloud: a bar shared read-write takes the sharee\'s bottle, a
   await sharee.dispatch(addBottle(bottle, 'third'));
   const seen = await whenState(owner, (s) => s.bottles.allIds.includes(bottle), 'the sharee\'s bottle in the owner\'s bar');
   assert.equal(seen.bottles.byId[bottle].reagent, bottle);
-  assert.equal(cloud.server.engine.store.get(`${barPath}/bottles/${bottle}`)?.data.reagent, bottle);
+  assert.equal((await cloud.server.engine.store.get(`${barPath}/bottles/${bottle}`))?.data.reagent, bottle);
   assert.deepEqual(notices(sharee.getState()).errors, []);
 });

@@ -22,23 +22,23 @@ test('over the real cloud: a collaborative recipe edited by its sharee reaches t
   const shared = (await whenState(sharee, (s) => s.sharedRecipes.sharedRecipeIds.includes(own.path!), 'the shared recipe')).sharedRecipes.sharedRecipesById[own.path!];
   assert.deepEqual([shared.path, shared.sharedWithMe, shared.collaborative, shared.author], [own.path, true, true, ownerUid]);
   const path = own.path!;
-  const sharingBefore = cloud.server.engine.store.get(path)!.data;
+  const sharingBefore = (await cloud.server.engine.store.get(path))!.data;
 
   // The editor hands over the whole record, sharing fields included; only the content reaches the owner.
   const edit = { ...getRecipesById(sharee.getState())[id], title: 'House sour, less sweet', sharedWith: [shareeUid, 'intruder'], collaborative: false, author: shareeUid };
   await sharee.dispatch(updateRecipe({ id, obj: edit })).unwrap();
   const seen = await whenState(owner, (s) => s.recipes.userById[id].title === 'House sour, less sweet', 'the sharee\'s edit at the owner');
-  const after = cloud.server.engine.store.get(path)!.data;
+  const after = (await cloud.server.engine.store.get(path))!.data;
   for (const field of ['sharedWith', 'collaborative', 'author', 'sharedAtTimestamp']) assert.deepEqual(after[field], sharingBefore[field], field);
   assert.deepEqual(seen.recipes.userById[id].sharedWith, [shareeUid]);
-  assert.equal(cloud.server.engine.store.get(`users/${shareeUid}/recipes/${id}`), null);
+  assert.equal((await cloud.server.engine.store.get(`users/${shareeUid}/recipes/${id}`)), null);
 
   // Deleting it on the sharee's side unfollows: the owner keeps the recipe.
   await sharee.dispatch(deleteRecipe(getRecipesById(sharee.getState())[id])).unwrap();
   await whenState(sharee, (s) => !s.sharedRecipes.sharedRecipeIds.includes(path), 'the recipe gone from the sharee');
   const kept = await whenState(owner, (s) => s.recipes.userById[id]?.sharedWith?.length === 0, 'the owner\'s recipe without the sharee');
   assert.equal(kept.recipes.userById[id].title, 'House sour, less sweet');
-  assert.notEqual(cloud.server.engine.store.get(path), null);
+  assert.notEqual((await cloud.server.engine.store.get(path)), null);
   assert.deepEqual([notices(owner.getState()).errors, notices(sharee.getState()).errors], [[], []]);
 });
 

@@ -1,5 +1,8 @@
 import type { ShelfId, ShelfPlacement } from '../../common/model/shelves';
 
+/** Side of the square box a bottle stands in; a slot's x is the box's left edge. */
+export const BOTTLE_BOX = 69;
+
 export interface Shelf {
   y: number;
   xMin: number;

@@ -5,15 +5,18 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { globalReagentsById } from '../../src/catalogue/reagents';
 import {
-  allImagePaths, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
+  allImagePaths, BOOKS, catalogueFiles, GLASS_KEYS, type FlatFamily, type NestedFamily,
 } from '../../src/resources/imageKeys';
 import { familyKeys, overlayOf, pictureOf } from '../../src/resources/imageLookup';
-import { shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
+import { coordForPlacement, shelvesLarge, shelvesSmall } from '../../src/store/shelfGeometry';
 import type { ShelfId } from '../../common/model/shelves';
 import { buildLayoutConstants } from '../../src/store/layoutValues';
 import { Canvas } from './canvas';
 import { IMAGES_DIR, painters, ROOT } from './generate';
 import { isBlackAndWhite } from './icons';
+import { COVER_TEXT_LINES, COVER_TEXT_WIDTH, coverTitleLines } from './pictures';
+import { drawnColumns } from './slotWidth';
+import { textWidth } from './tinyFont';
 import { CATALOGUE_MODULE, catalogueSource } from './writeMaps';
 
 const cache = new Map<string, Canvas>();
@@ -219,9 +222,53 @@ describe('picture sizes', () => {
     }
     assert.deepEqual(tooTall, []);
   });
+
+  test("every built-in ingredient is drawn within its touch target and clear of its shelf's neighbouring slots", () => {
+    const hiOf = new Map(large.ingredients.Hi);
+    const gap = (table: typeof shelvesLarge, id: ShelfId) => {
+      const shelf = table[id];
+      const xs = Array.from({ length: shelf.numPositions }, (_, position) => coordForPlacement(table, { shelf: id, position }).x);
+      return Math.min(...xs.slice(1).map((x, i) => x - xs[i]));
+    };
+    // How far each drawing reaches to the left and to the right of its box's middle, where the bar
+    // stands the picture's middle; per shelf, the widest reaches of any two of its ingredients.
+    const reach = new Map<ShelfId, { left: number; right: number }>();
+    const outsideTarget: string[] = [];
+    for (const r of Object.values(globalReagentsById)) {
+      const rel = hiOf.get(r.key);
+      if (!rel) continue;
+      const frame = picture(rel);
+      const [from, to] = drawnColumns(frame);
+      const [left, right] = [frame.width / 2 - from, to - frame.width / 2];
+      const target = r.shelf.includes('bitters') ? 20 : 28;
+      if (left > target / 2 || right > target / 2) outsideTarget.push(`${r.id} (${r.key})`);
+      const shelf = reach.get(r.shelf) ?? { left: 0, right: 0 };
+      reach.set(r.shelf, { left: Math.max(shelf.left, left), right: Math.max(shelf.right, right) });
+    }
+    assert.deepEqual(outsideTarget, []);
+    const crowded: string[] = [];
+    for (const [shelf, { left, right }] of reach) {
+      // The bitters shelf and the fridge keep their bottles apart on small screens as well.
+      const tables = shelf === 'bitters' || shelf.includes('fridge') ? [shelvesLarge, shelvesSmall] : [shelvesLarge];
+      const room = Math.min(...tables.map((table) => gap(table, shelf)));
+      if (left + right > room) crowded.push(`${shelf}: ${left} + ${right} > ${room}`);
+    }
+    assert.deepEqual(crowded, []);
+  });
 });
 
 describe('picture contents', () => {
+  test("every book cover carries its title's words whole, on the lines it has room for", () => {
+    const letters = (text: string) => text.toUpperCase().replace(/[^A-Z0-9&'!.]/g, '');
+    for (const [, , title] of BOOKS) {
+      const lines = coverTitleLines(title);
+      assert.ok(lines.length <= COVER_TEXT_LINES && lines.every((line) => textWidth(line) <= COVER_TEXT_WIDTH), title);
+      // The whole title, or the whole of its part before the subtitle.
+      const shown = letters(lines.join(''));
+      assert.ok([letters(title), letters(title.split(/[:,]/)[0])].includes(shown), `${title}: ${lines.join(' | ')}`);
+    }
+  });
+
   test('masks hold one colour only: liquids, the spill backdrop and the tinted icons', () => {
     const masks = [
       ...files(large.liquids.Hi), ...files(large.liquids.Lo), 'backdrops/backdrop_spill.png',

@@ -3,6 +3,7 @@ import { keys as INGREDIENT_PICTURE_KEYS, type IngredientImageKey as IngredientP
 import { BOTTLE_FRAME, drawBottle, SHAPES, type BottleLook, type LabelStyle, type ShapeName } from './bottles';
 import { Canvas, ink, rgba } from './canvas';
 import { LOOKS, NAMED } from './ingredientLooks';
+import { fitWidth, pictureWidths } from './slotWidth';
 import * as T from './things';
 
 const colour = (token: string) => '#' + (NAMED[token] ?? token);
@@ -56,7 +57,8 @@ function emblemOn(f: Canvas, x: number, y: number, bits: number, hex: string) {
 const bottle = (key: string, look: Omit<BottleLook, 'detail'>) => drawBottle({ ...look, detail: keyBits(key) });
 
 /** Ingredients that need a drawing of their own. */
-const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
+/** Makers of things that are not bottles; `room` is the widest the drawing may be, for the round ones. */
+const MAKERS: Record<string, (key: string, args: string[], room: number) => Canvas> = {
   can: (k, [a, b, m]) => T.can({ colour: colour(a), band: colour(b), mark: colour(m), detail: keyBits(k) }),
   slimCan: (k, [a, b, m]) => T.can({ colour: colour(a), band: colour(b), mark: colour(m), detail: keyBits(k) }, true),
   carton: (k, [a, b, m]) => T.carton({ colour: colour(a), band: colour(b), mark: colour(m), detail: keyBits(k) }),
@@ -68,11 +70,11 @@ const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
   jarSmall: (k, [contents, lid]) => T.tub(colour(contents), colour(lid), keyBits(k)),
   tub: (k, [body, lid]) => T.tub(colour(body), colour(lid), keyBits(k)),
   tin: (k, [body, band]) => T.tin(colour(body), colour(band), keyBits(k)),
-  cup: (k, [coffee]) => T.cup(colour(coffee), keyBits(k)),
-  eggs: () => T.eggs(),
+  cup: (k, [coffee], room) => T.cup(colour(coffee), keyBits(k), room),
+  eggs: (_, __, room) => T.eggs(room),
   block: (_, [inside, wrapper]) => T.block(colour(inside), colour(wrapper)),
   chocolate: () => T.chocolateBar(),
-  banana: () => T.banana(),
+  banana: (_, __, room) => T.banana(room),
   grapes: (_, [c]) => T.grapes(colour(c)),
   berries: () => T.berries(),
   coconut: () => T.coconut(),
@@ -85,13 +87,13 @@ const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
     [[5, 7], [9, 7], [7, 5], [10, 5], [6, 3], [8, 2]].forEach(([x, h]) => f.put(x, y(h), rgba('#f8e08a')));
     return f.outline();
   },
-  fruit: (_, [c, r, ...flags]) =>
+  fruit: (_, [c, r, ...flags], room) =>
     T.roundFruit(colour(c), Number(r), {
       nub: flags.includes('nub'), leaf: flags.includes('leaf'), stem: flags.includes('stem'),
       crease: flags.includes('crease'), oval: flags.includes('oval') ? 1.25 : undefined,
-    }),
-  cutFruit: (_, [skin, flesh, seeds]) => T.cutFruit(colour(skin), colour(flesh), 5, seeds ? colour(seeds) : undefined),
-  cubes: (_, [c]) => T.cubes(colour(c)),
+    }, room),
+  cutFruit: (_, [skin, flesh, seeds], room) => T.cutFruit(colour(skin), colour(flesh), 5, seeds ? colour(seeds) : undefined, room),
+  cubes: (_, [c], room) => T.cubes(colour(c), room),
   grinder: (_, [c]) => T.grinder(colour(c)),
   shaker: (_, [cap, grains]) => T.shaker(colour(cap), colour(grains)),
   onion: (_, [c]) => T.onion(colour(c)),
@@ -107,10 +109,11 @@ const MAKERS: Record<string, (key: string, args: string[]) => Canvas> = {
   water: () => T.plasticBottle('#cfe8f4', '#2a55a8', '#6ab0e0'),
   bottleTall: (k, [liquid, label, cap]) =>
     bottle(k, { shape: 'jug', glass: colour('clear'), liquid: colour(liquid), label: colour(label), cap: colour(cap), labelStyle: 'band' }),
-  squeezeFruit: (k, [body, cap]) => {
-    const f = T.roundFruit(colour(body), 5, { nub: true });
+  squeezeFruit: (k, [body, cap], room) => {
+    const f = T.roundFruit(colour(body), 5, { nub: true }, room);
     const y = (h: number) => BOTTLE_FRAME.height - 1 - h;
-    f.rect(7, y(12), 2, 2, rgba(colour(cap)));
+    // The cap stands on the fruit's top, just above its outline.
+    f.rect(7, y(2 * T.radiusFor(room, 5) + 2), 2, 2, rgba(colour(cap)));
     emblemOn(f, 6, 4, keyBits(k), ink(colour(body)));
     return f;
   },
@@ -212,7 +215,13 @@ export function isBottle(key: string, looks = parseLooks()): boolean {
   return first.startsWith('@') ? BOTTLE_MAKERS.has(first.slice(1)) : first in SHAPES;
 }
 
+/** An ingredient's picture, no wider than the slots of the shelves its ingredients stand on. */
 export function drawIngredient(key: IngredientPictureKey, looks = parseLooks()): Canvas {
+  const room = pictureWidths().get(key) ?? Infinity;
+  return fitWidth(drawInRoom(key, looks, room), room);
+}
+
+function drawInRoom(key: IngredientPictureKey, looks: Map<string, Line>, room: number): Canvas {
   if (key === 'placeholder') return T.greyBottle();
   const line = looks.get(key);
   if (!line) throw new Error(`no look for ingredient picture ${key}`);
@@ -220,7 +229,7 @@ export function drawIngredient(key: IngredientPictureKey, looks = parseLooks()):
   if (first.startsWith('@')) {
     const make = MAKERS[first.slice(1)];
     if (!make) throw new Error(`${key}: unknown maker ${first}`);
-    return make(key, args);
+    return make(key, args, room);
   }
   return drawBottle(bottleFromWords(key, line.words));
 }

@@ -163,7 +163,7 @@ export function drawBackdrop(key: Exclude<BackdropKey, 'none'>): Canvas {
   return f.scale(2).crop(0, 0, BACKDROP_SIZE.width, BACKDROP_SIZE.height);
 }
 
-/** Covers are 64 x 96 (art 32 x 48): a cloth colour, a motif and the title in the pixel alphabet. */
+/** Covers are 64 x 96 (art 32 x 48): a cloth colour, a motif and the title in the pixel alphabet, at the file's own pixels. */
 export const COVER_SIZE = { width: 64, height: 96 } as const;
 
 const CLOTH = ['#2a3a5a', '#6a1e2a', '#1e4a3a', '#3a2a1e', '#d8a02a', '#e8e0c8', '#1c1c1c', '#c8401e', '#4a2a6a', '#2a6a7a'];
@@ -183,10 +183,27 @@ export function drawBookCover(title: string, index: number): Canvas {
   const g = new Canvas(40, 50).draw(drawLiquid(GLASSES[glass]).tinted(c(shade(cloth, light ? -1.2 : 1.2))));
   const glassArt = g.draw(drawGlass(GLASSES[glass]).tinted(text));
   f.draw(halve(glassArt), 8 - 2, 25);
-  const lines = wrap(title.replace(/[^A-Za-z0-9&'!:. -]/g, ''), 26).slice(0, 3);
-  lines.forEach((line, i) => drawText(f, 4 + Math.max(0, Math.floor((26 - textWidth(line)) / 2)), 5 + i * 6, line, text));
-  return f.scale(2);
+  // The title in fine print over the cloth, at the file's own pixels.
+  const cover = f.scale(2);
+  coverTitleLines(title).forEach((line, i) =>
+    drawText(cover, 8 + Math.max(0, Math.floor((COVER_TEXT_WIDTH - textWidth(line)) / 2)), 9 + i * 8, line, text),
+  );
+  return cover;
 }
+
+/**
+ * A cover's title in whole words (a hyphenated word may break after its hyphen) on up to five lines,
+ * so none is cut; a title too long for them keeps its part before the subtitle.
+ */
+export function coverTitleLines(title: string): string[] {
+  const clean = (words: string) => words.replace(/[^A-Za-z0-9&'!:. -]/g, '').replace(/-/g, '- ');
+  const lines = wrap(clean(title), COVER_TEXT_WIDTH);
+  return lines.length <= COVER_TEXT_LINES ? lines : wrap(clean(title.split(/[:,]/)[0]), COVER_TEXT_WIDTH);
+}
+
+/** Room for a cover's title: its width in file pixels inside the frame, and its lines above the glass. */
+export const COVER_TEXT_WIDTH = 54;
+export const COVER_TEXT_LINES = 5;
 
 function chromaLight(hex: string): boolean {
   const [r, g, b] = rgba(hex);

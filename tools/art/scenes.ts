@@ -1,9 +1,10 @@
 // The bar scene: shelves with the closed fridge and the towel, the extension behind them, the brick
 // wall, and the open fridge with its drawer fronts. Laid out from the shelf geometry, so that bottles
 // drawn at their slots stand on the boards.
-import { shelvesLarge, shelvesSmall, type Shelf } from '../../src/store/shelfGeometry';
+import { BOTTLE_BOX, shelvesLarge, shelvesSmall, type Shelf } from '../../src/store/shelfGeometry';
 import type { ShelfId } from '../../common/model/shelves';
 import { Canvas, rgba, shade, type RGBA } from './canvas';
+import { slotWidth } from './slotWidth';
 
 /** Every scene is drawn with art pixels of 2 x 2 layout points. */
 export const SCENE_SCALE = 2;
@@ -228,8 +229,10 @@ export function drawDrawers(small: boolean): Canvas {
   const height = 36;
   for (const id of ['fridgeLeftDrawer', 'fridgeRightDrawer'] as ShelfId[]) {
     const shelf = table[id];
-    const x = Math.max(6, shelf.xMin - 2);
-    const w = Math.min(size.width - 6, shelf.xMax + 34) - x;
+    // Around the things in the first and the last slot, each standing in the middle of its box.
+    const half = slotWidth(id);
+    const x = Math.max(6, Math.floor(shelf.xMin + BOTTLE_BOX / 2 - half - 3));
+    const w = Math.min(size.width - 6, Math.ceil(shelf.xMax + BOTTLE_BOX / 2 + half + 3)) - x;
     s.box(x, 0, w, height, front);
     s.box(x, height - 4, w, 4, rim);
     s.box(x, 0, 2, height, rim);

@@ -7,7 +7,7 @@ import { globalRecipesById } from '../../src/catalogue/recipes';
 import {
   catalogueFiles, CITRUS_KEYS, EXTRA_KEYS, GARNISH_KEYS, GLASS_KEYS, type FlatFamily, type GlassKey,
 } from '../../src/resources/imageKeys';
-import { shelvesLarge, shelvesSmall, coordForPlacement } from '../../src/store/shelfGeometry';
+import { BOTTLE_BOX, shelvesLarge, shelvesSmall, coordForPlacement } from '../../src/store/shelfGeometry';
 import type { ShelfId } from '../../common/model/shelves';
 import { Canvas, rgba, type RGBA } from './canvas';
 import { largeDrink, smallDrink, type Drink } from './drink';
@@ -161,6 +161,9 @@ function mostUsedBottlesSheet() {
   write('bottles_most_used.png', grid(cells, 10, 'the 40 most used bottles at list size', 120, 48));
 }
 
+/** Where a picture stands in the bottle's box at slot x: in its middle, as the bar draws it. */
+const standAt = (x: number, bottle: Canvas) => x + Math.floor((BOTTLE_BOX - bottle.width) / 2);
+
 /** The bar as the home tab shows it: wall, extension, shelves, and every built-in bottle on its shelf. */
 function barSheet() {
   const hiOf = new Map(large.ingredients.Hi);
@@ -181,7 +184,7 @@ function barSheet() {
       for (let pos = 0; pos < table[id].numPositions && keys.length; pos++) {
         const bottle = load(hiOf.get(keys[(pos + offset) % keys.length])!);
         const { x, y } = coordForPlacement(table, { shelf: id, position: pos });
-        s.draw(bottle, x, s.height - y - bottle.height);
+        s.draw(bottle, standAt(x, bottle), s.height - y - bottle.height);
       }
     }
     out.draw(s, 20, out.height - s.height);
@@ -197,7 +200,7 @@ function barSheet() {
       for (let pos = 0; pos < table[id].numPositions && keys.length; pos++) {
         const bottle = load(hiOf.get(keys[pos % keys.length])!);
         const { x, y } = coordForPlacement(table, { shelf: id, position: pos });
-        s.draw(bottle, x, s.height - y - bottle.height);
+        s.draw(bottle, standAt(x, bottle), s.height - y - bottle.height);
       }
     }
     const drawers = pic('fridgeDrawers');

@@ -33,6 +33,14 @@ function emblem(f: Canvas, x: number, y: number, bits: number, colour: string) {
   for (let k = 0; k < 6; k++) if (bits & (1 << k)) f.put(x + (k % 3), R(y + Math.floor(k / 3)), c(colour));
 }
 
+/**
+ * The largest radius across of a round thing centred in the frame that, with its outline, spans at most
+ * `room` columns; `room` is the widest drawing the thing's shelf allows (Infinity: no limit).
+ */
+export function radiusFor(room: number, wanted: number, across = 1): number {
+  return Math.min(wanted, Math.floor((room - 3) / 2) / across);
+}
+
 export interface Packaged {
   colour: string;
   band?: string;
@@ -129,7 +137,18 @@ export function tin(colour: string, band: string, detail = 0): Canvas {
   });
 }
 
-export function cup(coffee: string, detail = 0): Canvas {
+export function cup(coffee: string, detail = 0, room = Infinity): Canvas {
+  if (room < 16) {
+    // A small espresso cup on its saucer.
+    return frame((f) => {
+      f.rect(5, R(0), 6, 1, c('#f2efe8'));
+      body(f, 5, 1, 4, 4, '#f7f5ef');
+      f.rect(6, R(4), 2, 1, c(coffee));
+      f.rect(9, R(3), 1, 2, c('#f7f5ef'));
+      f.line(6, R(6), 7, R(9), c('#d8d2c8', 0.8));
+      f.put(6, R(2), c('#8b6a4a')).put(7, R(2 + (detail % 2)), c('#8b6a4a'));
+    });
+  }
   return frame((f) => {
     f.rect(1, R(0), 14, 1, c('#f2efe8'));
     body(f, 3, 1, 9, 6, '#f7f5ef');
@@ -140,7 +159,13 @@ export function cup(coffee: string, detail = 0): Canvas {
   });
 }
 
-export function eggs(): Canvas {
+export function eggs(room = Infinity): Canvas {
+  if (room < 16) {
+    return frame((f) => {
+      f.ellipse(8, R(5), radiusFor(room, 3.5), 5, c('#f1dcc0'));
+      f.put(7, R(8), c('#ffffff'));
+    });
+  }
   return frame((f) => {
     f.ellipse(5, R(5), 3.5, 5, c('#f1dcc0'));
     f.ellipse(10.5, R(4), 3.5, 4.5, c('#f6ead8'));
@@ -167,7 +192,12 @@ export function chocolateBar(): Canvas {
 }
 
 /** A round fruit sitting on the shelf. */
-export function roundFruit(colour: string, r: number, opts: { leaf?: boolean; stem?: boolean; nub?: boolean; crease?: boolean; oval?: number } = {}): Canvas {
+export function roundFruit(
+  colour: string, wanted: number, opts: { leaf?: boolean; stem?: boolean; nub?: boolean; crease?: boolean; oval?: number } = {}, room = Infinity,
+): Canvas {
+  const r = radiusFor(room, wanted, opts.oval ?? 1);
+  // The nubs at either end stay only where there is room for them beside the fruit.
+  if (opts.nub && Math.floor(r * (opts.oval ?? 1)) * 2 + 5 > room) opts = { ...opts, nub: false };
   return frame((f) => {
     const cy = R(r);
     const rx = r * (opts.oval ?? 1);
@@ -182,7 +212,16 @@ export function roundFruit(colour: string, r: number, opts: { leaf?: boolean; st
 }
 
 /** Half a fruit beside a whole one, showing the flesh. */
-export function cutFruit(skin: string, flesh: string, r: number, seeds?: string): Canvas {
+export function cutFruit(skin: string, flesh: string, r: number, seeds?: string, room = Infinity): Canvas {
+  if (room < 16) {
+    // The cut half alone, its flesh towards the viewer.
+    const rx = radiusFor(room, r);
+    return frame((f) => {
+      f.ellipse(8, R(r), rx, r, c(skin));
+      f.ellipse(8, R(r), rx * 0.75, r * 0.78, c(flesh));
+      if (seeds) [[-1, 0], [1, 0], [0, -1], [0, 1]].forEach(([dx, dy]) => f.put(8 + dx, R(r) + dy, c(seeds)));
+    });
+  }
   return frame((f) => {
     f.ellipse(5.5, R(r), r * 0.9, r, c(skin));
     f.disc(4, R(r) - r * 0.4, 1, c(shade(skin, 1.3)));
@@ -192,7 +231,17 @@ export function cutFruit(skin: string, flesh: string, r: number, seeds?: string)
   });
 }
 
-export function banana(): Canvas {
+export function banana(room = Infinity): Canvas {
+  if (room < 16) {
+    // Standing on its end, curving to the right.
+    return frame((f) => {
+      for (let i = 0; i < 12; i++) {
+        const x = Math.round(6 + Math.sin((i / 11) * Math.PI) * -2 + 1);
+        f.rect(x, R(i), 3, 1, c('#f4d23c'));
+      }
+      f.put(7, R(12), c('#5a3a1a')).put(7, R(0), c('#5a3a1a'));
+    });
+  }
   return frame((f) => {
     for (let i = 0; i < 12; i++) {
       const y = Math.round(4 + Math.sin((i / 11) * Math.PI) * -3 + 3);
@@ -373,9 +422,11 @@ export function shaker(cap: string, grains: string): Canvas {
   });
 }
 
-export function cubes(colour: string): Canvas {
+export function cubes(colour: string, room = Infinity): Canvas {
+  // Three in a pyramid, or two stacked where the shelf is narrow.
+  const stack = room < 16 ? [[5, 0], [5, 6]] : [[2, 0], [8, 0], [5, 6]];
   return frame((f) => {
-    for (const [x, y] of [[2, 0], [8, 0], [5, 6]]) {
+    for (const [x, y] of stack) {
       f.rect(x, R(y + 5), 6, 6, c(colour));
       f.rect(x, R(y + 5), 6, 1, c(shade(colour, 0.8)));
       f.put(x + 2, R(y + 3), c(shade(colour, -0.5)));

@@ -43,6 +43,8 @@ function BarLink({
         foregroundColor={theme.text}
         imageStyle={{ tintColor: color }}
         disabled={empty}
+        // Two lines on narrow screens, where "Recently removed" is wider than half the row.
+        numberOfLines={2}
         testID={testID}
         onPress={() => onLink({ data, title: scope })}
       />

@@ -8,6 +8,7 @@ import { useThemeStyles } from '../../store';
 import { HelpText } from '../HelpText';
 import { IngredientQuickLinks } from '../IngredientQuickLinks';
 import { PixelDivider } from '../PixelDivider';
+import { PixelText } from '../PixelText';
 import { PixelTextInput } from '../PixelTextInput';
 import { ReagentList, type ReagentListHandle, type ReagentListOwnProps } from './ReagentList';
 import { SearchWithinContext, type SearchScope } from './SearchWithinContext';
@@ -117,8 +118,20 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
   );
 
   const titled = !!scope?.title;
+  const typed = query?.trim() ?? '';
+  const help = (
+    <View>
+      {/* A search that found nothing says so before the tips. */}
+      {typed ? (
+        <PixelText themeColor="textSubdued" style={styles.none} testID="ingredient-search-none">
+          {noIngredientText(typed)}
+        </PixelText>
+      ) : null}
+      <HelpText onPress={onCode} />
+    </View>
+  );
   const emptyView =
-    ListEmptyComponent !== undefined ? ListEmptyComponent : searchMode ? <HelpText onPress={onCode} /> : quickLinks ? <IngredientQuickLinks onLink={onLink} /> : null;
+    ListEmptyComponent !== undefined ? ListEmptyComponent : searchMode ? help : quickLinks ? <IngredientQuickLinks onLink={onLink} /> : null;
 
   return (
     <View style={styles.search}>
@@ -156,8 +169,12 @@ const IngredientSearchInner = forwardRef<ReagentListHandle, IngredientSearchProp
 
 export const IngredientSearch = memo(IngredientSearchInner);
 
+/** What an ingredient search that found nothing says. */
+export const noIngredientText = (query: string) => `No ingredient matches "${query}".`;
+
 const styles = StyleSheet.create({
   search: { flex: 1 },
+  none: { paddingHorizontal: 12, paddingTop: 12 },
   strip: { paddingHorizontal: 4, paddingBottom: 4 },
 });
 

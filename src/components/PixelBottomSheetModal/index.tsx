@@ -29,15 +29,39 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * closes; while closed the back press goes on to navigation.
  */
 export const PixelBottomSheetModal = forwardRef<BottomSheetModal, PixelBottomSheetModalProps>(function PixelBottomSheetModal(
-  { snapPoints = DEFAULT_SNAP_POINTS, style, children, onChange, ...options },
+  { snapPoints = DEFAULT_SNAP_POINTS, style, children, onChange, onDismiss, ...options },
   ref,
 ) {
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  // Dismissing a sheet that was never presented leaves the library's sheet half-closed, so that it
+  // never opens again; a closed sheet has nothing to dismiss.
+  const presented = useRef(false);
+  useImperativeHandle(
+    ref,
+    () =>
+      new Proxy({} as BottomSheetModal, {
+        get(_, name: keyof BottomSheetModal) {
+          const inner = sheet.current!;
+          if (name === 'present') {
+            return (...args: Parameters<BottomSheetModal['present']>) => {
+              presented.current = true;
+              inner.present(...args);
+            };
+          }
+          if (name === 'dismiss') return (...args: Parameters<BottomSheetModal['dismiss']>) => presented.current && inner.dismiss(...args);
+          return inner[name];
+        },
+      }),
+    [],
+  );
   const [open, setOpen] = useState(false);
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -69,6 +93,7 @@ export const PixelBottomSheetModal = forwardRef<BottomSheetModal, PixelBottomShe
       style={{ paddingBottom: insets.bottom ?? 0 }}
       topInset={insets.top ?? 0}
       onChange={handleChange}
+      onDismiss={handleDismiss}
       {...options}
     >
       <View

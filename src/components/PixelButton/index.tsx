@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   small: { paddingHorizontal: 5, paddingVertical: 5 },
   round: { justifyContent: 'center', paddingHorizontal: 3, paddingVertical: 3, borderRadius: 100, aspectRatio: 1 },
   icon: { margin: 2, maxWidth: '100%', maxHeight: '100%' },
-  labelWrap: { margin: 4 },
+  // A label longer than its button wraps or is cut within it instead of running past its edge.
+  labelWrap: { margin: 4, flexShrink: 1 },
   inlineBadge: { position: 'relative', top: 0, left: 0, right: 0 },
   arrowBox: { marginLeft: 4, width: 8, height: 12, alignItems: 'center', justifyContent: 'center', opacity: 0.3 },
   chevron: { width: 7, height: 7, borderTopWidth: 2, borderRightWidth: 2, transform: [{ rotate: '45deg' }] },

@@ -18,13 +18,13 @@ function drawn() {
 
 // Status, radio or box, size; then the icon file, its tint and the label colour.
 test.each([
-  ['on', false, false, 'icons/small_checkbox_yes.png', undefined, theme.altButton1],
-  ['off', false, false, 'icons/small_checkbox_no.png', undefined, theme.textFaded],
+  ['on', false, false, 'icons/small_checkbox_yes.png', theme.altButton1, theme.altButton1],
+  ['off', false, false, 'icons/small_checkbox_no.png', theme.textFaded, theme.textFaded],
   ['neutral', false, false, 'icons/small_checkbox_empty.png', theme.button, theme.button],
   ['on', true, false, 'icons/small_radio_on.png', theme.altButton1, theme.altButton1],
   ['off', true, false, 'icons/small_radio_off.png', theme.textFaded, theme.textFaded],
   ['neutral', true, false, 'icons/small_radio_off.png', theme.button, theme.button],
-  ['on', false, true, 'icons/xlarge_checkbox_yes.png', undefined, theme.altButton1],
+  ['on', false, true, 'icons/xlarge_checkbox_yes.png', theme.altButton1, theme.altButton1],
   ['neutral', true, true, 'icons/xlarge_radio_off.png', theme.button, theme.button],
   ['excluded', false, false, null, undefined, theme.button],
 ])('status %s (radio %s, large %s): %s tinted %s, label in %s', (status, radioButton, large, icon, tint, label) => {
@@ -33,11 +33,11 @@ test.each([
   expect(styleOf(screen.getByText('Gin')).marginLeft).toBe(radioButton ? 8 : 4);
 });
 
-test('without a status it is neutral; a text colour tints the label and the neutral icon, not the status icons', () => {
+test('without a status it is neutral; a text colour tints the label and the neutral icon, while a status icon keeps its status colour', () => {
   renderWithStore(<PixelCheckbox text="Gin" textColor="#123456" />);
   expect(drawn()).toEqual({ icon: 'icons/small_checkbox_empty.png', tint: '#123456', label: '#123456' });
   renderWithStore(<PixelCheckbox status="on" text="Gin" textColor="#123456" />);
-  expect(drawn()).toEqual({ icon: 'icons/small_checkbox_yes.png', tint: undefined, label: '#123456' });
+  expect(drawn()).toEqual({ icon: 'icons/small_checkbox_yes.png', tint: theme.altButton1, label: '#123456' });
 });
 
 test('large uses the subheading style, small the body style; the label is one line cut at its end', () => {

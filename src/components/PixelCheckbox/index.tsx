@@ -21,7 +21,9 @@ export function checkboxLook(status: string, radioButton: boolean, theme: Theme,
   const base = look?.base ?? theme.button;
   const text = textColor ?? base;
   if (!look) return { icon: null, text, tint: undefined };
-  const tint = status === 'neutral' ? text : radioButton ? base : undefined;
+  // Our box pictures are single-colour masks: drawn in their own black they vanish on a dark theme,
+  // so a ticked or crossed box takes its label's colour as radio buttons do.
+  const tint = status === 'neutral' ? text : base;
   return { icon: radioButton ? look.radio : look.box, text, tint };
 }
 

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { setAlertLook } from '../../platform/device/alert';
 import { SystemStatusBar, setSystemBarBackground } from '../../platform/device/statusBar';
 import { useThemeStyles } from '../../store';
 
@@ -7,10 +8,17 @@ export interface PixelStatusBarProps {
   style?: 'light' | 'dark';
 }
 
-/** The status bar in the theme's colours, and the system navigation bar's background on Android. */
+/**
+ * The status bar in the theme's colours, the system navigation bar's background on Android, and the
+ * colours of the alert the web build draws.
+ */
 export function PixelStatusBar({ style }: PixelStatusBarProps) {
   const { theme } = useThemeStyles();
   useEffect(() => setSystemBarBackground(theme.background), [theme.background]);
+  useEffect(
+    () => setAlertLook({ background: theme.fill, text: theme.text, button: theme.button, destructive: theme.bad, divider: theme.inputBackground }),
+    [theme],
+  );
   return <SystemStatusBar content={style ?? theme.statusBarContent} />;
 }
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo } from 'react';
+import React, { forwardRef, memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -55,6 +55,8 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
   const rowHeight = height * scale;
   const labelLeft = typeof leftImage === 'string';
   const leftWidth = labelLeft ? 'auto' : leftImage ? 30 : 8;
+  // The typed text stops short of the accessory text instead of running under it.
+  const [accessoryWidth, setAccessoryWidth] = useState(0);
   return (
     <View
       testID="text-input-row"
@@ -81,10 +83,21 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
           autoCapitalize={autoCapitalize}
           {...inputProps}
           onBlur={endEditingOnBlur(inputProps.onBlur, inputProps.onEndEditing)}
-          style={[textStyles.body, styles.input, { height: rowHeight, color: theme.text }, style]}
+          style={[
+            textStyles.body,
+            styles.input,
+            { height: rowHeight, color: theme.text },
+            accessoryText ? { paddingRight: accessoryWidth + ACCESSORY_GAP } : null,
+            style,
+          ]}
         />
         {accessoryText ? (
-          <View pointerEvents="none" style={styles.accessory} testID="text-input-accessory">
+          <View
+            pointerEvents="none"
+            style={styles.accessory}
+            testID="text-input-accessory"
+            onLayout={(event) => setAccessoryWidth(event.nativeEvent.layout.width)}
+          >
             <PixelText themeColor="inputPlaceholderText" style={style}>
               {accessoryText}
             </PixelText>
@@ -106,6 +119,9 @@ const PixelTextInputInner = forwardRef<TextInput, PixelTextInputProps>(function 
 });
 
 function noop() {}
+
+/** Room between the end of the typed text and the accessory text, past the accessory's own inset. */
+const ACCESSORY_GAP = 14;
 
 export const PixelTextInput = memo(PixelTextInputInner);
 

@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: layoutConstants.reagentRowHeight, paddingHorizontal: 8 },
   leftButton: { marginHorizontal: 2.5 },
   picture: { marginVertical: 8, transform: [{ translateY: -10 }] },
-  turned: { transform: [{ translateY: -10 }, { rotate: '30deg' }] },
+  // Turned, the 16 x 44 picture reaches 10 points further to each side: room for it inside the row.
+  turned: { marginHorizontal: 10, transform: [{ translateY: -10 }, { rotate: '30deg' }] },
   name: { marginLeft: 4 },
   extra: { marginLeft: 12 },
   grow: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { getEntry } from '../../matching/dict';
 import { openUrl } from '../../platform/device/openUrl';
@@ -39,7 +39,12 @@ export interface RecipeDetailCardProps {
   viewShotRef?: RefCallback<View> | null;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   onOpenActionSheet: () => void;
+  /** Told, while the card is in front, whether its top has scrolled away under the top bar. */
+  onScrolledChange?: (scrolled: boolean) => void;
 }
+
+/** How far the card scrolls before its content runs under the top bar. */
+const SCROLLED_AT = 4;
 
 const MULTIPLIER_DEBOUNCE_MS = 300;
 
@@ -76,7 +81,9 @@ function SharedBy({ count, username }: { count: number; username: string }) {
 }
 
 /** One page of the card pager: the whole recipe on one scrolling card. */
-export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShotRef, navigation, onOpenActionSheet }: RecipeDetailCardProps) {
+export function RecipeDetailCard({
+  recipeId, focused, zoomed, viewShot, viewShotRef, navigation, onOpenActionSheet, onScrolledChange,
+}: RecipeDetailCardProps) {
   const dispatch = useAppDispatch();
   const { theme } = useThemeStyles();
   const recipe = useAppSelector((state) => getEntry(getRecipeDataById(state), recipeId));
@@ -87,6 +94,19 @@ export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShot
   const multiplierTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sharer = recipe?.sharedWithMe ? sharedRecipeOwner(recipe)?.owner : undefined;
   const sharerName = useSharerName(sharer);
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (focused) onScrolledChange?.(scrolled.current);
+  }, [focused, onScrolledChange]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = event.nativeEvent.contentOffset.y > SCROLLED_AT;
+      if (now === scrolled.current) return;
+      scrolled.current = now;
+      if (focused) onScrolledChange?.(now);
+    },
+    [focused, onScrolledChange],
+  );
 
   useEffect(
     () => () => {
@@ -143,6 +163,8 @@ export function RecipeDetailCard({ recipeId, focused, zoomed, viewShot, viewShot
       pointerEvents={focused ? 'auto' : 'none'}
       style={cardStyles.scroll}
       contentContainerStyle={cardStyles.scrollContent}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       <View ref={viewShotRef ?? undefined} collapsable={false} style={cardStyles.capture}>
         <RecipeCardBackground style={{ backgroundColor: theme.fill, minHeight: viewShot ? 0 : undefined }}>

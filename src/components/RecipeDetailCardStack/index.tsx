@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { getEntry, hasEntry } from '../../matching/dict';
 import { showAlert } from '../../platform/device/alert';
@@ -11,8 +11,7 @@ import { shareImage } from '../../platform/device/share';
 import { iconsHi, iconsLo } from '../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
-import type { StoreState } from '../../store/rootReducer';
-import { getRecipesById, getUser } from '../../store/selectors/base';
+import { getRecipesById, getRecipeTableSettled, getUser } from '../../store/selectors/base';
 import { getRecipeDataById } from '../../store/selectors/matching';
 import { useSiteSettings } from '../../store/siteSettings';
 import { deleteRecipe } from '../../store/slices/recipes';
@@ -20,6 +19,8 @@ import { unshareRecipeWith } from '../../store/slices/sharedRecipes';
 import type { Recipe } from '../../../common/model/types';
 import { PixelBottomSheetModal } from '../PixelBottomSheetModal';
 import { PixelRow } from '../PixelRow';
+import { PixelSpinner } from '../PixelSpinner';
+import { PixelText } from '../PixelText';
 import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
 import { StaticImage } from '../StaticImage';
@@ -38,10 +39,10 @@ export interface RecipeDetailCardStackProps {
 }
 
 const CLOSE_AFTER_MS = 500;
+/** How far the zoom button reaches above and below the top bar. */
+const ZOOM_OVERHANG = 2;
 const CAPTURE_AFTER_MS = 2000;
 
-/** The recipe table is settled: the own and shared recipes have arrived, so an id missing from it is gone. */
-const getRecipeTableSettled = (state: StoreState) => !state.recipes.loadingUser && !state.sharedRecipes.loading;
 
 const ICONS: Record<ActionRow['icon'], number | object> = {
   lock: iconsLo.lock,
@@ -68,6 +69,8 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const [zoomed, setZoomed] = useState(false);
   const [viewShot, setViewShot] = useState(false);
   const [captureTarget, setCaptureTarget] = useState<View | null>(null);
+  // The card in front has scrolled its drink away: the top bar gets a ground, the side arrows go.
+  const [scrolled, setScrolled] = useState(false);
 
   const recipesById = useAppSelector(getRecipesById);
   const settled = useAppSelector(getRecipeTableSettled);
@@ -99,6 +102,18 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
     return () => clearTimeout(timer);
   }, [nothingToShow, missing, navigation]);
 
+  // The route's parameters follow the card in front (the pager reads them only once), so that the
+  // address names it and a reload comes back to it.
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    const shown = ids[index];
+    if (shown !== undefined) navigation.dispatch(CommonActions.setParams({ recipeIds: [...ids], initialRecipeIndex: index, recipeId: shown }));
+  }, [ids, index, navigation]);
+
   const onIndexChange = useCallback((next: number) => {
     setZoomed(false);
     setIndex(next);
@@ -123,6 +138,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           viewShotRef={focused && viewShot ? setCaptureTarget : null}
           navigation={navigation}
           onOpenActionSheet={openActionSheet}
+          onScrolledChange={focused ? setScrolled : undefined}
         />
       );
     },
@@ -237,7 +253,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   return (
     <View style={styles.fill} testID="recipe-detail-stack">
       <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} />
-      {!zoomed ? (
+      {!zoomed && !scrolled ? (
         <View pointerEvents="box-none" style={[styles.arrowStrip, { top: arrows.stripTop, height: arrows.stripHeight }]}>
           {arrowButton('left')}
           {arrowButton('right')}
@@ -245,12 +261,31 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
       ) : null}
       {recipe ? (
         <View pointerEvents="box-none" style={styles.toolbar}>
-          <RecipeCardToolbar
-            packId={recipe.pack ?? ''}
-            ownRecipe={userCreated && !sharedWithMe}
-            zoomed={zoomed}
-            onToggleZoom={() => setZoomed((on) => !on)}
-          />
+          <View
+            pointerEvents="box-none"
+            testID="recipe-card-toolbar-ground"
+            style={[
+              styles.toolbarGround,
+              { width: Math.min(window.width, pageWidth) },
+              scrolled && { backgroundColor: theme.fill, borderBottomColor: theme.inputBackground },
+            ]}
+          >
+            <RecipeCardToolbar
+              packId={recipe.pack ?? ''}
+              ownRecipe={userCreated && !sharedWithMe}
+              zoomed={zoomed}
+              onToggleZoom={() => setZoomed((on) => !on)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {viewShot ? (
+        // Outside the captured card: what the user sees while the card takes its shared form.
+        <View pointerEvents="none" style={styles.progressArea}>
+          <View testID="screenshot-progress" style={[styles.progress, { backgroundColor: `${theme.background}B3` }]}>
+            <PixelSpinner small />
+            <PixelText>Preparing screenshot...</PixelText>
+          </View>
         </View>
       ) : null}
       <PixelBottomSheetModal ref={sheet} snapPoints={[400]}>
@@ -283,7 +318,18 @@ const styles = StyleSheet.create({
   arrow: { alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  // The zoom button is taller than the bar: the ground reaches round it, so it is never cut at the top.
+  toolbarGround: {
+    alignItems: 'center',
+    paddingVertical: ZOOM_OVERHANG,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
   sheetRow: { width: '100%' },
+  progressArea: { position: 'absolute', left: 30, right: 30, bottom: 100, alignItems: 'center' },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
 });
 
 export default RecipeDetailCardStack;

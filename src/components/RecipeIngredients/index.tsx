@@ -1,9 +1,10 @@
-import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
+import { measureTextWidth } from '../../platform/device/textWidth';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
 import { getReagentScoresById } from '../../store/selectors/matching';
@@ -29,6 +30,28 @@ export interface RecipeIngredientProps {
   onPress?: (reagent: Reagent | undefined) => void;
 }
 
+/**
+ * One line of text whose font shrinks until it fits its column, also where the platform's own
+ * shrinking is missing (the web).
+ */
+function FittedLine({ children, style, testID }: { children: string; style: StyleProp<TextStyle>; testID?: string }) {
+  const [room, setRoom] = useState(0);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  const letters = room > 0 ? measureTextWidth(children, flat) : null;
+  // The spacing between letters keeps its width at any size; only the letters shrink. Half a pixel
+  // is kept free, as the page rounds widths.
+  const spacing = (flat.letterSpacing ?? 0) * children.length;
+  const fits = !letters || letters + spacing <= room - 0.5;
+  const fitted = fits ? fontSize : Math.floor(((fontSize * (room - 0.5 - spacing)) / letters) * 10) / 10;
+  return (
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize: fitted }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
 
 function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, unitOpts, score, onPress }: RecipeIngredientProps) {
   const { theme, styles: textStyles } = useThemeStyles();
@@ -40,15 +63,10 @@ function RecipeIngredientInner({ ing, reagent, multiplier, zoomed, viewShot, uni
   const textStyle = zoomed ? textStyles.bodyZoomed : textStyles.body;
   return (
     <View style={[styles.line, { paddingVertical: zoomed ? 4 : 1 }]} testID="recipe-ingredient">
-      <View style={{ flex: zoomed ? 0.4 : 0.3 }}>
-        <Text
-          testID="recipe-ingredient-amount"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[textStyle, textStyles.bold, { color: theme.text }]}
-        >
+      <View style={[styles.amount, { flex: zoomed ? 0.4 : 0.3 }]}>
+        <FittedLine testID="recipe-ingredient-amount" style={[textStyle, textStyles.bold, { color: theme.text }]}>
           {amountText(ing, unitOpts, multiplier)}
-        </Text>
+        </FittedLine>
       </View>
       <Text
         testID="recipe-ingredient-name"
@@ -133,6 +151,8 @@ export const RecipeIngredients = memo(RecipeIngredientsInner);
 const styles = StyleSheet.create({
   list: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A little room between the amount and the name, however long the amount.
+  amount: { paddingRight: 6 },
   name: { flex: 1 },
   divider: { height: 1, width: '29%', marginVertical: 8 },
 });

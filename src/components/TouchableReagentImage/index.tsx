@@ -6,6 +6,7 @@ import { ingredientsHi } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
+import { BOTTLE_BOX } from '../../store/shelfGeometry';
 
 export interface TouchableReagentImageProps {
   reagentId: string;
@@ -16,12 +17,11 @@ export interface TouchableReagentImageProps {
   onPress?: (reagentId: string) => void;
 }
 
-export const BOTTLE_BOX = 69;
 const SLIDE_MS = 600;
 const BOUNCE_MS = 300;
 const PRESSED = 10;
 
-/** Where the bottle's picture and its touch target go; the two are kept apart so nothing else catches. */
+/** The bottle's picture and the width of its touch target. */
 export function bottleLook(reagent: { key?: string; shelf?: string } | undefined) {
   const key = reagent?.key ?? 'placeholder';
   const shelf = reagent?.shelf ?? 'none';
@@ -82,7 +82,9 @@ export const TouchableReagentImage = memo(TouchableReagentImageInner);
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, bottom: 0, width: BOTTLE_BOX, height: BOTTLE_BOX },
-  picture: { position: 'absolute', left: 0, bottom: 0 },
+  // Pictures are narrower than the box: standing in its middle, each drawing lies over its own touch
+  // target, and a slot's bottles fill the shelf from end to end.
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   target: { position: 'absolute', bottom: 0, left: '50%', height: 48 },
 });
 

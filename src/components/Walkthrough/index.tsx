@@ -12,7 +12,7 @@ import { MatchScale } from '../MatchScale';
 import { PixelButton } from '../PixelButton';
 import { PixelText } from '../PixelText';
 import { RecipeFilterButton } from '../RecipeFilterButton';
-import { cardShown, LAST_STEP, nextStep, STEPS, type SwipeDirection } from './steps';
+import { cardShown, counting, LAST_STEP, nextStep, STEPS, type SwipeDirection } from './steps';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FINISH_AFTER_MS = 7000;
@@ -72,7 +72,7 @@ export function Walkthrough({ routeName }: { routeName: string }) {
   const finish = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // One timer from the first appearance; a new step starts its count at 0 without restarting it.
-  useInterval(() => setProgress((now) => ({ ...now, seconds: now.seconds + 1 })), 1000);
+  useInterval(() => setProgress((now) => (counting(now.step, routeName, now.seconds) ? { ...now, seconds: now.seconds + 1 } : now)), 1000);
 
   useEffect(() => {
     const next = nextStep(step, routeName, seconds);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cardShown, LAST_STEP, nextStep, STEPS } from './steps';
+import { cardShown, counting, LAST_STEP, nextStep, STEPS } from './steps';
 
 /** Plays the walkthrough second by second over a timeline of focused routes, as the component does. */
 function play(timeline: Array<[seconds: number, route: string]>) {
@@ -16,7 +16,7 @@ function play(timeline: Array<[seconds: number, route: string]>) {
       seconds = 0;
     }
     seen.push({ at, step, shown: cardShown(step, route, seconds) });
-    seconds += 1;
+    if (counting(step, route, seconds)) seconds += 1;
   }
   return seen;
 }
@@ -50,8 +50,9 @@ test('the steps follow the user through the tabs, the bars screen and the filter
   assert.deepEqual(at(3), { at: 3, step: 1, shown: true });
   assert.equal(at(5).step, 2);
   assert.equal(at(5).shown, false, 'not over the bars screen');
-  assert.equal(at(8).shown, true, 'back on the ingredients tab within its seven seconds');
-  assert.equal(at(13).shown, false, 'stocking the bar, the card gets out of the way after seven seconds');
+  assert.equal(at(8).shown, true, 'back on the ingredients tab, with all its seven seconds');
+  assert.equal(at(14).shown, true);
+  assert.equal(at(15).shown, false, 'stocking the bar, the card gets out of the way after seven seconds on screen');
   assert.equal(at(20).step, 3, 'returning to the bar later still moves on');
   assert.equal(at(22).step, 4);
   assert.equal(at(30).shown, true);
@@ -60,7 +61,15 @@ test('the steps follow the user through the tabs, the bars screen and the filter
   assert.equal(at(40).step, 6);
   assert.equal(at(40).shown, false, 'not over the filter list');
   assert.equal(at(42).shown, true);
-  assert.equal(at(46).shown, false, 'the last card shows for five seconds of its step');
+  assert.equal(at(46).shown, true, 'the last card has its five seconds once the user is back');
+  assert.equal(at(47).shown, false);
+});
+
+test('a timed card keeps its seconds while another screen is in front', () => {
+  // Long on the bars screen, then back: "Stock your bar" still shows for seven seconds.
+  const seen = play([[0, 'Home'], [1, 'AddToBar'], [2, 'ManageBarsModal'], [30, 'AddToBar'], [45, 'AddToBar']]);
+  const shown = seen.filter((moment) => moment.step === 2 && moment.shown).map((moment) => moment.at);
+  assert.deepEqual(shown, [30, 31, 32, 33, 34, 35, 36]);
 });
 
 test('the match-scale step moves on after nine seconds even away from the recipes', () => {

@@ -1,5 +1,6 @@
 // The first-run tutorial's seven steps: what each says, when its card shows and when it moves on,
-// both read from the focused route and the seconds since the step began.
+// both read from the focused route and the seconds the step has counted: a step counts its seconds
+// only while its card shows, so a timed card is never used up behind another screen.
 
 /** The product's handle on social media, named in the last step. */
 export const SOCIAL_HANDLE = 'kavro.cocktails';
@@ -15,6 +16,8 @@ export interface WalkthroughStep {
   shownWhile: (routeName: string, seconds: number) => boolean;
   /** Absent on the last step. */
   advancesWhen?: (routeName: string, seconds: number) => boolean;
+  /** Moves on by time alone, so its seconds run wherever the user is. */
+  countsAway?: boolean;
 }
 
 const on = (...names: string[]) => (routeName: string) => names.includes(routeName);
@@ -54,6 +57,7 @@ export const STEPS: readonly WalkthroughStep[] = [
     extra: 'matchScale',
     shownWhile: (routeName, seconds) => routeName === 'ViewRecipes' && seconds < 9,
     advancesWhen: (_routeName, seconds) => seconds > 9,
+    countsAway: true,
   },
   {
     title: 'Search, filter, and sort recipes',
@@ -80,4 +84,9 @@ export function nextStep(step: number, routeName: string, seconds: number): numb
 export function cardShown(step: number, routeName: string, seconds: number): boolean {
   const current = STEPS[step];
   return !!current && !!(current.title || current.message || current.extra) && current.shownWhile(routeName, seconds);
+}
+
+/** Whether the step's seconds run on now. */
+export function counting(step: number, routeName: string, seconds: number): boolean {
+  return !!STEPS[step]?.countsAway || cardShown(step, routeName, seconds);
 }

@@ -32,28 +32,28 @@ function record(): { snapshots: QuerySnapshot[]; errors: CloudError[]; observer:
 for (const [storeName, makeStore] of STORES) {
   describe(`the cloud client on the ${storeName} store`, () => {
     test('each write and read, with undefined fields dropped everywhere', async (t) => {
-      const { cloud, engine } = setup(t, makeStore(t));
-      const stored = (p: string) => engine.store.get(p)?.data ?? null;
+      const { cloud, engine } = setup(t, await makeStore(t));
+      const stored = async (p: string) => (await engine.store.get(p))?.data ?? null;
       const bar = cloud.doc('users/u1/bars/Home Bar');
       await bar.set({ name: 'Home', note: undefined, nothing: null, map: { a: 1, skip: undefined } });
-      assert.deepEqual(stored(bar.path), { name: 'Home', nothing: null, map: { a: 1 } });
+      assert.deepEqual((await stored(bar.path)), { name: 'Home', nothing: null, map: { a: 1 } });
       await bar.set({ map: { b: 2 }, gone: undefined }, { merge: true });
       await bar.update({ 'readOnlyMap.u2': true, name: undefined, sharedWith: FieldValue.arrayUnion('u2', 'u3') });
       await bar.update({ sharedWith: FieldValue.arrayRemove('u3'), nothing: FieldValue.delete(), when: FieldValue.serverTimestamp() });
-      const afterUpdates = stored(bar.path)!;
+      const afterUpdates = (await stored(bar.path))!;
       assert.ok(afterUpdates.when instanceof Timestamp);
       assert.deepEqual({ ...afterUpdates, when: 'time' }, { name: 'Home', map: { a: 1, b: 2 }, readOnlyMap: { u2: true }, sharedWith: ['u2'], when: 'time' });
 
       const added = await cloud.collection('notes').add({ content: 'hi', recipeId: undefined });
       assert.match(added.id, /^[A-Za-z0-9]{20}$/);
-      assert.deepEqual(stored(`notes/${added.id}`), { content: 'hi' });
+      assert.deepEqual((await stored(`notes/${added.id}`)), { content: 'hi' });
       const reserved = cloud.collection('recipe-photos').doc();
       assert.equal(reserved.id.length, 20);
-      assert.equal(stored(reserved.path), null);
+      assert.equal((await stored(reserved.path)), null);
 
       await cloud.doc('users/u1').create({ role: 'User', joined: FieldValue.serverTimestamp() });
       await assert.rejects(cloud.doc('users/u1').create({ role: 'Admin' }), (e: CloudError) => e.code === 'already-exists');
-      assert.equal(stored('users/u1')!.role, 'User');
+      assert.equal((await stored('users/u1'))!.role, 'User');
       await assert.rejects(cloud.doc('users/u9').update({ role: 'x' }), (e: CloudError) => e.code === 'not-found');
 
       const batch = cloud.batch();
@@ -61,7 +61,7 @@ for (const [storeName, makeStore] of STORES) {
       batch.update(bar, { name: 'Den' });
       batch.delete(cloud.doc(`notes/${added.id}`));
       await batch.commit();
-      assert.deepEqual([stored('users/u1/bars/b2'), stored(bar.path)!.name, stored(`notes/${added.id}`)], [{ name: 'Two' }, 'Den', null]);
+      assert.deepEqual([(await stored('users/u1/bars/b2')), (await stored(bar.path))!.name, (await stored(`notes/${added.id}`))], [{ name: 'Two' }, 'Den', null]);
 
       const snap = await bar.get();
       assert.deepEqual([snap.exists, snap.id, snap.data()!.name], [true, 'Home Bar', 'Den']);
@@ -74,7 +74,7 @@ for (const [storeName, makeStore] of STORES) {
     });
 
     test('queries: filters, orderings, limits, paging after a document, collection groups', async (t) => {
-      const { cloud } = setup(t, makeStore(t));
+      const { cloud } = setup(t, await makeStore(t));
       const batch = cloud.batch();
       const names = ['gin', 'Gin', 'ginger', 'rum', 'Gimlet', 'vodka', 'amaro', 'absinthe', 'aquavit', 'arak', 'armagnac', 'aperol'];
       names.forEach((username, i) => batch.set(cloud.doc(`usernames/${username}`), { username, uid: `u${i}`, rank: i % 3 }));
@@ -115,7 +115,7 @@ for (const [storeName, makeStore] of STORES) {
     });
 
     test('a listener sees its own write at once, with the server time null, and again when it is confirmed', async (t) => {
-      const { cloud, engine } = setup(t, makeStore(t));
+      const { cloud, engine } = setup(t, await makeStore(t));
       const events = record();
       cloud.collection('events').where('user', '==', 'u1').onSnapshot(events.observer, events.onError);
       await until(() => events.snapshots.length === 1, 'first snapshot');
@@ -124,11 +124,11 @@ for (const [storeName, makeStore] of STORES) {
       const ref = cloud.collection('events').doc();
       const written = ref.set({ user: 'u1', targetId: 'martini', timestamp: FieldValue.serverTimestamp() });
       await Promise.resolve();
-      assert.equal(engine.store.get(ref.path), null, 'not committed yet');
+      assert.equal((await engine.store.get(ref.path)), null, 'not committed yet');
       assert.deepEqual(events.changes(), [`added ${ref.id}`]);
       assert.equal(events.snapshots[1].docs[0].data().timestamp, null);
       await written;
-      assert.ok(engine.store.get(ref.path), 'committed when the promise resolves');
+      assert.ok((await engine.store.get(ref.path)), 'committed when the promise resolves');
       assert.equal(events.snapshots.length, 3);
       assert.deepEqual(events.changes(), [`modified ${ref.id}`]);
       assert.ok(events.snapshots[2].docs[0].data().timestamp instanceof Timestamp);
@@ -156,8 +156,8 @@ for (const [storeName, makeStore] of STORES) {
     });
 
     test('a refused write is rolled back in the listeners and its promise fails', async (t) => {
-      const { cloud, engine } = setup(t, makeStore(t), (r) => r.operation === 'get' || r.operation === 'list' || r.after?.role !== 'Admin');
-      engine.commit(SERVER, [{ kind: 'set', path: 'users/u1', data: { role: 'User', favoriteColors: ['#fff'] } }]);
+      const { cloud, engine } = setup(t, await makeStore(t), (r) => r.operation === 'get' || r.operation === 'list' || r.after?.role !== 'Admin');
+      await engine.commit(SERVER, [{ kind: 'set', path: 'users/u1', data: { role: 'User', favoriteColors: ['#fff'] } }]);
       const seen: Array<unknown> = [];
       cloud.doc('users/u1').onSnapshot((s) => seen.push(s.data()));
       await until(() => seen.length === 1, 'first snapshot');
@@ -171,27 +171,27 @@ for (const [storeName, makeStore] of STORES) {
       batch.set(cloud.doc('users/u1/bars/b1'), { name: 'ok' });
       batch.set(cloud.doc('users/u1/bars/b2'), { name: 'bad', when: new Date(Number.NaN) });
       await assert.rejects(batch.commit(), (e: CloudError) => e.code === 'invalid-argument');
-      assert.equal(engine.store.get('users/u1/bars/b1'), null);
+      assert.equal((await engine.store.get('users/u1/bars/b1')), null);
       await assert.rejects(cloud.doc('users/u1').set({ f: () => 1 }), (e: CloudError) => e.code === 'invalid-argument');
     });
 
     test('a listener error comes once and ends the listener', async (t) => {
-      const { cloud, engine } = setup(t, makeStore(t), (r) => r.operation !== 'get' || r.before?.secret !== true);
-      engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: false } }]);
+      const { cloud, engine } = setup(t, await makeStore(t), (r) => r.operation !== 'get' || r.before?.secret !== true);
+      await engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: false } }]);
       const seen: boolean[] = [];
       const errors: string[] = [];
       cloud.doc('c/a').onSnapshot({ next: (s) => seen.push(s.exists), error: (e) => errors.push(e.code) });
       await until(() => seen.length === 1, 'first snapshot');
-      engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: true } }]);
+      await engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: true } }]);
       await until(() => errors.length === 1, 'the error');
-      engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: false } }]);
+      await engine.commit(SERVER, [{ kind: 'set', path: 'c/a', data: { secret: false } }]);
       // A round trip: a snapshot of that change would have come before the answer.
       await cloud.doc('c/a').get();
       assert.deepEqual([seen, errors], [[true], ['permission-denied']]);
     });
 
     test('after a lost connection every listener resumes and no write is lost or doubled', async (t) => {
-      const { cloud, engine, transport } = setup(t, makeStore(t));
+      const { cloud, engine, transport } = setup(t, await makeStore(t));
       await cloud.doc('bars/b1/bottles/gin').set({ shelf: 'first' });
       const bottles = record();
       const unused = record();
@@ -206,23 +206,32 @@ for (const [storeName, makeStore] of STORES) {
       cloud.onConnectionChange((online) => connection.push(online));
       assert.equal(cloud.offline, false);
 
-      // A write that reaches the server, whose answer the broken connection loses.
+      // A write that reaches the server, whose answer the broken connection loses: the connection
+      // breaks once the commit is stored, before the answer goes out (however long the store takes).
+      const commit = engine.commit.bind(engine);
+      let stored!: () => void;
+      const reached = new Promise<void>((resolve) => (stored = resolve));
+      engine.commit = async (...args) => {
+        const result = await commit(...args);
+        engine.commit = commit;
+        transport.setOnline(false);
+        transport.disconnect();
+        stored();
+        return result;
+      };
       const first = cloud.doc('users/u1').create({ role: 'User' });
-      // One turn: the server has it, and its answer is still on the way.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      assert.ok(engine.store.get('users/u1'), 'reached the server');
-      transport.setOnline(false);
-      transport.disconnect();
+      await reached;
+      assert.ok((await engine.store.get('users/u1')), 'reached the server');
       await until(() => cloud.offline, 'the client offline');
 
-      engine.commit(SERVER, [
+      await engine.commit(SERVER, [
         { kind: 'set', path: 'bars/b1/bottles/rum', data: { shelf: 'second' } },
         { kind: 'delete', path: 'bars/b1/bottles/gin' },
       ]);
       const offline = cloud.doc('bars/b1/bottles/lime').set({ shelf: 'fridgeFirst' });
       await until(() => bottles.ids().includes('lime'), 'the offline write in the listener');
       assert.deepEqual(bottles.ids(), ['gin', 'lime']);
-      assert.equal(engine.store.get('bars/b1/bottles/lime'), null);
+      assert.equal((await engine.store.get('bars/b1/bottles/lime')), null);
       assert.deepEqual(connection, [false]);
 
       transport.setOnline(true);
@@ -233,7 +242,7 @@ for (const [storeName, makeStore] of STORES) {
       assert.deepEqual(bottles.changes(), ['added rum', 'removed gin']);
       assert.deepEqual(profile, [undefined, { role: 'User' }]);
       assert.equal(unused.snapshots.length, 1);
-      assert.deepEqual(engine.store.get('bars/b1/bottles/lime')?.data, { shelf: 'fridgeFirst' });
+      assert.deepEqual((await engine.store.get('bars/b1/bottles/lime'))?.data, { shelf: 'fridgeFirst' });
     });
   });
 }

@@ -121,7 +121,7 @@ function setup(t: TestContext, store: DocumentStore, rules?: RulesHook) {
     inner.disconnect();
     await until(() => clouds.every((cloud) => cloud.offline), 'offline');
   };
-  const stored = (path: string) => engine.store.get(path)?.data ?? null;
+  const stored = async (path: string) => (await engine.store.get(path))?.data ?? null;
   return { engine, inner, control, client, offline, stored };
 }
 
@@ -133,14 +133,14 @@ function recorder() {
 for (const [storeName, makeStore] of STORES) {
   describe(`replaying kept writes on the ${storeName} store`, () => {
     test('a restart sends kept writes again in order, under their first ids, before new ones, and shows them at once', async (t) => {
-      const { control, inner, client, offline, stored } = setup(t, makeStore(t));
+      const { control, inner, client, offline, stored } = setup(t, await makeStore(t));
       const queue = memoryPendingWrites();
       const first = client(queue, 'u1');
       await first.doc('users/u1').set({ colors: ['red'] });
       // The cloud applies the union, and its answer is lost with the tab.
       control.lose = (text) => text.includes('blue');
       void first.doc('users/u1').update({ colors: FieldValue.arrayUnion('blue') }).catch(() => {});
-      await until(() => (stored('users/u1')?.colors as string[]).includes('blue'), 'the union applied');
+      await until(async () => ((await stored('users/u1'))?.colors as string[]).includes('blue'), 'the union applied');
       await offline(first);
       void first.doc('users/u1/bottles/gin').set({ shelf: 'first' }).catch(() => {});
       void first.doc('users/u1/bottles/gin').update({ shelf: 'third' }).catch(() => {});
@@ -163,14 +163,14 @@ for (const [storeName, makeStore] of STORES) {
       const newer = second.doc('users/u1/bottles/gin').update({ shelf: 'fourth' });
       await until(() => bottles.snapshots.length > 0, 'the first snapshot');
       assert.deepEqual(bottles.shelves(0), ['gin fourth'], 'the kept writes and the new one, shown before the cloud has them');
-      assert.equal(stored('users/u1/bottles/gin'), null);
+      assert.equal(await stored('users/u1/bottles/gin'), null);
       assert.equal(second.pendingWrites, 4);
 
       control.release();
       await newer;
       await until(() => second.pendingWrites === 0 && queue.commits.length === 0, 'all answered and off the device');
-      assert.deepEqual(stored('users/u1/bottles/gin'), { shelf: 'fourth' });
-      assert.deepEqual(stored('users/u1')?.colors, ['red'], 'the union the cloud had answered is not applied again');
+      assert.deepEqual(await stored('users/u1/bottles/gin'), { shelf: 'fourth' });
+      assert.deepEqual((await stored('users/u1'))?.colors, ['red'], 'the union the cloud had answered is not applied again');
       assert.ok(bottles.snapshots.every((s) => s.size === 1), 'never missing from the listener');
     });
   });
@@ -180,7 +180,7 @@ const memoryStore = STORES[0][1];
 
 describe('kept writes and accounts', () => {
   test("a kept write goes out only for its own account: never under another's session, and given up on purpose", async (t) => {
-    const { client, offline, inner, stored } = setup(t, memoryStore(t));
+    const { client, offline, inner, stored } = setup(t, await memoryStore(t));
     const queue = memoryPendingWrites();
     const first = client(queue, 'u1');
     await until(() => !first.offline && first.pendingWrites === 0, 'connected');
@@ -193,20 +193,20 @@ describe('kept writes and accounts', () => {
     const seen: Array<unknown> = [];
     first.doc('shared/a').onSnapshot((s) => seen.push(s.data()));
     inner.setOnline(true);
-    await until(() => stored('shared/b') !== null && first.pendingWrites === 0 && seen.length > 0, "u2's write sent");
+    await until(async () => (await stored('shared/b')) !== null && first.pendingWrites === 0 && seen.length > 0, "u2's write sent");
     await new Promise((resolve) => setTimeout(resolve, 20));
-    assert.equal(stored('shared/a'), null, "u1's write never went out as u2");
+    assert.equal(await stored('shared/a'), null, "u1's write never went out as u2");
     assert.deepEqual(seen, [undefined], "nor does u2's listener show it");
 
     // A tab of u2 started on the same device takes up nothing of u1's either.
     const second = client(queue, 'u2');
     await until(() => !second.offline, 'the second tab connected');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    assert.deepEqual([second.pendingWrites, stored('shared/a'), queue.commits.map((c) => c.account)], [0, null, ['u1']]);
+    assert.deepEqual([second.pendingWrites, await stored('shared/a'), queue.commits.map((c) => c.account)], [0, null, ['u1']]);
 
     // Back as u1, it goes; a write given up instead is gone from the device too.
     await first.setSession('u1', 'u1');
-    await until(() => stored('shared/a') !== null && queue.commits.length === 0, "u1's write sent as u1");
+    await until(async () => (await stored('shared/a')) !== null && queue.commits.length === 0, "u1's write sent as u1");
     await offline(first, second);
     void first.doc('shared/c').set({ by: 'u1' }).catch(() => {});
     await until(() => queue.commits.length === 1, 'kept');
@@ -215,11 +215,11 @@ describe('kept writes and accounts', () => {
     await until(() => !first.offline, 'back online');
     await until(() => queue.commits.length === 0, 'off the device');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    assert.equal(stored('shared/c'), null);
+    assert.equal(await stored('shared/c'), null);
   });
 
   test('a write refused because its session named nobody is not given up: it waits for its account to sign in again', async (t) => {
-    const { client, stored } = setup(t, memoryStore(t), (request) => request.caller.uid !== null);
+    const { client, stored } = setup(t, await memoryStore(t), (request) => request.caller.uid !== null);
     const queue = memoryPendingWrites();
     const cloud = client(queue, 'u1', 'ended-u1');
     const told: string[] = [];
@@ -228,14 +228,14 @@ describe('kept writes and accounts', () => {
     void cloud.doc('users/u1').set({ n: 1 }).finally(() => (settled = true)).catch(() => {});
     await until(() => !cloud.offline && queue.commits.length === 1, 'kept and sent');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    assert.deepEqual([settled, cloud.pendingWrites, queue.commits.length, told, stored('users/u1')], [false, 1, 1, [], null]);
+    assert.deepEqual([settled, cloud.pendingWrites, queue.commits.length, told, await stored('users/u1')], [false, 1, 1, [], null]);
     await cloud.setSession('u1', 'u1');
-    await until(() => stored('users/u1') !== null && queue.commits.length === 0 && settled, 'sent once the account is back');
+    await until(async () => (await stored('users/u1')) !== null && queue.commits.length === 0 && settled, 'sent once the account is back');
   });
 
   test('a replayed write the cloud now refuses is told with its note and dropped; the others land', async (t) => {
     const rules: RulesHook = (request) => !request.path.startsWith('locked/') || request.operation === 'get';
-    const { client, offline, inner, stored } = setup(t, memoryStore(t), rules);
+    const { client, offline, inner, stored } = setup(t, await memoryStore(t), rules);
     const queue = memoryPendingWrites();
     const first = client(queue, 'u1');
     await until(() => !first.offline, 'connected');
@@ -253,11 +253,11 @@ describe('kept writes and accounts', () => {
     const told: Array<[string, unknown]> = [];
     second.onReplayFailure((error: CloudError, note) => told.push([error.code, note]));
     assert.deepEqual(told, [['permission-denied', { what: 'bottles/add', refused: 'Read-only bar.' }]]);
-    assert.deepEqual([stored('open/1'), stored('locked/x'), stored('open/2')], [{ n: 1 }, null, { n: 3 }]);
+    assert.deepEqual([await stored('open/1'), await stored('locked/x'), await stored('open/2')], [{ n: 1 }, null, { n: 3 }]);
   });
 
   test("two tabs of one account: each sends the other's kept writes too, and the cloud applies each once", async (t) => {
-    const { client, offline, inner, engine } = setup(t, memoryStore(t));
+    const { client, offline, inner, engine } = setup(t, await memoryStore(t));
     const queue = memoryPendingWrites();
     const tabs = [client(queue, 'u1'), client(queue, 'u1')];
     await until(() => tabs.every((tab) => !tab.offline), 'connected');
@@ -270,7 +270,7 @@ describe('kept writes and accounts', () => {
     inner.setOnline(true);
     await until(() => tabs.every((tab) => tab.pendingWrites === 0) && queue.commits.length === 0, 'both drained');
     for (const id of marks) {
-      const doc = engine.store.get(`marks/${id}`)!;
+      const doc = (await engine.store.get(`marks/${id}`))!;
       assert.equal(doc.updateTime, doc.createTime, `marks/${id} written once`);
     }
     await until(() => views.every((view) => view.snapshots.at(-1)?.size === 3), 'both tabs show all three');

@@ -7,6 +7,18 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** The colours of an alert that the app draws itself (the web build's); phones draw their own. */
+export interface AlertLook {
+  background: string;
+  text: string;
+  button: string;
+  destructive: string;
+  divider: string;
+}
+
+/** Phones' system alerts follow the system's own light or dark appearance. */
+export function setAlertLook(_look: AlertLook): void {}
+
 /** Without buttons the system's own default button closes the alert. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);

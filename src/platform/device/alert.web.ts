@@ -3,9 +3,17 @@
 // offered), so the web build draws one over the page: a dimmed layer, a box with the title, the
 // message and the buttons. A press closes it and runs the button's action; Escape presses the cancel
 // button.
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertLook } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertLook } from './alert';
+
+// Until the app names its theme's colours.
+let look: AlertLook = { background: '#f2f2f2', text: '#000000', button: '#0a64d6', destructive: '#d70015', divider: '#c8c8c8' };
+
+/** The drawn alert takes the app's theme: a dark theme gets a dark alert. */
+export function setAlertLook(next: AlertLook): void {
+  look = next;
+}
 
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
@@ -33,8 +41,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   const box = element('div', {
     width: '270px',
     maxWidth: 'calc(100vw - 48px)',
-    background: '#f2f2f2',
-    color: '#000',
+    background: look.background,
+    color: look.text,
     borderRadius: '14px',
     overflow: 'hidden',
     textAlign: 'center',
@@ -47,7 +55,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   body.appendChild(element('div', { fontSize: '17px', fontWeight: '600', overflowWrap: 'anywhere' }, title));
   if (message) body.appendChild(element('div', { fontSize: '13px', marginTop: '4px', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }, message));
   box.appendChild(body);
-  const row = element('div', { display: 'flex', flexDirection: choices.length > 2 ? 'column' : 'row', borderTop: '1px solid #c8c8c8' });
+  const row = element('div', { display: 'flex', flexDirection: choices.length > 2 ? 'column' : 'row', borderTop: `1px solid ${look.divider}` });
 
   const close = (choice: AlertButton | undefined) => {
     document.removeEventListener('keydown', onKey, true);
@@ -71,10 +79,10 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
         background: 'transparent',
         font: `17px ${FONT}`,
         fontWeight: choice.style === 'cancel' ? '600' : '400',
-        color: choice.style === 'destructive' ? '#d70015' : '#0a64d6',
+        color: choice.style === 'destructive' ? look.destructive : look.button,
         cursor: 'pointer',
-        borderLeft: index > 0 && choices.length <= 2 ? '1px solid #c8c8c8' : 'none',
-        borderTop: index > 0 && choices.length > 2 ? '1px solid #c8c8c8' : 'none',
+        borderLeft: index > 0 && choices.length <= 2 ? `1px solid ${look.divider}` : 'none',
+        borderTop: index > 0 && choices.length > 2 ? `1px solid ${look.divider}` : 'none',
       },
       choice.text,
     );

@@ -161,6 +161,9 @@ export const getRecipeKeyByPath = (state: StoreState, path: string): string | un
 
 export const getRecipesById = createAppSelector([getMergedRecipes], (merged): Dict<Recipe> => merged.byId);
 
+/** The own and shared recipes have arrived, so an id missing from `getRecipesById` is no recipe. */
+export const getRecipeTableSettled = (state: StoreState): boolean => !state.recipes.loadingUser && !state.sharedRecipes.loading;
+
 /** Every recipe, built-in first in table order, then own, then shared: the base of every recipe list. */
 export const getAllRecipes = createAppSelector([getMergedRecipes], (merged): readonly Recipe[] => merged.list);
 

@@ -92,7 +92,7 @@ test('over the real cloud: a guest registers, verifies the address and claims a 
   await store.dispatch(submitUserName('  MiaBar ')).unwrap();
   const named = await whenState(store, (s) => s.userData.username === 'miabar', 'the name in the profile');
   assert.deepEqual(notices(named), { messages: ['Changed username to miabar'], errors: ['Not a valid name.'] });
-  assert.equal(cloud.server.engine.store.get('usernames/miabar')!.data.uid, uid);
+  assert.equal((await cloud.server.engine.store.get('usernames/miabar'))!.data.uid, uid);
 
   // No action the store handled carried the password.
   assert.ok(!JSON.stringify(log.actions).includes('a long secret 1'));

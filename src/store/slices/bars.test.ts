@@ -15,9 +15,9 @@ async function signedIn(t: TestContext, refuse: (request: AccessRequest) => bool
   return { cloud, store, services, actions: log.actions, uid: store.getState().auth.user!.uid };
 }
 
-const stored = (cloud: ReturnType<typeof inProcessCloud>, path: string) => cloud.engine.store.get(path)?.data ?? null;
-const write = (cloud: ReturnType<typeof inProcessCloud>, path: string, data: Record<string, unknown>) =>
-  cloud.engine.commit(SERVER, [{ kind: 'set', path, data: data as never }]);
+const stored = async (cloud: ReturnType<typeof inProcessCloud>, path: string) => (await cloud.engine.store.get(path))?.data ?? null;
+const write = async (cloud: ReturnType<typeof inProcessCloud>, path: string, data: Record<string, unknown>) =>
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path, data: data as never }]);
 
 test('own bars: "default" made when there is none, added, renamed and deleted with their bottles', async (t) => {
   const { cloud, store, uid, actions } = await signedIn(t);
@@ -35,25 +35,25 @@ test('own bars: "default" made when there is none, added, renamed and deleted wi
   await whenState(store, (s) => s.bars.byPath[cellar].name === 'Basement', 'the new name');
 
   // Deleting a bar deletes its bottles as well.
-  write(cloud, `${cellar}/bottles/gin_gin_01`, { shelf: 'first', position: 0, reagent: 'gin_gin_01' });
-  write(cloud, `${cellar}/bottles/amaro_campari_01`, { shelf: 'first', position: 1, reagent: 'amaro_campari_01' });
+  await write(cloud, `${cellar}/bottles/gin_gin_01`, { shelf: 'first', position: 0, reagent: 'gin_gin_01' });
+  await write(cloud, `${cellar}/bottles/amaro_campari_01`, { shelf: 'first', position: 1, reagent: 'amaro_campari_01' });
   await store.dispatch(deleteBar(cellar));
-  assert.deepEqual([stored(cloud, cellar), stored(cloud, `${cellar}/bottles/gin_gin_01`), stored(cloud, `${cellar}/bottles/amaro_campari_01`)], [null, null, null]);
+  assert.deepEqual([(await stored(cloud, cellar)), (await stored(cloud, `${cellar}/bottles/gin_gin_01`)), (await stored(cloud, `${cellar}/bottles/amaro_campari_01`))], [null, null, null]);
   await whenState(store, (s) => s.bars.allPaths.length === 1, 'the bar gone');
 
   // Paths that are not the user's own bars are left alone, and so is everything without an account.
-  write(cloud, 'users/someone/bars/theirs', { name: 'Theirs', sharedWith: [uid] });
+  await write(cloud, 'users/someone/bars/theirs', { name: 'Theirs', sharedWith: [uid] });
   for (const path of ['users/someone/bars/theirs', `users/${uid}/recipes/x`, `users/${uid}/bars/default/bottles/x`, '']) {
     await store.dispatch(renameBar(path, 'Mine now'));
     await store.dispatch(deleteBar(path));
   }
-  assert.equal(stored(cloud, 'users/someone/bars/theirs')!.name, 'Theirs');
-  assert.equal(stored(cloud, `users/${uid}/recipes/x`), null);
+  assert.equal((await stored(cloud, 'users/someone/bars/theirs'))!.name, 'Theirs');
+  assert.equal((await stored(cloud, `users/${uid}/recipes/x`)), null);
   store.dispatch(authClear());
   await store.dispatch(addBar('Ghost'));
   await store.dispatch(deleteBar(`users/${uid}/bars/default`));
-  assert.notEqual(stored(cloud, `users/${uid}/bars/default`), null);
-  assert.equal(cloud.engine.runQuery(SERVER, { collection: `users/${uid}/bars`, filters: [], orderBy: [] }).length, 1);
+  assert.notEqual((await stored(cloud, `users/${uid}/bars/default`)), null);
+  assert.equal((await cloud.engine.runQuery(SERVER, { collection: `users/${uid}/bars`, filters: [], orderBy: [] })).length, 1);
 });
 
 test('shared bars: by name, read-only only for a true entry, a nameless bar named by its owner\'s app', async (t) => {
@@ -67,20 +67,20 @@ test('shared bars: by name, read-only only for a true entry, a nameless bar name
     ['b3', { name: 'Patio', readOnlyMap: { [uid]: false, other: true } }, false],
     ['b4', { name: 'Marble', readOnlyMap: { [uid]: 'yes' } }, false],
   ];
-  for (const [id, fields] of cases) write(cloud, bar(id), { ...fields, sharedWith: [uid] });
+  for (const [id, fields] of cases) (await write(cloud, bar(id), { ...fields, sharedWith: [uid] }));
   // A bar of a user whose app is not running, without a name: it has no place in the name order.
-  write(cloud, 'users/away/bars/nameless', { sharedWith: [uid] });
+  await write(cloud, 'users/away/bars/nameless', { sharedWith: [uid] });
   // The owner's app sees its own nameless shared bar and names it.
-  write(cloud, bar('b5'), { sharedWith: [uid] });
+  await write(cloud, bar('b5'), { sharedWith: [uid] });
 
   const state = await whenState(store, (s) => s.bars.sharedPaths.length === 5, 'the shared bars');
   assert.deepEqual(state.bars.sharedPaths, [bar('b2'), bar('b5'), bar('b4'), bar('b3'), bar('b1')]);
   assert.equal(state.bars.sharedByPath[bar('b5')].name, 'Bar Kavro');
-  assert.equal(stored(cloud, bar('b5'))!.name, 'Bar Kavro');
+  assert.equal((await stored(cloud, bar('b5')))!.name, 'Bar Kavro');
   for (const [id, , readOnly] of cases) {
     assert.deepEqual([state.bars.sharedByPath[bar(id)].readOnly, state.bars.sharedByPath[bar(id)].sharedWithMe], [readOnly, true], id);
   }
-  assert.equal(stored(cloud, 'users/away/bars/nameless')!.name, undefined);
+  assert.equal((await stored(cloud, 'users/away/bars/nameless'))!.name, undefined);
 });
 
 test('after the shared-bars listener fails, own bars still arrive and the shared ones stay', async (t) => {
@@ -89,10 +89,10 @@ test('after the shared-bars listener fails, own bars still arrive and the shared
     if (failFor && r.caller.uid === failFor && r.operation === 'list' && r.path.startsWith('users/owner/')) throw new Error('cannot read');
     return false;
   });
-  write(cloud, 'users/owner/bars/one', { name: 'One', sharedWith: [uid] });
+  await write(cloud, 'users/owner/bars/one', { name: 'One', sharedWith: [uid] });
   await whenState(store, (s) => s.bars.sharedPaths.length === 1, 'the shared bar');
   failFor = uid;
-  write(cloud, 'users/owner/bars/two', { name: 'Two', sharedWith: [uid] });
+  await write(cloud, 'users/owner/bars/two', { name: 'Two', sharedWith: [uid] });
   await until(() => !services.listeners.running.includes('sharedBars'), 'the shared-bars listener ended by its failure');
   assert.equal(store.getState().bars.loading, false);
   await store.dispatch(addBar('Still mine'));

@@ -62,7 +62,7 @@ async function barWith(t: TestContext, layout: Layout, refuse: Array<[operation:
   store.dispatch(resetNotifications());
   const sounds = recordSounds();
   t.after(() => sounds.stop());
-  const stored = (id: string) => cloud.engine.store.get(`${barPath}/bottles/${id}`)?.data ?? null;
+  const stored = async (id: string) => (await cloud.engine.store.get(`${barPath}/bottles/${id}`))?.data ?? null;
   const placed = (id: string) => {
     const bottle = store.getState().bottles.byId[id];
     return bottle ? [bottle.shelf, bottle.position] : null;
@@ -87,7 +87,7 @@ for (const c of ADDS) {
     const [id, shelf] = c.add;
     await store.dispatch(addBottle(id, shelf));
     assert.deepEqual(placed(id), [c.shelf, c.position]);
-    assert.deepEqual(stored(id), { shelf: c.shelf, position: c.position, reagent: id });
+    assert.deepEqual(await stored(id), { shelf: c.shelf, position: c.position, reagent: id });
     assert.deepEqual(notices(store.getState()), { messages: [c.message], errors: [] });
     assert.deepEqual(store.getState().recentBottles.added, [id]);
     assert.deepEqual(sounds.played.map(groupOf), ['clink']);
@@ -97,7 +97,7 @@ for (const c of ADDS) {
 test('adding a bottle that stands in the bar already writes, plays and shows nothing', async (t) => {
   const { store, sounds, stored } = await barWith(t, [[CAMPARI, 'third', 2]]);
   await store.dispatch(addBottle(CAMPARI, 'first'));
-  assert.deepEqual(stored(CAMPARI), { shelf: 'third', position: 2, reagent: CAMPARI });
+  assert.deepEqual((await stored(CAMPARI)), { shelf: 'third', position: 2, reagent: CAMPARI });
   assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
   assert.deepEqual([sounds.played, store.getState().recentBottles.added], [[], []]);
 });
@@ -109,14 +109,14 @@ test('bottles changed while the connection is down show at once, are told once t
   await until(() => device.cloud.offline, 'the connection down');
   await store.dispatch(addBottle(CAMPARI, 'third')).unwrap();
   await store.dispatch(deleteBottle(SLOE)).unwrap();
-  assert.deepEqual([store.getState().bottles.allIds, stored(CAMPARI), stored(SLOE)?.position], [[CAMPARI], null, 4]);
+  assert.deepEqual([store.getState().bottles.allIds, await stored(CAMPARI), (await stored(SLOE))?.position], [[CAMPARI], null, 4]);
   const offlineNotices = () => store.getState().notifications.globalAnnoyances.map((n) => n.text);
   assert.deepEqual([notices(store.getState()), offlineNotices()], [{ messages: ['Added Campari to bar.'], errors: [] }, [OFFLINE_QUEUED]]);
   // A read cannot wait: emptying the bar needs the cloud's list of bottles. Its error takes the notice's place.
   await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: NEEDS_CONNECTION });
   assert.deepEqual([notices(store.getState()).errors, offlineNotices()], [[NEEDS_CONNECTION], []]);
   device.transport.setOnline(true);
-  await until(() => stored(CAMPARI) !== null && stored(SLOE) === null, 'both writes at the cloud');
+  await until(async () => (await stored(CAMPARI)) !== null && (await stored(SLOE)) === null, 'both writes at the cloud');
   assert.deepEqual([store.getState().bottles.allIds, offlineNotices()], [[CAMPARI], []]);
   // A later spell offline is told again.
   await until(() => !device.cloud.offline, 'the connection back');
@@ -126,7 +126,7 @@ test('bottles changed while the connection is down show at once, are told once t
   await store.dispatch(deleteBottle(CAMPARI)).unwrap();
   assert.deepEqual(offlineNotices(), [OFFLINE_QUEUED]);
   device.transport.setOnline(true);
-  await until(() => stored(CAMPARI) === null, 'the second spell\'s write');
+  await until(async () => (await stored(CAMPARI)) === null, 'the second spell\'s write');
 });
 
 const MOVES: Array<{ name: string; layout: Layout; move: [string, string]; expect: Record<string, [string, number]> }> = [
@@ -146,7 +146,7 @@ for (const c of MOVES) {
     const { store, stored, placed } = await barWith(t, c.layout);
     await store.dispatch(moveBottle(...c.move));
     for (const [id, [shelf, position]] of Object.entries(c.expect)) {
-      assert.deepEqual(stored(id), { shelf, position, reagent: id }, id);
+      assert.deepEqual((await stored(id)), { shelf, position, reagent: id }, id);
       await until(() => placed(id)?.join() === [shelf, position].join(), `${id} in the store`);
     }
     assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
@@ -167,10 +167,10 @@ test('deleting one bottle bins it and remembers it; several and all go in one ba
   const layout: Layout = [[CAMPARI, 'third', 4], [SLOE, 'second', 4], ['rum_aged_cachaca_01', 'first', 0], ['garnish_apple_01', 'fridgeLeftDrawer', 0]];
   const { store, sounds, stored } = await barWith(t, layout);
   await store.dispatch(deleteBottle(CAMPARI));
-  assert.equal(stored(CAMPARI), null);
+  assert.equal((await stored(CAMPARI)), null);
   assert.deepEqual([sounds.played.map(groupOf), store.getState().recentBottles.removed], [['bin'], [CAMPARI]]);
   await store.dispatch(deleteBottles([SLOE, 'rum_aged_cachaca_01']));
-  assert.deepEqual([stored(SLOE), stored('rum_aged_cachaca_01')], [null, null]);
+  assert.deepEqual([(await stored(SLOE)), (await stored('rum_aged_cachaca_01'))], [null, null]);
   assert.deepEqual([sounds.played.length, store.getState().recentBottles.removed], [1, [CAMPARI]]);
   assert.deepEqual(notices(store.getState()), { messages: [], errors: [] });
   await store.dispatch(deleteAllBottles());
@@ -191,7 +191,7 @@ test('deletes the cloud refuses show why and keep every bottle', async (t) => {
   await assert.rejects(store.dispatch(deleteBottles([SLOE, CAMPARI])).unwrap(), { message: READ_ONLY_BAR });
   await assert.rejects(store.dispatch(deleteAllBottles()).unwrap(), { message: READ_ONLY_BAR });
   assert.deepEqual(notices(store.getState()).errors, [READ_ONLY_BAR, READ_ONLY_BAR, READ_ONLY_BAR]);
-  assert.deepEqual([stored(CAMPARI)?.position, stored(SLOE)?.position], [4, 4]);
+  assert.deepEqual([(await stored(CAMPARI))?.position, (await stored(SLOE))?.position], [4, 4]);
   await until(() => store.getState().bottles.allIds.length === 2, 'both bottles back in the store');
   assert.deepEqual([sounds.played.map(groupOf).filter((g) => g === 'bin'), store.getState().recentBottles.removed], [[], []]);
 });
@@ -199,8 +199,8 @@ test('deletes the cloud refuses show why and keep every bottle', async (t) => {
 test('re-placing puts every known bottle on its own shelf and names the ones it cannot place', async (t) => {
   const { store, stored } = await barWith(t, [[CAMPARI, 'fridgeTop', 0], [SLOE, 'first', 0], ['mystery', 'counter', 1]]);
   await store.dispatch(repositionBottles());
-  assert.deepEqual([stored(CAMPARI)!.shelf, stored(SLOE)!.shelf], ['third', 'second']);
-  assert.deepEqual(stored('mystery'), { shelf: 'counter', position: 1, reagent: 'mystery' });
+  assert.deepEqual([(await stored(CAMPARI))!.shelf, (await stored(SLOE))!.shelf], ['third', 'second']);
+  assert.deepEqual((await stored('mystery')), { shelf: 'counter', position: 1, reagent: 'mystery' });
   assert.deepEqual(notices(store.getState()), { messages: ['Repositioned all bottles'], errors: ['mystery failed'] });
 });
 
@@ -251,7 +251,7 @@ test('the bottles snapshot keeps the order of the ids it already has, and opens 
   assert.equal(rootReducer(again, getBottlesFulfilled({ a: bottle('a'), b: bottle('b') })).bottles, again.bottles, 'nothing new: the very slice');
 });
 
-test('the bar is drawn from the used slots, the coordinates and the split between shelves and fridge', () => {
+test('the bar is drawn from the used slots, the coordinates and the split between shelves and fridge', async () => {
   const start = rootReducer(undefined, { type: 'test/init' });
   const state: StoreState = rootReducer(
     start,

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inProcessCloud, type InProcessDevice } from '../../../server/testSupport/inProcessCloud';
-import { until } from '../../../server/testSupport/engine';
+import { collectionDocs, until } from '../../../server/testSupport/engine';
 import { memoryPendingWrites } from '../../platform/cloud/pendingWrites';
 import { firstRunDone, followAccounts, notices, restoredStore, signedInStore, whenState } from '../testStore';
 import type { AppStore } from '../createAppStore';
@@ -27,7 +27,7 @@ async function goOffline(device: InProcessDevice, store: AppStore) {
   await whenState(store, getIsOffline, 'the store offline');
 }
 
-const bottleIn = (cloud: ReturnType<typeof inProcessCloud>, uid: string, id: string) => cloud.engine.store.get(`users/${uid}/bars/default/bottles/${id}`) !== null;
+const bottleIn = async (cloud: ReturnType<typeof inProcessCloud>, uid: string, id: string) => (await cloud.engine.store.get(`users/${uid}/bars/default/bottles/${id}`)) !== null;
 
 test('sign-out sends what waits first; offline it asks, and keeps the account or gives the changes up with it', async (t) => {
   const cloud = inProcessCloud(t);
@@ -41,7 +41,7 @@ test('sign-out sends what waits first; offline it asks, and keeps the account or
   // Online, a write still on its way goes before the session ends.
   void store.dispatch(addBottle('gin_gin_01', 'third'));
   await store.dispatch(signOut()).unwrap();
-  assert.ok(bottleIn(cloud, first, 'gin_gin_01'), "sent as the first account's");
+  assert.ok(await bottleIn(cloud, first, 'gin_gin_01'), "sent as the first account's");
   const guest = await whenState(store, (s) => firstRunDone(s) && s.auth.user!.uid !== first, 'the new guest');
   await device.cloud.waitForPendingWrites();
   const second = guest.auth.user!.uid;
@@ -60,7 +60,7 @@ test('sign-out sends what waits first; offline it asks, and keeps the account or
   await until(() => queue.commits.length === 0, 'given up on the device too');
   device.transport.setOnline(true);
   await whenState(store, (s) => !getIsOffline(s) && firstRunDone(s) && getWaitingWrites(s) === 0, 'back online');
-  assert.equal(bottleIn(cloud, second, 'rum_rum_01'), false);
+  assert.equal(await bottleIn(cloud, second, 'rum_rum_01'), false);
 });
 
 test('after a restart a kept write the cloud now refuses is told in its writer\'s words, and the others land', async (t) => {
@@ -89,8 +89,8 @@ test('after a restart a kept write the cloud now refuses is told in its writer\'
   const told = await whenState(restarted.store, (s) => notices(s).errors.length > 0, 'the refusal told');
   assert.deepEqual(notices(told).errors, [READ_ONLY_BAR]);
   await until(() => queue.commits.length === 0, 'both answered');
-  assert.equal(bottleIn(cloud, uid, 'gin_gin_01'), false);
-  const marks = [...cloud.engine.store.listCollection('events')].map((doc) => [doc.data.user, doc.data.targetId]);
+  assert.equal(await bottleIn(cloud, uid, 'gin_gin_01'), false);
+  const marks = (await collectionDocs(cloud.engine.store, 'events')).map((doc) => [doc.data.user, doc.data.targetId]);
   assert.deepEqual(marks, [[uid, 'daiquiri_']]);
   await whenState(restarted.store, (s) => !s.bottles.allIds.includes('gin_gin_01') && s.events.recipeFavorite.daiquiri_ !== undefined, 'the store as the cloud has it');
 });

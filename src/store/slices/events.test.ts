@@ -20,9 +20,8 @@ async function signedIn(t: TestContext, refuse: (request: AccessRequest) => bool
   return { cloud, store, services, actions: log.actions, uid: store.getState().auth.user!.uid };
 }
 
-const eventDocs = (cloud: ReturnType<typeof inProcessCloud>) =>
-  cloud.engine
-    .runQuery(SERVER, { collection: 'events', filters: [], orderBy: [] })
+const eventDocs = async (cloud: ReturnType<typeof inProcessCloud>) =>
+  (await cloud.engine.runQuery(SERVER, { collection: 'events', filters: [], orderBy: [] }))
     .map((doc): Record<string, unknown> => ({ id: doc.path.split('/')[1], ...doc.data }));
 
 test('a mark shows at once with the time 1, then with its server time; taking it off deletes exactly its document', async (t) => {
@@ -43,7 +42,7 @@ test('a mark shows at once with the time 1, then with its server time; taking it
   assert.equal(getRecipeDataById(store.getState()).daiquiri_.favorite, 1);
   await marking.unwrap();
   const confirmed = await whenState(store, (s) => s.events.recipeFavorite.daiquiri_?.timestamp !== 1, 'the server time');
-  const [doc] = eventDocs(cloud);
+  const [doc] = (await eventDocs(cloud));
   assert.deepEqual(
     { ...doc, timestamp: undefined },
     { id: optimistic.eventId, eventType: 'recipeFavorite', targetId: 'daiquiri_', user: uid, active: true, timestamp: undefined },
@@ -65,7 +64,7 @@ test('a mark shows at once with the time 1, then with its server time; taking it
   const unmarking = store.dispatch(favoriteRecipe('daiquiri_'));
   assert.equal(store.getState().events.recipeFavorite.daiquiri_, undefined);
   await unmarking.unwrap();
-  assert.deepEqual(eventDocs(cloud).map((doc) => doc.id), [starId]);
+  assert.deepEqual((await eventDocs(cloud)).map((doc) => doc.id), [starId]);
   assert.deepEqual(getFavoriteRecipeIds(store.getState()), []);
 
   // Marks of another user's account never arrive.
@@ -93,7 +92,7 @@ test('a refused mark is rolled back, a refused removal put back; without an acco
     assert.equal(store.getState().events.recipeTried.daiquiri, undefined);
     await assert.rejects(unmarking.unwrap(), { message: REFUSED });
     assert.deepEqual(store.getState().events.recipeTried.daiquiri, held, 'the refused removal put back');
-    assert.equal(eventDocs(cloud).length, 1);
+    assert.equal((await eventDocs(cloud)).length, 1);
   };
   await refusals();
   // Without the listener (ended, as after an error) the store undoes its own change.
@@ -127,7 +126,7 @@ test('the store-review prompt on about one toggle in four, additions and removal
   const sounds = recordSounds();
   t.after(sounds.stop);
   await store.dispatch(triedRecipe('sour'));
-  await until(() => eventDocs(cloud).some((d) => d.eventType === 'recipeTried'), 'the muted mark written');
+  await until(async () => (await eventDocs(cloud)).some((d) => d.eventType === 'recipeTried'), 'the muted mark written');
   assert.deepEqual(sounds.played, []);
 });
 
@@ -160,7 +159,7 @@ test('starting a kind\'s listener again ends the first; a damaged mark document 
   store.dispatch(getFavoriteRecipes(uid));
   await whenState(store, (s) => !s.events.isLoading.recipeFavorite, 'the second listener');
   const at = actions.length;
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     { kind: 'set', path: 'events/good', data: { eventType: 'recipeFavorite', targetId: 'gimlet', user: uid, active: true, timestamp: Timestamp.fromMillis(1_700_000_000_500) } },
     { kind: 'set', path: 'events/bad', data: { eventType: 'recipeFavorite', targetId: 7, user: uid, active: true } as never },
     { kind: 'set', path: 'events/untimed', data: { eventType: 'recipeFavorite', targetId: 'sour', user: uid, active: true, timestamp: 'noon' } },

@@ -62,7 +62,7 @@ test('a new own ingredient is listed as the user\'s and stands in the bar at onc
   assert.deepEqual(notices(state).messages, ['Added Rhubarb cordial to bar.']);
 
   await store.dispatch(updateReagent({ id, reagent: { ...state.reagents.userDict[id], name: '' } })).unwrap();
-  assert.equal(cloud.engine.store.get(`users/${uid}/reagents/${id}`)!.data.name, '');
+  assert.equal((await cloud.engine.store.get(`users/${uid}/reagents/${id}`))!.data.name, '');
   assert.equal(notices(store.getState()).messages.at(-1), 'Updated ingredient');
 });
 
@@ -96,7 +96,7 @@ test('deleting own ingredients takes their bottles and list entries only once th
   const batch = await store.dispatch(deleteReagents([ids['Two a'], ids['Kept one']]));
   assert.equal(batch.type, 'reagents/delteMultiple/rejected');
   assert.equal(notices(store.getState()).errors.at(-1), REFUSED);
-  assert.ok(cloud.engine.store.get(`users/${uid}/reagents/${ids['Two a']}`), 'the batch deleted nothing');
+  assert.ok((await cloud.engine.store.get(`users/${uid}/reagents/${ids['Two a']}`)), 'the batch deleted nothing');
   assert.deepEqual([inBar(ids['Two a']), listed(ids['Two a'])], [true, true]);
 
   await store.dispatch(deleteReagent(ids['Gone one'])).unwrap();
@@ -153,8 +153,8 @@ test('the administrator rewrites the ingredient store in batches of 500, written
   await store.dispatch(rewriteReagents()).unwrap();
   const sizes = chunks(allReagents, 500).map((c) => `Finished writing ${c.length} reagents`);
   assert.deepEqual([...notices(store.getState()).messages].sort(), [...sizes].sort());
-  const stored = cloud.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'reagent-store', filters: [], orderBy: [] });
+  const stored = (await cloud.engine.runQuery({ uid: null, admin: true, server: true }, { collection: 'reagent-store', filters: [], orderBy: [] }));
   assert.equal(stored.length, new Set(allReagents.map((r) => r.id)).size);
   const withoutGrandparent = allReagents.find((r) => r.grandparentClassName === null)!;
-  assert.equal(cloud.engine.store.get(`reagent-store/${withoutGrandparent.id}`)!.data.grandparentClassName, null);
+  assert.equal((await cloud.engine.store.get(`reagent-store/${withoutGrandparent.id}`))!.data.grandparentClassName, null);
 });

@@ -54,7 +54,7 @@ async function signedIn(t: TestContext, refuse: (request: AccessRequest) => bool
   return { cloud, device, store, services, actions: log.actions, uid: store.getState().auth.user!.uid };
 }
 
-const stored = (cloud: ReturnType<typeof inProcessCloud>, path: string) => cloud.engine.store.get(path)?.data ?? null;
+const stored = async (cloud: ReturnType<typeof inProcessCloud>, path: string) => (await cloud.engine.store.get(path))?.data ?? null;
 
 test('own recipes: added with their sound and message, read back with their path, edited by merge, deleted', async (t) => {
   const { cloud, store, uid, actions, services } = await signedIn(t);
@@ -69,7 +69,7 @@ test('own recipes: added with their sound and message, read back with their path
   assert.equal(store.getState().preferences.defaultPack, 'user_pack_basic');
   assert.deepEqual(notices(store.getState()).messages, ['Saved  recipe']);
   assert.deepEqual(sounds.played, ['book1']);
-  const doc = stored(cloud, `users/${uid}/recipes/${added.id}`)!;
+  const doc = (await stored(cloud, `users/${uid}/recipes/${added.id}`))!;
   for (const key of ['sharedWith', 'author', 'collaborative', 'path', 'sharedWithMe']) assert.equal(key in doc, false, key);
 
   const state = await whenState(store, (s) => s.recipes.userIds.includes(added.id), 'the new recipe');
@@ -80,7 +80,7 @@ test('own recipes: added with their sound and message, read back with their path
 
   // A partial update leaves the other fields; the in-memory keys are never written.
   await store.dispatch(updateRecipe({ id: added.id, obj: { subtitle: 'Stirred', userCreated: true, path: `users/${uid}/recipes/${added.id}` } })).unwrap();
-  const updated = stored(cloud, `users/${uid}/recipes/${added.id}`)!;
+  const updated = (await stored(cloud, `users/${uid}/recipes/${added.id}`))!;
   assert.deepEqual([updated.subtitle, updated.steps, 'userCreated' in updated, 'path' in updated], ['Stirred', doc.steps, false, false]);
 
   // Editing a catalogue recipe makes the user's copy under its id; deleting the copy brings the catalogue one back.
@@ -96,7 +96,7 @@ test('own recipes: added with their sound and message, read back with their path
   await whenState(store, (s) => !s.recipes.loadingUser, 'the second listener');
   const deliveries = () => actions.filter((a) => a.type === 'recipes/userRecipesFulfilled').length;
   const before = deliveries();
-  cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}/recipes/from_elsewhere`, data: { title: 'Elsewhere' } }]);
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}/recipes/from_elsewhere`, data: { title: 'Elsewhere' } }]);
   await whenState(store, (s) => s.recipes.userIds.includes('from_elsewhere'), 'the recipe written elsewhere');
   // A round trip to the cloud: a second delivery of that commit would have come before its answer.
   await services.cloud.doc(`users/${uid}/recipes/from_elsewhere`).get();
@@ -109,7 +109,7 @@ test('recipe writers without an account, and the cloud refusing them: the messag
   const kept = await store.dispatch(addRecipe(recipe('Kept'))).unwrap();
   await whenState(store, (s) => s.recipes.userIds.includes(kept.id), 'the recipe');
   store.dispatch(resetNotifications());
-  const before = stored(cloud, `users/${uid}/recipes/${kept.id}`);
+  const before = (await stored(cloud, `users/${uid}/recipes/${kept.id}`));
 
   refusing.add('update').add('create').add('delete');
   const keptRecord = store.getState().recipes.userById[kept.id];
@@ -127,7 +127,7 @@ test('recipe writers without an account, and the cloud refusing them: the messag
   const { errors, messages } = notices(store.getState());
   assert.deepEqual(messages, []);
   assert.deepEqual(errors, refusals.map(([, , text]) => text));
-  assert.deepEqual(stored(cloud, `users/${uid}/recipes/${kept.id}`), before);
+  assert.deepEqual((await stored(cloud, `users/${uid}/recipes/${kept.id}`)), before);
   assert.deepEqual(store.getState().recipes.userIds, [kept.id]);
   assert.deepEqual(store.getState().recipes.userById[kept.id], keptRecord);
   assert.equal(store.getState().recipes.loadingUser, false);
@@ -141,7 +141,7 @@ test('recipe writers without an account, and the cloud refusing them: the messag
   for (const path of ['users/someone/recipes/x', 'users/u/bars/b', 'notes/n']) {
     assert.equal((await store.dispatch(deleteRecipe({ ...foreign, path }))).meta.requestStatus, 'rejected', path);
   }
-  assert.equal(stored(cloud, 'users/someone/recipes/x'), null);
+  assert.equal((await stored(cloud, 'users/someone/recipes/x')), null);
 
   const signedOut = (await signedInStore(cloud.device())).store;
   signedOut.dispatch({ type: 'auth/clear' });
@@ -173,17 +173,17 @@ test('batches: delete and update several, save to a pack, import without replaci
 
   await store.dispatch(updateRecipes([recA, recB], { pack: 'party', path: 'ignored', userCreated: true }));
   await store.dispatch(updateRecipes([recA], { subtitle: 'quiet' }, true));
-  assert.deepEqual([stored(cloud, `${own}/${a.id}`)!.pack, stored(cloud, `${own}/${a.id}`)!.subtitle, 'path' in stored(cloud, `${own}/${a.id}`)!], ['party', 'quiet', false]);
+  assert.deepEqual([(await stored(cloud, `${own}/${a.id}`))!.pack, (await stored(cloud, `${own}/${a.id}`))!.subtitle, 'path' in (await stored(cloud, `${own}/${a.id}`))!], ['party', 'quiet', false]);
   // A document that does not exist fails the whole batch, even a silent one.
   await assert.rejects(store.dispatch(updateRecipes([recA, recipe('Gone', { id: 'gone' })], { pack: 'lost' }, true)).unwrap(), { message: FAILED });
-  assert.equal(stored(cloud, `${own}/${a.id}`)!.pack, 'party');
+  assert.equal((await stored(cloud, `${own}/${a.id}`))!.pack, 'party');
   await store.dispatch(deleteRecipes([]));
   await store.dispatch(deleteRecipes([recA, recB]));
   assert.deepEqual(notices(store.getState()), {
     messages: ['Updated 2 recipes', 'Deleted 0 recipes', 'Deleted 2 recipes'],
     errors: [FAILED],
   });
-  assert.deepEqual([stored(cloud, `${own}/${a.id}`), stored(cloud, `${own}/${b.id}`)], [null, null]);
+  assert.deepEqual([(await stored(cloud, `${own}/${a.id}`)), (await stored(cloud, `${own}/${b.id}`))], [null, null]);
 
   // Recipes from a link: new documents in the pack, the user's own, with nothing of the sharer's.
   const fromLink = recipe('Linked', { id: 'linked_one', author: 'sharer', sharedWith: ['sharer'], sharedAtTimestamp: 5, collaborative: true, newlyAdded: true });
@@ -191,7 +191,7 @@ test('batches: delete and update several, save to a pack, import without replaci
   const ids = await store.dispatch(saveRecipesToPack({ recipes: [fromLink, recipe('Other')], packId: 'imports' })).unwrap();
   assert.equal(ids.length, 2);
   assert.deepEqual(notices(store.getState()).messages, ['Saved 2 recipes!']);
-  const copy = stored(cloud, `${own}/${ids[0]}`)!;
+  const copy = (await stored(cloud, `${own}/${ids[0]}`))!;
   assert.equal(copy.pack, 'imports');
   for (const key of ['author', 'sharedWith', 'sharedAtTimestamp', 'collaborative', 'newlyAdded', 'userCreated']) assert.equal(key in copy, false, key);
 
@@ -209,8 +209,8 @@ test('batches: delete and update several, save to a pack, import without replaci
   assert.equal(written[0], 'linked_one');
   assert.equal(new Set(written).size, 5);
   assert.ok(written.slice(1).every((id) => /^[A-Za-z0-9]{20}$/.test(id)), written.join());
-  assert.equal(stored(cloud, `${own}/mine`)!.title, 'Mine, untouched');
-  const imported = stored(cloud, `${own}/linked_one`)!;
+  assert.equal((await stored(cloud, `${own}/mine`))!.title, 'Mine, untouched');
+  const imported = (await stored(cloud, `${own}/linked_one`))!;
   assert.deepEqual([imported.pack, imported.id, imported.title], ['Imported', 'linked_one', 'Linked']);
   for (const key of ['author', 'sharedWith', 'sharedAtTimestamp', 'collaborative', 'newlyAdded', 'path']) assert.equal(key in imported, false, key);
 
@@ -222,10 +222,10 @@ test('batches: delete and update several, save to a pack, import without replaci
   const moved = await store.dispatch(importRecipes([mine, theirs, mine], 'new')).unwrap();
   assert.equal(moved[0], 'mine');
   assert.equal(new Set(moved).size, 3);
-  const inPlace = stored(cloud, `${own}/mine`)!;
+  const inPlace = (await stored(cloud, `${own}/mine`))!;
   assert.deepEqual([inPlace.title, inPlace.pack], ['Mine', 'new']);
   for (const key of ['sharedWith', 'author', 'collaborative', 'path', 'userCreated']) assert.equal(key in inPlace, false, key);
-  assert.deepEqual([stored(cloud, `${own}/${moved[1]}`)!.title, stored(cloud, `${own}/${moved[2]}`)!.title], ['Theirs', 'Mine']);
+  assert.deepEqual([(await stored(cloud, `${own}/${moved[1]}`))!.title, (await stored(cloud, `${own}/${moved[2]}`))!.title], ['Theirs', 'Mine']);
 
   assert.deepEqual(cleanRecipeAttributes({ ...fromLink, path: 'p', sharedWithMe: true }), (() => {
     const { sharedWith: _a, collaborative: _b, newlyAdded: _c, ...rest } = fromLink;
@@ -241,13 +241,13 @@ test('the administrator writes the recipe store; other users are refused', async
   cloud.grantAdmin(uid);
   store.dispatch(resetNotifications());
   await store.dispatch(addRecipeAdmin(recipe('Crème Brûlée Flip', { path: 'users/a/recipes/b' })));
-  const [id] = cloud.engine.runQuery(SERVER, { collection: 'recipe-store', filters: [], orderBy: [] }).map((d) => d.path.split('/')[1]);
+  const [id] = (await cloud.engine.runQuery(SERVER, { collection: 'recipe-store', filters: [], orderBy: [] })).map((d) => d.path.split('/')[1]);
   assert.match(id, /^creme_brulee_flip\d{5}$/);
   await store.dispatch(updateRecipeAdmin(id, { subtitle: 'Rich', userCreated: true }));
   await store.dispatch(updateRecipesAdmin([id], { year: '1920', sharedWithMe: true }));
   await assert.rejects(store.dispatch(updateRecipesAdmin([id, 'missing'], { year: '1921' })).unwrap(), { message: FAILED });
   store.dispatch(deleteRecipeAdmin());
-  const doc = stored(cloud, `recipe-store/${id}`)!;
+  const doc = (await stored(cloud, `recipe-store/${id}`))!;
   assert.deepEqual([doc.subtitle, doc.year, 'userCreated' in doc, 'sharedWithMe' in doc], ['Rich', '1920', false, false]);
   assert.deepEqual(notices(store.getState()), {
     messages: ['Saved Crème Brûlée Flip recipe', 'Updated 1 recipes', 'Catalogue recipes are deleted on the Kavro cloud itself, not in the app.'],
@@ -265,20 +265,20 @@ test('ratings and comments: one document per user and recipe, fields deleted alo
   await store.dispatch(addRecipeComment('daiquiri', 'Only words'));
   const rated = await whenState(store, (s) => getUserRatingsById(s)?.daiquiri === 0 && getUserRatingsById(s)?.negroni === 4, 'both ratings');
   assert.deepEqual(getUserRatingsById(rated), { daiquiri: 0, negroni: 4 });
-  assert.deepEqual([stored(cloud, 'recipe-ratings/negroni')!.numRatings, stored(cloud, 'recipe-ratings/negroni')!.averageRating], [1, 4]);
+  assert.deepEqual([(await stored(cloud, 'recipe-ratings/negroni'))!.numRatings, (await stored(cloud, 'recipe-ratings/negroni'))!.averageRating], [1, 4]);
 
   await store.dispatch(removeRecipeRating('negroni'));
-  const negroni = stored(cloud, path('negroni'))!;
+  const negroni = (await stored(cloud, path('negroni')))!;
   assert.deepEqual(['rating' in negroni, negroni.comment], [false, 'Bitter, good']);
   await whenState(store, (s) => getUserRatingsById(s)?.negroni === 0, 'the rating gone, the comment kept');
-  assert.equal(stored(cloud, 'recipe-ratings/negroni')!.numRatings, 0);
+  assert.equal((await stored(cloud, 'recipe-ratings/negroni'))!.numRatings, 0);
   await store.dispatch(deleteRecipeComment('daiquiri'));
-  assert.equal('comment' in stored(cloud, path('daiquiri'))!, false);
+  assert.equal('comment' in (await stored(cloud, path('daiquiri')))!, false);
   // A missing document and a refused value fail, and say so; a path-like id is no recipe. None writes anything.
   await assert.rejects(store.dispatch(removeRecipeRating('never_rated')).unwrap(), { message: FAILED });
   await assert.rejects(store.dispatch(addRecipeRating('sour', 6)).unwrap(), { message: REFUSED });
   await store.dispatch(addRecipeRating('a/ratings/b', 5)).unwrap();
-  assert.deepEqual([stored(cloud, path('never_rated')), stored(cloud, path('sour')), stored(cloud, `recipe-ratings/a/ratings/b/ratings/${uid}`)], [null, null, null]);
+  assert.deepEqual([(await stored(cloud, path('never_rated'))), (await stored(cloud, path('sour'))), (await stored(cloud, `recipe-ratings/a/ratings/b/ratings/${uid}`))], [null, null, null]);
   assert.deepEqual(notices(store.getState()), { messages: [], errors: [FAILED, REFUSED] });
 
   // Another user's ratings never reach the map.
@@ -294,7 +294,7 @@ test('average ratings: more than nine ratings, most-rated first, rounded, fetche
     ({ kind: 'set' as const, path: `recipe-ratings/${id}`, data: { averageRating, numRatings } as never });
   // More qualifying summaries than one read takes: the least-rated fall away.
   const many = Array.from({ length: AVERAGE_RATINGS_LIMIT + 5 }, (_, i) => summary(`r${i}`, 3, 10 + (i < 5 ? 0 : 1)));
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     ...many,
     summary('nine', 4, 9),
     summary('ten', 4.25, 10),
@@ -328,7 +328,7 @@ test('average ratings: a refused read stores nothing and may be tried again; non
     if (failing && r.path.startsWith('recipe-ratings')) throw new Error('The cloud is down');
     return false;
   });
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     { kind: 'set', path: 'recipe-ratings/few', data: { averageRating: 5, numRatings: 3 } },
     { kind: 'set', path: 'recipe-ratings/unrated', data: { averageRating: 0, numRatings: 20 } },
   ]);
@@ -359,7 +359,7 @@ test('a damaged recipe document is read with defaults, and every list copes with
     pack: null,
     newlyAdded: 'yes',
   };
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     { kind: 'set', path: `users/${uid}/recipes/damaged`, data: damaged as never },
     { kind: 'set', path: `users/${uid}/recipes/empty`, data: {} },
   ]);

@@ -100,12 +100,12 @@ test('the first-run profile never overwrites one that came into being meanwhile'
   followAccounts(store, device.accounts);
   await until(() => dropped, 'the first profile snapshot');
   const uid = store.getState().auth.user!.uid;
-  cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}`, data: { role: 'User', selectedBarId: 'kept', favoriteColors: ['#123456'] } }]);
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}`, data: { role: 'User', selectedBarId: 'kept', favoriteColors: ['#123456'] } }]);
   device.transport.setOnline(true);
   await whenState(store, (s) => s.userData.selectedBarId === 'kept', 'the profile from the cloud');
-  await until(() => cloud.engine.store.get(`users/${uid}/packs/user_pack_basic`) !== null, 'the first-run writes');
-  assert.deepEqual(cloud.engine.store.get(`users/${uid}`)!.data.favoriteColors, ['#123456']);
-  assert.equal(cloud.engine.store.get(`users/${uid}`)!.data.selectedBarId, 'kept');
+  await until(async () => (await cloud.engine.store.get(`users/${uid}/packs/user_pack_basic`)) !== null, 'the first-run writes');
+  assert.deepEqual((await cloud.engine.store.get(`users/${uid}`))!.data.favoriteColors, ['#123456']);
+  assert.equal((await cloud.engine.store.get(`users/${uid}`))!.data.selectedBarId, 'kept');
 });
 
 test('the username search finds a user by the whole name, whatever its case, and lists nobody by a beginning', async (t) => {
@@ -113,8 +113,8 @@ test('the username search finds a user by the whole name, whatever its case, and
   for (const [typed, search] of cases) assert.equal(usernameSearchText(typed), search, typed);
   const cloud = inProcessCloud(t);
   const names = ['alice', 'alina', 'alistair', 'bob_x'];
-  cloud.engine.commit(SERVER, names.map((username, i) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u${i}` } })));
-  cloud.engine.commit(SERVER, [{ kind: 'set', path: 'usernames/aliless', data: { username: 'aliless' } }]);
+  await cloud.engine.commit(SERVER, names.map((username, i) => ({ kind: 'set', path: `usernames/${username}`, data: { username, uid: `u${i}` } })));
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: 'usernames/aliless', data: { username: 'aliless' } }]);
   const device = cloud.device();
   await device.accounts.signInAnonymously();
   const look = async (typed: string) => {

@@ -29,7 +29,7 @@ import { addRecipe } from './recipes';
 import { followRecipeSharedWithUsers, shareRecipeWith, unshareRecipeWith } from './sharedRecipes';
 import { addPack, deletePackId, renamePack } from './userPacks';
 
-const stored = (cloud: ReturnType<typeof inProcessCloud>, path: string) => cloud.engine.store.get(path)?.data ?? null;
+const stored = async (cloud: ReturnType<typeof inProcessCloud>, path: string) => (await cloud.engine.store.get(path))?.data ?? null;
 const catalogueId = Object.keys(globalRecipesById)[20];
 
 test('packs: the built-in ones first, the user\'s by title, a user\'s pack over a built-in one of its id', async (t) => {
@@ -48,16 +48,16 @@ test('packs: the built-in ones first, the user\'s by title, a user\'s pack over 
   assert.deepEqual(getPacksById(state).kavro_pack_tiki, { id: 'kavro_pack_tiki', title: 'My tiki' });
   assert.equal(getPackIds(state).filter((id) => id === 'kavro_pack_tiki').length, 2);
 
-  const created = stored(cloud, `users/${uid}/packs/a_zebra`)!.created;
+  const created = (await stored(cloud, `users/${uid}/packs/a_zebra`))!.created;
   await store.dispatch(addPack({ id: 'a_zebra', title: 'Zebra, again' }));
   state = await whenState(store, (s) => s.userPacks.byId.a_zebra.title === 'Zebra, again', 'the replaced pack');
-  assert.notDeepEqual(stored(cloud, `users/${uid}/packs/a_zebra`)!.created, created);
+  assert.notDeepEqual((await stored(cloud, `users/${uid}/packs/a_zebra`))!.created, created);
   await store.dispatch(renamePack('z_apple', 'Orchard'));
   await store.dispatch(deletePackId('a_zebra'));
   await store.dispatch(renamePack('a_zebra', 'Back?'));
   await store.dispatch(addPack({ id: 'x/y', title: 'Nested' }));
   state = await whenState(store, (s) => s.userPacks.byId.z_apple?.title === 'Orchard' && !s.userPacks.byId.a_zebra, 'renamed and deleted');
-  assert.equal(stored(cloud, `users/${uid}/packs/a_zebra`), null);
+  assert.equal((await stored(cloud, `users/${uid}/packs/a_zebra`)), null);
   assert.equal(state.userPacks.allIds.length, 3);
 });
 
@@ -72,7 +72,7 @@ test('saved filters: creation order before the built-in ones, writers, the tempo
   await store.dispatch(addFilter(strong));
   await store.dispatch(addFilter({ id: 'its-own-id', name: 'Applied', predicates: [] }));
   // A damaged document, and one named like a built-in filter.
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     { kind: 'set', path: `users/${uid}/recipe-filters/damaged`, data: { predicates: [{ value: 1 }, 'x', { type: 'IS_TRIED' }], timestamp: Timestamp.fromMillis(Date.now() + 86_400_000) } as never },
   ]);
   let state = await whenState(store, (s) => s.recipeFilters.savedFilterIds.length === 3, 'the filters');
@@ -103,14 +103,14 @@ test('saved filters: creation order before the built-in ones, writers, the tempo
   assert.deepEqual([store.getState().recipeFilters.temporaryFilter, getActiveRecipeFilter(store.getState())], [null, defaultFiltersById.low_sugar]);
 
   // Updates keep the creation time; a filter that is gone stays gone; the active id may name nothing.
-  const time = stored(cloud, `users/${uid}/recipe-filters/${first}`)!.timestamp;
+  const time = (await stored(cloud, `users/${uid}/recipe-filters/${first}`))!.timestamp;
   await store.dispatch(updateFilter({ ...state.recipeFilters.savedFiltersById[first], name: 'Strong' }));
   await store.dispatch(deleteFilter(second));
   await store.dispatch(updateFilter({ id: second, name: 'Back again', predicates: [] }));
   store.dispatch(setActiveFilter(second));
   state = await whenState(store, (s) => s.recipeFilters.savedFilterIds.length === 2 && s.recipeFilters.savedFiltersById[first].name === 'Strong', 'the changes');
-  assert.deepEqual(stored(cloud, `users/${uid}/recipe-filters/${first}`)!.timestamp, time);
-  assert.equal(stored(cloud, `users/${uid}/recipe-filters/${second}`), null);
+  assert.deepEqual((await stored(cloud, `users/${uid}/recipe-filters/${first}`))!.timestamp, time);
+  assert.equal((await stored(cloud, `users/${uid}/recipe-filters/${second}`)), null);
   assert.deepEqual([getBaseRecipeFilter(state), getActiveRecipeFilter(state), getIsActiveFilterModified(state)], [undefined, defaultFiltersById.none, false]);
 
   // A saved filter with a built-in id loses to the built-in one.
@@ -126,13 +126,13 @@ test('notes: one per recipe, its text changed in place, empty ones and other use
   await store.dispatch(addRecipeNote('Less sugar', catalogueId));
   let state = await whenState(store, (s) => getRecipeNoteForRecipeId(s, { recipeId: catalogueId }) !== null, 'the note');
   const note = getRecipeNoteForRecipeId(state, { recipeId: catalogueId })!;
-  const createdAt = stored(cloud, `notes/${note.id}`)!.createdAt;
+  const createdAt = (await stored(cloud, `notes/${note.id}`))!.createdAt;
   await store.dispatch(addRecipeNote('No sugar', catalogueId, note.id));
   state = await whenState(store, (s) => s.recipeNotes.byRecipeId[catalogueId].content === 'No sugar', 'the new text');
   assert.deepEqual(state.recipeNotes.byRecipeId[catalogueId], { id: note.id, content: 'No sugar' });
-  assert.deepEqual(stored(cloud, `notes/${note.id}`), { userId: uid, recipeId: catalogueId, content: 'No sugar', createdAt });
+  assert.deepEqual((await stored(cloud, `notes/${note.id}`)), { userId: uid, recipeId: catalogueId, content: 'No sugar', createdAt });
 
-  cloud.engine.commit(SERVER, [
+  await cloud.engine.commit(SERVER, [
     { kind: 'set', path: 'notes/blank', data: { userId: uid, recipeId: 'sour', content: '' } },
     { kind: 'set', path: 'notes/nowhere', data: { userId: uid, content: 'For no recipe' } },
     { kind: 'set', path: 'notes/theirs', data: { userId: 'someone', recipeId: 'sour', content: 'Not yours' } },
@@ -146,14 +146,14 @@ test('notes: one per recipe, its text changed in place, empty ones and other use
   await store.dispatch(deleteRecipeNote('zz_later')).unwrap();
   await assert.rejects(store.dispatch(deleteRecipeNote('theirs')).unwrap(), { message: REFUSED });
   await whenState(store, (s) => s.recipeNotes.byRecipeId[catalogueId]?.id === note.id, 'the first note again');
-  assert.equal(stored(cloud, 'notes/theirs')!.content, 'Not yours');
+  assert.equal((await stored(cloud, 'notes/theirs'))!.content, 'Not yours');
   await assert.rejects(store.dispatch(addRecipeNote('x', 'sour', 'missing_note')).unwrap(), { message: 'Your tasting note was not saved.' });
   assert.deepEqual(notices(store.getState()).errors, [REFUSED, 'Your tasting note was not saved.']);
   store.dispatch(authClear());
   await store.dispatch(addRecipeNote('Signed out', 'sour'));
   await store.dispatch(deleteRecipeNote(note.id));
-  assert.notEqual(stored(cloud, `notes/${note.id}`), null);
-  assert.equal(cloud.engine.runQuery(SERVER, { collection: 'notes', filters: [], orderBy: [] }).length, 4); // none written signed out
+  assert.notEqual((await stored(cloud, `notes/${note.id}`)), null);
+  assert.equal((await cloud.engine.runQuery(SERVER, { collection: 'notes', filters: [], orderBy: [] })).length, 4); // none written signed out
 });
 
 test('shared recipes: listed by share time with their path, re-shared to the end, withdrawn; who they are shared with', async (t) => {
@@ -180,11 +180,11 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   // Sharing again keeps one entry and moves the recipe to the end.
   await owner.dispatch(shareRecipeWith(one, uidOf(bo)));
   state = await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds[0] === two.path, 'the order after sharing again');
-  assert.deepEqual(stored(cloud, one.path!)!.sharedWith, [uidOf(bo)]);
+  assert.deepEqual((await stored(cloud, one.path!))!.sharedWith, [uidOf(bo)]);
   // A built-in recipe has no document to share; another user's recipe is not the owner's to share.
   await owner.dispatch(shareRecipeWith(globalRecipesById[catalogueId], uidOf(cy)));
   await cy.dispatch(shareRecipeWith(one, uidOf(di)));
-  assert.deepEqual(stored(cloud, one.path!)!.sharedWith, [uidOf(bo)]);
+  assert.deepEqual((await stored(cloud, one.path!))!.sharedWith, [uidOf(bo)]);
 
   // Who a recipe is shared with: users with a username, in their documents' order.
   await owner.dispatch(shareRecipeWith(two, uidOf(cy)));
@@ -200,12 +200,12 @@ test('shared recipes: listed by share time with their path, re-shared to the end
   await cy.dispatch(unshareRecipeWith(two, uidOf(cy)));
   await owner.dispatch(unshareRecipeWith(two, uidOf(di)));
   await until(() => lists.at(-1)!.length === 0, 'no usernames');
-  assert.deepEqual(stored(cloud, two.path!)!.sharedWith, []);
+  assert.deepEqual((await stored(cloud, two.path!))!.sharedWith, []);
   await whenState(bo, (s) => s.sharedRecipes.sharedRecipeIds.join() === one.path, 'the withdrawn recipe gone');
 
   // A recipe never shared: its list stays empty.
   const plain = `users/${uidOf(owner)}/recipes/plain`;
-  cloud.engine.commit(SERVER, [{ kind: 'set', path: plain, data: { title: 'Plain' } }]);
+  await cloud.engine.commit(SERVER, [{ kind: 'set', path: plain, data: { title: 'Plain' } }]);
   const nothing: UsernameEntry[][] = [];
   const stopNothing = followRecipeSharedWithUsers(services.cloud, plain, (users) => nothing.push(users), (error) => assert.fail(String(error)));
   t.after(stopNothing);

@@ -18,6 +18,6 @@ test('addPackIfAbsent writes a missing pack and leaves an existing one as it is;
   const state = await whenState(store, (s) => !!s.userPacks.byId.made && !!s.userPacks.byId.kept, 'both packs');
   assert.equal(state.userPacks.byId.kept.title, 'Kept title');
   assert.equal(state.userPacks.byId.made.title, 'Made here');
-  assert.equal(cloud.engine.store.get(`users/${uid}/packs/kept`)?.data.title, 'Kept title');
+  assert.equal((await cloud.engine.store.get(`users/${uid}/packs/kept`))?.data.title, 'Kept title');
   assert.equal(state.userPacks.allIds.length, 3, 'the first pack and the two');
 });

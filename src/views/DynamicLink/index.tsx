@@ -46,8 +46,19 @@ export function DynamicLink() {
       .catch(() => '')
       .then((siteUrl) => {
         const list = siteUrl ? seasonalList(address, siteUrl) : null;
-        if (list) navigation.dispatch(StackActions.push('SimpleViewRecipes', list));
-        else void importRecipes(address);
+        if (list) {
+          navigation.dispatch(StackActions.push('SimpleViewRecipes', list));
+          return;
+        }
+        // An address of this page that names no screen and no recipe: the page that says there is
+        // nothing there takes the tabs' place in front (the reader has said why).
+        const origin = pageOrigin();
+        void importRecipes(address).then((found) => {
+          if (!found && origin && address.startsWith(`${origin}/`)) {
+            const path = address.slice(origin.length).split(/[?#]/)[0];
+            navigation.dispatch(StackActions.push('NotFound', { address: path.slice(0, 200) }));
+          }
+        });
       })
       .catch(() => {});
   });

@@ -8,6 +8,7 @@ import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
+import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
@@ -148,6 +149,7 @@ export function RootStack() {
       {ROUTES.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={LAZY[entry.name]?.Screen ?? PlaceholderScreen} options={options[entry.name]} />
       ))}
+      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Nothing here' }} />
       {DEV_SCREENS ? (
         <>
           <Stack.Screen name="DevGallery" component={DEV_SCREENS.DevGallery} options={{ headerShown: false }} />

@@ -19,9 +19,14 @@ test('addresses open their routes over the tabs, with checked parameters', () =>
   expect(opened('/recipes')).toEqual([['Tabs/ViewRecipes', null]]);
   expect(opened('/settings/general')).toEqual([['Tabs', null], ['GeneralSettings', null]]);
   expect(opened('/ingredients/bars')).toEqual([['Tabs', null], ['ManageBarsModal', null]]);
-  expect(opened('/r/chocolate_negroni32908')).toEqual([['Tabs', null], ['RecipeDetail', { recipeId: 'chocolate_negroni32908' }]]);
-  expect(opened('/r/corpse_reviver_%232')).toEqual([['Tabs', null], ['RecipeDetail', { recipeId: 'corpse_reviver_#2' }]]);
-  expect(opened('/u/uid1/r/mine')).toEqual([['Tabs', null], ['RecipeDetail', { uid: 'uid1', recipeId: 'mine' }]]);
+  // A recipe's card lies over the Recipes tab.
+  expect(opened('/r/chocolate_negroni32908')).toEqual([['Tabs/ViewRecipes', null], ['RecipeDetail', { recipeId: 'chocolate_negroni32908' }]]);
+  expect(opened('/r/corpse_reviver_%232')).toEqual([['Tabs/ViewRecipes', null], ['RecipeDetail', { recipeId: 'corpse_reviver_#2' }]]);
+  expect(opened('/u/uid1/r/mine')).toEqual([['Tabs/ViewRecipes', null], ['RecipeDetail', { uid: 'uid1', recipeId: 'mine' }]]);
+  expect(opened('/r/a?recipeIds=a~b~c&initialRecipeIndex=2')).toEqual([
+    ['Tabs/ViewRecipes', null],
+    ['RecipeDetail', { recipeId: 'a', recipeIds: ['a', 'b', 'c'], initialRecipeIndex: 2 }],
+  ]);
   expect(opened('/ingredient?reagentId=..%2F..%2Fx&canMove=maybe')).toEqual([['Tabs', null], ['ReagentInfo', null]]);
   expect(opened('/dev/gallery')).toBeUndefined();
 });

@@ -9,6 +9,7 @@ import {
 import {
   DEV_PATHS,
   isAddressId,
+  NOT_FOUND_PATH,
   paramsFromAddress,
   paramsToAddress,
   ROUTES,
@@ -28,6 +29,7 @@ export function linkingScreens(withDevPages: boolean): PathConfigMap<RootStackPa
   screens.Tabs = { path: '', screens: Object.fromEntries(TABS.map((tab) => [tab.name, tab.path])) };
   screens.RecipeDetail = { path: ROUTES.find((entry) => entry.name === 'RecipeDetail')!.path, alias: [USER_RECIPE_PATH] };
   if (withDevPages) Object.assign(screens, DEV_PATHS);
+  screens.NotFound = NOT_FOUND_PATH;
   return screens as PathConfigMap<RootStackParamList>;
 }
 
@@ -44,7 +46,14 @@ function mapRoutes(state: NavState, change: (route: NavRoute) => NavRoute): NavS
 /** The navigation state of an address, with every parameter checked; undefined when it names no route. */
 export function stateForAddress(path: string, options?: Options): NavState | undefined {
   const state = stateFromPath(path, options);
-  return state && mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) }));
+  return state && underRecipeCard(mapRoutes(state, (route) => ({ ...route, params: paramsFromAddress(route.name, route.params as Record<string, unknown>) })));
+}
+
+/** A recipe opened from its address lies over the Recipes tab, where closing it leads. */
+function underRecipeCard(state: NavState): NavState {
+  const [below, top] = state.routes;
+  if (state.routes.length !== 2 || below.name !== 'Tabs' || below.state || top.name !== 'RecipeDetail') return state;
+  return { ...state, routes: [{ ...below, state: { routes: [{ name: 'ViewRecipes' }] } }, top] } as NavState;
 }
 
 /** The address of a navigation state: what its parameters allow, a user's recipe as its long link. */

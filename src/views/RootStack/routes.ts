@@ -80,10 +80,15 @@ export type RootStackParamList = {
   // Development pages of the web build; not routes of phone builds.
   DevGallery: undefined;
   DevCrash: undefined;
+  /** Where an address that names no page of the app leads. */
+  NotFound: { address?: string } | undefined;
 };
 
 export type DevRouteName = 'DevGallery' | 'DevCrash';
-export type RouteName = Exclude<keyof RootStackParamList, DevRouteName>;
+export type RouteName = Exclude<keyof RootStackParamList, DevRouteName | 'NotFound'>;
+
+/** The page of an address that names nothing in the app. */
+export const NOT_FOUND_PATH = 'not-found';
 
 export type TabParamList = { [Name in TabName]: undefined };
 
@@ -175,7 +180,8 @@ export const ROUTES: readonly RouteEntry[] = [
   route('ShoppingList', 'card', 'Shopping list', 'shopping-list'),
   route('Maximizer', 'card', 'Kavro Maximizer', 'maximizer'),
   route('ReagentRank', 'card', 'Ingredient ranks', 'ingredient-ranks'),
-  route('Image', 'card', null, 'photo', { url: text, id, storagePath: text }),
+  // The photo's address holds its read token: it stays out of the page's address and history.
+  route('Image', 'card', null, 'photo', { url: value, id: value, storagePath: value }),
   route('BuildFilter', 'card', 'Create filter', 'filters/new'),
   route('PrintMenu', 'card', 'Cocktail Menu', 'print-menu'),
 ];

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { NothingHere } from '../../../components/NothingHere';
 import { PixelButton } from '../../../components/PixelButton';
 import { easeGradient } from '../../../lib/easeGradient';
 import useZoomPan from '../../../lib/hooks/useZoomPan';
@@ -27,11 +28,17 @@ export function ImageScreen({ route, navigation }: Props) {
   const window = useWindowDimensions();
   const { gesture, animatedStyle } = useZoomPan(window.width, window.height);
   const photo = route.params;
+  const shown = !!photo?.url;
   // Only the cloud's own photo files are shown; any other address stays out.
   const siteUrl = useSiteSettings()?.siteUrl;
   const url = isCloudPhotoAddress(photo?.url, siteUrl) ? photo!.url : null;
 
   useLayoutEffect(() => {
+    // Nothing shown, nothing to delete.
+    if (!shown) {
+      navigation.setOptions({ headerRight: undefined });
+      return;
+    }
     const remove = () => {
       void dispatch(deleteRecipePhoto({ id: photo?.id, storagePath: photo?.storagePath })).finally(() => navigation.goBack());
     };
@@ -45,7 +52,11 @@ export function ImageScreen({ route, navigation }: Props) {
         <PixelButton text="Delete" image={iconsLo.trash} color={tintColor} reverse={false} onPress={ask} testID="photo-delete" />
       ),
     });
-  }, [dispatch, navigation, photo?.id, photo?.storagePath]);
+  }, [dispatch, navigation, photo?.id, photo?.storagePath, shown]);
+
+  // The photo travels only with the navigation, never in the page's address (its read token would
+  // stay in the browser's history): the bare address shows nothing.
+  if (!shown) return <NothingHere title="No photo here" text="Open a photo from its recipe's card." testID="image-screen-empty" />;
 
   return (
     <View style={styles.screen} testID="image-screen">

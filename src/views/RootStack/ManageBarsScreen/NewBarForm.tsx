@@ -5,6 +5,8 @@ import { useAppDispatch } from '../../../store';
 import { addBar } from '../../../store/slices/bars';
 import { newBarName } from './sections';
 
+const MAX_BAR_NAME = 20;
+
 /** The field that creates a bar; the new bar joins the list through the bars listener, not selected. */
 export function NewBarForm() {
   const dispatch = useAppDispatch();
@@ -20,7 +22,9 @@ export function NewBarForm() {
       testID="new-bar-input"
       leftImage={iconsLo.pencil}
       placeholder="Create a new bar"
-      maxLength={20}
+      maxLength={MAX_BAR_NAME}
+      // The room left, so that a name that stops growing at the limit says why.
+      accessoryText={text ? String(MAX_BAR_NAME - text.length) : undefined}
       autoCapitalize="words"
       autoCorrect={false}
       returnKeyType="go"

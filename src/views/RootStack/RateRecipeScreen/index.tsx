@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { NothingHere } from '../../../components/NothingHere';
 import { PixelHandle } from '../../../components/PixelHandle';
 import { PixelText } from '../../../components/PixelText';
 import { PixelTextInput } from '../../../components/PixelTextInput';
@@ -15,10 +16,11 @@ import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { layoutConstants } from '../../../store/layoutConstants';
 import type { DocumentSnapshot } from '../../../platform/cloud';
 import { MAX_COMMENT_LENGTH, type CommentItem } from '../../../store/recipeRatings';
-import { getRecipesById, getUser } from '../../../store/selectors/base';
+import { getRecipeTableSettled, getRecipesById, getUser } from '../../../store/selectors/base';
 import { addRecipeComment, deleteRecipeComment } from '../../../store/slices/recipes';
 import { getUserName } from '../../../store/slices/userData';
 import { useCommentReads, useOwnRatingListener } from '../../../store/useRecipeRatings';
+import { noSuchRecipeText } from '../RecipeDetailScreen/params';
 import type { RootStackParamList } from '../routes';
 import { noPages, questionText, wantsNextPage, withPage, type CommentPages } from './comments';
 
@@ -120,7 +122,11 @@ export function RateRecipeScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params;
   const recipeId = params?.recipe?.id ?? params?.recipeId;
-  const storedTitle = useAppSelector((state) => (recipeId ? getEntry(getRecipesById(state), recipeId)?.title : undefined));
+  const stored = useAppSelector((state) => (recipeId ? getEntry(getRecipesById(state), recipeId) : undefined));
+  const storedTitle = stored?.title;
+  // A bare address, or one naming no recipe: nothing to rate.
+  const settled = useAppSelector(getRecipeTableSettled);
+  const nothing = !recipeId || (!params?.recipe && !stored && settled);
   const title = params?.recipe?.title ?? storedTitle;
   const uid = useAppSelector(getUser)?.uid;
   const username = useAppSelector(getUserName);
@@ -150,6 +156,17 @@ export function RateRecipeScreen({ route, navigation }: Props) {
   }, [dispatch, recipeId]);
 
   const question = questionText(title);
+  if (nothing) {
+    return (
+      <View testID="rate-recipe-screen" style={[styles.area, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <Pressable style={styles.outside} testID="rate-recipe-outside" accessibilityLabel="Close" onPress={() => navigation.goBack()} />
+        <View style={[styles.panel, styles.nothing, { backgroundColor: theme.fill }]}>
+          <PixelHandle />
+          <NothingHere title="No recipe to rate" text={noSuchRecipeText(recipeId ?? '')} testID="rate-recipe-empty" />
+        </View>
+      </View>
+    );
+  }
   const header = (
     <View style={styles.header}>
       {question ? (
@@ -198,6 +215,7 @@ export default RateRecipeScreen;
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end' },
+  nothing: { height: 280, paddingBottom: 12 },
   outside: { flexGrow: 1 },
   panel: { maxHeight: '100%', flexShrink: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 20, overflow: 'hidden' },
   list: { flexGrow: 0 },

@@ -1,10 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { PixelButton } from '../../../components/PixelButton';
-import { PixelText } from '../../../components/PixelText';
-import { iconsLo } from '../../../resources/imageCatalogue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { NothingHere } from '../../../components/NothingHere';
 import { RecipeCardWrapper } from '../../../components/RecipeCardWrapper';
 import { RecipeDetailCardStack } from '../../../components/RecipeDetailCardStack';
 import { useRecipeImporter } from '../../RecipeImporter';
@@ -19,26 +15,8 @@ export * from './params';
 
 const TUTORIAL_AFTER_MS = 3000;
 
-/** The route `RecipeDetail`: the card pager over the recipes it was opened with. */
 function NoSuchRecipe({ recipeId }: { recipeId: string }) {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.missing} testID="recipe-missing">
-      <PixelText textStyle="title" style={styles.centred}>
-        {NO_SUCH_RECIPE}
-      </PixelText>
-      <PixelText selectable themeColor="textSubdued" style={styles.centred}>
-        {noSuchRecipeText(recipeId)}
-      </PixelText>
-      <PixelButton
-        testID="recipe-missing-close"
-        image={iconsLo.close}
-        text="Close"
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs' as never))}
-        containerStyle={styles.close}
-      />
-    </View>
-  );
+  return <NothingHere title={NO_SUCH_RECIPE} text={noSuchRecipeText(recipeId)} closeText="Close" testID="recipe-missing" closeTestID="recipe-missing-close" />;
 }
 
 /**
@@ -62,6 +40,7 @@ function LinkedRecipe({ link, recipeId }: { link: string; recipeId: string }) {
   );
 }
 
+/** The route `RecipeDetail`: the card pager over the recipes it was opened with. */
 export function RecipeDetailScreen() {
   const route = useRoute<RouteProp<{ RecipeDetail: RecipeDetailParams | undefined }, 'RecipeDetail'>>();
   const dispatch = useAppDispatch();
@@ -104,8 +83,3 @@ export function RecipeDetailScreen() {
 
 export default RecipeDetailScreen;
 
-const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center', marginBottom: 8 },
-  close: { marginTop: 16 },
-});

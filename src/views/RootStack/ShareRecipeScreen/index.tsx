@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { NothingHere } from '../../../components/NothingHere';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelRow } from '../../../components/PixelRow';
 import { PixelText } from '../../../components/PixelText';
@@ -12,7 +13,7 @@ import { copyText } from '../../../platform/device/clipboard';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { createGlobalRecipeLink, createUserRecipeLink } from '../../../store/recipeLinks';
-import { getRecipesById, getUser } from '../../../store/selectors/base';
+import { getRecipesById, getRecipeTableSettled, getUser } from '../../../store/selectors/base';
 import { getEntry } from '../../../matching/dict';
 import { addNotification } from '../../../store/slices/notifications';
 import { updateRecipe } from '../../../store/slices/recipes';
@@ -21,6 +22,7 @@ import { useRecipeSharedWithUsers } from '../../../store/useRecipeSharedWithUser
 import type { Recipe, UsernameEntry } from '../../../../common/model/types';
 import type { RootStackParamList } from '../routes';
 import { screenFill } from '../screenFill';
+import { noSuchRecipeText } from '../RecipeDetailScreen/params';
 import { codeOfLink } from './link';
 import { recipeLinkTarget } from '../../../components/ScreenshotFooter/link';
 
@@ -37,7 +39,11 @@ export function ShareRecipeScreen({ navigation, route }: Props) {
     if (given?.id && !recipeId) navigation.setParams({ recipeId: given.id });
   }, [given, recipeId, navigation]);
   const { theme } = useThemeStyles();
-  if (!recipe) return <View testID="share-recipe-empty" style={[styles.screen, { backgroundColor: theme.fill }]} />;
+  const settled = useAppSelector(getRecipeTableSettled);
+  if (!recipe && (!recipeId || settled)) {
+    return <NothingHere title="No recipe to share" text={recipeId ? noSuchRecipeText(recipeId) : 'Share a recipe from its card.'} testID="share-recipe-empty" />;
+  }
+  if (!recipe) return <View testID="share-recipe-loading" style={[styles.screen, { backgroundColor: theme.fill }]} />;
   return <ShareRecipe recipe={recipe} />;
 }
 
