@@ -1,8 +1,17 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import AppWrapped from './src/App';
+import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';
 
-AppRegistry.registerComponent('kavro', () => AppWrapped);
-// The Expo host (and the web entry) start the component registered as "main".
-registerRootComponent(AppWrapped);
+function start() {
+  // Required here, not imported: the app's modules read the built-in ingredients as they load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const AppWrapped = (require('./src/App') as typeof import('./src/App')).default;
+  AppRegistry.registerComponent('kavro', () => AppWrapped);
+  // The Expo host (and the web entry) start the component registered as "main".
+  registerRootComponent(AppWrapped);
+}
+
+// On phones the table is in the bundle and the app starts at once; in a browser its file comes first.
+if (builtInReagentsReady) void builtInReagentsReady.then(start);
+else start();

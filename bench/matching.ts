@@ -8,7 +8,9 @@ import assert from 'node:assert/strict';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { maximize, maximizePlain, type MaximizerResults } from '../src/matching/maximizer';
-import { buildRecipeData } from '../src/matching/recipeData';
+import { buildRecipeData, createRecipeDataBuilder } from '../src/matching/recipeData';
+import { findReagentAncestors, scoreReagents } from '../src/matching/reagentScores';
+import { recipeIdsOverThreshold, scoreRecipesById } from '../src/matching/recipeScores';
 import { wordMatcher } from '../src/matching/linearPattern';
 import { rootReducer, type StoreState } from '../src/store/rootReducer';
 import { getAllRecipes } from '../src/store/selectors/base';
@@ -16,7 +18,8 @@ import { getGroupedRecipeData } from '../src/store/selectors/lists';
 import { getBottlesFulfilled } from '../src/store/slices/bottles';
 import { restoredStore } from '../src/store/testStore';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
-import { getOwnedReagentAncestors, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
+import { getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../src/store/slices/preferences';
+import { getOwnedReagentAncestors, getReagents, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
 import type { Bottle } from '../common/model/types';
 import { median } from './stats';
 
@@ -86,16 +89,34 @@ function measure(bar: readonly string[]): string {
   getGroupedRecipeData(state);
   const rescores: number[] = [];
   const lists: number[] = [];
+  // The whole pass, as every bottle cost before the chain remembered: every ingredient, every recipe,
+  // every record (their bar-free parts kept), each time.
+  const wholePasses: number[] = [];
+  const wholeBuild = createRecipeDataBuilder();
+  const dataInputs = (recipeScores: Record<string, number>) => ({
+    recipes, recipeScores, userRecipesById: {}, globalRecipesById, favorites: {}, tried: {}, starred: {},
+    reagentsById: reagents, notesByRecipeId: {}, averageRatingsById: undefined, userRatingsById: undefined,
+  });
+  const wholePass = (bottles: readonly string[]) => {
+    const owned = findReagentAncestors(bottles, reagents);
+    const recipeScores = scoreRecipesById(builtIn, scoreReagents(getReagents(base), owned), getScoreGarnishes(base), getScoreOptionals(base));
+    return [recipeIdsOverThreshold(recipeScores, getRecipeMatchThreshold(base)).length, wholeBuild(dataInputs(recipeScores)).byId] as const;
+  };
+  wholePass(bar);
   for (let i = 0; i < ROUNDS * 5; i++) {
-    const next = withBottles(state, [...bar, extras[(i * 37) % extras.length]]);
+    const bottles = [...bar, extras[(i * 37) % extras.length]];
+    const next = withBottles(state, bottles);
     rescores.push(time(() => {
       getTowelNumber(next);
       getRecipeData(next);
     }));
     lists.push(time(() => getGroupedRecipeData(next)));
+    wholePasses.push(time(() => wholePass(bottles)));
+    assert.equal(wholePass(bottles)[0], getTowelNumber(next), 'both passes count the same makeable recipes');
     state = next;
   }
   const rescore = median(rescores);
+  const whole = median(wholePasses);
 
   const inputs = getMaximizerInputs(base);
   let fast: MaximizerResults = new Map();
@@ -114,7 +135,7 @@ function measure(bar: readonly string[]): string {
     `  ${bar.length} bottles: ${getTowelNumber(base)} makeable; sorted, filtered and grouped list after the rescore ` +
       `${fmt(median(lists))} ms; ${candidates} Maximizer candidates in ${fast.size} classes, identical in both forms`,
   );
-  return `enrich-all: ${fmt(enrichAll)} ms, rescore-after-one-bottle: ${fmt(rescore)} ms, maximizer: ${fmt(fastMs)} ms (plain ${fmt(plainMs)} ms, speedup ${(plainMs / fastMs).toFixed(1)} x)`;
+  return `enrich-all: ${fmt(enrichAll)} ms, rescore-after-one-bottle: ${fmt(rescore)} ms (whole pass ${fmt(whole)} ms, ${(whole / rescore).toFixed(1)} x), maximizer: ${fmt(fastMs)} ms (plain ${fmt(plainMs)} ms, speedup ${(plainMs / fastMs).toFixed(1)} x)`;
 }
 
 // A well-stocked bar: the starter bottles and the ingredients the recipes use most.

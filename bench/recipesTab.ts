@@ -1,13 +1,14 @@
 // The Recipes tab in Chromium on the served build, over the whole recipe table and a bar of 150
 // bottles: from pressing the tab to its first rows, from the last key of a search (after the typing
 // pause) to its rows, from pressing a row to its card, and from the next-card arrow to the next card
-// drawn. Each figure is the median of several rounds, each time until the next frame has been drawn.
+// drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
+// the build of an earlier revision (bench/baseline.ts) is measured beside this tree's in the same run.
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
-import { launchBrowser, startKavro } from '../e2e/harness';
+import { launchBrowser } from '../e2e/harness';
 import { openApp, waitForAccount } from '../e2e/support/app';
-import { ensureWebBuild } from '../tools/webBuild';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { beside, buildsToCompare, cloudServing } from './baseline';
 import { median } from './stats';
 import { timeInPage } from './timing';
 
@@ -35,14 +36,17 @@ async function stockBar(page: Page) {
 
 const ROW = '[data-testid="recipe-list"] [data-testid^="recipe-row-"]';
 
-async function main() {
-  ensureWebBuild(() => {});
-  const server = await startKavro();
-  const browser = await launchBrowser();
-  const firstRows: number[] = [];
-  const search: number[] = [];
-  const openCard: number[] = [];
-  const nextCard: number[] = [];
+interface Figures {
+  firstRows: number[];
+  search: number[];
+  openCard: number[];
+  nextCard: number[];
+}
+
+async function measure(browser: Browser, webDir: string): Promise<Figures> {
+  const server = await cloudServing(webDir);
+  const figures: Figures = { firstRows: [], search: [], openCard: [], nextCard: [] };
+  const { firstRows, search, openCard, nextCard } = figures;
   try {
     const { page } = await openApp(browser, server.url, '/');
     await waitForAccount(page);
@@ -85,14 +89,28 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  console.log(`recipes: ${Object.keys(globalRecipesById).length}, bottles: ${BOTTLES}, rounds: ${ROUNDS}`);
+  return figures;
+}
+
+async function main() {
+  const { baseline, current } = buildsToCompare();
+  const browser = await launchBrowser();
+  let before: Figures | undefined;
+  let now: Figures;
+  try {
+    before = baseline ? await measure(browser, baseline.webDir) : undefined;
+    now = await measure(browser, current.webDir);
+  } finally {
+    await browser.close();
+  }
+  const line = (key: keyof Figures) => `${median(now[key]).toFixed(0)} ms${beside(median(now[key]), before && median(before[key]))}`;
+  console.log(`recipes: ${Object.keys(globalRecipesById).length}, bottles: ${BOTTLES}, rounds: ${ROUNDS}${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
   console.log(
-    `recipes-tab: first-rows ${median(firstRows).toFixed(0)} ms, search-keystroke-to-rows ${median(search).toFixed(0)} ms, open-card ${median(openCard).toFixed(0)} ms, swipe-to-next-card ${median(nextCard).toFixed(0)} ms`,
+    `recipes-tab: first-rows ${line('firstRows')}, search-keystroke-to-rows ${line('search')}, open-card ${line('openCard')}, swipe-to-next-card ${line('nextCard')}`,
   );
-  console.log(`(search: after the ${SEARCH_PAUSE_MS} ms typing pause; all rounds: ${JSON.stringify({ firstRows, search, openCard, nextCard })})`);
+  console.log(`(search: after the ${SEARCH_PAUSE_MS} ms typing pause; this tree's rounds: ${JSON.stringify(now)})`);
 }
 
 main().catch((error) => {

@@ -115,6 +115,8 @@ test('the Maximizer on the starter bar: its top ingredient and count, the new re
   await page.context().addInitScript(WAKE_LOCK_RECORDER);
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
+  // The count shows once the built-in recipes are in.
+  await page.getByTestId('towel-number').filter({ hasText: /\d/ }).waitFor();
   const towel = Number((await page.getByTestId('towel-number').innerText()).trim());
   const starters: string[] = (await state(page)).bottles.allIds;
   assert.equal(makeable(starters).size, towel);

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { kavroForFile } from './harness';
+import { kavroForFile, PHONE } from './harness';
 import { endWalkthrough, openApp, state } from './support/app';
-import { openAndLeave } from './support/routeSweep';
+import { hasOwnScreen, openAndLeave } from './support/routeSweep';
 import { ROUTES } from '../src/views/RootStack/routes';
 
 const kavro = kavroForFile();
@@ -22,6 +22,35 @@ test('each of the 45 routes opens from its address with its title, and leads bac
   const { page: p, errors } = await page();
   assert.equal(ROUTES.length, 45);
   for (const entry of ROUTES) await openAndLeave(p, kavro.server().url, errors, entry);
+});
+
+test('every route opens from its address on a cold page, its screen code fetched then, and leads back to the tabs', async () => {
+  const { page: p } = await page();
+  // The same account on every device, so that no route waits for a new one; no file is in any cache.
+  const account = await p.context().storageState();
+  let tabsScripts = new Set<string>();
+  for (const entry of ROUTES) {
+    const context = await kavro.browser().newContext({ viewport: PHONE, hasTouch: true, storageState: account });
+    try {
+      await context.addInitScript('window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1")');
+      const cold = await context.newPage();
+      const errors: string[] = [];
+      cold.on('pageerror', (error) => errors.push(error.message));
+      cold.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      const scripts: string[] = [];
+      cold.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.url());
+      });
+      await openAndLeave(cold, kavro.server().url, errors, entry);
+      // The tabs come first in the table: a screen of its own is a chunk more than they take.
+      if (entry.name === 'Tabs') tabsScripts = new Set(scripts);
+      else if (hasOwnScreen(entry)) assert.ok(scripts.some((url) => !tabsScripts.has(url)), `${entry.name} came in a chunk of its own: ${scripts.join(' ')}`);
+    } finally {
+      await context.close();
+    }
+  }
 });
 
 test('back returns to the tab the user came from; the browser moves back and forward through the stack', async () => {

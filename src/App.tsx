@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -20,10 +20,11 @@ import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
 import { layoutConstants } from './store/layoutConstants';
+import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
-import { RootStack } from './views/RootStack';
+import { preloadScreen, RootStack, screensLoaded } from './views/RootStack';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
@@ -38,7 +39,17 @@ exposeForTests({
   addNotification,
   // Opens a route with records no address carries (recipes read from links, say).
   push: (name: string, params?: object) => navigationRef.dispatch(StackActions.push(name, params)),
+  // In a browser the screens' code comes from the cloud's address: a test waits for it before stopping the cloud.
+  screensLoaded,
 });
+
+// The tabs' code comes while the account signs in; the built-in recipes follow it, so that they do not
+// share the line with the first screen's code. A failed chunk is tried again when the tabs are drawn.
+const tabsLoaded = preloadScreen('Tabs')
+  .catch(() => {})
+  .then(() => {
+    void store.dispatch(loadBuiltInRecipes());
+  });
 
 function RestoreSpinner() {
   return (
@@ -57,6 +68,11 @@ export function App() {
   const synced = useAppSelector((state) => state.auth.isCloudSynced);
   const dispatch = useAppDispatch();
   const [routeName, setRouteName] = useState('Home');
+  // The splash stays until the tabs' code is in, so the first screen is never an empty page.
+  const [tabsReady, setTabsReady] = useState(false);
+  useEffect(() => {
+    void tabsLoaded.then(() => setTabsReady(true));
+  }, []);
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
     dispatch(handleColorScheme(Appearance.getColorScheme()));
@@ -79,14 +95,14 @@ export function App() {
   const screens = useMemo(
     () => (
       <CustomNavigationContainer onRouteName={onRouteName}>
-        {synced ? (
+        {synced && tabsReady ? (
           <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
             <RootStack />
           </View>
         ) : null}
       </CustomNavigationContainer>
     ),
-    [onRouteName, synced, theme.background, onRootLayout],
+    [onRouteName, synced, tabsReady, theme.background, onRootLayout],
   );
   return (
     <SafeAreaProvider>

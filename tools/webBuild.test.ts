@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { webBuildIsStale } from './webBuild';
+import type { Recipe } from '../common/model/types';
+import { webBuildIsStale, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -36,4 +37,30 @@ test('the web build is stale when a file that goes into the bundle is newer than
     assert.equal(webBuildIsStale(root, dist), stale, file);
     write(file, 100);
   }
+});
+
+test('the tables go beside the page under their hashes, each named once in the page, the ingredients preloaded; new tables replace the old', (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-table-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><title>Kavro</title></head><body></body></html>');
+  const recipe = (id: string, title: string) => ({ id, title, ingredients: [{ reagent: 'gin', amount: 2, unit: 'oz' }] }) as unknown as Recipe;
+  const reagents = { gin: { id: 'gin', name: 'Gin' } };
+  const first = writeDataFiles(dist, { recipes: { '12': recipe('12', 'Gimlet'), a: recipe('a', 'Ä "quoted" </script>') }, reagents });
+  const second = writeDataFiles(dist, { recipes: { b: recipe('b', 'Negroni') }, reagents });
+  assert.notEqual(first.recipes, second.recipes, 'another table, another name');
+  assert.equal(first.reagents, second.reagents, 'the same table, the same name');
+  assert.match(second.recipes, /^\/data\/recipes\.[0-9a-f]{32}\.json$/);
+  assert.match(second.reagents, /^\/data\/reagents\.[0-9a-f]{32}\.json$/);
+  assert.deepEqual(fs.readdirSync(path.join(dist, 'data')).sort(), [path.basename(second.recipes), path.basename(second.reagents)].sort(), 'the old file is gone');
+  assert.deepEqual(JSON.parse(fs.readFileSync(path.join(dist, second.recipes), 'utf8')), { b: recipe('b', 'Negroni') });
+  assert.deepEqual(JSON.parse(fs.readFileSync(path.join(dist, second.reagents), 'utf8')), reagents);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  for (const [meta, address] of [['kavro:recipe-table', second.recipes], ['kavro:reagent-table', second.reagents]]) {
+    assert.equal(html.split(`name="${meta}"`).length, 2, html);
+    assert.ok(html.includes(`<meta name="${meta}" content="${address}" />`), html);
+    assert.ok(html.indexOf(address) < html.indexOf('</head>'));
+  }
+  // Only the table the start waits for is fetched with the page, once.
+  assert.equal(html.match(/rel="preload"/g)?.length, 1, html);
+  assert.ok(html.includes(`<link rel="preload" href="${second.reagents}" as="fetch" crossorigin="anonymous" />`), html);
 });

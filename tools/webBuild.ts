@@ -1,8 +1,12 @@
 // Keeps the exported web app (dist/) in step with the sources.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { precompressWebApp } from '../server/staticFiles';
+import { globalRecipesById } from '../src/catalogue/recipes';
+import { globalReagentsTable } from '../src/catalogue/reagents/globalReagentsById';
+import { REAGENT_TABLE_META, RECIPE_TABLE_META } from '../src/platform/catalogue/dataFiles';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -33,6 +37,55 @@ export function webBuildIsStale(root = ROOT, webDir = WEB_DIR): boolean {
   return SOURCES.some((entry) => newestMtime(path.join(root, entry)) > built);
 }
 
+const TABLE_DIR = 'data';
+
+type Table = Readonly<Record<string, unknown>>;
+
+/** A table the app reads as data: its file's stem, the page's meta tag that names it, whether the page fetches it at once. */
+const DATA_FILES = {
+  recipes: { meta: RECIPE_TABLE_META, preload: false },
+  reagents: { meta: REAGENT_TABLE_META, preload: true },
+} as const;
+
+export type DataTables = Record<keyof typeof DATA_FILES, Table>;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Writes the built-in tables beside the exported app as JSON, each under a name that carries its
+ * content's hash (so browsers keep it for good), and names each file in the page, where the app reads
+ * it; the ingredient table is also preloaded by the page, since the app's start waits for it.
+ */
+export function writeDataFiles(
+  webDir: string,
+  tables: DataTables = { recipes: globalRecipesById, reagents: globalReagentsTable },
+): Record<keyof DataTables, string> {
+  const dir = path.join(webDir, TABLE_DIR);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const page = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head to name the data files in.');
+  const addresses = {} as Record<keyof DataTables, string>;
+  for (const name of Object.keys(DATA_FILES) as (keyof DataTables)[]) {
+    const { meta, preload } = DATA_FILES[name];
+    const body = JSON.stringify(tables[name]);
+    const hash = crypto.createHash('sha256').update(body).digest('hex').slice(0, 32);
+    const address = `/${TABLE_DIR}/${name}.${hash}.json`;
+    fs.writeFileSync(path.join(webDir, address), body);
+    addresses[name] = address;
+    // A page written before keeps its old tags: they go first.
+    html = html
+      .replace(new RegExp(`\\s*<meta name="${escapeRegExp(meta)}"[^>]*>`), '')
+      .replace(new RegExp(`\\s*<link rel="preload" href="/${TABLE_DIR}/${name}\\.[0-9a-f]+\\.json"[^>]*>`), '');
+    const tags = [`<meta name="${meta}" content="${address}" />`];
+    if (preload) tags.push(`<link rel="preload" href="${address}" as="fetch" crossorigin="anonymous" />`);
+    html = html.replace('</head>', `${tags.map((tag) => `  ${tag}\n`).join('')}  </head>`);
+  }
+  fs.writeFileSync(page, html);
+  return addresses;
+}
+
 /** Exports the web app when it is missing or older than the sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
@@ -43,6 +96,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed (npx expo export --platform web).');
+  writeDataFiles(WEB_DIR);
   // Mark the build newer than every source, even if the export kept an older index.html.
   const now = new Date();
   fs.utimesSync(path.join(WEB_DIR, 'index.html'), now, now);

@@ -8,6 +8,7 @@ export type Hooks = {
   getState: () => Record<string, any>;
   addNotification: (text: string, kind?: string, title?: string) => unknown;
   push: (name: string, params?: object) => void;
+  screensLoaded: () => boolean;
 };
 
 declare global {

@@ -13,9 +13,15 @@ import { endWalkthrough, untilStill } from './app';
 
 export { initialIds };
 
-/** A new user's bar with its 17 starters, the walkthrough ended and the first messages gone. */
+/**
+ * A new user's bar with its 17 starters and its counts, the walkthrough ended, the first messages gone
+ * and the code of every screen in (the cloud, which tests may stop, serves it).
+ */
 export async function readyBar(page: Page): Promise<void> {
   await endWalkthrough(page, initialIds.length);
+  // The towel's count shows once the built-in recipes are in.
+  await page.getByTestId('towel-number').filter({ hasText: /\d/ }).waitFor();
+  await page.waitForFunction(() => window.__kavroTest.screensLoaded());
   await clearMessages(page);
 }
 

@@ -70,6 +70,9 @@ const BUILT: Partial<Record<RouteEntry['name'], { shows: string; outside?: strin
   AboutUs: { shows: 'about-screen' },
 };
 
+/** Whether the route's own screen is in (not the placeholder). */
+export const hasOwnScreen = (entry: RouteEntry) => Object.prototype.hasOwnProperty.call(BUILT, entry.name);
+
 async function openAndLeaveBuilt(page: Page, errors: string[], entry: RouteEntry, built: { shows: string; outside?: string; close?: string; over?: 'recipes' }) {
   await page.getByTestId(built.shows).waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, bareAddress(entry), `${entry.name} keeps its address`);

@@ -26,3 +26,29 @@ export function sameEntries<T>(a: Readonly<Record<string, T>>, b: Readonly<Recor
   }
   return true;
 }
+
+/**
+ * A record whose entries are written when it is first looked at: for large results that their main
+ * readers take another way (a score map read in list order), so that making one costs nothing until
+ * someone reads it. It behaves as the plain record `fill` writes, for every read and write.
+ */
+export function lazyRecord<T>(fill: (into: Record<string, T>) => void): Record<string, T> {
+  const target: Record<string, T> = {};
+  let filled = false;
+  const ready = () => {
+    if (!filled) {
+      filled = true;
+      fill(target);
+    }
+    return target;
+  };
+  return new Proxy(target, {
+    get: (_t, key) => Reflect.get(ready(), key),
+    has: (_t, key) => Reflect.has(ready(), key),
+    ownKeys: () => Reflect.ownKeys(ready()),
+    getOwnPropertyDescriptor: (_t, key) => Reflect.getOwnPropertyDescriptor(ready(), key),
+    set: (_t, key, value) => Reflect.set(ready(), key, value),
+    defineProperty: (_t, key, descriptor) => Reflect.defineProperty(ready(), key, descriptor),
+    deleteProperty: (_t, key) => Reflect.deleteProperty(ready(), key),
+  });
+}

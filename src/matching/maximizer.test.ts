@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Reagent, Recipe } from '../../common/model/types';
 import { byId, line, reagent, recipe } from './fixtures';
-import { maximize, maximizePlain, type MaximizerInputs, type MaximizerOptions, type MaximizerResults } from './maximizer';
+import { maximize, maximizeInSlices, maximizeSteps, maximizePlain, runInSlices, type MaximizerInputs, type MaximizerOptions, type MaximizerResults } from './maximizer';
 
 const reagents: Reagent[] = [
   reagent('gin_a', 'gin_dry', 'gin', 'gin_ext'),
@@ -153,4 +153,49 @@ test('the fast form gives the plain form’s results on generated catalogues', (
       assert.deepEqual(shape(maximize(given, options)), shape(maximizePlain(given, options)), `seed ${seed}`);
     }
   }
+});
+
+test('in slices the Maximizer gives the same results, giving the thread back between slices, and a cancelled run stops', async () => {
+  const given = inputs({ bottleIds: ['gin_a', 'vermouth', 'syrup'] });
+  const whole = shape(maximize(given));
+  assert.ok(whole.length > 0, 'something to find');
+  let steps = 0;
+  for (const run = maximizeSteps(given); !run.next().done; ) steps += 1;
+  // A clock that moves a millisecond per reading: every step ends its slice.
+  let clock = 0;
+  let slices = 0;
+  const counted = function* () {
+    const steps = maximizeSteps(given);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+      yield;
+      slices += 1;
+    }
+  };
+  const sliced = runInSlices(counted(), 1, () => clock++);
+  assert.deepEqual(shape(await sliced.result), whole);
+  assert.equal(slices, steps, 'with no time left after a step, each step is a slice of its own');
+  assert.ok(steps > 3, `the set-up and every candidate are steps: ${steps}`);
+  assert.deepEqual(shape(await maximizeInSlices(given).result), whole);
+
+  let ran = 0;
+  const endless = function* () {
+    for (;;) {
+      ran += 1;
+      yield;
+    }
+  };
+  const run = runInSlices(endless(), 1, () => clock++);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  run.cancel();
+  const stoppedAt = ran;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.ok(stoppedAt > 0 && ran === stoppedAt, `${stoppedAt} then ${ran}`);
+
+  const failing = function* (): Generator<void, number> {
+    yield;
+    throw new Error('broken step');
+  };
+  await assert.rejects(runInSlices(failing()).result, /broken step/);
 });

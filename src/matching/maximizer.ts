@@ -101,7 +101,10 @@ function withGarnishOption(gain: GainFunction, inputs: MaximizerInputs, options:
 }
 
 function rank(candidates: readonly string[], gain: GainFunction, inputs: MaximizerInputs): MaximizerResults {
-  const gains = candidates.map((id) => ({ id, newIds: gain(id) }));
+  return rankGains(candidates.map((id) => ({ id, newIds: gain(id) })), inputs);
+}
+
+function rankGains(gains: Array<{ id: string; newIds: string[] }>, inputs: MaximizerInputs): MaximizerResults {
   gains.sort((a, b) => b.newIds.length - a.newIds.length); // stable: equal gains keep the id order
   const results: MaximizerResults = new Map();
   for (const { id, newIds } of gains) {
@@ -133,6 +136,9 @@ export function maximizePlain(inputs: MaximizerInputs, options: MaximizerOptions
   return rank(candidates, withGarnishOption(gain, inputs, options), inputs);
 }
 
+/** Recipes laid out per step of the set-up, so that no step holds the thread long on a slow phone. */
+const SETUP_STEP = 250;
+
 function push<K, V>(index: Map<K, V[]>, key: K, value: V) {
   const list = index.get(key);
   if (!list) index.set(key, [value]);
@@ -146,9 +152,23 @@ function push<K, V>(index: Map<K, V[]>, key: K, value: V) {
  * results as `maximizePlain`.
  */
 export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = defaultMaximizerOptions): MaximizerResults {
+  const steps = maximizeSteps(inputs, options);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `maximize` taken apart: the set-up in a few steps, then one candidate per step; the value the steps
+ * end with is the result. Run to the end at once it is `maximize`; `maximizeInSlices` runs it a few
+ * milliseconds at a time.
+ */
+export function* maximizeSteps(inputs: MaximizerInputs, options: MaximizerOptions = defaultMaximizerOptions): Generator<void, MaximizerResults> {
   const { candidates, baseBar } = setUp(inputs, options);
   const owned = findReagentAncestors(baseBar, inputs.reagentsById);
   const baseScores = scoreReagents(inputs.reagents, owned);
+  yield;
 
   // The record that decides each id's score is the last one of that id in the list. Scores are held
   // densely by position; ids without a record keep position -1 and score 0, as in the plain form.
@@ -168,6 +188,7 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
 
   // Recipe slots in the order of the score map; each slot scored from the last recipe of its id, from
   // its counted lines laid out as positions.
+  yield;
   const baseRecipeScores = scoreRecipesById(inputs.recipes, baseScores, inputs.scoreGarnishes, inputs.scoreOptionals);
   const slotIds = Object.keys(baseRecipeScores);
   const slotOf = new Map(slotIds.map((id, slot) => [id, slot]));
@@ -175,12 +196,16 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
   for (const recipe of inputs.recipes) slotRecipes[slotOf.get(recipe.id)!] = recipe;
   const slotLines: Int32Array[] = new Array(slotIds.length);
   const slotsByPosition = new Map<number, number[]>();
-  slotRecipes.forEach((recipe, slot) => {
-    const lines = countedLineIds(recipe, inputs.scoreOptionals, inputs.scoreGarnishes);
+  yield;
+  for (let slot = 0; slot < slotRecipes.length; slot++) {
+    const lines = countedLineIds(slotRecipes[slot], inputs.scoreOptionals, inputs.scoreGarnishes);
     slotLines[slot] = Int32Array.from(lines, (id) => position.get(id) ?? -1);
-    if (baseRecipeScores[slotIds[slot]] >= inputs.threshold) return; // already makeable: cannot be gained
-    for (const k of slotLines[slot]) if (k >= 0) push(slotsByPosition, k, slot);
-  });
+    if (baseRecipeScores[slotIds[slot]] < inputs.threshold) {
+      // Not makeable yet: a candidate may gain it.
+      for (const k of slotLines[slot]) if (k >= 0) push(slotsByPosition, k, slot);
+    }
+    if (slot % SETUP_STEP === SETUP_STEP - 1) yield;
+  }
   // The same sum, in the same order, as scoreRecipe over the score map.
   const slotScore = (slot: number) => {
     const lines = slotLines[slot];
@@ -190,6 +215,7 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
     return roundRecipeScore(sum / lines.length);
   };
 
+  yield;
   const levels: Array<[keyof OwnedReagentAncestors, (r: Reagent) => string | null | undefined]> = [
     ['ownedClasses', (r) => r.className],
     ['ownedParents', (r) => r.parentClassName],
@@ -228,5 +254,50 @@ export function maximize(inputs: MaximizerInputs, options: MaximizerOptions = de
     for (const [set, name] of added) delete set[name];
     return gained;
   };
-  return rank(candidates, withGarnishOption(gain, inputs, options), inputs);
+  const gainWithOption = withGarnishOption(gain, inputs, options);
+  const gains: Array<{ id: string; newIds: string[] }> = [];
+  for (const id of candidates) {
+    gains.push({ id, newIds: gainWithOption(id) });
+    yield;
+  }
+  return rankGains(gains, inputs);
+}
+
+export interface SlicedRun<T> {
+  result: Promise<T>;
+  /** Stops at the next slice; the result then never settles. */
+  cancel: () => void;
+}
+
+/** A slice's end: a macrotask, so that the page can draw a frame and take input between slices. */
+const nextTask = (run: () => void) => setTimeout(run, 0);
+
+/**
+ * Runs steps in slices of about `sliceMs` milliseconds, giving the thread back between them, so that
+ * no frame waits long on the work. The same steps, so the same result as running them at once.
+ */
+export function runInSlices<T>(steps: Generator<void, T>, sliceMs = 8, now: () => number = () => Date.now()): SlicedRun<T> {
+  let cancelled = false;
+  const result = new Promise<T>((resolve, reject) => {
+    const slice = () => {
+      if (cancelled) return;
+      try {
+        const until = now() + sliceMs;
+        for (;;) {
+          const step = steps.next();
+          if (step.done) return resolve(step.value);
+          if (now() >= until) return nextTask(slice);
+        }
+      } catch (error) {
+        reject(error);
+      }
+    };
+    nextTask(slice);
+  });
+  return { result, cancel: () => void (cancelled = true) };
+}
+
+/** `maximize` in slices that leave the screen free to draw between them. */
+export function maximizeInSlices(inputs: MaximizerInputs, options: MaximizerOptions = defaultMaximizerOptions, sliceMs?: number): SlicedRun<MaximizerResults> {
+  return runInSlices(maximizeSteps(inputs, options), sliceMs);
 }

@@ -65,3 +65,72 @@ export function scoreReagents(reagents: readonly Reagent[], owned: OwnedReagentA
   }
   return scores;
 }
+
+/** The names of `a` and `b` that only one of them holds. */
+function namesInOne(a: Record<string, true>, b: Record<string, true>, into: Set<string>): void {
+  for (const name in a) if (hasOwn.call(a, name) && !hasOwn.call(b, name)) into.add(name);
+  for (const name in b) if (hasOwn.call(b, name) && !hasOwn.call(a, name)) into.add(name);
+}
+
+interface ReagentScoring {
+  reagents: readonly Reagent[];
+  owned: OwnedReagentAncestors;
+  /** The score of each record, in list order. */
+  dense: Float64Array;
+  scores: ReagentScoreMap;
+  /** Class name → the records that name it at one of their three levels. */
+  byName: Map<string, number[]>;
+}
+
+function scoreMapOf(reagents: readonly Reagent[], dense: Float64Array): ReagentScoreMap {
+  // Written in list order, as `scoreReagents` writes: the same keys in the same order, the last record of an id winning.
+  const scores: ReagentScoreMap = {};
+  for (let k = 0; k < reagents.length; k++) {
+    const id = reagents[k].id;
+    if (id === '__proto__') setEntry(scores, id, dense[k]);
+    else scores[id] = dense[k];
+  }
+  return scores;
+}
+
+/**
+ * A `scoreReagents` for one ingredient list scored again and again against a changing bar: a
+ * record's score reads the owned sets only at its own three names, so after a change of the bar only
+ * the records that name a name that came or went are scored again. A change that moves no score hands
+ * back the previous map itself. The results equal `scoreReagents`'s.
+ */
+export function createReagentScorer(): typeof scoreReagents {
+  let last: ReagentScoring | null = null;
+  return (reagents, owned) => {
+    if (!last || last.reagents !== reagents) {
+      const byName = new Map<string, number[]>();
+      const dense = new Float64Array(reagents.length);
+      reagents.forEach((reagent, k) => {
+        dense[k] = scoreReagent(reagent, owned);
+        for (const name of new Set([reagent.className, reagent.parentClassName, reagent.grandparentClassName])) {
+          if (name == null || name === '') continue;
+          const list = byName.get(name);
+          if (list) list.push(k);
+          else byName.set(name, [k]);
+        }
+      });
+      last = { reagents, owned, dense, scores: scoreMapOf(reagents, dense), byName };
+      return last.scores;
+    }
+    const changedNames = new Set<string>();
+    namesInOne(last.owned.ownedClasses, owned.ownedClasses, changedNames);
+    namesInOne(last.owned.ownedParents, owned.ownedParents, changedNames);
+    namesInOne(last.owned.ownedGrandparents, owned.ownedGrandparents, changedNames);
+    let dense: Float64Array | null = null;
+    for (const name of changedNames) {
+      for (const k of last.byName.get(name) ?? []) {
+        const score = scoreReagent(reagents[k], owned);
+        if (score === (dense ?? last.dense)[k]) continue;
+        dense ??= last.dense.slice();
+        dense[k] = score;
+      }
+    }
+    last = dense ? { ...last, owned, dense, scores: scoreMapOf(reagents, dense) } : { ...last, owned };
+    return last.scores;
+  };
+}

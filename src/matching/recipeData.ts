@@ -4,7 +4,7 @@ import type { AverageRating, Reagent, Recipe } from '../../common/model/types';
 import { getEntry, hasEntry, setEntry } from './dict';
 import { parseHashtags } from './hashtags';
 import { calculateAbvAndSugar } from './nutrition';
-import { alignedRecipeScores } from './recipeScores';
+import { alignedRecipeScores, changedRecipeScores } from './recipeScores';
 import type { RecipeData, RecipeDataSet, RecipeMarkEntry, RecipeMarks, RecipeScoreMap } from './types';
 
 export interface RecipeDataInputs {
@@ -118,17 +118,37 @@ function noteOf(inputs: RecipeDataInputs, id: string): string | undefined {
   return getEntry(inputs.notesByRecipeId, id)?.content;
 }
 
-function collect(inputs: RecipeDataInputs, enrich: (recipe: Recipe, alignedScore: number | undefined) => RecipeData): RecipeDataSet {
-  const all: RecipeData[] = new Array(inputs.recipes.length);
+function byIdOf(all: readonly RecipeData[]): Record<string, RecipeData> {
   const byId: Record<string, RecipeData> = {};
-  const aligned = alignedRecipeScores(inputs.recipeScores, inputs.recipes); // the map's scores in list order
-  for (let i = 0; i < inputs.recipes.length; i++) {
-    const record = enrich(inputs.recipes[i], aligned ? aligned[i] : undefined);
-    all[i] = record;
+  for (const record of all) {
     if (record.id === '__proto__') setEntry(byId, record.id, record);
     else byId[record.id] = record;
   }
-  return { all, byId };
+  return byId;
+}
+
+/** The set over its records; the index by id is made when first read (the bar's counts need none). */
+function dataSet(all: RecipeData[]): RecipeDataSet {
+  let byId: Record<string, RecipeData> | undefined;
+  return {
+    all,
+    get byId() {
+      return (byId ??= byIdOf(all));
+    },
+  };
+}
+
+function collect(inputs: RecipeDataInputs, enrich: (recipe: Recipe, alignedScore: number | undefined) => RecipeData): RecipeDataSet {
+  const all: RecipeData[] = new Array(inputs.recipes.length);
+  const aligned = alignedRecipeScores(inputs.recipeScores, inputs.recipes); // the map's scores in list order
+  for (let i = 0; i < inputs.recipes.length; i++) all[i] = enrich(inputs.recipes[i], aligned ? aligned[i] : undefined);
+  return dataSet(all);
+}
+
+/** Whether two inputs differ at most in their recipe scores. */
+function onlyScoresMoved(a: RecipeDataInputs, b: RecipeDataInputs): boolean {
+  for (const key of Object.keys(b) as (keyof RecipeDataInputs)[]) if (key !== 'recipeScores' && a[key] !== b[key]) return false;
+  return Object.keys(a).length === Object.keys(b).length;
 }
 
 /** Enriches every recipe from scratch. */
@@ -154,23 +174,36 @@ export function createRecipeDataBuilder(): (inputs: RecipeDataInputs) => RecipeD
   }
   const cache = new WeakMap<Recipe, Entry>();
   let scratch = newDynamic(); // filled per recipe; kept by a record only when that record is renewed
-  return (inputs) =>
-    collect(inputs, (recipe, alignedScore) => {
-      const note = noteOf(inputs, recipe.id);
-      let entry = cache.get(recipe);
-      if (!entry || entry.note !== note || entry.reagentsById !== inputs.reagentsById) {
-        const template = makeTemplate(recipe, note, inputs.reagentsById);
-        entry = { note, reagentsById: inputs.reagentsById, template, last: null, lastDynamic: null };
-        cache.set(recipe, entry);
-      }
-      const d = fillDynamic(scratch, recipe.id, inputs, alignedScore);
-      if (!entry.last || !entry.lastDynamic || !sameDynamic(entry.lastDynamic, d)) {
-        entry.last = finish(entry.template, d);
-        entry.lastDynamic = d;
-        scratch = newDynamic();
-      }
-      return entry.last;
-    });
+  let last: { inputs: RecipeDataInputs; result: RecipeDataSet } | null = null;
+  const enrich = (inputs: RecipeDataInputs, recipe: Recipe, alignedScore: number | undefined) => {
+    const note = noteOf(inputs, recipe.id);
+    let entry = cache.get(recipe);
+    if (!entry || entry.note !== note || entry.reagentsById !== inputs.reagentsById) {
+      const template = makeTemplate(recipe, note, inputs.reagentsById);
+      entry = { note, reagentsById: inputs.reagentsById, template, last: null, lastDynamic: null };
+      cache.set(recipe, entry);
+    }
+    const d = fillDynamic(scratch, recipe.id, inputs, alignedScore);
+    if (!entry.last || !entry.lastDynamic || !sameDynamic(entry.lastDynamic, d)) {
+      entry.last = finish(entry.template, d);
+      entry.lastDynamic = d;
+      scratch = newDynamic();
+    }
+    return entry.last;
+  };
+  return (inputs) => {
+    // After a new bottle only some scores moved: only those records can differ from the last set.
+    const changed = last && onlyScoresMoved(last.inputs, inputs) ? changedRecipeScores(inputs.recipeScores, last.inputs.recipeScores) : null;
+    const aligned = changed && alignedRecipeScores(inputs.recipeScores, inputs.recipes);
+    if (last && changed && aligned) {
+      const all = last.result.all.slice();
+      for (const r of changed) all[r] = enrich(inputs, inputs.recipes[r], aligned[r]);
+      last = { inputs, result: dataSet(all) };
+    } else {
+      last = { inputs, result: collect(inputs, (recipe, alignedScore) => enrich(inputs, recipe, alignedScore)) };
+    }
+    return last.result;
+  };
 }
 
 /** Records of the recent ids that still have one, newest first as the ids are. */

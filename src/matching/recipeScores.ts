@@ -1,6 +1,6 @@
 // A recipe's match against the bar: the rounded mean of its counted lines' ingredient scores.
 import type { Recipe } from '../../common/model/types';
-import { sameEntries, setEntry } from './dict';
+import { lazyRecord, sameEntries, setEntry } from './dict';
 import type { ReagentScoreMap, RecipeScoreMap } from './types';
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -75,6 +75,14 @@ export function scoreRecipesById(
 }
 
 export function recipeIdsOverThreshold(scores: RecipeScoreMap, threshold: number): string[] {
+  const aligned = alignedScores.get(scores);
+  if (aligned) {
+    // The map's own key order, kept with its list: no pass over the map's keys.
+    const { scores: inOrder, keyOrder, recipeIds } = aligned;
+    const ids: string[] = [];
+    for (let i = 0; i < keyOrder.length; i++) if (inOrder[keyOrder[i]] >= threshold) ids.push(recipeIds[keyOrder[i]]);
+    return ids;
+  }
   return Object.keys(scores).filter((id) => scores[id] >= threshold);
 }
 
@@ -87,16 +95,39 @@ interface ScoringLayout {
   /** Per recipe, its counted lines as positions in `reagentIds`, from `starts[r]` to `starts[r + 1]`. */
   lines: Int32Array;
   starts: Int32Array;
+  /** Per ingredient position, the recipes with a counted line of it, from `recipeStarts[k]` to `recipeStarts[k + 1]`. */
+  recipesOf: Int32Array;
+  recipeStarts: Int32Array;
   recipeIds: string[];
+  /** Whether the ids are distinct, so that a score map holds every recipe under its own key. */
+  distinct: boolean;
+  /** Recipe positions in the key order of the score maps (whole-number ids first), worked out once. */
+  keyOrder: Int32Array | null;
+}
+
+interface AlignedScores {
+  recipes: readonly ScoredRecipe[];
+  recipeIds: readonly string[];
+  scores: Float64Array;
+  keyOrder: Int32Array;
 }
 
 /** Score maps made by a scorer, with the same scores in list order when the list's ids are distinct. */
-const alignedScores = new WeakMap<RecipeScoreMap, { recipes: readonly ScoredRecipe[]; scores: Float64Array }>();
+const alignedScores = new WeakMap<RecipeScoreMap, AlignedScores>();
+
+/** For a score map made from the one before it: that map, and the recipe positions whose score changed. */
+const changedFrom = new WeakMap<RecipeScoreMap, { previous: RecipeScoreMap; changed: Int32Array }>();
 
 /** The scores of `recipes` in list order, when `map` was made for exactly that list; else null. */
 export function alignedRecipeScores(map: RecipeScoreMap, recipes: readonly ScoredRecipe[]): Float64Array | null {
   const aligned = alignedScores.get(map);
   return aligned && aligned.recipes === recipes ? aligned.scores : null;
+}
+
+/** When `map` was made from `previous` by a scorer: the list positions whose score moved (in ascending order); else null. */
+export function changedRecipeScores(map: RecipeScoreMap, previous: RecipeScoreMap): Int32Array | null {
+  const change = changedFrom.get(map);
+  return change && change.previous === previous ? change.changed : null;
 }
 
 function layOut(recipes: readonly ScoredRecipe[], countGarnishes: boolean, countOptionals: boolean): ScoringLayout {
@@ -116,44 +147,128 @@ function layOut(recipes: readonly ScoredRecipe[], countGarnishes: boolean, count
     }
     starts[r + 1] = lines.length;
   });
+  // The inverse: each ingredient position's recipes, each once, in list order.
+  const recipeStarts = new Int32Array(reagentIds.length + 1);
+  const seen = new Int32Array(reagentIds.length).fill(-1);
+  for (let r = 0; r < recipes.length; r++) {
+    for (let j = starts[r]; j < starts[r + 1]; j++) {
+      if (seen[lines[j]] !== r) recipeStarts[lines[j] + 1]++;
+      seen[lines[j]] = r;
+    }
+  }
+  for (let k = 0; k < reagentIds.length; k++) recipeStarts[k + 1] += recipeStarts[k];
+  const recipesOf = new Int32Array(recipeStarts[reagentIds.length]);
+  const fill = recipeStarts.slice(0, reagentIds.length);
+  seen.fill(-1);
+  for (let r = 0; r < recipes.length; r++) {
+    for (let j = starts[r]; j < starts[r + 1]; j++) {
+      if (seen[lines[j]] !== r) recipesOf[fill[lines[j]]++] = r;
+      seen[lines[j]] = r;
+    }
+  }
   const recipeIds = recipes.map((recipe) => recipe.id);
-  return { recipes, countGarnishes, countOptionals, reagentIds, lines: Int32Array.from(lines), starts, recipeIds };
+  const distinct = new Set(recipeIds).size === recipeIds.length;
+  return {
+    recipes, countGarnishes, countOptionals, reagentIds, lines: Int32Array.from(lines), starts, recipesOf, recipeStarts, recipeIds, distinct,
+    keyOrder: null,
+  };
+}
+
+interface LastScoring {
+  layout: ScoringLayout;
+  dense: Float64Array;
+  inOrder: Float64Array;
+  map: RecipeScoreMap;
+}
+
+function scoreOf(layout: ScoringLayout, dense: Float64Array, r: number): number {
+  const { lines, starts } = layout;
+  const from = starts[r];
+  const to = starts[r + 1];
+  let sum = 0;
+  for (let j = from; j < to; j++) sum += dense[lines[j]];
+  return to === from ? 0 : roundRecipeScore(sum / (to - from));
+}
+
+function fillScores(into: RecipeScoreMap, recipeIds: readonly string[], inOrder: Float64Array): void {
+  for (let r = 0; r < recipeIds.length; r++) {
+    const id = recipeIds[r];
+    if (id === '__proto__') setEntry(into, id, inOrder[r]);
+    else into[id] = inOrder[r];
+  }
+}
+
+function mapOf(layout: ScoringLayout, inOrder: Float64Array): RecipeScoreMap {
+  const { recipeIds } = layout;
+  if (!layout.distinct) {
+    const scores: RecipeScoreMap = {};
+    fillScores(scores, recipeIds, inOrder);
+    return scores;
+  }
+  if (!layout.keyOrder) {
+    const probe: RecipeScoreMap = {};
+    fillScores(probe, recipeIds, inOrder);
+    const at = new Map(recipeIds.map((id, r) => [id, r]));
+    layout.keyOrder = Int32Array.from(Object.keys(probe), (id) => at.get(id)!);
+  }
+  // Its readers here take the scores in list order; the map itself is written only when read.
+  const scores = lazyRecord<number>((into) => fillScores(into, recipeIds, inOrder));
+  alignedScores.set(scores, { recipes: layout.recipes, recipeIds, scores: inOrder, keyOrder: layout.keyOrder });
+  return scores;
 }
 
 /**
  * A `scoreRecipesById` for a recipe list scored again and again against new bars: it lays the counted
- * lines out once per list and switches, then each call reads the ingredient scores once into a dense
- * array and sums from it in line order, so the results are the same to the last bit.
+ * lines out once per list and switches, reads the ingredient scores into a dense array and sums from it
+ * in line order, so the results are the same to the last bit. After a change of the ingredient scores
+ * only the recipes with a line of a moved ingredient are summed again; a change that moves no recipe
+ * score hands back the previous map itself.
  */
 export function createRecipeScorer(): typeof scoreRecipesById {
-  let layout: ScoringLayout | null = null;
+  let last: LastScoring | null = null;
   return (recipes, reagentScores, countGarnishes, countOptionals) => {
-    if (!layout || layout.recipes !== recipes || layout.countGarnishes !== countGarnishes || layout.countOptionals !== countOptionals) {
-      layout = layOut(recipes, countGarnishes, countOptionals);
-    }
-    const { reagentIds, lines, starts, recipeIds } = layout;
+    const layout =
+      last && last.layout.recipes === recipes && last.layout.countGarnishes === countGarnishes && last.layout.countOptionals === countOptionals
+        ? last.layout
+        : layOut(recipes, countGarnishes, countOptionals);
+    const { reagentIds } = layout;
     const dense = new Float64Array(reagentIds.length);
     for (let k = 0; k < reagentIds.length; k++) {
       const id = reagentIds[k];
       dense[k] = hasOwn.call(reagentScores, id) ? reagentScores[id] : 0;
     }
-    const scores: RecipeScoreMap = {};
-    const inOrder = new Float64Array(recipes.length);
-    let distinct = true;
-    for (let r = 0; r < recipes.length; r++) {
-      const from = starts[r];
-      const to = starts[r + 1];
-      let sum = 0;
-      for (let j = from; j < to; j++) sum += dense[lines[j]];
-      const score = to === from ? 0 : roundRecipeScore(sum / (to - from));
-      inOrder[r] = score;
-      const id = recipeIds[r];
-      if (distinct && hasOwn.call(scores, id)) distinct = false;
-      if (id === '__proto__') setEntry(scores, id, score);
-      else scores[id] = score;
+    if (last && last.layout === layout) {
+      const previous = last;
+      const inOrder = previous.inOrder.slice();
+      const marked = new Uint8Array(recipes.length);
+      const changed: number[] = [];
+      for (let k = 0; k < reagentIds.length; k++) {
+        if (dense[k] === previous.dense[k]) continue;
+        for (let i = layout.recipeStarts[k]; i < layout.recipeStarts[k + 1]; i++) {
+          const r = layout.recipesOf[i];
+          if (marked[r]) continue;
+          marked[r] = 1;
+          const score = scoreOf(layout, dense, r);
+          if (score !== inOrder[r]) {
+            inOrder[r] = score;
+            changed.push(r);
+          }
+        }
+      }
+      if (changed.length === 0) {
+        last = { ...previous, dense };
+        return previous.map;
+      }
+      const map = mapOf(layout, inOrder);
+      changedFrom.set(map, { previous: previous.map, changed: Int32Array.from(changed).sort() });
+      last = { layout, dense, inOrder, map };
+      return map;
     }
-    if (distinct) alignedScores.set(scores, { recipes, scores: inOrder });
-    return scores;
+    const inOrder = new Float64Array(recipes.length);
+    for (let r = 0; r < recipes.length; r++) inOrder[r] = scoreOf(layout, dense, r);
+    const map = mapOf(layout, inOrder);
+    last = { layout, dense, inOrder, map };
+    return map;
   };
 }
 

@@ -3,7 +3,8 @@
 import { getEntry } from '../matching/dict';
 import type { Recipe } from '../../common/model/types';
 import { isValidRecipeId, readRecipe } from './recipeRecord';
-import { getGlobalRecipesById, getUser } from './selectors/base';
+import { getUser } from './selectors/base';
+import { builtInRecipeTable } from './slices/builtInRecipes';
 import { cloudRequest, reportFailure } from './failures';
 import { createAppAsyncThunk, isDocumentId, type AppThunk, type LinksClient } from './services';
 
@@ -103,7 +104,8 @@ export const getRecipesFromDynamicLink =
     if (!isValidRecipeId(recipeId) || (userId !== undefined && !isValidRecipeId(userId))) throw new Error(RECIPE_NOT_FOUND);
     if (link.includes('://') && !onlySiteAddresses(link, (await linksOf(services.links).settings()).siteUrl)) throw new Error(RECIPE_NOT_FOUND);
     if (userId === undefined) {
-      const builtIn = getEntry(getGlobalRecipesById(), recipeId);
+      // A link may come before the built-in table (in a browser it follows the first screen).
+      const builtIn = getEntry(await dispatch(builtInRecipeTable()), recipeId);
       if (builtIn) return [{ ...builtIn, id: recipeId }];
     }
     const path = userId === undefined ? `recipe-store/${recipeId}` : `users/${userId}/recipes/${recipeId}`;

@@ -2,6 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import type { AuthState } from './slices/auth';
 import type { BarsState } from './slices/bars';
 import type { BottlesState } from './slices/bottles';
+import type { BuiltInRecipesState } from './slices/builtInRecipes';
 import type { ConnectionState } from './slices/connection';
 import type { EventsState } from './slices/events';
 import type { NotificationsState } from './slices/notifications';
@@ -38,6 +39,7 @@ import recipeFilters from './slices/recipeFilters';
 import recipeNotes from './slices/recipeNotes';
 import sharedRecipes from './slices/sharedRecipes';
 import recentBottles from './slices/recentBottles';
+import builtInRecipes from './slices/builtInRecipes';
 import connection from './slices/connection';
 
 /** The store's slices. Spelt out, so that thunks typed over it can live in the slices' modules. */
@@ -61,6 +63,7 @@ export interface StoreState {
   recipeNotes: RecipeNotesState;
   sharedRecipes: SharedRecipesState;
   recentBottles: RecentBottlesState;
+  builtInRecipes: BuiltInRecipesState;
   connection: ConnectionState;
 }
 
@@ -85,6 +88,7 @@ export const rootReducer: Reducer<StoreState, UnknownAction, Partial<StoreState>
   recipeNotes,
   sharedRecipes,
   recentBottles,
+  builtInRecipes,
   connection,
 });
 

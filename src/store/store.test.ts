@@ -17,13 +17,13 @@ async function restored(initial: Record<string, string> = {}) {
   return restoredStore(undefined, initial);
 }
 
-test('the root state has its slices in order: the nineteen of the data, then the connection', async () => {
+test('the root state has its slices in order: the twenty of the data, then the connection', async () => {
   const { store } = await restored();
   assert.deepEqual(
     Object.keys(store.getState()).filter((k) => k !== '_persist'),
     ['notifications', 'auth', 'bars', 'bottles', 'recipes', 'reagents', 'userPacks', 'preferences', 'theme',
       'shoppingList', 'userData', 'events', 'soundEffects', 'styleSheet', 'units', 'recipeFilters', 'recipeNotes',
-      'sharedRecipes', 'recentBottles', 'connection'],
+      'sharedRecipes', 'recentBottles', 'builtInRecipes', 'connection'],
   );
 });
 

@@ -13,7 +13,8 @@ export { fridgeCounterText, towelCounterText } from './counters';
 
 export interface BarBackgroundProps {
   fridgeNumber: number;
-  towelNumber: number;
+  /** Null while it is not known yet (in a browser, until the built-in recipes have come): the towel stays blank. */
+  towelNumber: number | null;
   style?: StyleProp<ViewStyle>;
   /** The bottles, placed from the shelves picture's bottom-left corner. */
   children?: ReactNode;
@@ -62,7 +63,7 @@ function BarBackgroundInner({ fridgeNumber, towelNumber, style, children }: BarB
           </View>
           <View pointerEvents="none" style={[styles.counter, boxes.towel]}>
             <PixelText numberOfLines={1} testID="towel-number" style={{ ...textStyles.body, ...textStyles.towelNumber }}>
-              {towelCounterText(towelNumber)}
+              {towelNumber === null ? ' ' : towelCounterText(towelNumber)}
             </PixelText>
           </View>
         </View>

@@ -1,9 +1,8 @@
 // The read path from the store and the built-in catalogues to recipe matching: the built-in
 // ingredients and recipes merged with the user's own and shared ones; own records win over built-in
 // ones, and shared recipes stand beside both under keys of their own.
-import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../catalogue/reagents';
+import { getGlobalReagentIds as globalReagentIds, getGlobalReagentsById as globalReagents } from '../../platform/catalogue/builtInReagents';
 import { globalPackIds, packsById } from '../../catalogue/packs';
-import { globalRecipesById } from '../../catalogue/recipes';
 import type { StoreState } from '../rootReducer';
 import type { Bar, Pack, Reagent, Recipe } from '../../../common/model/types';
 import { getEntry, hasEntry, setEntry } from '../../matching/dict';
@@ -88,12 +87,12 @@ export const getReagentsDict = createAppSelector(
 );
 
 // Recipes.
-const globalRecipeIds: readonly string[] = Object.keys(globalRecipesById);
-const globalRecipeList: readonly Recipe[] = globalRecipeIds.map((id) => globalRecipesById[id]);
-
-export const getGlobalRecipesById = (): Dict<Recipe> => globalRecipesById;
-export const getGlobalRecipeIds = (): readonly string[] => globalRecipeIds;
-export const getGlobalRecipeList = (): readonly Recipe[] => globalRecipeList;
+// The built-in table: in a browser empty until its file has come (src/store/slices/builtInRecipes.ts).
+export const getGlobalRecipesById = (state: StoreState): Dict<Recipe> => state.builtInRecipes.byId;
+export const getGlobalRecipeIds = createAppSelector([getGlobalRecipesById], (table): readonly string[] => Object.keys(table));
+export const getGlobalRecipeList = createAppSelector([getGlobalRecipesById, getGlobalRecipeIds], (table, ids): readonly Recipe[] =>
+  ids.map((id) => table[id]),
+);
 export const getUserRecipesById = (state: StoreState) => state.recipes.userById;
 export const getUserRecipeIds = (state: StoreState) => state.recipes.userIds;
 export const getSharedRecipesById = (state: StoreState) => state.sharedRecipes.sharedRecipesById;

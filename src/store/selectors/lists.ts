@@ -48,7 +48,7 @@ const getSourceCounts = createAppSelector([getAllRecipes], countRecipesBySource)
 export const getAllRecipeSourceCountsBySource = createAppSelector([getSourceCounts], sourceCountsBySource);
 export const getAllRecipeSourceCountsByCount = createAppSelector([getSourceCounts], sourceCountsByCount);
 
-export const getGlobalRecipesByPack = createAppSelector([(_state: StoreState) => getGlobalRecipeList()], recipesByPack);
+export const getGlobalRecipesByPack = createAppSelector([getGlobalRecipeList], recipesByPack);
 export const getUserRecipesByPack = createAppSelector([getUserRecipeList], recipesByPack);
 
 export const getRecipeIdsForPack = createAppSelector(

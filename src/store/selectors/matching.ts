@@ -1,8 +1,7 @@
 // The matching chain over the store: ingredient scores → recipe scores and makeable ids → enriched records.
 import { createRecipeDataBuilder, recentRecipeData } from '../../matching/recipeData';
-import { findReagentAncestors, scoreReagents } from '../../matching/reagentScores';
+import { createReagentScorer, findReagentAncestors } from '../../matching/reagentScores';
 import { createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores } from '../../matching/recipeScores';
-import { sameEntries } from '../../matching/dict';
 import type { RecipeScoreMap } from '../../matching/types';
 import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
 import type { Reagent } from '../../../common/model/types';
@@ -49,15 +48,19 @@ export const getOwnedReagentParentClassNamesDict = createAppSelector([getOwnedRe
 export const getOwnedReagentGrandparentClassNamesDict = createAppSelector([getOwnedReagentAncestors], (a) => a.ownedGrandparents);
 
 // A bottle that changes no score (another bottle of an owned class) hands on the same map, so nothing
-// downstream recomputes.
-const keepEqualScores = { memoizeOptions: { resultEqualityCheck: sameEntries } };
+// downstream recomputes; one that does rescores only the ingredients it can reach.
+const scoreReagents = createReagentScorer();
 
 export const getReagentScoresById = createAppSelector(
   [getReagents, getOwnedReagentClassNamesDict, getOwnedReagentParentClassNamesDict, getOwnedReagentGrandparentClassNamesDict],
   (reagents, ownedClasses, ownedParents, ownedGrandparents) =>
     scoreReagents(reagents, { ownedClasses, ownedParents, ownedGrandparents }),
-  keepEqualScores,
 );
+
+const isEmpty = (dict: object) => {
+  for (const key in dict) if (Object.prototype.hasOwnProperty.call(dict, key)) return false;
+  return true;
+};
 
 const NO_SCORES: RecipeScoreMap = {};
 
@@ -67,7 +70,7 @@ const scoreRecipesById = createRecipeScorer();
 export const getRecipeScoresById = createAppSelector(
   [getAllRecipes, getReagentScoresById, getScoreOptionals, getScoreGarnishes],
   (recipes, reagentScores, countOptionals, countGarnishes): RecipeScoreMap =>
-    Object.keys(reagentScores).length === 0 ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
+    isEmpty(reagentScores) ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
   { memoizeOptions: { resultEqualityCheck: sameRecipeScores } },
 );
 

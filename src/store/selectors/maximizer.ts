@@ -1,5 +1,5 @@
 // What the Maximizer computes from: the store's part of its inputs, gathered once per change.
-import { genericReagentIds } from '../../catalogue/reagents';
+import { genericReagentIds } from '../../catalogue/reagents/starters';
 import type { MaximizerInputs } from '../../matching/maximizer';
 import { getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
 import { getShoppingListIds } from '../slices/shoppingList';

@@ -1,7 +1,7 @@
 // The selected bar's bottles: the live listener on `{barPath}/bottles`, every write to those documents,
 // and the selectors the bar and the fridge are drawn from.
 import { createSlice } from '@reduxjs/toolkit';
-import { starterReagentIds } from '../../catalogue/reagents';
+import { starterReagentIds } from '../../catalogue/reagents/starters';
 import { getEntry, hasEntry, setEntry } from '../../matching/dict';
 import { authClear } from '../actions';
 import { getUnusedPlacementForShelf, isShelfId, moveTarget, shelfOf, type MoveDirection, type SlotChoice } from '../placement';

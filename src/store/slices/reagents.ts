@@ -1,7 +1,6 @@
 // The user's own ingredients, kept live from `users/{uid}/reagents`, and the own ingredients of other
 // users that stand as bottles in a bar shared with this one; their writers; the administrator's rewrite.
 import { createSlice } from '@reduxjs/toolkit';
-import { allReagents } from '../../catalogue/reagents/allReagents';
 import { setEntry } from '../../matching/dict';
 import { authClear, sharedReagentFulfilled } from '../actions';
 import { getUser } from '../selectors/base';
@@ -102,6 +101,8 @@ const REWRITE_BATCH = 500;
 /** The administrator's rewrite of `reagent-store` from the authoring form, in batches written side by side. */
 export const rewriteReagents = createAppAsyncThunk('reagents/rewrite', async (_: void, api) => {
   const { cloud } = api.extra;
+  // Only administrators run this: the authoring form stays out of the app's first code.
+  const { allReagents } = await import('../../catalogue/reagents/allReagents');
   await Promise.all(
     chunks(allReagents, REWRITE_BATCH).map(async (chunk) => {
       const batch = cloud.batch();

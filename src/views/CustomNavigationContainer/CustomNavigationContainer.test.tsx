@@ -2,10 +2,14 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { RootStack } from '../RootStack';
+import { preloadScreen, RootStack } from '../RootStack';
 import { CustomNavigationContainer, navigationRef } from '.';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// As the app does: the stack is drawn once the tabs' code is in. Loading it is most of the file's
+// time, which on a busy machine is more than a test's own five seconds.
+beforeAll(() => preloadScreen('Tabs'), 60000);
 
 test('the focused route is reported as it changes, a tab by its own name; a tab is reached by its name from a stack screen', async () => {
   const names: string[] = [];

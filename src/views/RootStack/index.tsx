@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,103 +8,114 @@ import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
-import { ImageScreen } from './ImageScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RateRecipeScreen } from './RateRecipeScreen';
-import { RecipeSourcesScreen } from './RecipeSourcesScreen';
-import { RecipeDetailScreen } from './RecipeDetailScreen';
-import { SimpleViewRecipesScreen } from './SimpleViewRecipesScreen';
-import { ROUTES, type RootStackParamList, type RouteName } from './routes';
-import { AddIngredientScreen } from './AddIngredientScreen';
-import { BeginImportScreen } from './BeginImportScreen';
-import { ImportRecipesScreen } from './ImportRecipesScreen';
-import { CreateRecipeScreen } from './CreateRecipeScreen';
-import { RecipePickerScreen } from './RecipePickerScreen';
-import { EditReagentScreen } from './EditReagentScreen';
-import { FridgeScreen } from './FridgeScreen';
-import { ManageBarsScreen } from './ManageBarsScreen';
-import { ManageReagentsScreen } from './ManageReagentsScreen';
-import { MaximizerScreen } from './MaximizerScreen';
-import { ReagentInfoScreen } from './ReagentInfoScreen';
-import { ReagentRankScreen } from './ReagentRankScreen';
-import { ShareBarScreen } from './ShareBarScreen';
-import { ShareRecipeScreen } from './ShareRecipeScreen';
-import { ShoppingListScreen } from './ShoppingListScreen';
-import { TabNavigator } from './Tabs';
-import { TechniquesScreen } from './TechniquesScreen';
-import { EditFilterScreen } from './EditFilterScreen';
-import { FilterBuilderScreen } from './FilterBuilderScreen';
-import { FilterListScreen } from './FilterListScreen';
-import { FilterScreen } from './FilterScreen';
-import { RecipePreviewScreen } from './RecipePreviewScreen';
-import { CreateIngredientScreen } from './CreateIngredientScreen';
-import { ManagePacksScreen } from './ManagePacksScreen';
-import { AccountScreen } from './AccountScreen';
-import { ChangeEmailScreen } from './ChangeEmailScreen';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { LoginScreen } from './LoginScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { PrintMenuScreen } from './PrintMenuScreen';
-import { AboutUsScreen } from './AboutUsScreen';
-import { AppearanceSettingsScreen } from './AppearanceSettingsScreen';
-import { GeneralSettingsScreen } from './GeneralSettingsScreen';
-import { MenuScreen } from './MenuScreen';
-import { RecipeScoringSettingsScreen } from './RecipeScoringSettingsScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
+import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The screens that are in; every other route shows the placeholder until its screen lands.
-// Each screen takes its own route's props: the table holds them all alike.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  Tabs: TabNavigator,
-  RateRecipe: RateRecipeScreen,
-  Image: ImageScreen,
-  RecipeSources: RecipeSourcesScreen,
-  Techniques: TechniquesScreen,
-  Filter: FilterScreen,
-  FilterList: FilterListScreen,
-  EditFilter: EditFilterScreen,
-  BuildFilter: FilterBuilderScreen,
-  RecipeDetail: RecipeDetailScreen,
-  SimpleViewRecipes: SimpleViewRecipesScreen,
-  Fridge: FridgeScreen,
-  ReagentInfo: ReagentInfoScreen,
-  AddIngredient: AddIngredientScreen,
-  CreateRecipe: CreateRecipeScreen,
-  RecipePicker: RecipePickerScreen,
-  ManageBars: ManageBarsScreen,
-  ManageBarsModal: ManageBarsScreen,
-  ShareBar: ShareBarScreen,
-  ShareRecipe: ShareRecipeScreen,
-  ManageReagents: ManageReagentsScreen,
-  ManageReagentsModal: ManageReagentsScreen,
-  EditReagent: EditReagentScreen,
-  EditReagentModal: EditReagentScreen,
-  ShoppingList: ShoppingListScreen,
-  ShoppingListModal: ShoppingListScreen,
-  Maximizer: MaximizerScreen,
-  ReagentRank: ReagentRankScreen,
-  BeginImport: BeginImportScreen,
-  ImportRecipes: ImportRecipesScreen,
-  RecipePreview: RecipePreviewScreen,
-  ManagePacks: ManagePacksScreen,
-  CreateIngredient: CreateIngredientScreen,
-  Account: AccountScreen,
-  ChangeEmail: ChangeEmailScreen,
-  DeleteAccount: DeleteAccountScreen,
-  Login: LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  PrintMenu: PrintMenuScreen,
-  MainMenu: MenuScreen,
-  Settings: SettingsScreen,
-  GeneralSettings: GeneralSettingsScreen,
-  RecipeScoringSettings: RecipeScoringSettingsScreen,
-  AppearanceSettings: AppearanceSettingsScreen,
-  AboutUs: AboutUsScreen,
+// The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
+// build); every other route shows the placeholder until its screen lands.
+const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
+  Tabs: () => import('./Tabs'),
+  RateRecipe: () => import('./RateRecipeScreen'),
+  Image: () => import('./ImageScreen'),
+  RecipeSources: () => import('./RecipeSourcesScreen'),
+  Techniques: () => import('./TechniquesScreen'),
+  Filter: () => import('./FilterScreen'),
+  FilterList: () => import('./FilterListScreen'),
+  EditFilter: () => import('./EditFilterScreen'),
+  BuildFilter: () => import('./FilterBuilderScreen'),
+  RecipeDetail: () => import('./RecipeDetailScreen'),
+  SimpleViewRecipes: () => import('./SimpleViewRecipesScreen'),
+  Fridge: () => import('./FridgeScreen'),
+  ReagentInfo: () => import('./ReagentInfoScreen'),
+  AddIngredient: () => import('./AddIngredientScreen'),
+  CreateRecipe: () => import('./CreateRecipeScreen'),
+  RecipePicker: () => import('./RecipePickerScreen'),
+  ManageBars: () => import('./ManageBarsScreen'),
+  ManageBarsModal: () => import('./ManageBarsScreen'),
+  ShareBar: () => import('./ShareBarScreen'),
+  ShareRecipe: () => import('./ShareRecipeScreen'),
+  ManageReagents: () => import('./ManageReagentsScreen'),
+  ManageReagentsModal: () => import('./ManageReagentsScreen'),
+  EditReagent: () => import('./EditReagentScreen'),
+  EditReagentModal: () => import('./EditReagentScreen'),
+  ShoppingList: () => import('./ShoppingListScreen'),
+  ShoppingListModal: () => import('./ShoppingListScreen'),
+  Maximizer: () => import('./MaximizerScreen'),
+  ReagentRank: () => import('./ReagentRankScreen'),
+  BeginImport: () => import('./BeginImportScreen'),
+  ImportRecipes: () => import('./ImportRecipesScreen'),
+  RecipePreview: () => import('./RecipePreviewScreen'),
+  ManagePacks: () => import('./ManagePacksScreen'),
+  CreateIngredient: () => import('./CreateIngredientScreen'),
+  Account: () => import('./AccountScreen'),
+  ChangeEmail: () => import('./ChangeEmailScreen'),
+  DeleteAccount: () => import('./DeleteAccountScreen'),
+  Login: () => import('./LoginScreen'),
+  ResetPassword: () => import('./ResetPasswordScreen'),
+  PrintMenu: () => import('./PrintMenuScreen'),
+  MainMenu: () => import('./MenuScreen'),
+  Settings: () => import('./SettingsScreen'),
+  GeneralSettings: () => import('./GeneralSettingsScreen'),
+  RecipeScoringSettings: () => import('./RecipeScoringSettingsScreen'),
+  AppearanceSettings: () => import('./AppearanceSettingsScreen'),
+  AboutUs: () => import('./AboutUsScreen'),
 };
+
+const isSheet = (name: string) => {
+  const group = Object.prototype.hasOwnProperty.call(ROUTES_BY_NAME, name) ? ROUTES_BY_NAME[name as RouteName].group : 'card';
+  return group === 'fadeSheet' || group === 'slideUpSheet';
+};
+
+const LAZY = lazyScreens(SCREENS, (name) => <ScreenLoading sheet={isSheet(name)} />);
+
+/** Starts loading a route's screen ahead of its first visit; resolves once it is in (at once for a placeholder). */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return LAZY[name]?.preload() ?? Promise.resolve();
+}
+
+// After the first screen, one at a time, each in an idle moment: the other tabs, then what the tabs open
+// with one tap, so that their sheets slide in drawn rather than as a spinner that the screen then
+// replaces; then every other screen, so that one opened later still opens when the connection (which
+// serves the code in a browser) has gone.
+const OPENED_FROM_TABS: readonly RouteName[] = ['ReagentInfo', 'Fridge', 'RecipeDetail', 'MainMenu'];
+const PRELOAD_ORDER: readonly RouteName[] = [
+  ...OPENED_FROM_TABS,
+  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => name !== 'Tabs' && !OPENED_FROM_TABS.includes(name)),
+];
+
+let everyScreenIn = false;
+
+/** Whether the code of every screen is in (in a browser, fetched after the first screen). */
+export const screensLoaded = () => everyScreenIn;
+
+function usePreloadedScreens() {
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      // A failed chunk is fetched again when its route is opened.
+      let failed = false;
+      const fail = () => {
+        failed = true;
+      };
+      await whenIdle();
+      if (!live) return;
+      await import('./Tabs').then((tabs) => tabs.preloadTabs()).catch(fail);
+      for (const name of PRELOAD_ORDER) {
+        await whenIdle();
+        if (!live) return;
+        await preloadScreen(name).catch(fail);
+      }
+      everyScreenIn = !failed;
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+}
 
 const DEV_SCREENS = devScreens();
 
@@ -119,6 +130,7 @@ export function RootStack() {
     [theme, insets.top, window.height, interfaceScale],
   );
   const defaults = useMemo(() => stackDefaults(inputs), [inputs]);
+  usePreloadedScreens();
   const options = useMemo(
     () => Object.fromEntries(ROUTES.map((entry) => [entry.name, { title: entry.title ?? undefined, ...groupOptions(entry.group, inputs), ...routeOptions(entry.name, inputs) }])),
     [inputs],
@@ -127,10 +139,15 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Tabs"
       screenOptions={defaults}
-      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      screenLayout={({ children, route }) => (
+        <ScreenErrorBoundary>
+          {/* The tabs draw the bar at once; every screen over them may read recipes. */}
+          {route.name === 'Tabs' ? children : <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>}
+        </ScreenErrorBoundary>
+      )}
     >
       {ROUTES.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={SCREENS[entry.name] ?? PlaceholderScreen} options={options[entry.name]} />
+        <Stack.Screen key={entry.name} name={entry.name} component={LAZY[entry.name]?.Screen ?? PlaceholderScreen} options={options[entry.name]} />
       ))}
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Nothing here' }} />
       {DEV_SCREENS ? (

@@ -46,7 +46,7 @@ type ShownSection = PackSection & { data: readonly Recipe[] };
 const packIdsOf = (admin: boolean) => (state: StoreState) => (admin ? globalPackIds : getUserPackIds(state));
 const packsOf = (admin: boolean) => (state: StoreState) => (admin ? builtInPacksById : getUserPacksDict(state));
 const byPackOf = (admin: boolean) => (state: StoreState) => (admin ? getGlobalRecipesByPack(state) : getUserRecipesByPack(state));
-const recipesOf = (admin: boolean) => (state: StoreState) => (admin ? getGlobalRecipesById() : getUserRecipesById(state));
+const recipesOf = (admin: boolean) => (state: StoreState) => (admin ? getGlobalRecipesById(state) : getUserRecipesById(state));
 
 /** The user's own recipes by their own packs: select, move, delete; create, rename and delete packs. */
 export function ManagePacksScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ImageStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
@@ -11,7 +11,7 @@ import { ReagentRow } from '../../../components/ReagentRow';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
 import {
   defaultMaximizerOptions,
-  maximize,
+  maximizeInSlices,
   maximizerOptionRows,
   type MaximizerCandidate,
   type MaximizerOptions,
@@ -44,27 +44,27 @@ export function MaximizerScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [options, setOptions] = useState<MaximizerOptions>(defaultMaximizerOptions);
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const frame = useRef<number | null>(null);
+  const run = useRef<{ cancel: () => void } | null>(null);
 
   const calculate = useCallback(() => {
     setBusy(true);
     setOptionsOpen(false);
-    // The next frame, so that the spinner is drawn before the work blocks the thread.
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      const found = maximize(inputs, options);
-      const groups = [...found].map(([className, candidates]) => ({ className, candidates }));
-      setResults(groups);
-      setBusy(false);
+    // In slices of a few milliseconds: the spinner turns and the screen answers while it works.
+    run.current?.cancel();
+    const current = maximizeInSlices(inputs, options);
+    run.current = current;
+    void current.result.then((found) => {
+      if (run.current !== current) return;
+      run.current = null;
+      // Drawn in slices too: the list of results yields to the page as it renders.
+      startTransition(() => {
+        setResults([...found].map(([className, candidates]) => ({ className, candidates })));
+        setBusy(false);
+      });
     });
   }, [inputs, options]);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  useEffect(() => () => run.current?.cancel(), []);
 
   const openReagent = useCallback(
     (reagentId: string) => navigation.push('ReagentInfo', { reagentId, canMove: false, canAddDelete: true }),

@@ -7,7 +7,7 @@ import { PixelText } from '../../../components/PixelText';
 import { ReagentRow } from '../../../components/ReagentRow';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
 import type { ReagentRecipeCount } from '../../../matching/reagentSearch';
-import type { StoreState } from '../../../store';
+import { useAppSelector, type StoreState } from '../../../store';
 import { layoutConstants } from '../../../store/layoutConstants';
 import { getRecipeDataForReagentId } from '../../../store/selectors/search';
 import { getTheme, type Theme } from '../../../store/themes';
@@ -18,13 +18,36 @@ type OwnProps = StackScreenProps<RootStackParamList, 'ReagentRank'>;
 
 interface StateProps {
   theme: Theme;
-  ranked: ReagentRecipeCount[];
 }
 
 // The list fades in after the screen's opening transition.
 const MOUNT_DELAY_MS = 300;
 const ROW = layoutConstants.reagentRowHeight;
 const getItemLayout = (_data: ArrayLike<ReagentRecipeCount> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
+
+/** The ranked rows; their count is worked out when the list mounts, not while the screen opens. */
+function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId: string) => void; onCountPress: (entry: ReagentRecipeCount) => void }) {
+  const ranked = useAppSelector(getRecipeDataForReagentId);
+  const renderItem = ({ item }: { item: ReagentRecipeCount }) => (
+    <ReagentRow
+      reagentId={item.id}
+      onReagentPress={onReagentPress}
+      rightButtonText={String(item.num)}
+      onRightButtonPress={() => onCountPress(item)}
+      style={styles.row}
+    />
+  );
+  return (
+    <FlatList
+      testID="reagent-rank-list"
+      data={ranked}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
+    />
+  );
+}
 
 /** Every ingredient by the number of recipes that use it, most first. */
 class ReagentRankScreen extends React.Component<OwnProps & StateProps, { mounted: boolean }> {
@@ -52,18 +75,8 @@ class ReagentRankScreen extends React.Component<OwnProps & StateProps, { mounted
     setTimeout(() => this.props.navigation.navigate('SimpleViewRecipes', { title: `With ${entry.name}`, ids: entry.recipeIds ?? [] }), 0);
   };
 
-  renderItem = ({ item }: { item: ReagentRecipeCount }) => (
-    <ReagentRow
-      reagentId={item.id}
-      onReagentPress={this.onReagentPress}
-      rightButtonText={String(item.num)}
-      onRightButtonPress={() => this.goToRecipes(item)}
-      style={styles.row}
-    />
-  );
-
   override render() {
-    const { theme, ranked } = this.props;
+    const { theme } = this.props;
     return (
       <View testID="reagent-rank" style={[styles.screen, { backgroundColor: theme.fill }]}>
         <View style={styles.headings}>
@@ -71,16 +84,7 @@ class ReagentRankScreen extends React.Component<OwnProps & StateProps, { mounted
           <PixelText textStyle="subheading">Recipes</PixelText>
         </View>
         <PixelDivider />
-        {this.state.mounted ? (
-          <FlatList
-            testID="reagent-rank-list"
-            data={ranked}
-            keyExtractor={(item) => item.id}
-            renderItem={this.renderItem}
-            getItemLayout={getItemLayout}
-            initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
-          />
-        ) : null}
+        {this.state.mounted ? <RankList onReagentPress={this.onReagentPress} onCountPress={this.goToRecipes} /> : null}
       </View>
     );
   }
@@ -94,7 +98,6 @@ const styles = StyleSheet.create({
 
 const mapState = (state: StoreState): StateProps => ({
   theme: getTheme(state),
-  ranked: getRecipeDataForReagentId(state),
 });
 
 const ConnectedReagentRankScreen = connect(mapState)(ReagentRankScreen);

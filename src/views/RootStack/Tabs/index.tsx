@@ -1,20 +1,40 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
-import { AddToBarScreen } from './AddToBarScreen';
+import { AfterBuiltInRecipes, lazyScreen, type ScreenLoader } from '../lazyScreens';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
-import { usePreparedRecipeLists, ViewRecipesScreen } from './ViewRecipesScreen';
+import { usePreparedRecipeLists } from './preparedLists';
 
 const Tab = createPagerTabNavigator<TabParamList>();
 
-const SCREENS: Record<TabName, React.ComponentType> = {
-  AddToBar: AddToBarScreen,
+// The bar comes with the tabs; the other two load beside it once the first screen is up, each in its
+// own frame of the pager, so a swipe that comes sooner shows the spinner on that page only.
+function lazyTab(load: ScreenLoader, readsRecipes: boolean): { Screen: ComponentType; preload: () => Promise<void> } {
+  const { Screen: Lazy, preload } = lazyScreen(load);
+  const Screen = readsRecipes
+    ? () => (
+        <AfterBuiltInRecipes>
+          <Lazy />
+        </AfterBuiltInRecipes>
+      )
+    : Lazy;
+  return { Screen, preload };
+}
+
+const addToBar = lazyTab(() => import('./AddToBarScreen'), false);
+const viewRecipes = lazyTab(() => import('./ViewRecipesScreen'), true);
+
+const SCREENS: Record<TabName, ComponentType> = {
+  AddToBar: addToBar.Screen,
   Home: HomeScreen,
-  ViewRecipes: ViewRecipesScreen,
+  ViewRecipes: viewRecipes.Screen,
 };
+
+/** Loads the code of the two other tabs (the stack does, once the first screen is up); resolves once both are in. */
+export const preloadTabs = () => Promise.all([addToBar.preload(), viewRecipes.preload()]).then(() => {});
 
 /** The root route `Tabs`: the ingredients, the bar and the recipes side by side. Pro UI has no bar tab. */
 export function TabNavigator() {

@@ -5,7 +5,7 @@ import { GLASS_KEYS } from '../../../resources/imageKeys';
 import { galleryDrinks, mirrorFor } from './drinks';
 
 test('the drinks grid holds every glass once, in key order, each with a recipe in that glass', () => {
-  const drinks = galleryDrinks();
+  const drinks = galleryDrinks(globalRecipesById);
   assert.deepEqual(drinks.map((recipe) => recipe.glass), [...GLASS_KEYS]);
   for (const recipe of drinks) assert.equal(globalRecipesById[recipe.id], recipe);
 });

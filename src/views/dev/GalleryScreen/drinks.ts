@@ -1,5 +1,4 @@
 // One typical built-in recipe for every glass, for the drinks grid of the gallery.
-import { globalRecipesById } from '../../../catalogue/recipes';
 import { GLASS_KEYS } from '../../../resources/imageKeys';
 import type { Recipe } from '../../../../common/model/types';
 
@@ -29,7 +28,7 @@ const TYPICAL: Readonly<Record<string, string>> = {
 };
 
 /** Every glass in key order with its recipe; a glass whose pick left the table takes its first recipe. */
-export function galleryDrinks(table: Readonly<Record<string, Recipe>> = globalRecipesById): Recipe[] {
+export function galleryDrinks(table: Readonly<Record<string, Recipe>>): Recipe[] {
   const all = Object.values(table);
   const drinks: Recipe[] = [];
   for (const glass of GLASS_KEYS) {

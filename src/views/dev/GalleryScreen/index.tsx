@@ -33,6 +33,7 @@ import { TouchableElevatedView } from '../../../components/TouchableElevatedView
 import { layoutAnimations } from '../../../lib/layoutAnimations';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
+import { getGlobalRecipesById } from '../../../store/selectors/base';
 import { getPreferences, toggleUsePixelFont } from '../../../store/slices/preferences';
 import { setTheme } from '../../../store/slices/theme';
 import { themes } from '../../../store/themes';
@@ -283,7 +284,7 @@ function Inputs() {
 
 function DrinkSheets() {
   const { width } = useWindowDimensions();
-  const drinks = galleryDrinks();
+  const drinks = galleryDrinks(useAppSelector(getGlobalRecipesById));
   const columns = Math.max(1, Math.floor((width - 24) / CELL_MIN_WIDTH));
   const cellWidth = (width - 24) / columns;
   const pages: (typeof drinks)[] = [];

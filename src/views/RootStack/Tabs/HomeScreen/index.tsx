@@ -19,6 +19,7 @@ import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getTowelNumber } from '../../../../store/selectors/matching';
 import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
+import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
 import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 
@@ -35,6 +36,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
   const towelNumber = useAppSelector(getTowelNumber);
+  const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
@@ -56,7 +58,7 @@ export function HomeScreen() {
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={towelNumber}>
+      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={recipesLoaded ? towelNumber : null}>
         {shelfBottleIds.map((id) => {
           const xy = bottlesXYById[id];
           return <TouchableReagentImage key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;

@@ -21,28 +21,11 @@ import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../store';
 import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
-import { getFilteredRecipeData, getFilteredRecipeIds, getGroupedRecipeData, getHiddenRecipeCount } from '../../../../store/selectors/lists';
+import { getFilteredRecipeData, getFilteredRecipeIds, getHiddenRecipeCount } from '../../../../store/selectors/lists';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
 export { recipeCountText } from './searchBy';
-
-/**
- * Works out the tab's list while the app is idle, so that the tab, built on its first visit, finds
- * its rows ready; the selectors keep the result until the store changes.
- */
-export const prepareRecipeLists = (): AppThunk => (_dispatch, getState) => {
-  getGroupedRecipeData(getState());
-  getFilteredRecipeIds(getState());
-};
-
-export function usePreparedRecipeLists(): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => dispatch(prepareRecipeLists()));
-    return () => task.cancel();
-  }, [dispatch]);
-}
 
 /** Builds the search index of the listed recipes for these search-by choices while the user types. */
 export const prepareRecipeSearch =

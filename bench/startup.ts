@@ -1,0 +1,136 @@
+// Start-up as on a mid-range phone: Chromium with its CPU slowed four times and a 9 Mbit/s network with
+// 40 ms of latency, over the served build. For this tree's build and, side by side in the same run, the
+// build of an earlier revision (KAVRO_BASELINE_REV, by default main; exported once into
+// node_modules/.cache): the first screen of a first launch (the bar with the splash gone), a reload,
+// and the JavaScript the page had taken in by the first screen; then, on the Maximizer screen, the
+// longest task the browser saw (its long-task observer) while it counted, and while "Rank all" opened.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from '../e2e/harness';
+import { waitForAccount } from '../e2e/support/app';
+import { beside, buildsToCompare, cloudServing } from './baseline';
+import { median } from './stats';
+
+const ROUNDS = 3;
+const CPU_SLOWDOWN = 4;
+const NETWORK = { offline: false, latency: 40, downloadThroughput: (9e6 / 8), uploadThroughput: (9e6 / 8) };
+
+interface Figures {
+  firstScreen: number;
+  reload: number;
+  codeKiB: number;
+  maximizer: number;
+  rankAll: number;
+}
+
+const LONG_TASKS = `window.__longTasks = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push({ end: entry.startTime + entry.duration, duration: entry.duration }); }).observe({ type: 'longtask', buffered: true });`;
+
+/** Until a second has passed without a long task: the start-up's own work done. */
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tasks = (window as unknown as { __longTasks: Array<{ end: number }> }).__longTasks;
+    const last = tasks.length ? tasks[tasks.length - 1].end : 0;
+    return performance.now() - last > 1000;
+  }, null, { timeout: 120000, polling: 200 });
+}
+
+/** The longest task from `act` until a second after it is done, in whole ms. */
+async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<number> {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForTimeout(1000);
+  return page.evaluate((start) => {
+    const tasks = (window as unknown as { __longTasks: Array<{ end: number; duration: number }> }).__longTasks;
+    return Math.round(Math.max(0, ...tasks.filter((task) => task.end > start).map((task) => task.duration)));
+  }, from);
+}
+
+/** A fresh phone-sized device (nothing cached, no account) with the test hooks on, slowed before its first load. */
+async function slowedPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript(`window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1"); ${LONG_TASKS}`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Milliseconds from the navigation's start to the bar tab shown with the splash gone, and the script bytes taken in by then. */
+async function firstScreen(page: Page): Promise<{ ms: number; codeKiB: number }> {
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
+  await page.waitForFunction(() => !document.getElementById('kavro-splash'), null, { timeout: 120000, polling: 'raf' });
+  return page.evaluate(() => {
+    const now = performance.now();
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= now,
+    );
+    return { ms: Math.round(now), codeKiB: Math.round(scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) / 1024) };
+  });
+}
+
+async function measure(browser: Browser, webDir: string): Promise<Figures> {
+  const server = await cloudServing(webDir);
+  const rounds: Figures[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      const page = await slowedPage(browser);
+      await page.goto(server.url + '/');
+      const cold = await firstScreen(page);
+      await waitForAccount(page);
+      // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
+      // (in both builds): the reload is a returning user's, so those writes go out first.
+      await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
+      await page.reload();
+      const warm = await firstScreen(page);
+      await waitForAccount(page);
+      // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
+      // its results are drawn and a second more; then the same for "Rank all" from there.
+      await page.goto(server.url + '/maximizer');
+      await page.getByTestId('maximizer-calculate').waitFor({ state: 'visible', timeout: 120000 });
+      await quiet(page);
+      const maximizer = await longestTaskOf(page, async () => {
+        await page.getByTestId('maximizer-calculate').click();
+        await page.locator('[data-testid^="maximizer-group-"]').first().waitFor({ state: 'visible', timeout: 120000 });
+      });
+      await page.getByTestId('maximizer-rank-all').waitFor({ state: 'visible', timeout: 120000 });
+      await quiet(page);
+      const rankAll = await longestTaskOf(page, async () => {
+        await page.getByTestId('maximizer-rank-all').click();
+        await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row"]').first().waitFor({ state: 'visible', timeout: 120000 });
+      });
+      rounds.push({ firstScreen: cold.ms, reload: warm.ms, codeKiB: cold.codeKiB, maximizer, rankAll });
+      await page.context().close();
+    }
+  } finally {
+    await server.close();
+  }
+  const pick = (key: keyof Figures) => median(rounds.map((r) => r[key]));
+  return { firstScreen: pick('firstScreen'), reload: pick('reload'), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
+}
+
+async function main() {
+  const { baseline, current } = buildsToCompare();
+  const browser = await launchBrowser();
+  try {
+    const before = baseline ? await measure(browser, baseline.webDir) : undefined;
+    const now = await measure(browser, current.webDir);
+    console.log(`startup at ${CPU_SLOWDOWN}x CPU, 9 Mbit/s, 40 ms; medians of ${ROUNDS} fresh devices${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
+    console.log(
+      `startup: first-screen-cpu4x ${now.firstScreen} ms${beside(now.firstScreen, before?.firstScreen)}, ` +
+        `reload-cpu4x ${now.reload} ms${beside(now.reload, before?.reload)}, ` +
+        `code-before-first-screen ${now.codeKiB} KiB${beside(now.codeKiB, before?.codeKiB)}`,
+    );
+    console.log(
+      `maximizer-cpu4x: longest-task ${now.maximizer} ms${beside(now.maximizer, before?.maximizer)}, ` +
+        `rank-all longest-task ${now.rankAll} ms${beside(now.rankAll, before?.rankAll)} (17 starter bottles)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
