@@ -275,24 +275,40 @@ function placeAll(records: ReadonlyArray<{ id: string; shelf: string }>, choose?
 }
 
 /** Stocks the selected bar with the starter ingredients on their own shelves. The user id is not consulted. */
-const populateBarThunk = createAppAsyncThunk('bottles/populate', async (_: void, api) => {
+/** A new account's profile, created only where none exists. */
+export interface FirstProfile {
+  path: string;
+  data: Record<string, unknown>;
+}
+
+/**
+ * Stocks the selected bar with the starters. With `profile`, the new account's profile is created in the
+ * same batch: a page closed between two writes would leave a profile over an empty bar, and the set-up
+ * runs only while no profile exists.
+ */
+const populateBarThunk = createAppAsyncThunk('bottles/populate', async (profile: FirstProfile | undefined, api) => {
   const table = getGlobalReagentsById();
-  if (!Object.keys(table).length) return;
   const records = initialIds.flatMap((id) => (hasEntry(table, id) ? [table[id]] : []));
   const barPath = getSelectedBarPath(api.getState());
-  if (!barPath) return;
+  if (!barPath || (!records.length && !profile)) return;
   const { cloud } = api.extra;
+  let stocked = records.length > 0;
   await cloudWrite(api, 'bottles/populate', () => {
     const batch = cloud.batch();
+    if (profile) batch.create(cloud.doc(profile.path), profile.data);
     for (const { id, placement } of placeAll(records.filter((record) => record.shelf && record.id), api.extra.chooseSlot)) {
       batch.set(cloud.doc(bottleDoc(barPath, id)), { shelf: placement.shelf, position: placement.position, reagent: id });
     }
-    return batch.commit();
+    return batch.commit().catch((error: { code?: string }) => {
+      // A profile made meanwhile (another device) is not overwritten; that set-up stocked its bar.
+      if (!profile || error.code !== 'already-exists') throw error;
+      stocked = false;
+    });
   }, { ...BOTTLE_TEXTS, failed: (error) => `Error populating bar: ${messageOf(error)}` });
-  api.dispatch(addNotification('Added some things to your bar', 'message'));
+  if (stocked) api.dispatch(addNotification('Added some things to your bar', 'message'));
 });
 
-export const populateBarForUser = (_userId?: string) => populateBarThunk();
+export const populateBarForUser = (_userId?: string, profile?: FirstProfile) => populateBarThunk(profile);
 
 /** Places every bottle of the bar afresh on its ingredient's own shelf. */
 export const repositionBottles = createAppAsyncThunk('bottles/reposition', async (_: void, api) => {

@@ -7,6 +7,7 @@ import { getFavoriteColors, getSelectedBarPath, getVisitedBarPaths } from '../se
 import { followAccounts, notices, restoredStore, signedInStore, whenState } from '../testStore';
 import type { UsernameEntry } from '../../../common/model/types';
 import { update as updateAccount } from './auth';
+import { initialIds } from './bottles';
 import {
   addFavoriteColor,
   getIsAdminUser,
@@ -106,6 +107,26 @@ test('the first-run profile never overwrites one that came into being meanwhile'
   await until(async () => (await cloud.engine.store.get(`users/${uid}/packs/user_pack_basic`)) !== null, 'the first-run writes');
   assert.deepEqual((await cloud.engine.store.get(`users/${uid}`))!.data.favoriteColors, ['#123456']);
   assert.equal((await cloud.engine.store.get(`users/${uid}`))!.data.selectedBarId, 'kept');
+});
+
+test('a new account\'s profile and its starter bottles reach the cloud in one commit, so a page closed between them cannot leave the bar empty for good', async (t) => {
+  const cloud = inProcessCloud(t);
+  const commits: string[][] = [];
+  const commit = cloud.engine.commit.bind(cloud.engine);
+  cloud.engine.commit = (caller, writes, options) => {
+    commits.push(writes.map((write) => write.path));
+    return commit(caller, writes, options);
+  };
+  const device = cloud.device();
+  const { store } = await restoredStore(device);
+  followAccounts(store, device.accounts);
+  await whenState(store, (s) => s.bottles.allIds.length === initialIds.length, 'the starters');
+  const uid = store.getState().auth.user!.uid;
+  const withProfile = commits.filter((paths) => paths.includes(`users/${uid}`));
+  assert.equal(withProfile.length, 1, 'the profile is written once');
+  const bottles = withProfile[0].filter((path) => path.startsWith(`users/${uid}/bars/default/bottles/`));
+  assert.deepEqual(bottles.map((path) => path.split('/').pop()).sort(), [...initialIds].sort());
+  assert.deepEqual(notices(store.getState()).messages.filter((text) => text === 'Added some things to your bar'), ['Added some things to your bar']);
 });
 
 test('the username search finds a user by the whole name, whatever its case, and lists nobody by a beginning', async (t) => {

@@ -6,7 +6,7 @@ import { authClear } from '../actions';
 import type { StoreState } from '../rootReducer';
 import { createAppSelector } from '../selectors/createAppSelector';
 import { getSelectedBarPath, getUser, getUserRole } from '../selectors/base';
-import { cloudWrite, reportListenerFailure, startWrite } from '../failures';
+import { cloudWrite, reportListenerFailure } from '../failures';
 import { createAppAsyncThunk, type AppThunk } from '../services';
 import type { UserData, UsernameEntry } from '../../../common/model/types';
 import { isValidUserName } from '../../../common/model/usernames';
@@ -101,15 +101,9 @@ export const listenToUser =
         const barChanged = record.selectedBarPath !== getSelectedBarPath(getState());
         dispatch(update(record));
         if (!snapshot.exists) {
-          // Only where none exists: a profile made meanwhile (another device) is not overwritten.
-          const create = () => profile
-            .create({ joined: FieldValue.serverTimestamp(), role: 'User', selectedBarPath: record.selectedBarPath, selectedBarId: record.selectedBarId })
-            .catch((error: { code?: string }) => {
-              if (error.code !== 'already-exists') throw error;
-            });
-          startWrite({ dispatch, extra: { cloud } }, 'userData/create', create);
+          const data = { joined: FieldValue.serverTimestamp(), role: 'User', selectedBarPath: record.selectedBarPath, selectedBarId: record.selectedBarId };
+          void dispatch(populateBarForUser(uid, { path: profile.path, data }));
           void dispatch(addPack({ ...BASIC_PACK }));
-          void dispatch(populateBarForUser(uid));
         }
         if (barChanged) dispatch(getBottles(uid));
         dispatch(subscribeFulfilled());
