@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { endWalkthrough, openApp, state } from './support/app';
+import { endWalkthrough, openApp, state, openTab } from './support/app';
 import { clearMessages, typeSearch } from './support/bar';
 import { newUser, openRoute, writeOwnDocument } from './support/barUsers';
 import { createAccount, fillLogin, mailLink, openMailLink, signInOnForm, uidOf, unexpected, waitForAccountOf } from './support/accounts';
@@ -20,7 +20,7 @@ const APEROL = 'amaro_aperol_01';
 /** Puts the ingredient in the bar from the Ingredients tab, as a user does. */
 async function addBottle(page: Page, query: string, id: string): Promise<void> {
   await page.goto(kavro.server().url + '/');
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await typeSearch(page, query);
   await page.getByTestId(`reagent-row-button-${id}`).click();
   await page.waitForFunction((bottle) => !!window.__kavroTest.getState().bottles.byId[bottle], id);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state } from './support/app';
+import { state, openTab } from './support/app';
 import { answerAlert } from './support/alert';
 import { claimUsername, newUser, openBars, openRoute, waitForSelectedBar } from './support/barUsers';
 
@@ -55,7 +55,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   const onShelves = Object.keys(ownerBottles).filter((id) => !ownerBottles[id].shelf.includes('fridge'));
   assert.equal(Object.keys(ownerBottles).length, 17);
   await back(sharee.page);
-  await sharee.page.getByTestId('tab-Home').click();
+  await openTab(sharee.page, 'Home');
   for (const id of onShelves) await sharee.page.getByTestId(`bottle-${id}`).waitFor({ state: 'attached' });
 
   // A bottle of bo's is refused, and says why: checked off the shopping list into the read-only bar.
@@ -79,7 +79,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await sharee.page.getByText('Added Campari to bar.').waitFor();
   await back(owner.page);
   await back(owner.page);
-  await owner.page.getByTestId('tab-Home').click();
+  await openTab(owner.page, 'Home');
   await owner.page.getByTestId(`bottle-${CAMPARI}`).waitFor({ state: 'attached' });
 
   // Bo leaves the bar: it drops from the list and bo is back in their own bar; the owner keeps it.
@@ -89,7 +89,7 @@ test('a bar shared by username: read-only, then read-write with live bottles, le
   await shared.waitFor({ state: 'detached' });
   assert.equal(await sharee.page.getByText('Shared with me').count(), 0);
   await waitForSelectedBar(sharee.page, 'Bar Kavro');
-  await owner.page.getByTestId('tab-AddToBar').click();
+  await openTab(owner.page, 'AddToBar');
   await owner.page.getByTestId('bar-button').click();
   await cabinRow.getByTestId('bar-share').click();
   await owner.page.getByTestId('share-bar').getByText('Share your bar with another user by searching their username.', { exact: false }).waitFor();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { waitForAccount } from './support/app';
+import { waitForAccount, openTab } from './support/app';
 import { clearMessages } from './support/bar';
 import { rowsToEnd } from './support/recipes';
 import { closeBuilder, dragRange, openBuilder, openRecipes, state } from './support/filters';
@@ -112,7 +112,7 @@ test('a filter built from an ingredient name, a strength range and a glass: save
   await page.reload();
   await waitForAccount(page);
   await clearMessages(page);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-filter-button').click();
   await rowNamed(page, 'Coupe gin').waitFor();
   assert.deepEqual(await savedFilters(page), [stored]);

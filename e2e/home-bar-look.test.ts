@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { isFridgeShelf } from '../src/store/shelfGeometry';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, clearMessages, fixedStarterPlacements, placeBottles, readyBar, setTheme } from './support/bar';
-import { openApp } from './support/app';
+import { openApp, openTab } from './support/app';
 import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
 
@@ -77,7 +77,7 @@ for (const size of SIZES) {
       await page.getByTestId('reagent-info-outside').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('reagent-info-screen').waitFor({ state: 'detached' });
 
-      await page.getByTestId('tab-AddToBar').click();
+      await openTab(page, 'AddToBar');
       await page.getByTestId('quick-links').waitFor();
       await settled(page);
       await assertAboveTabBar(page, 'add-to-bar-screen');

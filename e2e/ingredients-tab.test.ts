@@ -7,7 +7,7 @@ import { getMatchesForCommand } from '../src/matching/reagentList';
 import { normalizeReagents } from '../src/matching/reagentSearch';
 import { kavroForFile } from './harness';
 import { assertBottlesOnShelves, bottles, clearMessages, initialIds, readyBar, rowIds, typeSearch } from './support/bar';
-import { openApp, state, untilStill } from './support/app';
+import { openApp, state, untilStill, openTab } from './support/app';
 import { answerAlert } from './support/alert';
 
 const kavro = kavroForFile();
@@ -15,7 +15,7 @@ const kavro = kavroForFile();
 const CAMPARI = 'amaro_campari_01';
 
 async function openIngredients(page: Page) {
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('add-to-bar-screen').waitFor();
   await page.getByTestId('quick-links').waitFor();
 }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile, startKavro } from './harness';
-import { endWalkthrough, openApp, state } from './support/app';
+import { endWalkthrough, openApp, state, openTab } from './support/app';
 import { placeBottles, readyBar } from './support/bar';
 import { cloudUser, eventually } from './support/cloudUsers';
 import { back, backToTabs, openMenu, openSettings, opened, recordOpened, SITE } from './support/settings';
@@ -163,7 +163,7 @@ test('with Pro UI mode on, the menu opens from the Ingredients tab and the setti
   await backToTabs(page);
   await page.getByTestId('tab-Home').waitFor({ state: 'detached' });
 
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('add-to-bar-menu').click();
   await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
   await page.getByTestId('menu-settings').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state } from './support/app';
+import { state, openTab } from './support/app';
 import { clearMessages, rowIds, typeSearch } from './support/bar';
 import { newUser, openRoute } from './support/barUsers';
 import { line, openCreate } from './support/editor';
@@ -36,7 +36,7 @@ const ownIdNamed = async (page: Page, name: string): Promise<string> => {
 test('from the Ingredients tab: refused values say why; "House grenadine" lands on its shelf, in the list and in search', async () => {
   const base = kavro.server().url;
   const { page, errors, uid } = await newUser(kavro.browser(), base);
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('create-ingredient').click();
   await page.getByTestId('create-ingredient-screen').waitFor({ state: 'visible' });
   await page.getByRole('heading', { name: 'New ingredient' }).waitFor();
@@ -83,7 +83,7 @@ test('from the Ingredients tab: refused values say why; "House grenadine" lands 
   await page.getByTestId('create-ingredient-screen').waitFor({ state: 'detached' });
   await typeSearch(page, 'House gren');
   assert.equal((await rowIds(page))[0], id);
-  await page.getByTestId('tab-Home').click();
+  await openTab(page, 'Home');
   assert.equal((await state(page)).bottles.byId[id].shelf, 'counter');
   await page.getByTestId(`bottle-${id}`).waitFor({ state: 'visible' });
   await openRoute(page, base, '/created-ingredients', 'manage-reagents');
@@ -94,7 +94,7 @@ test('from the Ingredients tab: refused values say why; "House grenadine" lands 
 test('from the recipe editor\'s picker: the new ingredient goes into the line the picker was opened for', async () => {
   const base = kavro.server().url;
   const { page, errors } = await newUser(kavro.browser(), base);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await openCreate(page);
   await page.getByTestId('add-ingredient').click();
   await page.getByTestId('add-ingredient').click();

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
 import { initialIds, readyBar, setTheme } from './support/bar';
 import { expectScreenshot } from './support/screenshots';
-import { state, waitForAccount } from './support/app';
+import { state, waitForAccount, openTab } from './support/app';
 import { openBars, waitForSelectedBar } from './support/barUsers';
 import { eventually } from './support/cloudUsers';
 import { device, keptOnDevice, rememberedAccount, restartableCloud, secondClient, waitForConnection, type RestartableCloud } from './support/offline';
@@ -94,7 +94,7 @@ test('offline, three bottles and a mark outlive the closed page; reopened, they 
   await favourite(first, '"classic daiquiri"', 'daiquiri_');
   await waitForConnection(first, false, 4);
   // The small mark on the tab bar says so, and counts what waits (pictured over the plain toolbar of the Ingredients tab).
-  await first.getByTestId('tab-AddToBar').click();
+  await openTab(first, 'AddToBar');
   assert.equal(await first.getByTestId('offline-mark-count').innerText(), '4');
   await expectScreenshot(markInside(first), 'offline-mark-dark');
   await setTheme(first, 'flat');

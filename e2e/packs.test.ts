@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
 import { answerAlert } from './support/alert';
-import { state } from './support/app';
+import { state, openTab } from './support/app';
 import { clearMessages } from './support/bar';
 import { newUser, openRoute, writeOwnDocument } from './support/barUsers';
 import { eventually } from './support/cloudUsers';
@@ -55,7 +55,7 @@ async function tabGroups(page: Page): Promise<Array<[string, string[]]>> {
     window.__kavroTest.dispatch({ type: 'preferences/setGroupBy', payload: 'pack' });
     window.__kavroTest.dispatch({ type: 'recipeFilters/setActiveFilter', payload: 'all_user_created' });
   });
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-list').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   return page.getByTestId('recipe-list').evaluate((list) => {

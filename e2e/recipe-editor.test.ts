@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state } from './support/app';
+import { state, untilStill, openTab } from './support/app';
 import { answerAlert } from './support/alert';
 import { setTheme } from './support/bar';
 import { newUser, writeOwnDocument } from './support/barUsers';
@@ -34,7 +34,7 @@ async function atRest(page: Page, testId: string) {
 }
 
 async function toRecipesTab(page: Page) {
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-list').waitFor();
 }
 
@@ -282,6 +282,8 @@ test("a collaborator's edit reaches the owner's card live; a read-only sharee ha
   await openCard(reader.page, `/u/${owner.uid}/r/private_sour31313`);
   const edit = await cardAction(reader.page, 'edit');
   assert.match(await edit.innerText(), /Not allowed by author/);
+  // A forced tap skips the wait for the sheet to settle: while it still slides up, the tap would land on the row below.
+  await untilStill(reader.page);
   await edit.click({ force: true });
   await reader.page.waitForTimeout(500);
   assert.equal(await reader.page.getByTestId('create-recipe').count(), 0, 'no editor for a read-only recipe');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { themes } from '../src/store/themes';
 import { kavroForFile } from './harness';
-import { openApp } from './support/app';
+import { openApp, openTab } from './support/app';
 import { readyBar, typeSearch } from './support/bar';
 import { eventually } from './support/cloudUsers';
 import { rgb } from './support/looks';
@@ -33,7 +33,7 @@ async function dragThumb(page: Page, slider: string, dx: number): Promise<void> 
 
 /** The Black Russian's card from the Recipes tab's search, its amounts as shown, and the card closed again. */
 async function blackRussianAmounts(page: Page): Promise<string[]> {
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   const search = page.getByTestId('recipe-search');
   if ((await search.inputValue()) !== 'black russian') {
     await search.fill('');
@@ -96,7 +96,7 @@ test('a light theme repaints every open screen at once and stays after a reload;
 test('the pixel font and the text scale change the text of the tabs and of the recipe card', async () => {
   const { page, errors } = await openApp(kavro.browser(), kavro.server().url);
   await readyBar(page);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-list').locator('[data-testid^="recipe-row-"]').first().click();
   const title = page.getByTestId('recipe-card').getByTestId('recipe-title-text');
   await title.waitFor({ state: 'visible' });
@@ -118,7 +118,7 @@ test('the pixel font and the text scale change the text of the tabs and of the r
   await eventually(async () => Math.abs((await fontOf(tabLabel(page))).size / pixelTab.size - 1.5) < 0.1, 'the tabs at one and a half times');
 
   await backToTabs(page);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-list').locator('[data-testid^="recipe-row-"]').first().click();
   await title.waitFor({ state: 'visible' });
   const scaledTitle = await fontOf(title);
@@ -167,7 +167,7 @@ test('muting the sound effects silences the add-bottle clink; muting clinks once
   });
   const played = () => page.evaluate(() => (window as unknown as { __played: string[] }).__played.length);
   const add = async (query: string, id: string, name: string) => {
-    await page.getByTestId('tab-AddToBar').click();
+    await openTab(page, 'AddToBar');
     await typeSearch(page, query);
     await page.getByTestId(`reagent-row-button-${id}`).click();
     await page.getByText(`Added ${name} to bar.`).waitFor();
@@ -231,7 +231,7 @@ test('the match threshold changes the makeable count on the bar; ignoring garnis
   await readyBar(page);
   const towel = async () => Number(await page.getByTestId('towel-number').textContent());
   const atDefault = await towel();
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByTestId('recipe-list').waitFor({ state: 'visible' });
   const order = async () => (await shownRows(page)).map((row) => `${row.id} ${row.extra}`);
   const defaultOrder = await order();
@@ -243,7 +243,7 @@ test('the match threshold changes the makeable count on the bar; ignoring garnis
   await dragThumb(page, 'scoring-threshold-slider', -400);
   await text.filter({ hasText: 'at least 80% will be counted. (Default 95%)' }).waitFor();
   await backToTabs(page);
-  await page.getByTestId('tab-Home').click();
+  await openTab(page, 'Home');
   await eventually(async () => (await towel()) > atDefault, 'more recipes to count as makeable');
 
   // Garnish and optional lines that the bar lacks stop lowering the scores.
@@ -253,7 +253,7 @@ test('the match threshold changes the makeable count on the bar; ignoring garnis
   await page.getByTestId('scoring-ignore-optionals').click();
   await eventually(async () => (await switchOf(page, 'scoring-ignore-optionals')) === 'false', 'optional lines counted');
   await backToTabs(page);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await eventually(async () => JSON.stringify(await order()) !== JSON.stringify(defaultOrder), 'the recipes to reorder');
 
   // Both resets bring the defaults back, and with them the first count and order.
@@ -264,9 +264,9 @@ test('the match threshold changes the makeable count on the bar; ignoring garnis
   assert.equal(await switchOf(page, 'scoring-ignore-garnishes'), 'false');
   assert.equal(await switchOf(page, 'scoring-ignore-optionals'), 'true');
   await backToTabs(page);
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await eventually(async () => JSON.stringify(await order()) === JSON.stringify(defaultOrder), 'the first order');
-  await page.getByTestId('tab-Home').click();
+  await openTab(page, 'Home');
   assert.equal(await towel(), atDefault);
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { state, untilStill } from './support/app';
+import { state, untilStill, openTab } from './support/app';
 import { assertBottlesOnShelves } from './support/bar';
 import { newUser, openRoute } from './support/barUsers';
 
@@ -22,7 +22,7 @@ const checkedOff = async (page: Page) => {
 
 /** Puts an ingredient on the list from its sheet, opened from the Ingredients tab's search. */
 async function addFromSheet(page: Page, query: string, id: string, name: string) {
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('ingredient-search-input').fill(query);
   await page.getByTestId(`reagent-row-${id}`).click();
   await page.getByText(name, { exact: true }).first().waitFor();

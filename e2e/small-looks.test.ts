@@ -8,7 +8,7 @@ import { themes } from '../src/store/themes';
 import { reservedTemporaryFilterId } from '../src/store/slices/recipeFilters';
 import { kavroForFile } from './harness';
 import { answerAlert } from './support/alert';
-import { endWalkthrough, openApp } from './support/app';
+import { endWalkthrough, openApp, openTab } from './support/app';
 import { setTheme, typeSearch } from './support/bar';
 import { LOOK_SIZES, rgb, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
@@ -46,7 +46,7 @@ for (const size of LOOK_SIZES) {
 
   test(`at ${width} x ${height}, dark: the drawn alert takes the theme, and ticked boxes show their tick`, async () => {
     const { page, errors } = await darkPhone(size.viewport);
-    await page.getByTestId('tab-ViewRecipes').click();
+    await openTab(page, 'ViewRecipes');
     await page.getByTestId('recipe-list').waitFor({ state: 'visible' });
     // A filter that lets nothing through: "Random" has nothing to pick.
     await page.evaluate(
@@ -97,7 +97,7 @@ for (const size of LOOK_SIZES) {
 
   test(`at ${width} x ${height}, dark: the quick links keep their words inside, a search that finds nothing says so, and turned bottles stay in their rows`, async () => {
     const { page, errors } = await darkPhone(size.viewport);
-    await page.getByTestId('tab-AddToBar').click();
+    await openTab(page, 'AddToBar');
     const removed = page.getByTestId('quick-link-removed');
     await removed.waitFor();
     // Once the tab has slid into place.

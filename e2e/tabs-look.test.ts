@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, swipe, waitForAccount } from './support/app';
+import { openApp, swipe, waitForAccount, openTab } from './support/app';
 import { fixedStarterPlacements, placeBottles, setTheme } from './support/bar';
 import { LOOK_SIZES, LOOK_THEMES, settled } from './support/looks';
 import { expectScreenshot } from './support/screenshots';
@@ -43,7 +43,7 @@ for (const size of SIZES) {
       await assertInside(page, size.viewport);
       await expectScreenshot(page, `tabs-${size.name}-${theme.name}-walkthrough-ingredients`, { mask });
       await page.getByText('End tutorial').click();
-      await page.getByTestId('tab-ViewRecipes').click();
+      await openTab(page, 'ViewRecipes');
       await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
       // The first run's "Added some things to your bar" has had its time on the screen.
       await page.waitForFunction(

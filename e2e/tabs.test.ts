@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile, PHONE } from './harness';
-import { endWalkthrough, highlightX, openApp, state, swipe, waitForAccount } from './support/app';
+import { endWalkthrough, highlightX, openApp, state, swipe, waitForAccount, openTab } from './support/app';
 import { themes } from '../src/store/themes';
 import { rgb } from './support/looks';
 
@@ -26,7 +26,7 @@ test('swiping and tapping move between the three tabs, and the highlight follows
   assert.equal(await highlightX(page), at(0));
   assert.equal(new URL(page.url()).pathname, '/ingredients');
 
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   assert.equal(await highlightX(page), at(2));
   assert.equal(await focusedTab(page), 'tab-ViewRecipes');
   await page.getByTestId('view-recipes-screen').waitFor({ state: 'visible' });
@@ -55,7 +55,7 @@ test('Pro UI drops the bar tab and opens on the recipes', async () => {
   assert.equal(Math.round((await page.getByTestId('tab-highlight').boundingBox())!.width), Math.round(PHONE.width * 0.5 - 8));
   assert.equal(await highlightX(page), Math.round(PHONE.width * 0.5 + 4));
   // The menu stays within reach from the ingredients tab.
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('add-to-bar-menu').click();
   await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
   assert.deepEqual(errors, []);
@@ -101,9 +101,9 @@ test('the walkthrough follows the user through its steps and gives way to the me
   await page.waitForTimeout(5000);
   assert.ok(Number(await page.getByTestId('walkthrough').evaluate((el) => getComputedStyle(el).opacity)) > 0.9, 'still up five seconds later');
   await cardOpacity(false);
-  await page.getByTestId('tab-Home').click();
+  await openTab(page, 'Home');
   await page.getByText('What can you make?').waitFor();
-  await page.getByTestId('tab-ViewRecipes').click();
+  await openTab(page, 'ViewRecipes');
   await page.getByText('Recipes: Scored by ingredient match').waitFor();
   assert.equal(await page.getByTestId('match-scale').count(), 1);
   // About ten seconds on, the next step asks for the filter list.

@@ -13,7 +13,7 @@ import { startServer, type RunningServer } from '../server/main';
 import { WEB_DIR } from '../tools/webBuild';
 import { launchBrowser } from './harness';
 import { answerAlert } from './support/alert';
-import { state, untilStill } from './support/app';
+import { state, untilStill, openTab } from './support/app';
 import { newUser, openBars, openRoute, writeOwnDocument, type User } from './support/barUsers';
 import { cloudUser, eventually } from './support/cloudUsers';
 
@@ -216,7 +216,7 @@ test('with the cloud stopped, changes show at once, are told to wait, and reach 
 test('offline, a bottle waits to be written, while emptying the bar, which must read the cloud, says it needs the connection', async () => {
   const user = await newUser(browser, base());
   const { page, uid } = user;
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('ingredient-search-input').waitFor();
   await server!.close();
   try {

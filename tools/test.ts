@@ -1,9 +1,11 @@
 // npm test: type-check, dependency rules, lint, logic and server tests, component tests, browser tests; one summary line at the end.
 // Runners can be picked by name: npm test -- node jest
 // and test files by path: npm test -- e2e e2e/bars.test.ts (only those files of the chosen runners).
-// KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one).
+// KAVRO_TEST_CONCURRENCY bounds how many test files run at once (default: the machine's cores less one;
+// for browser files, half the cores, as each drives a browser beside its own cloud).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { findChromium, INSTALL_HINT } from './chromium';
 import { ensureWebBuild, ROOT } from './webBuild';
@@ -49,18 +51,19 @@ function narrowed(files: string[]): string[] {
   return files.filter((file) => chosenFiles.some((chosen) => file === chosen || file.startsWith(`${chosen.replace(/\/$/, '')}/`)));
 }
 
-function concurrencyArgs(): string[] {
+function concurrencyArgs(fallback?: number): string[] {
   const value = Number(process.env.KAVRO_TEST_CONCURRENCY);
-  return Number.isInteger(value) && value > 0 ? [`--test-concurrency=${value}`] : [];
+  if (Number.isInteger(value) && value > 0) return [`--test-concurrency=${value}`];
+  return fallback ? [`--test-concurrency=${fallback}`] : [];
 }
 
-function nodeTests(name: string, files: string[], env: Record<string, string> = {}): Tally {
+function nodeTests(name: string, files: string[], env: Record<string, string> = {}, concurrency?: number): Tally {
   // One file per run, so that two runs in one checkout do not read each other's counts.
   const tap = path.join(RESULTS, `${name}.${process.pid}.tap`);
   fs.rmSync(tap, { force: true });
   const result = run(
     process.execPath,
-    ['--import', 'tsx', '--test', ...concurrencyArgs(), '--test-reporter=spec', '--test-reporter-destination=stdout',
+    ['--import', 'tsx', '--test', ...concurrencyArgs(concurrency), '--test-reporter=spec', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
     env,
   );
@@ -132,7 +135,9 @@ function browserTests(): Tally {
     console.error((error as Error).message);
     return { passed: 0, failed: 1 };
   }
-  return nodeTests('e2e', files, { CHROMIUM_PATH: chromium });
+  // A browser and a cloud per file: on a machine run at full load, a click's press and release can
+  // stretch apart far enough to read as a long press.
+  return nodeTests('e2e', files, { CHROMIUM_PATH: chromium }, Math.max(1, Math.floor(os.availableParallelism() / 2)));
 }
 
 const RUNNERS: Record<string, () => Tally> = { tsc: typeCheck, deps: dependencyRules, lint, node: logicTests, jest: componentTests, e2e: browserTests };

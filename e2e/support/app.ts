@@ -130,3 +130,24 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
   // The pager springs into place and only then names the new tab.
   await untilStill(page);
 }
+
+/**
+ * Taps a tab of the tab bar and waits until it is the selected one. A tap held past the long-press
+ * delay is a long press, which a tab ignores; a loaded machine can stretch a click that far, so a
+ * tap that left the tab unselected is tapped again, as a user would.
+ */
+export async function openTab(page: Page, name: 'AddToBar' | 'Home' | 'ViewRecipes'): Promise<void> {
+  const tab = page.getByTestId(`tab-${name}`);
+  const selected = (timeout: number) =>
+    page
+      .waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${name}`, { timeout })
+      .then(
+        () => true,
+        () => false,
+      );
+  for (let tries = 0; tries < 3; tries++) {
+    await tab.click();
+    if (await selected(5000)) return;
+  }
+  throw new Error(`The tab ${name} stayed unselected after three taps`);
+}

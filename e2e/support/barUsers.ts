@@ -2,7 +2,7 @@
 // by their web address.
 import type { Browser, Page } from 'playwright-core';
 import type { PageOptions } from '../harness';
-import { openApp, state } from './app';
+import { openApp, state, openTab } from './app';
 import { readyBar } from './bar';
 
 export interface User {
@@ -48,7 +48,7 @@ export async function writeOwnDocument(page: Page, path: string, data: Record<st
 
 /** The bar list, opened from the bar button of the Ingredients tab. */
 export async function openBars(page: Page): Promise<void> {
-  await page.getByTestId('tab-AddToBar').click();
+  await openTab(page, 'AddToBar');
   await page.getByTestId('bar-button').click();
   await page.getByTestId('manage-bars').waitFor({ state: 'visible' });
 }

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { clearMessages } from './bar';
 import { openRoute, writeOwnDocument, type User } from './barUsers';
+import { openTab } from './app';
 
 /** A recipe of the user's own, written as the editor would, once it is in their store. */
 export async function ownRecipe(user: User, id: string, fields: Record<string, unknown> = {}): Promise<string> {
@@ -43,7 +44,7 @@ export const codeOf = (link: string) => link.slice(link.lastIndexOf('/') + 1);
 export async function openImportSheet(page: Page, base: string): Promise<void> {
   const at = new URL(page.url()).pathname;
   // From a tab, as a user goes; from anywhere else by the tab's address.
-  if (at === '/' || at === '/ingredients') await page.getByTestId('tab-ViewRecipes').click();
+  if (at === '/' || at === '/ingredients') await openTab(page, 'ViewRecipes');
   else if (at !== '/recipes') await page.goto(`${base}/recipes`);
   // The tab slides into place before the sheet covers it.
   await page.waitForFunction(() => document.querySelector('[data-testid="view-recipes-screen"]')?.getBoundingClientRect().left === 0, null, { timeout: 30000 });

@@ -5,7 +5,7 @@ import { buildRecipeData } from '../../src/matching/recipeData';
 import { globalRecipesById } from '../../src/catalogue/recipes';
 import { getGlobalReagentsById } from '../../src/catalogue/reagents';
 import type { RecipeData } from '../../src/matching/types';
-import { endWalkthrough, openApp, untilStill } from './app';
+import { endWalkthrough, openApp, untilStill, openTab } from './app';
 import { placeBottles } from './bar';
 import type { Browser } from 'playwright-core';
 
@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 export async function openRecipesTab(browser: Browser, base: string, options: Parameters<typeof openApp>[3] = {}) {
   const opened = await openApp(browser, base, '/', options);
   await endWalkthrough(opened.page);
-  await opened.page.getByTestId('tab-ViewRecipes').click();
+  await openTab(opened.page, 'ViewRecipes');
   await opened.page.getByTestId('recipe-list').waitFor({ state: 'visible' });
   return opened;
 }

@@ -2,6 +2,7 @@
 // takes it, the header's back button of the card on top, and what the page was asked to open.
 import type { Page } from 'playwright-core';
 import type { ServiceOptions } from '../../server/main';
+import { openTab } from './app';
 
 /** The cloud's site settings for tests that need every row of the about page. */
 export const SITE: ServiceOptions = {
@@ -18,7 +19,7 @@ export async function back(page: Page): Promise<void> {
 
 /** The main menu, from the Bar tab's menu button. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').click();
+  await openTab(page, 'Home');
   await page.getByTestId('home-menu').click();
   await page.getByTestId('menu-screen').waitFor({ state: 'visible' });
 }
