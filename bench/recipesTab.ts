@@ -58,7 +58,8 @@ async function openBuild(browser: Browser, webDir: string) {
 }
 
 async function measureRound(page: Page, round: number, { firstRows, search, openCard, nextCard }: Figures): Promise<void> {
-  await page.reload();
+  // A fresh page on the bar's address: a reload would open the last round's card again, from its address.
+  await page.goto(new URL(page.url()).origin + '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
   await waitForAccount(page, BOTTLES);
   await page.waitForTimeout(300);
