@@ -12,13 +12,14 @@ import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
+import { preloadTabs, TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
-// build); every other route shows the placeholder until its screen lands.
+// build); every other route shows the placeholder until its screen lands. The tabs, the first screen,
+// come with the page's own code.
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
-  Tabs: () => import('./Tabs'),
   RateRecipe: () => import('./RateRecipeScreen'),
   Image: () => import('./ImageScreen'),
   RecipeSources: () => import('./RecipeSourcesScreen'),
@@ -84,7 +85,7 @@ export function preloadScreen(name: RouteName): Promise<void> {
 const OPENED_FROM_TABS: readonly RouteName[] = ['ReagentInfo', 'Fridge', 'RecipeDetail', 'MainMenu'];
 const PRELOAD_ORDER: readonly RouteName[] = [
   ...OPENED_FROM_TABS,
-  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => name !== 'Tabs' && !OPENED_FROM_TABS.includes(name)),
+  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => !OPENED_FROM_TABS.includes(name)),
 ];
 
 let everyScreenIn = false;
@@ -103,7 +104,7 @@ function usePreloadedScreens() {
       };
       await whenIdle();
       if (!live) return;
-      await import('./Tabs').then((tabs) => tabs.preloadTabs()).catch(fail);
+      await preloadTabs().catch(fail);
       for (const name of PRELOAD_ORDER) {
         await whenIdle();
         if (!live) return;
@@ -147,7 +148,12 @@ export function RootStack() {
       )}
     >
       {ROUTES.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={LAZY[entry.name]?.Screen ?? PlaceholderScreen} options={options[entry.name]} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.name === 'Tabs' ? TabNavigator : (LAZY[entry.name]?.Screen ?? PlaceholderScreen)}
+          options={options[entry.name]}
+        />
       ))}
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Nothing here' }} />
       {DEV_SCREENS ? (
