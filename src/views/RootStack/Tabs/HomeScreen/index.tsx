@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,19 +9,67 @@ import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
 import { SearchBarButton } from '../../../../components/SearchBarButton';
 import { ShortcutButton } from '../../../../components/ShortcutButton';
-import { TouchableReagentImage } from '../../../../components/TouchableReagentImage';
+import type { TouchableReagentImageProps } from '../../../../components/TouchableReagentImage/look';
+import { StillReagentImage } from '../../../../components/TouchableReagentImage/still';
 import { easeGradient } from '../../../../lib/easeGradient';
 import useInterfaceScale from '../../../../lib/hooks/useInterfaceScale';
 import { LinearGradient } from '../../../../platform/device/linearGradient';
 import { iconsLo } from '../../../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles } from '../../../../store';
+import { useAppSelector, useThemeStyles, type StoreState } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
-import { getTowelNumber } from '../../../../store/selectors/matching';
 import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
 import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
 import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
+import { whenIdle } from '../../lazyScreens';
+
+// The first screen's code goes without the animation library and the matching code: the bottles stand
+// still until the library is in, and the towel's count comes with the recipes and its code.
+let MovingBottle: ComponentType<TouchableReagentImageProps> | null = null;
+let towelSelector: ((state: StoreState) => number) | null = null;
+
+function useMovingBottle(): ComponentType<TouchableReagentImageProps> {
+  const [Bottle, setBottle] = useState(() => MovingBottle);
+  useEffect(() => {
+    if (Bottle) return;
+    let live = true;
+    void whenIdle()
+      .then(() => import('../../../../components/TouchableReagentImage'))
+      .then(
+        (module) => {
+          MovingBottle = module.TouchableReagentImage;
+          if (live) setBottle(() => module.TouchableReagentImage);
+        },
+        // Offline before it came: the bottles stay still.
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [Bottle]);
+  return Bottle ?? StillReagentImage;
+}
+
+function useTowelNumber(recipesLoaded: boolean): number | null {
+  const [selector, setSelector] = useState(() => towelSelector);
+  useEffect(() => {
+    if (selector || !recipesLoaded) return;
+    let live = true;
+    import('../../../../store/selectors/matching').then(
+      (module) => {
+        towelSelector = module.getTowelNumber;
+        if (live) setSelector(() => module.getTowelNumber);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [recipesLoaded, selector]);
+  const count = useAppSelector((state) => (selector ? selector(state) : null));
+  return recipesLoaded ? count : null;
+}
 
 
 /** Height of the row of touch areas over the fridge and the towel. */
@@ -35,8 +83,9 @@ export function HomeScreen() {
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
-  const towelNumber = useAppSelector(getTowelNumber);
   const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
+  const towelNumber = useTowelNumber(recipesLoaded);
+  const Bottle = useMovingBottle();
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
@@ -58,10 +107,10 @@ export function HomeScreen() {
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={recipesLoaded ? towelNumber : null}>
+      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={towelNumber}>
         {shelfBottleIds.map((id) => {
           const xy = bottlesXYById[id];
-          return <TouchableReagentImage key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;
+          return <Bottle key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;
         })}
       </BarBackground>
       {layoutConstants.smallDevice ? null : (
