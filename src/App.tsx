@@ -23,6 +23,7 @@ import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
 import { RootStack, screensLoaded } from './views/RootStack';
+import { afterFirstScreen } from './views/RootStack/lazyScreens';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
@@ -72,7 +73,7 @@ export function App() {
     hideSplashScreen();
     // The built-in recipes come after the first screen, so that they do not share the line with it;
     // what needs them (the towel's count, the recipe screens) fills in or waits when they are there.
-    void store.dispatch(loadBuiltInRecipes());
+    void afterFirstScreen().then(() => store.dispatch(loadBuiltInRecipes()));
   }, []);
   const onRouteName = useCallback((name: string) => {
     setRouteName(name);

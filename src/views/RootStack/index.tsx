@@ -10,7 +10,7 @@ import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
+import { AfterBuiltInRecipes, afterFirstScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 import { preloadTabs, TabNavigator } from './Tabs';
 
@@ -78,7 +78,7 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return LAZY[name]?.preload() ?? Promise.resolve();
 }
 
-// After the first screen, one at a time, each in an idle moment: the other tabs, then what the tabs open
+// Once the first screen is shown, one at a time, each in an idle moment: the other tabs, then what the tabs open
 // with one tap, so that their sheets slide in drawn rather than as a spinner that the screen then
 // replaces; then every other screen, so that one opened later still opens when the connection (which
 // serves the code in a browser) has gone.
@@ -102,7 +102,7 @@ function usePreloadedScreens() {
       const fail = () => {
         failed = true;
       };
-      await whenIdle();
+      await afterFirstScreen();
       if (!live) return;
       await preloadTabs().catch(fail);
       for (const name of PRELOAD_ORDER) {

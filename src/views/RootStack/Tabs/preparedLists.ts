@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { getBuiltInRecipesLoaded } from '../../../store/slices/builtInRecipes';
+import { afterFirstScreen } from '../lazyScreens';
 
 /**
  * Works out the tab's list while the app is idle, so that the tab, built on its first visit, finds
@@ -16,19 +17,21 @@ export function usePreparedRecipeLists(): void {
   useEffect(() => {
     let task: { cancel: () => void } | null = null;
     let live = true;
-    import('../../../store/selectors/lists').then(
-      ({ getFilteredRecipeIds, getGroupedRecipeData }) => {
-        if (!live) return;
-        task = InteractionManager.runAfterInteractions(() =>
-          dispatch((_dispatch, getState) => {
-            getGroupedRecipeData(getState());
-            getFilteredRecipeIds(getState());
-          }),
-        );
-      },
-      // Only a head start: the tab works its list out itself.
-      () => {},
-    );
+    afterFirstScreen()
+      .then(() => import('../../../store/selectors/lists'))
+      .then(
+        ({ getFilteredRecipeIds, getGroupedRecipeData }) => {
+          if (!live) return;
+          task = InteractionManager.runAfterInteractions(() =>
+            dispatch((_dispatch, getState) => {
+              getGroupedRecipeData(getState());
+              getFilteredRecipeIds(getState());
+            }),
+          );
+        },
+        // Only a head start: the tab works its list out itself.
+        () => {},
+      );
     return () => {
       live = false;
       task?.cancel();

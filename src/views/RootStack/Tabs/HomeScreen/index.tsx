@@ -22,7 +22,7 @@ import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/s
 import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
 import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
-import { whenIdle } from '../../lazyScreens';
+import { afterFirstScreen } from '../../lazyScreens';
 
 // The first screen's code goes without the animation library and the matching code: the bottles stand
 // still until the library is in, and the towel's count comes with the recipes and its code.
@@ -34,7 +34,7 @@ function useMovingBottle(): ComponentType<TouchableReagentImageProps> {
   useEffect(() => {
     if (Bottle) return;
     let live = true;
-    void whenIdle()
+    void afterFirstScreen()
       .then(() => import('../../../../components/TouchableReagentImage'))
       .then(
         (module) => {
