@@ -5,45 +5,25 @@
 import { SHARED_CODE_META } from './sharedCodeMeta';
 
 type LoadChunk = (path: string) => Promise<void>;
-type ImportAll = (id: number, name?: string) => unknown;
 
 /**
  * Makes every chunk load wait for the shared file too (fetched once, again after a failure). A module
- * imported when first needed may itself sit in the shared file, with no chunk of its own to load: its
- * import then waits for the shared file before it reads the module.
+ * that the page's code imports when first needed must be one that only that import reaches, so that
+ * it has a chunk of its own: one that other chunks share sits in the shared file, with no chunk for
+ * the import to load.
  */
 export function loadSharedCodeWithChunks(): void {
   if (typeof document === 'undefined') return;
   const address = document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
-  const global = globalThis as unknown as Record<string, LoadChunk | undefined> & {
-    __METRO_GLOBAL_PREFIX__?: string;
-    __r?: { importAll?: ImportAll };
-  };
+  const global = globalThis as unknown as Record<string, LoadChunk | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key];
-  const metroRequire = global.__r;
-  const importAll = metroRequire?.importAll;
-  if (!address || typeof load !== 'function' || !metroRequire || typeof importAll !== 'function') return;
+  if (!address || typeof load !== 'function') return;
   let shared: Promise<void> | null = null;
-  let sharedIn = false;
   const loadShared = () =>
-    (shared ??= load(address).then(
-      () => {
-        sharedIn = true;
-      },
-      (error: unknown) => {
-        shared = null;
-        throw error;
-      },
-    ));
+    (shared ??= load(address).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    }));
   global[key] = (path: string) => Promise.all([loadShared(), load(path)]).then(() => undefined);
-  // Only `import()` reads modules through here; a module that is not there has run no code yet.
-  metroRequire.importAll = (id: number, name?: string) => {
-    try {
-      return importAll(id, name);
-    } catch (error) {
-      if (sharedIn) throw error;
-      return loadShared().then(() => importAll(id, name));
-    }
-  };
 }

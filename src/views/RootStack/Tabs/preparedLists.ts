@@ -18,16 +18,11 @@ export function usePreparedRecipeLists(): void {
     let task: { cancel: () => void } | null = null;
     let live = true;
     afterFirstScreen()
-      .then(() => import('../../../store/selectors/lists'))
+      .then(() => import('./recipeListsAhead'))
       .then(
-        ({ getFilteredRecipeIds, getGroupedRecipeData }) => {
+        ({ prepareRecipeLists }) => {
           if (!live) return;
-          task = InteractionManager.runAfterInteractions(() =>
-            dispatch((_dispatch, getState) => {
-              getGroupedRecipeData(getState());
-              getFilteredRecipeIds(getState());
-            }),
-          );
+          task = InteractionManager.runAfterInteractions(() => dispatch(prepareRecipeLists()));
         },
         // Only a head start: the tab works its list out itself.
         () => {},

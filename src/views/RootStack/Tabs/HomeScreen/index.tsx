@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +9,12 @@ import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
 import { SearchBarButton } from '../../../../components/SearchBarButton';
 import { ShortcutButton } from '../../../../components/ShortcutButton';
-import type { TouchableReagentImageProps } from '../../../../components/TouchableReagentImage/look';
 import { StillReagentImage } from '../../../../components/TouchableReagentImage/still';
 import { easeGradient } from '../../../../lib/easeGradient';
 import useInterfaceScale from '../../../../lib/hooks/useInterfaceScale';
 import { LinearGradient } from '../../../../platform/device/linearGradient';
 import { iconsLo } from '../../../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles, type StoreState } from '../../../../store';
+import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
 import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
@@ -26,51 +25,32 @@ import { afterFirstScreen } from '../../lazyScreens';
 
 // The first screen's code goes without the animation library and the matching code: the bottles stand
 // still until the library is in, and the towel's count comes with the recipes and its code.
-let MovingBottle: ComponentType<TouchableReagentImageProps> | null = null;
-let towelSelector: ((state: StoreState) => number) | null = null;
+type Later = typeof import('./later');
+let later: Later | null = null;
 
-function useMovingBottle(): ComponentType<TouchableReagentImageProps> {
-  const [Bottle, setBottle] = useState(() => MovingBottle);
+function useLater(): Later | null {
+  const [loaded, setLoaded] = useState(() => later);
   useEffect(() => {
-    if (Bottle) return;
+    if (loaded) return;
     let live = true;
     void afterFirstScreen()
-      .then(() => import('../../../../components/TouchableReagentImage'))
+      .then(() => import('./later'))
       .then(
         (module) => {
-          MovingBottle = module.TouchableReagentImage;
-          if (live) setBottle(() => module.TouchableReagentImage);
+          later = module;
+          if (live) setLoaded(module);
         },
-        // Offline before it came: the bottles stay still.
+        // Offline before it came: the bottles stay still, the towel without its count.
         () => {},
       );
     return () => {
       live = false;
     };
-  }, [Bottle]);
-  return Bottle ?? StillReagentImage;
+  }, [loaded]);
+  return loaded;
 }
 
-function useTowelNumber(recipesLoaded: boolean): number | null {
-  const [selector, setSelector] = useState(() => towelSelector);
-  useEffect(() => {
-    if (selector || !recipesLoaded) return;
-    let live = true;
-    import('../../../../store/selectors/matching').then(
-      (module) => {
-        towelSelector = module.getTowelNumber;
-        if (live) setSelector(() => module.getTowelNumber);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [recipesLoaded, selector]);
-  const count = useAppSelector((state) => (selector ? selector(state) : null));
-  return recipesLoaded ? count : null;
-}
-
+const noCount = () => null;
 
 /** Height of the row of touch areas over the fridge and the towel. */
 export function touchRowHeight(tabBarHidden: boolean, smallDevice: boolean, scale: number): number {
@@ -84,8 +64,10 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
   const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
-  const towelNumber = useTowelNumber(recipesLoaded);
-  const Bottle = useMovingBottle();
+  const loaded = useLater();
+  const towelCount = useAppSelector(loaded?.getTowelNumber ?? noCount);
+  const towelNumber = recipesLoaded ? towelCount : null;
+  const Bottle = loaded?.TouchableReagentImage ?? StillReagentImage;
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
