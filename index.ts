@@ -1,4 +1,4 @@
-import './src/platform/device/gestureSetup';
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';

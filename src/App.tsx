@@ -1,6 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,7 +16,6 @@ import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloade
 import { Walkthrough } from './components/Walkthrough';
 import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
 import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
-import { RootTouchProviders } from './platform/device/touchProviders';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
@@ -95,24 +97,28 @@ export function App() {
   );
   return (
     <SafeAreaProvider>
-      <RootTouchProviders>
+      <BottomSheetModalProvider>
         <PixelStatusBar />
         <Fire />
         <RecipeAttributeDownloader />
         {screens}
         {alreadyLaunched ? <PixelNotification /> : <Walkthrough routeName={routeName} />}
-      </RootTouchProviders>
+      </BottomSheetModalProvider>
     </SafeAreaProvider>
   );
 }
 
 export default function AppWrapped() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-        <App />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+            <App />
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }
 

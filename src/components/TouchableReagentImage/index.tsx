@@ -1,16 +1,32 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { getEntry } from '../../matching/dict';
+import { ingredientsHi } from '../../resources/imageCatalogue';
+import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
-import { bottleLook, bottleStyles as styles, type TouchableReagentImageProps } from './look';
+import { BOTTLE_BOX } from '../../store/shelfGeometry';
 
-export { bottleLook, type TouchableReagentImageProps } from './look';
+export interface TouchableReagentImageProps {
+  reagentId: string;
+  /** Left edge from the left edge of the picture the bottle stands on. */
+  x: number;
+  /** Bottom edge above the bottom edge of that picture. */
+  y: number;
+  onPress?: (reagentId: string) => void;
+}
 
 const SLIDE_MS = 600;
 const BOUNCE_MS = 300;
 const PRESSED = 10;
+
+/** The bottle's picture and the width of its touch target. */
+export function bottleLook(reagent: { key?: string; shelf?: string } | undefined) {
+  const key = reagent?.key ?? 'placeholder';
+  const shelf = reagent?.shelf ?? 'none';
+  return { picture: pictureOf(ingredientsHi, key), targetWidth: shelf.includes('bitters') ? 20 : 28 };
+}
 
 /** One bottle at its slot: it slides to a new slot, bounces while pressed and reports a press. */
 function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReagentImageProps) {
@@ -63,5 +79,13 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
 }
 
 export const TouchableReagentImage = memo(TouchableReagentImageInner);
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, bottom: 0, width: BOTTLE_BOX, height: BOTTLE_BOX },
+  // Pictures are narrower than the box: standing in its middle, each drawing lies over its own touch
+  // target, and a slot's bottles fill the shelf from end to end.
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  target: { position: 'absolute', bottom: 0, left: '50%', height: 48 },
+});
 
 export default TouchableReagentImage;

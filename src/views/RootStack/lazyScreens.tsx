@@ -4,7 +4,6 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 import { PixelSpinner } from '../../components/PixelSpinner';
 import { whenSplashGone } from '../../platform/device/splash';
-import { loadScreenTouchProviders } from '../../platform/device/touchProviders';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getBuiltInRecipesLoaded } from '../../store/slices/builtInRecipes';
 
@@ -63,30 +62,13 @@ export function lazyScreen(load: ScreenLoader, fallback: ReactNode = <ScreenLoad
   return { Screen, preload };
 }
 
-/**
- * The loader's screen inside the providers of gestures, the keyboard and the sheets, whose code (in a
- * browser, where the root goes without them) loads beside the screen's own.
- */
-export function withTouchProviders(load: ScreenLoader): ScreenLoader {
-  return () =>
-    Promise.all([load(), loadScreenTouchProviders()]).then(([module, Providers]) => {
-      const Loaded = module.default;
-      const Screen = (props: Record<string, unknown>) => (
-        <Providers>
-          <Loaded {...props} />
-        </Providers>
-      );
-      return { default: Screen };
-    });
-}
-
-/** Every loader of a table as a lazy screen under the same name, in the touch providers, each with its stand-in from `fallback`. */
+/** Every loader of a table as a lazy screen under the same name, each with its stand-in from `fallback`. */
 export function lazyScreens<Name extends string>(
   loaders: Partial<Record<Name, ScreenLoader>>,
   fallback: (name: Name) => ReactNode,
 ): Partial<Record<Name, LazyScreen>> {
   const screens: Partial<Record<Name, LazyScreen>> = {};
-  for (const name of Object.keys(loaders) as Name[]) screens[name] = lazyScreen(withTouchProviders(loaders[name]!), fallback(name));
+  for (const name of Object.keys(loaders) as Name[]) screens[name] = lazyScreen(loaders[name]!, fallback(name));
   return screens;
 }
 

@@ -1,12 +1,12 @@
 // Development pages of the web build: routes of the stack when the test-hooks flag is set, or in a
 // development build. Their code loads when they are opened.
 import { testHooksEnabled } from '../../platform/device/testHooks';
-import { lazyScreen, withTouchProviders } from '../RootStack/lazyScreens';
+import { lazyScreen } from '../RootStack/lazyScreens';
 import type { DevScreens } from './devRoutes';
 
 export type { DevScreens } from './devRoutes';
 
-const gallery = lazyScreen(withTouchProviders(() => import('./GalleryScreen')));
+const gallery = lazyScreen(() => import('./GalleryScreen'));
 const crash = lazyScreen(() => import('./CrashScreen'));
 
 /** The development pages this build offers as routes of the stack; never on a phone. */

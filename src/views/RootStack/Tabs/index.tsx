@@ -3,7 +3,7 @@ import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
-import { AfterBuiltInRecipes, lazyScreen, withTouchProviders, type ScreenLoader } from '../lazyScreens';
+import { AfterBuiltInRecipes, lazyScreen, type ScreenLoader } from '../lazyScreens';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
 import { usePreparedRecipeLists } from './preparedLists';
@@ -13,7 +13,7 @@ const Tab = createPagerTabNavigator<TabParamList>();
 // The bar comes with the tabs; the other two load beside it once the first screen is up, each in its
 // own frame of the pager, so a swipe that comes sooner shows the spinner on that page only.
 function lazyTab(load: ScreenLoader, readsRecipes: boolean): { Screen: ComponentType; preload: () => Promise<void> } {
-  const { Screen: Lazy, preload } = lazyScreen(withTouchProviders(load));
+  const { Screen: Lazy, preload } = lazyScreen(load);
   const Screen = readsRecipes
     ? () => (
         <AfterBuiltInRecipes>

@@ -9,7 +9,7 @@ import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelSpinner } from '../../../../components/PixelSpinner';
 import { SearchBarButton } from '../../../../components/SearchBarButton';
 import { ShortcutButton } from '../../../../components/ShortcutButton';
-import { StillReagentImage } from '../../../../components/TouchableReagentImage/still';
+import { TouchableReagentImage } from '../../../../components/TouchableReagentImage';
 import { easeGradient } from '../../../../lib/easeGradient';
 import useInterfaceScale from '../../../../lib/hooks/useInterfaceScale';
 import { LinearGradient } from '../../../../platform/device/linearGradient';
@@ -23,8 +23,7 @@ import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 import { afterFirstScreen } from '../../lazyScreens';
 
-// The first screen's code goes without the animation library and the matching code: the bottles stand
-// still until the library is in, and the towel's count comes with the recipes and its code.
+// The first screen's code goes without the matching code: the towel's count comes with the recipes and its code.
 type Later = typeof import('./later');
 let later: Later | null = null;
 
@@ -40,7 +39,7 @@ function useLater(): Later | null {
           later = module;
           if (live) setLoaded(module);
         },
-        // Offline before it came: the bottles stay still, the towel without its count.
+        // Offline before it came: the towel stays without its count.
         () => {},
       );
     return () => {
@@ -67,7 +66,6 @@ export function HomeScreen() {
   const loaded = useLater();
   const towelCount = useAppSelector(loaded?.getTowelNumber ?? noCount);
   const towelNumber = recipesLoaded ? towelCount : null;
-  const Bottle = loaded?.TouchableReagentImage ?? StillReagentImage;
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
@@ -92,7 +90,7 @@ export function HomeScreen() {
       <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={towelNumber}>
         {shelfBottleIds.map((id) => {
           const xy = bottlesXYById[id];
-          return <Bottle key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;
+          return <TouchableReagentImage key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;
         })}
       </BarBackground>
       {layoutConstants.smallDevice ? null : (
