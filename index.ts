@@ -2,8 +2,10 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';
+import { loadSharedCodeWithChunks } from './src/platform/chunks/sharedCode';
 
 function start() {
+  loadSharedCodeWithChunks();
   // Required here, not imported: the app's modules read the built-in ingredients as they load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const AppWrapped = (require('./src/App') as typeof import('./src/App')).default;

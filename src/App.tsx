@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -24,7 +24,8 @@ import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
-import { preloadScreen, RootStack, screensLoaded } from './views/RootStack';
+import { RootStack, screensLoaded } from './views/RootStack';
+import { afterFirstScreen } from './views/RootStack/lazyScreens';
 
 // Held until the first screen has been laid out.
 holdSplashScreen();
@@ -43,14 +44,6 @@ exposeForTests({
   screensLoaded,
 });
 
-// The tabs' code comes while the account signs in; the built-in recipes follow it, so that they do not
-// share the line with the first screen's code. A failed chunk is tried again when the tabs are drawn.
-const tabsLoaded = preloadScreen('Tabs')
-  .catch(() => {})
-  .then(() => {
-    void store.dispatch(loadBuiltInRecipes());
-  });
-
 function RestoreSpinner() {
   return (
     <View style={[styles.spinner, { top: layoutConstants.screenHeight / 2 - 50 }]}>
@@ -68,11 +61,6 @@ export function App() {
   const synced = useAppSelector((state) => state.auth.isCloudSynced);
   const dispatch = useAppDispatch();
   const [routeName, setRouteName] = useState('Home');
-  // The splash stays until the tabs' code is in, so the first screen is never an empty page.
-  const [tabsReady, setTabsReady] = useState(false);
-  useEffect(() => {
-    void tabsLoaded.then(() => setTabsReady(true));
-  }, []);
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
     dispatch(handleColorScheme(Appearance.getColorScheme()));
@@ -85,6 +73,9 @@ export function App() {
     if (!syncedRef.current || splashHidden) return;
     splashHidden = true;
     hideSplashScreen();
+    // The built-in recipes come after the first screen, so that they do not share the line with it;
+    // what needs them (the towel's count, the recipe screens) fills in or waits when they are there.
+    void afterFirstScreen().then(() => store.dispatch(loadBuiltInRecipes()));
   }, []);
   const onRouteName = useCallback((name: string) => {
     setRouteName(name);
@@ -95,14 +86,14 @@ export function App() {
   const screens = useMemo(
     () => (
       <CustomNavigationContainer onRouteName={onRouteName}>
-        {synced && tabsReady ? (
+        {synced ? (
           <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
             <RootStack />
           </View>
         ) : null}
       </CustomNavigationContainer>
     ),
-    [onRouteName, synced, tabsReady, theme.background, onRootLayout],
+    [onRouteName, synced, theme.background, onRootLayout],
   );
   return (
     <SafeAreaProvider>

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Recipe } from '../common/model/types';
-import { webBuildIsStale, writeDataFiles } from './webBuild';
+import { deferSharedCode, webBuildIsStale, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -63,4 +63,25 @@ test('the tables go beside the page under their hashes, each named once in the p
   // Only the table the start waits for is fetched with the page, once.
   assert.equal(html.match(/rel="preload"/g)?.length, 1, html);
   assert.ok(html.includes(`<link rel="preload" href="${second.reagents}" as="fetch" crossorigin="anonymous" />`), html);
+});
+
+test('the shared code leaves the page\'s scripts for a meta tag that names it, once however often the build step runs', (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-shared-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const page = path.join(dist, 'index.html');
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-9680.js" defer></script>';
+  const shared = '/_expo/static/js/web/__common-e8a0.js';
+  fs.writeFileSync(page, `<html><head><title>Kavro</title></head><body>${runtime}<script src="${shared}" defer></script>${entry}</body></html>`);
+  assert.equal(deferSharedCode(dist), shared);
+  assert.equal(deferSharedCode(dist), shared, 'a second run finds it named');
+  const html = fs.readFileSync(page, 'utf8');
+  assert.ok(!html.includes(`<script src="${shared}"`), html);
+  assert.equal(html.split(`<meta name="kavro:shared-code" content="${shared}" />`).length, 2, html);
+  assert.ok(html.indexOf('kavro:shared-code') < html.indexOf('</head>'), html);
+  assert.ok(html.includes(`${runtime}${entry}`), 'the other scripts stay, in order');
+
+  fs.writeFileSync(page, `<html><head></head><body>${runtime}${entry}</body></html>`);
+  assert.equal(deferSharedCode(dist), null, 'an export without shared code');
+  assert.ok(!fs.readFileSync(page, 'utf8').includes('kavro:shared-code'));
 });

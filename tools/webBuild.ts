@@ -7,6 +7,7 @@ import { precompressWebApp } from '../server/staticFiles';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { globalReagentsTable } from '../src/catalogue/reagents/globalReagentsById';
 import { REAGENT_TABLE_META, RECIPE_TABLE_META } from '../src/platform/catalogue/dataFiles';
+import { SHARED_CODE_META } from '../src/platform/chunks/sharedCodeMeta';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -86,6 +87,28 @@ export function writeDataFiles(
   return addresses;
 }
 
+const SHARED_SCRIPT = /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the file of code that split chunks share out of the page's scripts and names it in a meta tag,
+ * where the app finds it to load beside the first chunk (src/platform/chunks/sharedCode.web.ts): the
+ * first screen's code is all in the page's own chunk. Returns the file's address, or null when the
+ * export made none.
+ */
+export function deferSharedCode(webDir: string): string | null {
+  const page = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  const script = SHARED_SCRIPT.exec(html);
+  if (!script) {
+    const named = new RegExp(`<meta name="${escapeRegExp(SHARED_CODE_META)}" content="([^"]+)"`).exec(html);
+    return named ? named[1] : null;
+  }
+  const address = script[1];
+  html = html.replace(script[0], '').replace('</head>', `  <meta name="${SHARED_CODE_META}" content="${address}" />\n  </head>`);
+  fs.writeFileSync(page, html);
+  return address;
+}
+
 /** Exports the web app when it is missing or older than the sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
@@ -97,6 +120,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
   });
   if (result.status !== 0) throw new Error('The web build failed (npx expo export --platform web).');
   writeDataFiles(WEB_DIR);
+  deferSharedCode(WEB_DIR);
   // Mark the build newer than every source, even if the export kept an older index.html.
   const now = new Date();
   fs.utimesSync(path.join(WEB_DIR, 'index.html'), now, now);

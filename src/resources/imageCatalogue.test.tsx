@@ -1,6 +1,7 @@
 import { ingredientsLo as tableIngredientsLo } from './ingredientPictures';
 import { keys as pictureKeys } from '../catalogue/reagents/pictureKeys';
-import { images, ingredientsHi, ingredientsLo } from './imageCatalogue';
+import { ingredientsHi, ingredientsLo } from './imageCatalogue';
+import { images } from './recipePictures';
 import { GLASS_KEYS } from './imageKeys';
 import { familyKeys, overlayOf, pictureOf } from './imageLookup';
 

@@ -17,7 +17,7 @@ import { isBlackAndWhite } from './icons';
 import { COVER_TEXT_LINES, COVER_TEXT_WIDTH, coverTitleLines } from './pictures';
 import { drawnColumns } from './slotWidth';
 import { textWidth } from './tinyFont';
-import { CATALOGUE_MODULE, catalogueSource } from './writeMaps';
+import { CATALOGUE_MODULE, catalogueSource, RECIPE_PICTURES_MODULE, recipePicturesSource } from './writeMaps';
 
 const cache = new Map<string, Canvas>();
 function picture(rel: string): Canvas {
@@ -58,7 +58,9 @@ describe('picture catalogue files', () => {
     assert.deepEqual(missing, []);
     const committed = fs.readFileSync(CATALOGUE_MODULE, 'utf8');
     assert.equal(committed, catalogueSource(), 'the picture catalogue is stale: run npm run art');
-    const required = [...committed.matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((m) => m[1]);
+    const recipePictures = fs.readFileSync(RECIPE_PICTURES_MODULE, 'utf8');
+    assert.equal(recipePictures, recipePicturesSource(), 'the recipe pictures are stale: run npm run art');
+    const required = [...(committed + recipePictures).matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((m) => m[1]);
     // The small ingredient map has a module of its own and is carried into the catalogue unchanged.
     const lo = fs.readFileSync(path.join(ROOT, 'src', 'resources', 'ingredientPictures.ts'), 'utf8');
     const loFiles = [...lo.matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((m) => m[1]);

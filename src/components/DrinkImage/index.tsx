@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { citrusHi, extrasHi, garnishesHi, glassesHi, liquidsHi } from '../../resources/imageCatalogue';
+import { citrusHi, extrasHi, garnishesHi, glassesHi, liquidsHi } from '../../resources/recipePictures';
 import { overlayOf, pictureOf } from '../../resources/imageLookup';
 import { StaticImage } from '../StaticImage';
 import { glassShiftFor } from './glassShift';

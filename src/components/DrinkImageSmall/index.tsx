@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { citrusLo, glassesLo, liquidsLo } from '../../resources/imageCatalogue';
+import { citrusLo, glassesLo, liquidsLo } from '../../resources/recipePictures';
 import { overlayOf, pictureOf } from '../../resources/imageLookup';
 import { StaticImage } from '../StaticImage';
 import { TIKI_GLASSES, tikiGlassTint, tikiLiquidTint } from '../DrinkImage/tints';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
-import { backdrops } from '../../resources/imageCatalogue';
+import { backdrops } from '../../resources/recipePictures';
 import { pictureOf } from '../../resources/imageLookup';
 import { layoutConstants } from '../../store/layoutConstants';
 import { DrinkImage } from '../DrinkImage';

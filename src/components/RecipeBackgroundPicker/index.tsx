@@ -1,7 +1,8 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
-import { backdrops, iconsHi } from '../../resources/imageCatalogue';
+import { iconsHi } from '../../resources/imageCatalogue';
+import { backdrops } from '../../resources/recipePictures';
 import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';

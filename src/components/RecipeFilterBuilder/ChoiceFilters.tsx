@@ -28,7 +28,8 @@ import {
 } from '../../matching/filterEditor/choices';
 import { PredicateType as P } from '../../matching/filters';
 import type { SourceCount } from '../../matching/grouping';
-import { iconsLo, glassesLo } from '../../resources/imageCatalogue';
+import { iconsLo } from '../../resources/imageCatalogue';
+import { glassesLo } from '../../resources/recipePictures';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { getUserPacksDict } from '../../store/selectors/base';

@@ -5,7 +5,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Slider } from '@miblanchard/react-native-slider';
 import { BASE_FILTER } from '../../matching/filterEditor/digest';
 import { showAlert } from '../../platform/device/alert';
-import { glassesLo } from '../../resources/imageCatalogue';
+import { glassesLo } from '../../resources/recipePictures';
 import { defaultFiltersById } from '../../store/selectors/filters';
 import { getAllRecipeSourceCountsBySource } from '../../store/selectors/lists';
 import { renderWithStore, styleOf } from '../../testing/renderWithStore';

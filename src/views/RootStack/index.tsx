@@ -10,15 +10,16 @@ import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { AfterBuiltInRecipes, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
+import { AfterBuiltInRecipes, afterFirstScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
+import { preloadTabs, TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
-// build); every other route shows the placeholder until its screen lands.
+// build); every other route shows the placeholder until its screen lands. The tabs, the first screen,
+// come with the page's own code.
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
-  Tabs: () => import('./Tabs'),
   RateRecipe: () => import('./RateRecipeScreen'),
   Image: () => import('./ImageScreen'),
   RecipeSources: () => import('./RecipeSourcesScreen'),
@@ -77,14 +78,14 @@ export function preloadScreen(name: RouteName): Promise<void> {
   return LAZY[name]?.preload() ?? Promise.resolve();
 }
 
-// After the first screen, one at a time, each in an idle moment: the other tabs, then what the tabs open
+// Once the first screen is shown, one at a time, each in an idle moment: the other tabs, then what the tabs open
 // with one tap, so that their sheets slide in drawn rather than as a spinner that the screen then
 // replaces; then every other screen, so that one opened later still opens when the connection (which
 // serves the code in a browser) has gone.
 const OPENED_FROM_TABS: readonly RouteName[] = ['ReagentInfo', 'Fridge', 'RecipeDetail', 'MainMenu'];
 const PRELOAD_ORDER: readonly RouteName[] = [
   ...OPENED_FROM_TABS,
-  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => name !== 'Tabs' && !OPENED_FROM_TABS.includes(name)),
+  ...(Object.keys(SCREENS) as RouteName[]).filter((name) => !OPENED_FROM_TABS.includes(name)),
 ];
 
 let everyScreenIn = false;
@@ -101,9 +102,9 @@ function usePreloadedScreens() {
       const fail = () => {
         failed = true;
       };
-      await whenIdle();
+      await afterFirstScreen();
       if (!live) return;
-      await import('./Tabs').then((tabs) => tabs.preloadTabs()).catch(fail);
+      await preloadTabs().catch(fail);
       for (const name of PRELOAD_ORDER) {
         await whenIdle();
         if (!live) return;
@@ -147,7 +148,12 @@ export function RootStack() {
       )}
     >
       {ROUTES.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={LAZY[entry.name]?.Screen ?? PlaceholderScreen} options={options[entry.name]} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.name === 'Tabs' ? TabNavigator : (LAZY[entry.name]?.Screen ?? PlaceholderScreen)}
+          options={options[entry.name]}
+        />
       ))}
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Nothing here' }} />
       {DEV_SCREENS ? (

@@ -3,6 +3,7 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PixelSpinner } from '../../components/PixelSpinner';
+import { whenSplashGone } from '../../platform/device/splash';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getBuiltInRecipesLoaded } from '../../store/slices/builtInRecipes';
 
@@ -77,6 +78,9 @@ export const whenIdle = () =>
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
     else setTimeout(resolve, 50);
   });
+
+/** Resolves in an idle moment once the first screen is shown, for code and data that it does not need. */
+export const afterFirstScreen = () => whenSplashGone().then(whenIdle);
 
 /** What a route shows while its screen's code arrives: the theme's ground and the spinner; sheets keep their see-through ground. */
 export function ScreenLoading({ sheet }: { sheet?: boolean }) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +17,39 @@ import { iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../../store';
 import { layoutConstants } from '../../../../store/layoutConstants';
 import { getBottlesLoading } from '../../../../store/selectors/base';
-import { getTowelNumber } from '../../../../store/selectors/matching';
 import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/slices/bottles';
 import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
 import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
+import { afterFirstScreen } from '../../lazyScreens';
 
+// The first screen's code goes without the matching code: the towel's count comes with the recipes and its code.
+type Later = typeof import('./later');
+let later: Later | null = null;
+
+function useLater(): Later | null {
+  const [loaded, setLoaded] = useState(() => later);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void afterFirstScreen()
+      .then(() => import('./later'))
+      .then(
+        (module) => {
+          later = module;
+          if (live) setLoaded(module);
+        },
+        // Offline before it came: the towel stays without its count.
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+const noCount = () => null;
 
 /** Height of the row of touch areas over the fridge and the towel. */
 export function touchRowHeight(tabBarHidden: boolean, smallDevice: boolean, scale: number): number {
@@ -35,8 +62,10 @@ export function HomeScreen() {
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
-  const towelNumber = useAppSelector(getTowelNumber);
   const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
+  const loaded = useLater();
+  const towelCount = useAppSelector(loaded?.getTowelNumber ?? noCount);
+  const towelNumber = recipesLoaded ? towelCount : null;
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
   const fridgeBottleIds = useAppSelector(getBottleIdsInFridge);
   const bottlesXYById = useAppSelector(getBottleXYCoordsById);
@@ -58,7 +87,7 @@ export function HomeScreen() {
 
   return (
     <View testID="home-screen" style={styles.screen}>
-      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={recipesLoaded ? towelNumber : null}>
+      <BarBackground fridgeNumber={fridgeBottleIds.length} towelNumber={towelNumber}>
         {shelfBottleIds.map((id) => {
           const xy = bottlesXYById[id];
           return <TouchableReagentImage key={id} reagentId={id} x={xy?.x ?? NaN} y={xy?.y ?? NaN} onPress={openBottle} />;
