@@ -2,7 +2,7 @@
 // its first delivery or error; a delivery that hands back the held objects where nothing changed
 // (so selectors and rows that compare by identity see only what did), and the very state when
 // nothing at all changed; an error that keeps what the slice holds.
-import { isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
+import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
@@ -24,7 +24,7 @@ export function listenedReducers<N extends string, S extends object, P>(
     [`${name}Fulfilled`]: (state: S, action: PayloadAction<P>) => {
       // The held records, not the slice's draft: comparing a delivery through the draft's proxies
       // made a child draft of every record and cost milliseconds per bottle.
-      const held = isDraft(state) ? (original(state) as S) : state;
+      const held = isDraft(state) ? (original(state as Draft<S>) as S) : state;
       const fields = take(held, action.payload);
       const same = (Object.keys(fields) as Array<keyof S>).every((key) => fields[key] === held[key]);
       return same && !loading(held) ? state : { ...held, ...fields, [flag]: false };
