@@ -72,7 +72,8 @@ test('selectors keep their results through actions that change none of their inp
     ['the bars delivered again, equal', getBarsFulfilled({ 'users/u/bars/default': { name: 'Home', id: 'default', path: 'users/u/bars/default', sharedWithMe: false, readOnly: false } }), []],
     ['another pack while grouping by mark', packsFulfilled([{ id: 'p', title: 'Mine' }, { id: 'q', title: 'More' }]), ['getPacksById']],
     ['a bottle of an unknown ingredient', bottles([...starterReagentIds, 'not_an_ingredient']), ['getMaximizerInputs', 'getNormalizedReagentData']],
-    ['the own ratings, first delivery', userRatingsFulfilled({}), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs']],
+    // Every record the same as before: the sections are handed on as they were.
+    ['the own ratings, first delivery', userRatingsFulfilled({}), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getMaximizerInputs']],
     ['the own ratings again, equal', userRatingsFulfilled({}), []],
     ['a mark', addEvent({ eventType: 'recipeFavorite', recipeId: firstId, eventId: 'e1' }), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs']],
     ['the listener repeating that mark', addEvents({ eventType: 'recipeFavorite', ids: [firstId], added: { [firstId]: { timestamp: 1, eventId: 'e1' } } }), []],
