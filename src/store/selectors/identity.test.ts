@@ -32,7 +32,7 @@ const bottles = (ids: readonly string[]) => {
 
 const [firstId, secondId] = Object.keys(globalRecipesById);
 const ownRecipes = () => {
-  const own: Recipe = { ...globalRecipesById[firstId], id: 'own_1', title: 'Own sour', path: 'users/u/recipes/own_1', userCreated: true };
+  const own: Recipe = { ...globalRecipesById[firstId], id: 'own_1', title: 'Own sour', path: 'users/u/recipes/own_1', userCreated: true, pack: 'p' };
   return userRecipesFulfilled({ byId: { own_1: own }, ids: ['own_1'] });
 };
 
@@ -78,7 +78,9 @@ test('selectors keep their results through actions that change none of their inp
     ['a mark', addEvent({ eventType: 'recipeFavorite', recipeId: firstId, eventId: 'e1' }), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs']],
     ['the listener repeating that mark', addEvents({ eventType: 'recipeFavorite', ids: [firstId], added: { [firstId]: { timestamp: 1, eventId: 'e1' } } }), []],
     ['grouping by pack', setGroupBy('pack'), ['getGroupedRecipeData']],
-    ['another pack while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine' }]), ['getPacksById', 'getGroupedRecipeData']],
+    // No recipe is in the pack that went: the same sections.
+    ['another pack while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine' }]), ['getPacksById']],
+    ['a listed pack renamed while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine, renamed' }]), ['getPacksById', 'getGroupedRecipeData']],
     ['a bottle of a new class', bottles([...starterReagentIds, 'not_an_ingredient', 'amaro_campari_01']),
       ['getReagentScoresById', 'getRecipeScoresById', 'getMakeableRecipeIds', 'getTowelNumber', 'getRecipeData', 'getSortedRecipeData',
         'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs', 'getNormalizedReagentData']],
