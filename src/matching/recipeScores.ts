@@ -1,6 +1,7 @@
 // A recipe's match against the bar: the rounded mean of its counted lines' ingredient scores.
 import type { Recipe } from '../../common/model/types';
 import { lazyRecord, sameEntries, setEntry } from './dict';
+import { alignedReagentScores } from './reagentScores';
 import type { ReagentScoreMap, RecipeScoreMap } from './types';
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -103,6 +104,8 @@ interface ScoringLayout {
   distinct: boolean;
   /** Recipe positions in the key order of the score maps (whole-number ids first), worked out once. */
   keyOrder: Int32Array | null;
+  /** For the last ingredient list scored: each of `reagentIds`' position in it (its last record), or -1. */
+  source: { reagents: readonly unknown[]; at: Int32Array } | null;
 }
 
 interface AlignedScores {
@@ -170,8 +173,15 @@ function layOut(recipes: readonly ScoredRecipe[], countGarnishes: boolean, count
   const distinct = new Set(recipeIds).size === recipeIds.length;
   return {
     recipes, countGarnishes, countOptionals, reagentIds, lines: Int32Array.from(lines), starts, recipesOf, recipeStarts, recipeIds, distinct,
-    keyOrder: null,
+    keyOrder: null, source: null,
   };
+}
+
+/** Each id's position among the records (the last record of an id, which decides its score), or -1. */
+function positionsIn(ids: readonly string[], records: readonly { id: string }[]): Int32Array {
+  const last = new Map<string, number>();
+  records.forEach((record, k) => last.set(record.id, k));
+  return Int32Array.from(ids, (id) => last.get(id) ?? -1);
 }
 
 interface LastScoring {
@@ -233,9 +243,17 @@ export function createRecipeScorer(): typeof scoreRecipesById {
         : layOut(recipes, countGarnishes, countOptionals);
     const { reagentIds } = layout;
     const dense = new Float64Array(reagentIds.length);
-    for (let k = 0; k < reagentIds.length; k++) {
-      const id = reagentIds[k];
-      dense[k] = hasOwn.call(reagentScores, id) ? reagentScores[id] : 0;
+    const aligned = alignedReagentScores(reagentScores);
+    if (aligned) {
+      // Gathered from the scores in ingredient-list order: no lookups by id.
+      if (layout.source?.reagents !== aligned.reagents) layout.source = { reagents: aligned.reagents, at: positionsIn(reagentIds, aligned.reagents) };
+      const { at } = layout.source;
+      for (let k = 0; k < reagentIds.length; k++) dense[k] = at[k] < 0 ? 0 : aligned.dense[at[k]];
+    } else {
+      for (let k = 0; k < reagentIds.length; k++) {
+        const id = reagentIds[k];
+        dense[k] = hasOwn.call(reagentScores, id) ? reagentScores[id] : 0;
+      }
     }
     if (last && last.layout === layout) {
       const previous = last;
