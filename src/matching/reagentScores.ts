@@ -68,8 +68,9 @@ export function scoreReagents(reagents: readonly Reagent[], owned: OwnedReagentA
 
 /** The names of `a` and `b` that only one of them holds. */
 function namesInOne(a: Record<string, true>, b: Record<string, true>, into: Set<string>): void {
-  for (const name in a) if (hasOwn.call(a, name) && !hasOwn.call(b, name)) into.add(name);
-  for (const name in b) if (hasOwn.call(b, name) && !hasOwn.call(a, name)) into.add(name);
+  // Own keys by list, not `for in`: no walk of the prototype chain.
+  for (const name of Object.keys(a)) if (!hasOwn.call(b, name)) into.add(name);
+  for (const name of Object.keys(b)) if (!hasOwn.call(a, name)) into.add(name);
 }
 
 interface ReagentScoring {

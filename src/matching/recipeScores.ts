@@ -87,6 +87,30 @@ export function recipeIdsOverThreshold(scores: RecipeScoreMap, threshold: number
   return Object.keys(scores).filter((id) => scores[id] >= threshold);
 }
 
+/**
+ * A `recipeIdsOverThreshold` for score maps made one from the other: when no moved score crosses the
+ * threshold, the ids are the last ones, and the very list is handed back. Same results otherwise.
+ */
+export function createThresholdFilter(): typeof recipeIdsOverThreshold {
+  let last: { scores: RecipeScoreMap; threshold: number; ids: string[] } | null = null;
+  return (scores, threshold) => {
+    if (last && last.scores === scores && last.threshold === threshold) return last.ids;
+    const moved = last && last.threshold === threshold ? changedRecipeScores(scores, last.scores) : null;
+    const before = moved && alignedScores.get(last!.scores);
+    const after = moved && alignedScores.get(scores);
+    if (moved && before && after && before.recipes === after.recipes) {
+      let crossed = false;
+      for (let i = 0; i < moved.length && !crossed; i++) crossed = before.scores[moved[i]] >= threshold !== after.scores[moved[i]] >= threshold;
+      if (!crossed) {
+        last = { scores, threshold, ids: last!.ids };
+        return last.ids;
+      }
+    }
+    last = { scores, threshold, ids: recipeIdsOverThreshold(scores, threshold) };
+    return last.ids;
+  };
+}
+
 interface ScoringLayout {
   recipes: readonly ScoredRecipe[];
   countGarnishes: boolean;

@@ -81,7 +81,11 @@ test('selectors keep their results through actions that change none of their inp
     // No recipe is in the pack that went: the same sections.
     ['another pack while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine' }]), ['getPacksById']],
     ['a listed pack renamed while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine, renamed' }]), ['getPacksById', 'getGroupedRecipeData']],
+    // Scores move, but none across the threshold: the same makeable ids.
     ['a bottle of a new class', bottles([...starterReagentIds, 'not_an_ingredient', 'amaro_campari_01']),
+      ['getReagentScoresById', 'getRecipeScoresById', 'getTowelNumber', 'getRecipeData', 'getSortedRecipeData',
+        'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs', 'getNormalizedReagentData']],
+    ['a bottle that makes two more recipes', bottles([...starterReagentIds, 'not_an_ingredient', 'amaro_campari_01', 'amaro_amaro_01']),
       ['getReagentScoresById', 'getRecipeScoresById', 'getMakeableRecipeIds', 'getTowelNumber', 'getRecipeData', 'getSortedRecipeData',
         'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs', 'getNormalizedReagentData']],
   ];

@@ -1,7 +1,7 @@
 // The matching chain over the store: ingredient scores → recipe scores and makeable ids → enriched records.
 import { createRecipeDataBuilder, recentRecipeData } from '../../matching/recipeData';
 import { createReagentScorer, findReagentAncestors, noReagentScores } from '../../matching/reagentScores';
-import { createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores } from '../../matching/recipeScores';
+import { createRecipeScorer, createThresholdFilter, sameRecipeScores } from '../../matching/recipeScores';
 import type { RecipeScoreMap } from '../../matching/types';
 import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
 import type { Reagent } from '../../../common/model/types';
@@ -68,6 +68,8 @@ export const getRecipeScoresById = createAppSelector(
     noReagentScores(reagentScores) ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
   { memoizeOptions: { resultEqualityCheck: sameRecipeScores } },
 );
+
+const recipeIdsOverThreshold = createThresholdFilter();
 
 export const getMakeableRecipeIds = createAppSelector([getRecipeScoresById, getRecipeMatchThreshold], recipeIdsOverThreshold);
 
