@@ -47,7 +47,17 @@ export async function openImportSheet(page: Page, base: string): Promise<void> {
   if (at === '/' || at === '/ingredients') await openTab(page, 'ViewRecipes');
   else if (at !== '/recipes') await page.goto(`${base}/recipes`);
   // The tab slides into place before the sheet covers it.
-  await page.waitForFunction(() => document.querySelector('[data-testid="view-recipes-screen"]')?.getBoundingClientRect().left === 0, null, { timeout: 30000 });
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="view-recipes-screen"]')?.getBoundingClientRect().left === 0, null, { timeout: 30000 })
+    .catch(async (error: Error) => {
+      // What the page showed instead, for a failure seen once on a loaded machine and not since.
+      const seen = await page.evaluate(() => ({
+        address: location.pathname,
+        lefts: Array.from(document.querySelectorAll('[data-testid="view-recipes-screen"]'), (el) => el.getBoundingClientRect().left),
+        tabs: Array.from(document.querySelectorAll('[data-testid^="tab-"]'), (el) => `${el.getAttribute('data-testid')}=${el.getAttribute('aria-selected')}`),
+      }));
+      throw new Error(`${error.message}\nfrom ${at}, the page showed ${JSON.stringify(seen)}`);
+    });
   await page.getByTestId('recipes-more').click();
   await page.getByTestId('recipes-import').click();
   await page.getByTestId('import-sheet').waitFor({ state: 'visible' });
