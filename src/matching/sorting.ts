@@ -97,38 +97,17 @@ function stableOrder(values: readonly Value[], ascending: boolean): number[] {
   return order;
 }
 
-interface Pass {
-  key: string;
-  ascending: boolean;
-  values: Value[];
-  order: number[];
-}
-
-function sortWith(records: readonly RecipeData[], sortedKeys: readonly SortKey[], cache: Pass[] | null): RecipeData[] {
-  let list = [...records];
-  sortedKeys.forEach((sortKey, index) => {
-    const value = valueOf(sortKey);
-    if (!value) return;
-    const values = list.map(value);
-    const previous = cache?.[index];
-    const reusable =
-      previous &&
-      previous.key === sortKey.key &&
-      previous.ascending === sortKey.ascending &&
-      previous.values.length === values.length &&
-      previous.values.every((v, i) => v === values[i]);
-    const order = reusable ? previous.order : stableOrder(values, sortKey.ascending);
-    if (cache) cache[index] = { key: sortKey.key, ascending: sortKey.ascending, values, order };
-    const current = list;
-    list = afterSort(sortKey.key, order.map((i) => current[i]));
-  });
-  if (cache) cache.length = sortedKeys.length;
-  return list;
-}
-
 /** The records sorted by the keys, which are applied in the order given (see `sortSortKeys`). */
 export function sortRecipeData(records: readonly RecipeData[], sortedKeys: readonly SortKey[]): RecipeData[] {
-  return sortWith(records, sortedKeys, null);
+  let list = [...records];
+  for (const sortKey of sortedKeys) {
+    const value = valueOf(sortKey);
+    if (!value) continue;
+    const order = stableOrder(list.map(value), sortKey.ascending);
+    const current = list;
+    list = afterSort(sortKey.key, order.map((i) => current[i]));
+  }
+  return list;
 }
 
 interface KeptPass {
