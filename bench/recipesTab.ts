@@ -2,7 +2,8 @@
 // bottles: from pressing the tab to its first rows, from the last key of a search (after the typing
 // pause) to its rows, from pressing a row to its card, and from the next-card arrow to the next card
 // drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
-// the build of an earlier revision (bench/baseline.ts) is measured beside this tree's in the same run.
+// the build of an earlier revision (bench/baseline.ts) is measured beside this tree's in the same run,
+// the two taking turns round by round.
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { launchBrowser } from '../e2e/harness';
@@ -43,67 +44,76 @@ interface Figures {
   nextCard: number[];
 }
 
-async function measure(browser: Browser, webDir: string): Promise<Figures> {
+const noFigures = (): Figures => ({ firstRows: [], search: [], openCard: [], nextCard: [] });
+
+/** A new account on `webDir`'s build with the bar stocked and the card's tutorial seen. */
+async function openBuild(browser: Browser, webDir: string) {
   const server = await cloudServing(webDir);
-  const figures: Figures = { firstRows: [], search: [], openCard: [], nextCard: [] };
-  const { firstRows, search, openCard, nextCard } = figures;
-  try {
-    const { page } = await openApp(browser, server.url, '/');
-    await waitForAccount(page);
-    await page.getByText('End tutorial').click();
-    await stockBar(page);
-    await page.evaluate(() => window.__kavroTest.dispatch({ type: 'preferences/setBoolean', payload: { key: 'shownCardTutorial', value: true } }));
-    for (let round = 0; round < ROUNDS; round++) {
-      await page.reload();
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
-      await waitForAccount(page, BOTTLES);
-      await page.waitForTimeout(300);
-      // The tab is built on its first visit.
-      firstRows.push(await timeInPage(page, `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`, `document.querySelectorAll('${ROW}').length >= 8`));
+  const { page } = await openApp(browser, server.url, '/');
+  await waitForAccount(page);
+  await page.getByText('End tutorial').click();
+  await stockBar(page);
+  await page.evaluate(() => window.__kavroTest.dispatch({ type: 'preferences/setBoolean', payload: { key: 'shownCardTutorial', value: true } }));
+  return { page, close: server.close, figures: noFigures() };
+}
 
-      // From the grouped list: the search results replace it once typing rests.
-      const input = page.getByTestId('recipe-search');
-      await input.click();
-      await page.waitForSelector('[data-testid="recipe-section-queried"]', { state: 'detached' });
-      const word = ['daiq', 'sour', 'gin f', 'negr', 'mart', 'fizz', 'julep'][round];
-      await input.pressSequentially(word, { delay: 20 });
-      const start = Date.now();
-      await page.waitForFunction(
-        (sel) => document.querySelector('[data-testid="recipe-section-queried"]') !== null && document.querySelectorAll(sel).length > 0,
-        ROW,
-        { polling: 'raf', timeout: 10000 },
-      );
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-      const ms = Date.now() - start - SEARCH_PAUSE_MS;
-      search.push(ms);
+async function measureRound(page: Page, round: number, { firstRows, search, openCard, nextCard }: Figures): Promise<void> {
+  // A fresh page on the bar's address: a reload would open the last round's card again, from its address.
+  await page.goto(new URL(page.url()).origin + '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await waitForAccount(page, BOTTLES);
+  await page.waitForTimeout(300);
+  // The tab is built on its first visit.
+  firstRows.push(await timeInPage(page, `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`, `document.querySelectorAll('${ROW}').length >= 8`));
 
-      // The card of a listed row, then the next one by the arrow.
-      openCard.push(await timeInPage(page, `document.querySelectorAll('${ROW}')[1].click()`, `document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]') !== null`));
-      const title = await page.getByTestId('recipe-card').getByTestId('recipe-title-text').textContent();
-      nextCard.push(
-        await timeInPage(
-          page,
-          `document.querySelector('[data-testid="card-arrow-right"]').click()`,
-          `(document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]')?.textContent ?? ${JSON.stringify(title)}) !== ${JSON.stringify(title)}`,
-        ),
-      );
-    }
-  } finally {
-    await server.close();
-  }
-  return figures;
+  // From the grouped list: the search results replace it once typing rests.
+  const input = page.getByTestId('recipe-search');
+  await input.click();
+  await page.waitForSelector('[data-testid="recipe-section-queried"]', { state: 'detached' });
+  const word = ['daiq', 'sour', 'gin f', 'negr', 'mart', 'fizz', 'julep'][round];
+  await input.pressSequentially(word, { delay: 20 });
+  const start = Date.now();
+  await page.waitForFunction(
+    (sel) => document.querySelector('[data-testid="recipe-section-queried"]') !== null && document.querySelectorAll(sel).length > 0,
+    ROW,
+    { polling: 'raf', timeout: 10000 },
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  search.push(Date.now() - start - SEARCH_PAUSE_MS);
+
+  // The card of a listed row, then the next one by the arrow.
+  openCard.push(await timeInPage(page, `document.querySelectorAll('${ROW}')[1].click()`, `document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]') !== null`));
+  const title = await page.getByTestId('recipe-card').getByTestId('recipe-title-text').textContent();
+  nextCard.push(
+    await timeInPage(
+      page,
+      `document.querySelector('[data-testid="card-arrow-right"]').click()`,
+      `(document.querySelector('[data-testid="recipe-card"] [data-testid="recipe-title-text"]')?.textContent ?? ${JSON.stringify(title)}) !== ${JSON.stringify(title)}`,
+    ),
+  );
 }
 
 async function main() {
   const { baseline, current } = buildsToCompare();
   const browser = await launchBrowser();
+  const opened: Array<{ close: () => Promise<void> }> = [];
   let before: Figures | undefined;
   let now: Figures;
   try {
-    before = baseline ? await measure(browser, baseline.webDir) : undefined;
-    now = await measure(browser, current.webDir);
+    const then = baseline ? await openBuild(browser, baseline.webDir) : null;
+    if (then) opened.push(then);
+    const here = await openBuild(browser, current.webDir);
+    opened.push(here);
+    // The two builds take turns, round by round, so that a change in the machine's load falls on both.
+    for (let round = 0; round < ROUNDS; round++) {
+      if (then) await measureRound(then.page, round, then.figures);
+      await measureRound(here.page, round, here.figures);
+    }
+    before = then?.figures;
+    now = here.figures;
   } finally {
     await browser.close();
+    for (const build of opened) await build.close();
   }
   const line = (key: keyof Figures) => `${median(now[key]).toFixed(0)} ms${beside(median(now[key]), before && median(before[key]))}`;
   console.log(`recipes: ${Object.keys(globalRecipesById).length}, bottles: ${BOTTLES}, rounds: ${ROUNDS}${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);

@@ -7,6 +7,7 @@ import { groupRecipeData } from '../../matching/grouping';
 import { maximize } from '../../matching/maximizer';
 import { buildRecipeData } from '../../matching/recipeData';
 import { findReagentAncestors, scoreReagents } from '../../matching/reagentScores';
+import { makeReagentSearcher } from '../../matching/reagentSearch';
 import { recipeIdsOverThreshold, scoreRecipesById } from '../../matching/recipeScores';
 import { sortRecipeData } from '../../matching/sorting';
 import type { RecipeSection } from '../../matching/types';
@@ -308,6 +309,18 @@ test('ingredient search form, searcher and recipe counts', () => {
   assert.equal(getFuseSearcher(state, { searchOptions: options }), searcher);
   assert.notEqual(getFuseSearcher(state, { searchOptions: {} }), searcher);
   assert.equal(searcher.search('lime juice')[0].item.id, 'mixer_lime_juice_01');
+  // The index outlives the bottles; its hits are the entries of the bar at hand, as a searcher built over
+  // that bar's search form finds them.
+  const emptier = withBar(initial, starterReagentIds.slice(1));
+  for (const bar of [state, emptier]) {
+    const plain = makeReagentSearcher(getNormalizedReagentData(bar));
+    for (const query of ['lime juice', 'rum', 'gin', 'bitters', 'orange liqueur', 'sirop', 'xq', starterReagentIds[0].split('_')[1]]) {
+      assert.deepEqual(getFuseSearcher(bar, { searchOptions: options }).search(query), plain.search(query), query);
+    }
+  }
+  const hit = (bar: StoreState) => getFuseSearcher(bar, { searchOptions: options }).search(getNormalizedReagentData(bar)[0].name)[0].item;
+  assert.equal(hit(withBar(initial, [getNormalizedReagentData(initial)[0].id])).owned, true);
+  assert.equal(hit(initial).owned, false);
   const ranked = getRecipeDataForReagentId(state);
   assert.equal(ranked.length, list.length);
   for (let i = 1; i < ranked.length; i++) assert.ok(ranked[i - 1].num >= ranked[i].num);

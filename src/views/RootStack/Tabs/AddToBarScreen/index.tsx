@@ -15,6 +15,7 @@ import { PixelNavBar } from '../../../../components/PixelNavBar';
 import { PixelText } from '../../../../components/PixelText';
 import { PixelToolbar } from '../../../../components/PixelToolbar';
 import { ShortcutButton } from '../../../../components/ShortcutButton';
+import { useLatest } from '../../../../lib/hooks/useLatest';
 import { getEntry } from '../../../../matching/dict';
 import { showAlert } from '../../../../platform/device/alert';
 import { iconsLo, otherImages } from '../../../../resources/imageCatalogue';
@@ -55,17 +56,19 @@ export function AddToBarScreen() {
   useBackClearsScope(quickLinkValue, setQuickLinkValue);
 
   const addToBar = useCallback((reagent: Reagent) => void dispatch(addBottle(reagent.id, reagent.shelf ?? '')), [dispatch]);
+  // Read at the tap, so the callback (and with it every row of the list) stays the same as bottles change.
+  const latest = useLatest({ bottleIds, reagentsDict });
   const addRemoveReagent = useCallback(
     (reagentId: string) => {
-      if (bottleIds.includes(reagentId)) {
+      if (latest.current.bottleIds.includes(reagentId)) {
         void dispatch(deleteBottle(reagentId));
         return;
       }
-      const reagent = getEntry(reagentsDict, reagentId);
+      const reagent = getEntry(latest.current.reagentsDict, reagentId);
       if (reagent) addToBar(reagent);
       else dispatch(addNotification('Reagent not found in database', 'error'));
     },
-    [bottleIds, reagentsDict, addToBar, dispatch],
+    [latest, addToBar, dispatch],
   );
   const onReagentPress = useCallback(
     (reagentId: string) => {
