@@ -13,12 +13,16 @@ import { findReagentAncestors, scoreReagents } from '../src/matching/reagentScor
 import { recipeIdsOverThreshold, scoreRecipesById } from '../src/matching/recipeScores';
 import { wordMatcher } from '../src/matching/linearPattern';
 import { rootReducer, type StoreState } from '../src/store/rootReducer';
-import { getAllRecipes } from '../src/store/selectors/base';
-import { getGroupedRecipeData } from '../src/store/selectors/lists';
+import { getGroupedRecipeData, getSortedSortKeys } from '../src/store/selectors/lists';
+import { getActiveRecipeFilter } from '../src/store/selectors/filters';
+import { getAllRecipes, getPacksById } from '../src/store/selectors/base';
+import { filterRecipeData } from '../src/matching/filters';
+import { groupRecipeData } from '../src/matching/grouping';
+import { sortRecipeData } from '../src/matching/sorting';
 import { getBottlesFulfilled } from '../src/store/slices/bottles';
 import { restoredStore } from '../src/store/testStore';
 import { getMaximizerInputs } from '../src/store/selectors/maximizer';
-import { getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../src/store/slices/preferences';
+import { getGroupBy, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../src/store/slices/preferences';
 import { getOwnedReagentAncestors, getReagents, getRecipeData, getRecipeScoresById, getTowelNumber } from '../src/store/selectors/matching';
 import type { Bottle } from '../common/model/types';
 import { median } from './stats';
@@ -149,7 +153,8 @@ console.log(lines[1]);
 
 /**
  * Through a real store: the bottles listener's delivery of one more bottle (of a class the bar lacks)
- * dispatched, and the grouped list that the recipes tab draws read right after, each round.
+ * dispatched, and the grouped list that the recipes tab draws read right after, each round; beside it,
+ * the same arrival with the list made by the plain sort, filter and grouping.
  */
 async function measureStore(bar: readonly string[]): Promise<string> {
   const { store } = await restoredStore();
@@ -166,16 +171,31 @@ async function measureStore(bar: readonly string[]): Promise<string> {
     return !owned.ownedClasses[r.className] && !owned.ownedParents[r.className] && !owned.ownedGrandparents[r.className];
   });
   const samples: number[] = [];
+  const plainSamples: number[] = [];
   let sections = 0;
   for (let i = 0; i < ROUNDS * 5; i++) {
     const next = bottlesOf([...bar, extras[(i * 37) % extras.length]]);
-    samples.push(time(() => {
+    const arrival = time(() => {
       store.dispatch(next);
-      sections = getGroupedRecipeData(store.getState()).length;
-    }));
+      getRecipeData(store.getState());
+    });
+    const state = store.getState();
+    const list = time(() => (sections = getGroupedRecipeData(state).length));
+    // The same records through the plain sort, filter and grouping, as the lists were made before they remembered.
+    let plainSections = 0;
+    const plainList = time(() => {
+      const sorted = sortRecipeData(getRecipeData(state).all, getSortedSortKeys(state));
+      plainSections = groupRecipeData(filterRecipeData(sorted, getActiveRecipeFilter(state)), getGroupBy(state), getPacksById(state)).length;
+    });
+    assert.equal(plainSections, sections, 'both lists have the same sections');
+    samples.push(arrival + list);
+    plainSamples.push(arrival + plainList);
   }
   assert.ok(sections > 0);
-  return `store: add-bottle-to-rendered-list: ${fmt(median(samples))} ms (${bar.length} bottles, ${getAllRecipes(store.getState()).length} recipes)`;
+  const fast = median(samples);
+  const plain = median(plainSamples);
+  return `store: add-bottle-to-rendered-list: ${fmt(fast)} ms (${bar.length} bottles, ${getAllRecipes(store.getState()).length} recipes; ` +
+    `with the plain sort and grouping ${fmt(plain)} ms, ${(plain / fast).toFixed(1)} x)`;
 }
 
 /**

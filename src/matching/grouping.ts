@@ -203,3 +203,31 @@ export function recipesByPack<T extends Pick<Recipe, 'pack'>>(recipes: readonly 
 export function recipeIdsForPack(recipes: readonly Pick<Recipe, 'id' | 'pack'>[], packId: string | undefined): string[] {
   return recipes.filter((recipe) => recipe.pack === packId).map((recipe) => recipe.id);
 }
+
+function sameSection(a: RecipeSection, b: RecipeSection): boolean {
+  if (a.index !== b.index || a.key !== b.key || a.title !== b.title || a.data.length !== b.data.length) return false;
+  for (let i = 0; i < a.data.length; i++) if (a.data[i] !== b.data[i]) return false;
+  return true;
+}
+
+/**
+ * A `groupRecipeData` that hands on the sections of last time whose every field and record are the
+ * same, and the very list when all are: after a new bottle, a section none of whose recipes moved
+ * keeps its array, so the rows and headers drawn from it are left alone. Same results otherwise.
+ */
+export function createRecipeGrouper(): typeof groupRecipeData {
+  let last: RecipeSection[] = [];
+  return (records, mode, packsById) => {
+    const sections = groupRecipeData(records, mode, packsById);
+    const byKey = new Map(last.map((section) => [section.key, section]));
+    let all = sections.length === last.length;
+    for (let i = 0; i < sections.length; i++) {
+      const held = byKey.get(sections[i].key);
+      if (held && sameSection(held, sections[i])) sections[i] = held;
+      if (sections[i] !== last[i]) all = false;
+    }
+    if (all) return last;
+    last = sections;
+    return sections;
+  };
+}

@@ -1,7 +1,7 @@
 // How well the bar can stand in for each ingredient, judged by class, parent class and grandparent class.
 import { ingredientMatches } from '../../common/model/matchTiers';
 import type { Reagent } from '../../common/model/types';
-import { getEntry, setEntry } from './dict';
+import { getEntry, lazyRecord, setEntry } from './dict';
 import type { ReagentScoreMap } from './types';
 
 /** Class names of the owned ingredients at each level, as dictionaries from name to true. */
@@ -68,8 +68,9 @@ export function scoreReagents(reagents: readonly Reagent[], owned: OwnedReagentA
 
 /** The names of `a` and `b` that only one of them holds. */
 function namesInOne(a: Record<string, true>, b: Record<string, true>, into: Set<string>): void {
-  for (const name in a) if (hasOwn.call(a, name) && !hasOwn.call(b, name)) into.add(name);
-  for (const name in b) if (hasOwn.call(b, name) && !hasOwn.call(a, name)) into.add(name);
+  // Own keys by list, not `for in`: no walk of the prototype chain.
+  for (const name of Object.keys(a)) if (!hasOwn.call(b, name)) into.add(name);
+  for (const name of Object.keys(b)) if (!hasOwn.call(a, name)) into.add(name);
 }
 
 interface ReagentScoring {
@@ -84,13 +85,32 @@ interface ReagentScoring {
 
 function scoreMapOf(reagents: readonly Reagent[], dense: Float64Array): ReagentScoreMap {
   // Written in list order, as `scoreReagents` writes: the same keys in the same order, the last record of an id winning.
-  const scores: ReagentScoreMap = {};
-  for (let k = 0; k < reagents.length; k++) {
-    const id = reagents[k].id;
-    if (id === '__proto__') setEntry(scores, id, dense[k]);
-    else scores[id] = dense[k];
-  }
+  // The recipe scorer reads the scores in list order; the map itself is written only when read.
+  const scores = lazyRecord<number>((into) => {
+    for (let k = 0; k < reagents.length; k++) {
+      const id = reagents[k].id;
+      if (id === '__proto__') setEntry(into, id, dense[k]);
+      else into[id] = dense[k];
+    }
+  });
+  alignedScores.set(scores, { reagents, dense });
   return scores;
+}
+
+/** Score maps made by a scorer, with their scores in the order of the list they were made for. */
+const alignedScores = new WeakMap<ReagentScoreMap, { reagents: readonly Reagent[]; dense: Float64Array }>();
+
+/** For a map made by a scorer: the list it was made for and its scores in that order; else null. */
+export function alignedReagentScores(map: ReagentScoreMap): { readonly reagents: readonly Reagent[]; readonly dense: Float64Array } | null {
+  return alignedScores.get(map) ?? null;
+}
+
+/** Whether a map holds no score, without writing out a map made by a scorer. */
+export function noReagentScores(map: ReagentScoreMap): boolean {
+  const aligned = alignedScores.get(map);
+  if (aligned) return aligned.reagents.length === 0;
+  for (const key in map) if (hasOwn.call(map, key)) return false;
+  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 // A recipe's match against the bar: the rounded mean of its counted lines' ingredient scores.
 import type { Recipe } from '../../common/model/types';
 import { lazyRecord, sameEntries, setEntry } from './dict';
+import { alignedReagentScores } from './reagentScores';
 import type { ReagentScoreMap, RecipeScoreMap } from './types';
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -86,6 +87,30 @@ export function recipeIdsOverThreshold(scores: RecipeScoreMap, threshold: number
   return Object.keys(scores).filter((id) => scores[id] >= threshold);
 }
 
+/**
+ * A `recipeIdsOverThreshold` for score maps made one from the other: when no moved score crosses the
+ * threshold, the ids are the last ones, and the very list is handed back. Same results otherwise.
+ */
+export function createThresholdFilter(): typeof recipeIdsOverThreshold {
+  let last: { scores: RecipeScoreMap; threshold: number; ids: string[] } | null = null;
+  return (scores, threshold) => {
+    if (last && last.scores === scores && last.threshold === threshold) return last.ids;
+    const moved = last && last.threshold === threshold ? changedRecipeScores(scores, last.scores) : null;
+    const before = moved && alignedScores.get(last!.scores);
+    const after = moved && alignedScores.get(scores);
+    if (moved && before && after && before.recipes === after.recipes) {
+      let crossed = false;
+      for (let i = 0; i < moved.length && !crossed; i++) crossed = before.scores[moved[i]] >= threshold !== after.scores[moved[i]] >= threshold;
+      if (!crossed) {
+        last = { scores, threshold, ids: last!.ids };
+        return last.ids;
+      }
+    }
+    last = { scores, threshold, ids: recipeIdsOverThreshold(scores, threshold) };
+    return last.ids;
+  };
+}
+
 interface ScoringLayout {
   recipes: readonly ScoredRecipe[];
   countGarnishes: boolean;
@@ -103,6 +128,8 @@ interface ScoringLayout {
   distinct: boolean;
   /** Recipe positions in the key order of the score maps (whole-number ids first), worked out once. */
   keyOrder: Int32Array | null;
+  /** For the last ingredient list scored: each of `reagentIds`' position in it (its last record), or -1. */
+  source: { reagents: readonly unknown[]; at: Int32Array } | null;
 }
 
 interface AlignedScores {
@@ -170,8 +197,15 @@ function layOut(recipes: readonly ScoredRecipe[], countGarnishes: boolean, count
   const distinct = new Set(recipeIds).size === recipeIds.length;
   return {
     recipes, countGarnishes, countOptionals, reagentIds, lines: Int32Array.from(lines), starts, recipesOf, recipeStarts, recipeIds, distinct,
-    keyOrder: null,
+    keyOrder: null, source: null,
   };
+}
+
+/** Each id's position among the records (the last record of an id, which decides its score), or -1. */
+function positionsIn(ids: readonly string[], records: readonly { id: string }[]): Int32Array {
+  const last = new Map<string, number>();
+  records.forEach((record, k) => last.set(record.id, k));
+  return Int32Array.from(ids, (id) => last.get(id) ?? -1);
 }
 
 interface LastScoring {
@@ -233,9 +267,17 @@ export function createRecipeScorer(): typeof scoreRecipesById {
         : layOut(recipes, countGarnishes, countOptionals);
     const { reagentIds } = layout;
     const dense = new Float64Array(reagentIds.length);
-    for (let k = 0; k < reagentIds.length; k++) {
-      const id = reagentIds[k];
-      dense[k] = hasOwn.call(reagentScores, id) ? reagentScores[id] : 0;
+    const aligned = alignedReagentScores(reagentScores);
+    if (aligned) {
+      // Gathered from the scores in ingredient-list order: no lookups by id.
+      if (layout.source?.reagents !== aligned.reagents) layout.source = { reagents: aligned.reagents, at: positionsIn(reagentIds, aligned.reagents) };
+      const { at } = layout.source;
+      for (let k = 0; k < reagentIds.length; k++) dense[k] = at[k] < 0 ? 0 : aligned.dense[at[k]];
+    } else {
+      for (let k = 0; k < reagentIds.length; k++) {
+        const id = reagentIds[k];
+        dense[k] = hasOwn.call(reagentScores, id) ? reagentScores[id] : 0;
+      }
     }
     if (last && last.layout === layout) {
       const previous = last;

@@ -97,45 +97,179 @@ function stableOrder(values: readonly Value[], ascending: boolean): number[] {
   return order;
 }
 
-interface Pass {
-  key: string;
-  ascending: boolean;
-  values: Value[];
-  order: number[];
-}
-
-function sortWith(records: readonly RecipeData[], sortedKeys: readonly SortKey[], cache: Pass[] | null): RecipeData[] {
+/** The records sorted by the keys, which are applied in the order given (see `sortSortKeys`). */
+export function sortRecipeData(records: readonly RecipeData[], sortedKeys: readonly SortKey[]): RecipeData[] {
   let list = [...records];
-  sortedKeys.forEach((sortKey, index) => {
+  for (const sortKey of sortedKeys) {
     const value = valueOf(sortKey);
-    if (!value) return;
-    const values = list.map(value);
-    const previous = cache?.[index];
-    const reusable =
-      previous &&
-      previous.key === sortKey.key &&
-      previous.ascending === sortKey.ascending &&
-      previous.values.length === values.length &&
-      previous.values.every((v, i) => v === values[i]);
-    const order = reusable ? previous.order : stableOrder(values, sortKey.ascending);
-    if (cache) cache[index] = { key: sortKey.key, ascending: sortKey.ascending, values, order };
+    if (!value) continue;
+    const order = stableOrder(list.map(value), sortKey.ascending);
     const current = list;
     list = afterSort(sortKey.key, order.map((i) => current[i]));
-  });
-  if (cache) cache.length = sortedKeys.length;
+  }
   return list;
 }
 
-/** The records sorted by the keys, which are applied in the order given (see `sortSortKeys`). */
-export function sortRecipeData(records: readonly RecipeData[], sortedKeys: readonly SortKey[]): RecipeData[] {
-  return sortWith(records, sortedKeys, null);
+interface KeptPass {
+  key: string;
+  ascending: boolean;
+  /** Positions in the record list, as the pass took them. */
+  input: Int32Array;
+  /** The value of each input slot; all numbers, or all texts, or mixed (never taken incrementally). */
+  values: Value[];
+  kind: 'number' | 'string' | 'mixed';
+  /** Input slots in sorted order. */
+  order: Int32Array;
+  /** Positions in the record list after the pass and its extra step. */
+  output: Int32Array;
+}
+
+const kindOf = (values: readonly Value[]): KeptPass['kind'] => {
+  if (values.every((v) => typeof v === 'number')) return 'number';
+  return values.every((v) => typeof v === 'string') ? 'string' : 'mixed';
+};
+
+const sameSequence = (a: Int32Array, b: Int32Array) => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+/** The order of `stableOrder` over the slots, as a comparison (a total order: ties by slot). */
+function comparer(values: readonly Value[], kind: KeptPass['kind'], ascending: boolean): (a: number, b: number) => number {
+  const sign = ascending ? 1 : -1;
+  if (kind === 'number') {
+    const numbers = values as readonly number[];
+    return (a, b) => (numbers[a] - numbers[b]) * sign || a - b;
+  }
+  return (a, b) => {
+    const x = values[a];
+    const y = values[b];
+    return x < y ? -sign : x > y ? sign : a - b;
+  };
 }
 
 /**
- * A `sortRecipeData` that remembers each pass: a pass whose values come in exactly as last time (the
- * alphabetical pass after a new bottle) takes its last order instead of sorting again. Same results.
+ * The last order with the moved slots taken out and merged back at their new places: both parts are
+ * in the one total order of the pass, so the result is the full sort's.
+ */
+function reorder(last: Int32Array, moved: number[], compare: (a: number, b: number) => number): Int32Array {
+  const isMoved = new Uint8Array(last.length);
+  for (const slot of moved) isMoved[slot] = 1;
+  moved.sort(compare);
+  const order = new Int32Array(last.length);
+  let m = 0;
+  let o = 0;
+  for (let i = 0; i < last.length; i++) {
+    const slot = last[i];
+    if (isMoved[slot]) continue;
+    while (m < moved.length && compare(moved[m], slot) < 0) order[o++] = moved[m++];
+    order[o++] = slot;
+  }
+  while (m < moved.length) order[o++] = moved[m++];
+  return order;
+}
+
+/** `afterSort` over positions in the record list. */
+function afterSortPositions(key: string, positions: Int32Array, records: readonly RecipeData[]): Int32Array {
+  if (key === 'averageRating') return positions.filter((p) => records[p].averageRating > 0);
+  if (key === 'dateTried') {
+    const tried = positions.filter((p) => records[p].tried != null);
+    const out = new Int32Array(positions.length);
+    out.set(tried);
+    out.set(positions.filter((p) => records[p].tried == null), tried.length);
+    return out;
+  }
+  return positions;
+}
+
+/**
+ * A `sortRecipeData` that remembers each pass over positions in the record list. When the list is
+ * as long as last time, only records that are new objects (their score moved after a new bottle) can
+ * sort differently: a pass whose input is the same sequence of positions reads just their values again,
+ * and merges the ones whose value moved back into its last order, instead of sorting all. Records are
+ * never changed in place, so an unchanged record keeps its values. The results equal `sortRecipeData`'s.
  */
 export function createRecipeSorter(): (records: readonly RecipeData[], sortedKeys: readonly SortKey[]) => RecipeData[] {
-  const cache: Pass[] = [];
-  return (records, sortedKeys) => sortWith(records, sortedKeys, cache);
+  let kept: KeptPass[] = [];
+  let lastRecords: readonly RecipeData[] | null = null;
+  return (records, sortedKeys) => {
+    // Positions of the records that are not the ones of last time; null when the list is another one.
+    let renewed: number[] | null = null;
+    if (lastRecords && lastRecords.length === records.length) {
+      renewed = [];
+      for (let i = 0; i < records.length; i++) if (records[i] !== lastRecords[i]) renewed.push(i);
+    }
+    const passes: KeptPass[] = [];
+    let sequence: Int32Array = new Int32Array(records.length);
+    for (let i = 0; i < sequence.length; i++) sequence[i] = i;
+    sortedKeys.forEach((sortKey, index) => {
+      const value = valueOf(sortKey);
+      if (!value) return;
+      const previous: KeptPass | undefined = kept[index];
+      let pass: KeptPass | null = null;
+      if (
+        renewed &&
+        previous &&
+        previous.key === sortKey.key &&
+        previous.ascending === sortKey.ascending &&
+        previous.kind !== 'mixed' &&
+        sameSequence(previous.input, sequence)
+      ) {
+        pass = incrementalPass(previous, renewed, records, value);
+      }
+      if (!pass) {
+        const input = sequence;
+        const values = Array.from(input, (p) => value(records[p]));
+        const order = Int32Array.from(stableOrder(values, sortKey.ascending));
+        pass = { key: sortKey.key, ascending: sortKey.ascending, input, values, kind: kindOf(values), order, output: new Int32Array(0) };
+        pass.output = afterSortPositions(sortKey.key, positionsOf(order, input), records);
+      }
+      passes[index] = pass;
+      sequence = pass.output;
+    });
+    kept = passes;
+    lastRecords = records;
+    const sorted: RecipeData[] = new Array(sequence.length);
+    for (let i = 0; i < sequence.length; i++) sorted[i] = records[sequence[i]];
+    return sorted;
+  };
+}
+
+/** A pass over the same input as `previous`, where only the records at `renewed` may have new values; null when a value's kind changed. */
+function incrementalPass(previous: KeptPass, renewed: readonly number[], records: readonly RecipeData[], value: (r: RecipeData) => Value): KeptPass | null {
+  const { input } = previous;
+  let slotOf: Int32Array | null = null;
+  let values = previous.values;
+  const moved: number[] = [];
+  for (const p of renewed) {
+    slotOf ??= inverse(input, records.length);
+    const slot = slotOf[p];
+    if (slot < 0) continue;
+    const v = value(records[p]);
+    if (typeof v !== previous.kind) return null;
+    if (v === values[slot]) continue;
+    if (values === previous.values) values = values.slice();
+    values[slot] = v;
+    moved.push(slot);
+  }
+  // Renewed records whose extra step may now differ (an average or a date that came or went).
+  const extraStep = previous.key === 'averageRating' || previous.key === 'dateTried';
+  if (moved.length === 0 && !extraStep) return previous;
+  const order = moved.length ? reorder(previous.order, moved, comparer(values, previous.kind, previous.ascending)) : previous.order;
+  const output = afterSortPositions(previous.key, positionsOf(order, input), records);
+  return { ...previous, values, order, output };
+}
+
+function positionsOf(order: Int32Array, input: Int32Array): Int32Array {
+  const positions = new Int32Array(order.length);
+  for (let i = 0; i < order.length; i++) positions[i] = input[order[i]];
+  return positions;
+}
+
+/** Position in the record list → its slot in `input`, or -1. */
+function inverse(input: Int32Array, length: number): Int32Array {
+  const slotOf = new Int32Array(length).fill(-1);
+  for (let slot = 0; slot < input.length; slot++) slotOf[input[slot]] = slot;
+  return slotOf;
 }

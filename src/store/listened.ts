@@ -2,7 +2,7 @@
 // its first delivery or error; a delivery that hands back the held objects where nothing changed
 // (so selectors and rows that compare by identity see only what did), and the very state when
 // nothing at all changed; an error that keeps what the slice holds.
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
@@ -22,9 +22,12 @@ export function listenedReducers<N extends string, S extends object, P>(
   return {
     [`${name}Pending`]: (state: S) => (loading(state) ? state : { ...state, [flag]: true }),
     [`${name}Fulfilled`]: (state: S, action: PayloadAction<P>) => {
-      const fields = take(state, action.payload);
-      const same = (Object.keys(fields) as Array<keyof S>).every((key) => fields[key] === state[key]);
-      return same && !loading(state) ? state : { ...state, ...fields, [flag]: false };
+      // The held records, not the slice's draft: comparing a delivery through the draft's proxies
+      // made a child draft of every record and cost milliseconds per bottle.
+      const held = isDraft(state) ? (original(state as Draft<S>) as S) : state;
+      const fields = take(held, action.payload);
+      const same = (Object.keys(fields) as Array<keyof S>).every((key) => fields[key] === held[key]);
+      return same && !loading(held) ? state : { ...held, ...fields, [flag]: false };
     },
     [`${name}Rejected`]: (state: S) => (loading(state) ? { ...state, [flag]: false } : state),
   } as ListenedReducers<N, S, P>;

@@ -32,7 +32,7 @@ const bottles = (ids: readonly string[]) => {
 
 const [firstId, secondId] = Object.keys(globalRecipesById);
 const ownRecipes = () => {
-  const own: Recipe = { ...globalRecipesById[firstId], id: 'own_1', title: 'Own sour', path: 'users/u/recipes/own_1', userCreated: true };
+  const own: Recipe = { ...globalRecipesById[firstId], id: 'own_1', title: 'Own sour', path: 'users/u/recipes/own_1', userCreated: true, pack: 'p' };
   return userRecipesFulfilled({ byId: { own_1: own }, ids: ['own_1'] });
 };
 
@@ -72,13 +72,20 @@ test('selectors keep their results through actions that change none of their inp
     ['the bars delivered again, equal', getBarsFulfilled({ 'users/u/bars/default': { name: 'Home', id: 'default', path: 'users/u/bars/default', sharedWithMe: false, readOnly: false } }), []],
     ['another pack while grouping by mark', packsFulfilled([{ id: 'p', title: 'Mine' }, { id: 'q', title: 'More' }]), ['getPacksById']],
     ['a bottle of an unknown ingredient', bottles([...starterReagentIds, 'not_an_ingredient']), ['getMaximizerInputs', 'getNormalizedReagentData']],
-    ['the own ratings, first delivery', userRatingsFulfilled({}), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs']],
+    // Every record the same as before: the sections are handed on as they were.
+    ['the own ratings, first delivery', userRatingsFulfilled({}), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getMaximizerInputs']],
     ['the own ratings again, equal', userRatingsFulfilled({}), []],
     ['a mark', addEvent({ eventType: 'recipeFavorite', recipeId: firstId, eventId: 'e1' }), ['getRecipeData', 'getSortedRecipeData', 'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs']],
     ['the listener repeating that mark', addEvents({ eventType: 'recipeFavorite', ids: [firstId], added: { [firstId]: { timestamp: 1, eventId: 'e1' } } }), []],
     ['grouping by pack', setGroupBy('pack'), ['getGroupedRecipeData']],
-    ['another pack while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine' }]), ['getPacksById', 'getGroupedRecipeData']],
+    // No recipe is in the pack that went: the same sections.
+    ['another pack while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine' }]), ['getPacksById']],
+    ['a listed pack renamed while grouping by pack', packsFulfilled([{ id: 'p', title: 'Mine, renamed' }]), ['getPacksById', 'getGroupedRecipeData']],
+    // Scores move, but none across the threshold: the same makeable ids.
     ['a bottle of a new class', bottles([...starterReagentIds, 'not_an_ingredient', 'amaro_campari_01']),
+      ['getReagentScoresById', 'getRecipeScoresById', 'getTowelNumber', 'getRecipeData', 'getSortedRecipeData',
+        'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs', 'getNormalizedReagentData']],
+    ['a bottle that makes two more recipes', bottles([...starterReagentIds, 'not_an_ingredient', 'amaro_campari_01', 'amaro_amaro_01']),
       ['getReagentScoresById', 'getRecipeScoresById', 'getMakeableRecipeIds', 'getTowelNumber', 'getRecipeData', 'getSortedRecipeData',
         'getFilteredRecipeData', 'getGroupedRecipeData', 'getMaximizerInputs', 'getNormalizedReagentData']],
   ];

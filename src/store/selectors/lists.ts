@@ -2,7 +2,7 @@
 import { filterRecipeData } from '../../matching/filters';
 import {
   countRecipesBySource,
-  groupRecipeData,
+  createRecipeGrouper,
   recipeIdsForPack,
   recipesByPack,
   sourceCountsByCount,
@@ -38,6 +38,8 @@ const NO_PACKS: Readonly<Record<string, Pack>> = {};
 
 // Only the pack grouping reads the packs, so that pack changes do not regroup the other modes.
 const getPacksForGrouping = (state: StoreState) => (getGroupBy(state) === 'pack' ? getPacksById(state) : NO_PACKS);
+
+const groupRecipeData = createRecipeGrouper();
 
 export const getGroupedRecipeData = createAppSelector(
   [getFilteredRecipeData, getGroupBy, getPacksForGrouping],

@@ -1,7 +1,7 @@
 // The matching chain over the store: ingredient scores → recipe scores and makeable ids → enriched records.
 import { createRecipeDataBuilder, recentRecipeData } from '../../matching/recipeData';
-import { createReagentScorer, findReagentAncestors } from '../../matching/reagentScores';
-import { createRecipeScorer, recipeIdsOverThreshold, sameRecipeScores } from '../../matching/recipeScores';
+import { createReagentScorer, findReagentAncestors, noReagentScores } from '../../matching/reagentScores';
+import { createRecipeScorer, createThresholdFilter, sameRecipeScores } from '../../matching/recipeScores';
 import type { RecipeScoreMap } from '../../matching/types';
 import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
 import type { Reagent } from '../../../common/model/types';
@@ -57,11 +57,6 @@ export const getReagentScoresById = createAppSelector(
     scoreReagents(reagents, { ownedClasses, ownedParents, ownedGrandparents }),
 );
 
-const isEmpty = (dict: object) => {
-  for (const key in dict) if (Object.prototype.hasOwnProperty.call(dict, key)) return false;
-  return true;
-};
-
 const NO_SCORES: RecipeScoreMap = {};
 
 const scoreRecipesById = createRecipeScorer();
@@ -70,9 +65,11 @@ const scoreRecipesById = createRecipeScorer();
 export const getRecipeScoresById = createAppSelector(
   [getAllRecipes, getReagentScoresById, getScoreOptionals, getScoreGarnishes],
   (recipes, reagentScores, countOptionals, countGarnishes): RecipeScoreMap =>
-    isEmpty(reagentScores) ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
+    noReagentScores(reagentScores) ? NO_SCORES : scoreRecipesById(recipes, reagentScores, countGarnishes, countOptionals),
   { memoizeOptions: { resultEqualityCheck: sameRecipeScores } },
 );
+
+const recipeIdsOverThreshold = createThresholdFilter();
 
 export const getMakeableRecipeIds = createAppSelector([getRecipeScoresById, getRecipeMatchThreshold], recipeIdsOverThreshold);
 

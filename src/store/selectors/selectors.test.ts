@@ -2,14 +2,22 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
+import { filterRecipeData } from '../../matching/filters';
+import { groupRecipeData } from '../../matching/grouping';
 import { maximize } from '../../matching/maximizer';
+import { buildRecipeData } from '../../matching/recipeData';
+import { findReagentAncestors, scoreReagents } from '../../matching/reagentScores';
 import { makeReagentSearcher } from '../../matching/reagentSearch';
+import { recipeIdsOverThreshold, scoreRecipesById } from '../../matching/recipeScores';
+import { sortRecipeData } from '../../matching/sorting';
+import type { RecipeSection } from '../../matching/types';
 import { packsById } from '../../catalogue/packs';
 import { rootReducer, type StoreState } from '../rootReducer';
 import type { Bottle, Reagent, Recipe, RecipeFilter } from '../../../common/model/types';
 import {
   getAllRecipeIds,
   getAllRecipes,
+  getAverageRatingsById,
   getBarPaths,
   getBarsDict,
   getFavoriteRecipeIds,
@@ -19,7 +27,14 @@ import {
   getReagentIds,
   getReagentsDict,
   getRecipeKeyByPath,
+  getFavoriteRecipeData,
+  getGlobalRecipesById,
+  getRecipeNotesByRecipeId,
   getRecipesById,
+  getStarredRecipeData,
+  getTriedRecipeData,
+  getUserRatingsById,
+  getUserRecipesById,
   mergeRecords,
 } from './base';
 import { defaultFiltersById, getActiveRecipeFilter } from './filters';
@@ -30,6 +45,7 @@ import {
   getHiddenRecipeCount,
   getRecipeIdsForPack,
   getSortedRecipeData,
+  getSortedSortKeys,
 } from './lists';
 import {
   getMakeableRecipeIds,
@@ -153,6 +169,66 @@ test('the rescore chain: empty bar, starter bar, a bottle that changes nothing',
   assert.ok(moved.length > 0);
   assert.ok(next.all.every((r, i) => (r.score === data.all[i].score) === (r === data.all[i])));
   assert.equal(getRecipeDataById(more)[moved[0].id], moved[0]);
+});
+
+/** The store's lists worked out by the plain functions alone, from the state's own inputs. */
+function plainLists(state: StoreState) {
+  const reagentScores = scoreReagents(getReagents(state), findReagentAncestors(state.bottles.allIds, getReagentsDict(state)));
+  const { scoreGarnishes, scoreOptionals, recipeMatchThreshold, groupRecipesBy } = state.preferences;
+  const recipeScores = scoreRecipesById(getAllRecipes(state), reagentScores, scoreGarnishes, scoreOptionals);
+  const records = buildRecipeData({
+    recipes: getAllRecipes(state), recipeScores, userRecipesById: getUserRecipesById(state), globalRecipesById: getGlobalRecipesById(state),
+    favorites: getFavoriteRecipeData(state), tried: getTriedRecipeData(state), starred: getStarredRecipeData(state),
+    reagentsById: getReagentsDict(state), notesByRecipeId: getRecipeNotesByRecipeId(state),
+    averageRatingsById: getAverageRatingsById(state), userRatingsById: getUserRatingsById(state),
+  });
+  const sorted = sortRecipeData(records.all, getSortedSortKeys(state));
+  const filtered = filterRecipeData(sorted, getActiveRecipeFilter(state));
+  return { makeable: recipeIdsOverThreshold(recipeScores, recipeMatchThreshold), records: records.all, grouped: groupRecipeData(filtered, groupRecipesBy, getPacksById(state)) };
+}
+
+test('over a run of changes of the bar and its own records, the store lists equal what the plain functions give', () => {
+  const gin = getReagentsDict(initial).gin_gin_01;
+  const own: Reagent = { ...gin, id: 'own_gin', name: 'Own gin', className: 'own_gin_class' };
+  const withOwnReagent = (state: StoreState): StoreState => ({ ...state, reagents: { ...state.reagents, userDict: { own_gin: own }, userIds: ['own_gin'] } });
+  const withOwnRecipe = (state: StoreState): StoreState => ({
+    ...state,
+    recipes: { ...state.recipes, userById: { own_sour: ownRecipe('own_sour', { ingredients: [{ reagent: 'own_gin', amount: 2, unit: 'oz' }] }) }, userIds: ['own_sour'] },
+  });
+  const steps: Array<[string, (state: StoreState) => StoreState]> = [
+    ['the starter bar', (state) => withBar(state, starterReagentIds)],
+    ['a bottle of a new class', (state) => withBar(state, [...starterReagentIds, 'gin_gin_01'])],
+    ['several bottles', (state) => withBar(state, [...starterReagentIds, 'gin_gin_01', ...getGlobalReagentIds().slice(40, 70)])],
+    ['an own ingredient', withOwnReagent],
+    ['a bottle of it', (state) => withBar(state, [...state.bottles.allIds, 'own_gin'])],
+    ['an own recipe of it', withOwnRecipe],
+    ['the own recipe made from the own bottle', (state) => state],
+    ['a bottle taken off', (state) => withBar(state, state.bottles.allIds.filter((id) => id !== 'gin_gin_01'))],
+    ['grouped by source, sorted by sugar', (state) => ({
+      ...state, preferences: { ...state.preferences, groupRecipesBy: 'source', sortKeys: [{ key: 'alphabetical', ascending: true }, { key: 'totalSugar', ascending: false }] },
+    })],
+    ['the own bottle taken off', (state) => withBar(state, state.bottles.allIds.filter((id) => id !== 'own_gin'))],
+    ['an emptied bar', (state) => withBar(state, [])],
+    ['the starter bar again', (state) => withBar(state, starterReagentIds)],
+  ];
+  let state = initial;
+  for (const [what, change] of steps) {
+    state = change(state);
+    const plain = plainLists(state);
+    assert.deepEqual(getMakeableRecipeIds(state), plain.makeable, `${what}: makeable`);
+    // Record by record and sections by their ids, so that a failure shows where, not two whole tables.
+    const records = getRecipeData(state).all;
+    assert.equal(records.length, plain.records.length, `${what}: records`);
+    records.forEach((record, i) => assert.deepEqual(record, plain.records[i], `${what}: record ${record.id}`));
+    const heads = (sections: RecipeSection[]) => sections.map(({ index, key, title, data }) => [index, key, title, data.length]);
+    const grouped = getGroupedRecipeData(state);
+    assert.deepEqual(heads(grouped), heads(plain.grouped), `${what}: sections`);
+    grouped.forEach(({ key, data }, i) => {
+      const at = data.findIndex((r, j) => r.id !== plain.grouped[i].data[j].id);
+      assert.equal(at, -1, `${what}: section ${key} first differs at ${at}`);
+    });
+    if (what === 'the own recipe made from the own bottle') assert.equal(getRecipeDataById(state).own_sour.score, 1);
+  }
 });
 
 test('records: an edited catalogue copy keeps its place; recent ids without a record are skipped', () => {

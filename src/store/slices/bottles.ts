@@ -44,7 +44,9 @@ const shelves = shelvesLarge;
 /** The same ids as before, in any order, keep the order the screens show. */
 function sameIds(ids: readonly string[], byId: Readonly<Record<string, Bottle>>): boolean {
   const next = Object.keys(byId);
-  return next.length === ids.length && next.every((id) => ids.includes(id));
+  if (next.length !== ids.length) return false;
+  const held = new Set(ids);
+  return next.every((id) => held.has(id));
 }
 
 const slice = createSlice({
