@@ -20,6 +20,49 @@ export interface LazyScreen {
   preload: () => Promise<void>;
 }
 
+/** A module loaded once, on first ask; a failed load (offline, a new build on the server) is tried again on the next. */
+export interface LazyModule<M> {
+  current: () => M | null;
+  load: () => Promise<M>;
+}
+
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    current: () => loaded,
+    load: () =>
+      (pending ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      )),
+  };
+}
+
+const atOnce = () => Promise.resolve();
+
+/** The module once it is in, loaded after `after` settles; null until then, and after a failed load. */
+export function useLazyModule<M>(module: LazyModule<M>, after: () => Promise<unknown> = atOnce): M | null {
+  const [loaded, setLoaded] = useState<M | null>(module.current);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    after()
+      .then(module.load)
+      .then(
+        (code) => live && setLoaded(() => code),
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [loaded, module, after]);
+  return loaded;
+}
+
 /**
  * A screen drawn from its module once that is in, with `fallback` in its place until then. Code
  * already loaded (by `preload`) draws at once. The wait is the screen's own state, not a Suspense
@@ -28,24 +71,13 @@ export interface LazyScreen {
  * A failed load is thrown while drawing, for the screen's error boundary, and tried again on the next visit.
  */
 export function lazyScreen(load: ScreenLoader, fallback: ReactNode = <ScreenLoading />): LazyScreen {
-  let loaded: AnyScreen | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error) => {
-        // A failed load (offline, a new build on the server) may be tried again on the next visit.
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = lazyModule(load);
+  const preload = () => code.load().then(() => {});
   function Screen(props: Record<string, unknown>) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      if (code.current()) return;
       let live = true;
       preload().then(
         () => live && setArrived(true),
@@ -56,7 +88,7 @@ export function lazyScreen(load: ScreenLoader, fallback: ReactNode = <ScreenLoad
       };
     }, []);
     if (failure) throw failure.error;
-    const Loaded = loaded;
+    const Loaded = code.current()?.default;
     return Loaded ? <Loaded {...props} /> : fallback;
   }
   return { Screen, preload };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,33 +21,11 @@ import { getBottleIdsInFridge, getBottleIdsOnShelves } from '../../../../store/s
 import { getBuiltInRecipesLoaded } from '../../../../store/slices/builtInRecipes';
 import { getBottleXYCoordsById } from '../../../../store/shelves';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
-import { afterFirstScreen } from '../../lazyScreens';
+import { afterFirstScreen, lazyModule, useLazyModule } from '../../lazyScreens';
 
 // The first screen's code goes without the matching code: the towel's count comes with the recipes and its code.
-type Later = typeof import('./later');
-let later: Later | null = null;
-
-function useLater(): Later | null {
-  const [loaded, setLoaded] = useState(() => later);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    void afterFirstScreen()
-      .then(() => import('./later'))
-      .then(
-        (module) => {
-          later = module;
-          if (live) setLoaded(module);
-        },
-        // Offline before it came: the towel stays without its count.
-        () => {},
-      );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
+// Offline before it came, the towel stays without its count.
+const laterCode = lazyModule(() => import('./later'));
 
 const noCount = () => null;
 
@@ -63,7 +41,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
   const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
-  const loaded = useLater();
+  const loaded = useLazyModule(laterCode, afterFirstScreen);
   const towelCount = useAppSelector(loaded?.getTowelNumber ?? noCount);
   const towelNumber = recipesLoaded ? towelCount : null;
   const shelfBottleIds = useAppSelector(getBottleIdsOnShelves);
