@@ -63,8 +63,14 @@ async function measureRound(page: Page, round: number, { firstRows, search, open
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
   await waitForAccount(page, BOTTLES);
   await page.waitForTimeout(300);
-  // The tab is built on its first visit.
-  firstRows.push(await timeInPage(page, `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`, `document.querySelectorAll('${ROW}').length >= 8`));
+  // The tab is built on its first visit, or shown then if it was built ahead hidden: rows count once shown.
+  firstRows.push(
+    await timeInPage(
+      page,
+      `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`,
+      `[...document.querySelectorAll('${ROW}')].filter((row) => row.checkVisibility()).length >= 8`,
+    ),
+  );
 
   // From the grouped list: the search results replace it once typing rests.
   const input = page.getByTestId('recipe-search');
