@@ -1,8 +1,8 @@
 // The Recipes tab in Chromium on the served build, over the whole recipe table and a bar of 150
-// bottles: from pressing the tab to its first rows (the tab pressed 0.3 s after the bar shows, and
-// again on a fresh page 2.5 s after, once the work done ahead in idle time is over), from the last key of a search (after the typing
-// pause) to its rows, from pressing a row to its card, and from the next-card arrow to the next card
-// drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
+// bottles: from pressing the tab to its first rows (pressed 0.3 s after the bar shows, and again on a
+// fresh page 2.5 s after, once the work done ahead in idle time is over), from the last key of a
+// search (after the typing pause) to its rows, from pressing a row to its card, and from the
+// next-card arrow to the next card drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
 // the build of an earlier revision (bench/baseline.ts) is measured beside this tree's in the same run,
 // the two taking turns round by round.
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
