@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Recipe } from '../../common/model/types';
+import type { Reagent, Recipe } from '../../common/model/types';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../catalogue/reagents';
 import { globalRecipesById } from '../catalogue/recipes';
 import { line, reagent, recipe } from './fixtures';
@@ -77,10 +77,10 @@ test('recipe counts per ingredient', () => {
 
 test('in slices the ranking of the real catalogue is the plain ranking, over bars and lists of any shape', async () => {
   const byId = getGlobalReagentsById();
-  const builtIn = getGlobalReagentIds().map((id) => byId[id]);
+  const builtIn: Reagent[] = getGlobalReagentIds().map((id) => byId[id]);
   const recipes: Recipe[] = Object.values(globalRecipesById);
   const ownLime = reagent('lime', 'lime_juice', 'citrus', undefined, { name: 'Ünusual Lime' });
-  const cases: Array<[string, typeof builtIn, string[], Recipe[]]> = [
+  const cases: Array<[string, Reagent[], string[], Recipe[]]> = [
     ['the starter bar', builtIn, [...starterReagentIds], recipes],
     ['an empty bar', builtIn, [], recipes],
     ['an own record after a built-in one of its id, and an own recipe', [...builtIn, ownLime], ['lime'], [...recipes, recipe('own', [line('lime'), line('lime'), line('')])]],
