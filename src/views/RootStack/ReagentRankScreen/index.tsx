@@ -32,7 +32,8 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
   const reagents = useAppSelector(getReagents);
   const bottlesById = useAppSelector(getBottlesDict);
   const recipes = useAppSelector(getAllRecipes);
-  const [ranked, setRanked] = useState<ReagentRecipeCount[]>([]);
+  // null until the first count: the list shows once it has its rows.
+  const [ranked, setRanked] = useState<ReagentRecipeCount[] | null>(null);
   useEffect(() => {
     // Counted in slices and drawn as a transition, so that no frame waits long on either.
     const run = runInSlices(recipeCountsSteps(reagents, bottlesById, recipes));
@@ -48,6 +49,7 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
       style={styles.row}
     />
   );
+  if (!ranked) return null;
   return (
     <FlatList
       testID="reagent-rank-list"
