@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { log } from '../../lib/log';
 import { useAppDispatch } from '../../store';
 import { getStoreServices } from '../../store/services';
@@ -14,9 +14,7 @@ import type { UserInfo } from '../../../common/model/types';
  */
 export function Fire() {
   const dispatch = useAppDispatch();
-  // In the first commit, not after it: the account's listeners open the connection, and the cloud's
-  // first answer on the bar then comes back while the rest of the first frame is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const { accounts } = dispatch(getStoreServices());
     const onUser = (user: UserInfo | null) => {
       dispatch(handleUser(user)).catch(() => {});
