@@ -1,7 +1,8 @@
 // The Recipes tab in Chromium on the served build, over the whole recipe table and a bar of 150
-// bottles: from pressing the tab to its first rows, from the last key of a search (after the typing
-// pause) to its rows, from pressing a row to its card, and from the next-card arrow to the next card
-// drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
+// bottles: from pressing the tab to its first rows (pressed 0.3 s after the bar shows, and again on a
+// fresh page 2.5 s after, once the work done ahead in idle time is over), from the last key of a
+// search (after the typing pause) to its rows, from pressing a row to its card, and from the
+// next-card arrow to the next card drawn. Each figure is the median of several rounds, each time until the next frame has been drawn;
 // the build of an earlier revision (bench/baseline.ts) is measured beside this tree's in the same run,
 // the two taking turns round by round.
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../src/catalogue/reagents';
@@ -16,6 +17,8 @@ import { timeInPage } from './timing';
 const ROUNDS = 7;
 const BOTTLES = 150;
 const SEARCH_PAUSE_MS = 350;
+const SOON_MS = 300;
+const LATE_MS = 2500;
 
 const reagents = getGlobalReagentsById();
 const bar = [...starterReagentIds, ...getGlobalReagentIds().filter((id) => !starterReagentIds.includes(id))].slice(0, BOTTLES);
@@ -39,12 +42,13 @@ const ROW = '[data-testid="recipe-list"] [data-testid^="recipe-row-"]';
 
 interface Figures {
   firstRows: number[];
+  lateFirstRows: number[];
   search: number[];
   openCard: number[];
   nextCard: number[];
 }
 
-const noFigures = (): Figures => ({ firstRows: [], search: [], openCard: [], nextCard: [] });
+const noFigures = (): Figures => ({ firstRows: [], lateFirstRows: [], search: [], openCard: [], nextCard: [] });
 
 /** A new account on `webDir`'s build with the bar stocked and the card's tutorial seen. */
 async function openBuild(browser: Browser, webDir: string) {
@@ -57,14 +61,24 @@ async function openBuild(browser: Browser, webDir: string) {
   return { page, close: server.close, figures: noFigures() };
 }
 
-async function measureRound(page: Page, round: number, { firstRows, search, openCard, nextCard }: Figures): Promise<void> {
-  // A fresh page on the bar's address: a reload would open the last round's card again, from its address.
+/** On a fresh page on the bar's address, the ms from pressing the Recipes tab `wait` ms after the bar shows to its first rows. */
+async function firstRowsAfter(page: Page, wait: number): Promise<number> {
+  // Not a reload: that would open the last round's card again, from its address.
   await page.goto(new URL(page.url()).origin + '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30000 });
   await waitForAccount(page, BOTTLES);
-  await page.waitForTimeout(300);
-  // The tab is built on its first visit.
-  firstRows.push(await timeInPage(page, `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`, `document.querySelectorAll('${ROW}').length >= 8`));
+  await page.waitForTimeout(wait);
+  // The tab is built on its first visit, or shown then if it was built ahead hidden: rows count once shown.
+  return timeInPage(
+    page,
+    `document.querySelector('[data-testid="tab-ViewRecipes"]').click()`,
+    `[...document.querySelectorAll('${ROW}')].filter((row) => row.checkVisibility()).length >= 8`,
+  );
+}
+
+async function measureRound(page: Page, round: number, { firstRows, lateFirstRows, search, openCard, nextCard }: Figures): Promise<void> {
+  lateFirstRows.push(await firstRowsAfter(page, LATE_MS));
+  firstRows.push(await firstRowsAfter(page, SOON_MS));
 
   // From the grouped list: the search results replace it once typing rests.
   const input = page.getByTestId('recipe-search');
@@ -118,7 +132,7 @@ async function main() {
   const line = (key: keyof Figures) => `${median(now[key]).toFixed(0)} ms${beside(median(now[key]), before && median(before[key]))}`;
   console.log(`recipes: ${Object.keys(globalRecipesById).length}, bottles: ${BOTTLES}, rounds: ${ROUNDS}${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
   console.log(
-    `recipes-tab: first-rows ${line('firstRows')}, search-keystroke-to-rows ${line('search')}, open-card ${line('openCard')}, swipe-to-next-card ${line('nextCard')}`,
+    `recipes-tab: first-rows ${line('firstRows')}, first-rows-after-2.5s ${line('lateFirstRows')}, search-keystroke-to-rows ${line('search')}, open-card ${line('openCard')}, swipe-to-next-card ${line('nextCard')}`,
   );
   console.log(`(search: after the ${SEARCH_PAUSE_MS} ms typing pause; this tree's rounds: ${JSON.stringify(now)})`);
 }

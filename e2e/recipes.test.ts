@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { kavroForFile } from './harness';
-import { openApp, untilStill, waitForAccount } from './support/app';
+import { openApp, openTab, untilStill, waitForAccount } from './support/app';
 import { swipe } from './support/app';
 import { placeBottles } from './support/bar';
 import { addBottle, builtInRecipeData, openRecipesTab, rowsUntil, scrollListToTop, shownRows } from './support/recipes';
@@ -48,6 +48,24 @@ test('a new user sees what they can make first, and a white rum brings the Daiqu
   assert.equal(after[now].extra, '100%');
   assert.ok(after.slice(0, now + 1).every((row) => percent(row.extra) >= MAKEABLE * 100), 'only makeable recipes above it');
   assert.equal(new URL(page.url()).pathname, '/recipes', 'no reload, still the tab');
+  assert.deepEqual(errors, []);
+});
+
+test('the Recipes tab, built ahead while the bar shows, has the bar\'s changes of the meantime at its first visit', async () => {
+  const { page, errors } = await openApp(kavro.browser(), kavro.server().url, '/');
+  await waitForAccount(page);
+  await page.getByText('End tutorial').click();
+  // Built ahead, hidden, in an idle moment once the recipes are in.
+  const tab = page.getByTestId('view-recipes-screen');
+  await tab.waitFor({ state: 'attached', timeout: 30000 });
+  assert.equal(await tab.isVisible(), false, 'the tab is hidden until visited');
+  await addBottle(page, 'rum_light_rum_01', 'first');
+  await page.waitForFunction(() => window.__kavroTest.getState().bottles.allIds.includes('rum_light_rum_01'));
+  await openTab(page, 'ViewRecipes');
+  const rows = await rowsUntil(page, 'daiquiri_');
+  const at = rows.findIndex((row) => row.id === 'daiquiri_');
+  assert.equal(rows[at].extra, '100%', 'the Daiquiri is makeable with the rum added before the visit');
+  assert.ok(rows.slice(0, at + 1).every((row) => percent(row.extra) >= MAKEABLE * 100), 'only makeable recipes above it');
   assert.deepEqual(errors, []);
 });
 

@@ -84,7 +84,8 @@ for (const size of LOOK_SIZES) {
     await input.waitFor({ timeout: 30000 });
     const comment = 'Bright and sharp, the lime right up front; next time a little less sugar.';
     await input.fill(comment);
-    const counter = page.getByTestId('text-input-accessory');
+    // The field's own counter: the Recipes tab, built ahead hidden, has a search field of its own.
+    const counter = page.getByTestId('text-input-row').filter({ has: input }).getByTestId('text-input-accessory');
     assert.equal((await counter.textContent())?.trim(), String(140 - comment.length));
     const [field, count] = [(await input.boundingBox())!, (await counter.boundingBox())!];
     const padding = await input.evaluate((el) => parseFloat(getComputedStyle(el).paddingRight));

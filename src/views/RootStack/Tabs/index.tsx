@@ -1,9 +1,10 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { iconsLo } from '../../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../../store';
+import { getBuiltInRecipesLoaded } from '../../../store/slices/builtInRecipes';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
-import { AfterBuiltInRecipes, lazyScreen, type ScreenLoader } from '../lazyScreens';
+import { AfterBuiltInRecipes, afterFirstScreen, lazyScreen, whenIdle, type ScreenLoader } from '../lazyScreens';
 import { HomeScreen } from './HomeScreen';
 import { createPagerTabNavigator } from './pagerTabs';
 import { usePreparedRecipeLists } from './preparedLists';
@@ -36,6 +37,35 @@ const SCREENS: Record<TabName, ComponentType> = {
 /** Loads the code of the two other tabs (the stack does, once the first screen is up); resolves once both are in. */
 export const preloadTabs = () => Promise.all([addToBar.preload(), viewRecipes.preload()]).then(() => {});
 
+const NONE_AHEAD: readonly TabName[] = [];
+const RECIPES_AHEAD: readonly TabName[] = ['ViewRecipes'];
+
+/**
+ * The Recipes tab is built ahead, hidden, once the first screen is up and its code and the recipes
+ * are in, so that its first visit only shows it. Drawn before its code is in, it would hold its
+ * spinner: a hidden tab runs no effects, so it would not load the code.
+ */
+function useTabsBuiltAhead(): readonly TabName[] {
+  const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
+  const [ahead, setAhead] = useState(NONE_AHEAD);
+  useEffect(() => {
+    if (!recipesLoaded) return undefined;
+    let live = true;
+    afterFirstScreen()
+      .then(viewRecipes.preload)
+      .then(whenIdle)
+      .then(
+        () => live && setAhead(RECIPES_AHEAD),
+        // Only a head start: the tab is built on its visit.
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [recipesLoaded]);
+  return ahead;
+}
+
 /** The root route `Tabs`: the ingredients, the bar and the recipes side by side. Pro UI has no bar tab. */
 export function TabNavigator() {
   const proMode = useAppSelector(getProMode);
@@ -44,12 +74,14 @@ export function TabNavigator() {
   const initial: TabName = proMode ? 'ViewRecipes' : 'Home';
   const tabs = TABS.filter((tab) => !proMode || tab.name !== 'Home');
   usePreparedRecipeLists();
+  const ahead = useTabsBuiltAhead();
   return (
     <Tab.Navigator
       initialRouteName={initial}
       backBehavior="initialRoute"
       hideTabBar={hideTabBar}
       eagerRouteNames={[initial]}
+      aheadRouteNames={ahead}
       style={{ backgroundColor: theme.fill }}
     >
       {tabs.map((tab) => (

@@ -1,6 +1,6 @@
 // A tab navigator whose screens lie side by side in a swipeable pager. The tabs are real routes of the
 // navigation, so any screen can navigate to a tab by its name and the tabs have web addresses.
-import React from 'react';
+import React, { Activity } from 'react';
 import { Platform, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -36,6 +36,11 @@ type PagerTabsProps = DefaultNavigatorOptions<
     hideTabBar?: boolean;
     /** Tabs other than these are built on their first visit. */
     eagerRouteNames?: readonly string[];
+    /**
+     * Tabs built ahead of their first visit, hidden: drawn in idle time, their effects and store
+     * subscriptions held until the visit shows them (a swipe towards one or a tap on it).
+     */
+    aheadRouteNames?: readonly string[];
     style?: StyleProp<ViewStyle>;
   };
 
@@ -70,6 +75,7 @@ function PagerTabs({
   screenOptions,
   hideTabBar,
   eagerRouteNames = [],
+  aheadRouteNames = [],
   style,
 }: PagerTabsProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -89,7 +95,12 @@ function PagerTabs({
           const route = state.routes[index];
           if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
         }}
-        renderScene={({ route }) => descriptors[route.key].render()}
+        // A tab built ahead and the same tab shown are one element in one place, so the visit shows
+        // what was built rather than building it again.
+        renderScene={({ route }) => <Activity mode="visible">{descriptors[route.key].render()}</Activity>}
+        renderLazyPlaceholder={({ route }) => (
+          <Activity mode="hidden">{aheadRouteNames.includes(route.name) ? descriptors[route.key].render() : null}</Activity>
+        )}
         renderTabBar={({ position }) =>
           hideTabBar ? (
             // Without the tab bar the offline mark stands where its top edge would be.
