@@ -1,6 +1,6 @@
-// In a browser the gesture library needs no root view and the keyboard library has no keyboard
-// events to report, so neither wraps the app here: both (and the animation library under them) stay
-// out of the first screen's code, and come with the screens and sheets that use them.
+// In a browser the gesture library needs no root view, and the keyboard library's provider comes
+// with the forms' scroll views (src/components/KeyboardSafeScrollView), so neither wraps the app
+// here: both, and the animation library under them, stay out of the first screen's code.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
