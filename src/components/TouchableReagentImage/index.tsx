@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { getEntry } from '../../matching/dict';
 import { ingredientsHi } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
@@ -19,6 +19,8 @@ export interface TouchableReagentImageProps {
 const SLIDE_MS = 600;
 const BOUNCE_MS = 300;
 const PRESSED = 10;
+// Browsers have no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The bottle's picture and the width of its touch target. */
 export function bottleLook(reagent: { key?: string; shelf?: string } | undefined) {
@@ -32,8 +34,8 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
   const reagent = useAppSelector((state) => getEntry(getReagentsDict(state), reagentId));
   const { picture, targetWidth } = bottleLook(reagent);
   const placed = Number.isFinite(x) && Number.isFinite(y);
-  // The platform's own animations: the bar is the first screen, and its code has no room for an
-  // animation library.
+  // The platform's own animations (on a phone driven natively): the bar is the first screen, and its
+  // code has no room for an animation library.
   const [motion] = useState(() => {
     const left = new Animated.Value(placed ? x : 0);
     const up = new Animated.Value(placed ? y : 0);
@@ -58,7 +60,7 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
   useEffect(() => {
     if (!placed || (at.current.x === x && at.current.y === y)) return;
     at.current = { x, y };
-    const slide = { duration: SLIDE_MS, easing: Easing.elastic(1), useNativeDriver: false };
+    const slide = { duration: SLIDE_MS, easing: Easing.elastic(1), useNativeDriver: NATIVE_DRIVER };
     Animated.parallel([
       Animated.timing(motion.left, { ...slide, toValue: x }),
       Animated.timing(motion.up, { ...slide, toValue: y }),
@@ -67,7 +69,7 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
 
   const pressTo = useCallback(
     (toValue: number) =>
-      Animated.timing(motion.bounce, { toValue, duration: BOUNCE_MS, easing: Easing.elastic(1.5), useNativeDriver: false }).start(),
+      Animated.timing(motion.bounce, { toValue, duration: BOUNCE_MS, easing: Easing.elastic(1.5), useNativeDriver: NATIVE_DRIVER }).start(),
     [motion],
   );
   const onPressIn = useCallback(() => pressTo(PRESSED), [pressTo]);
