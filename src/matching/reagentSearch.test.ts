@@ -1,5 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Reagent, Recipe } from '../../common/model/types';
+import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../catalogue/reagents';
+import { globalRecipesById } from '../catalogue/recipes';
 import { line, reagent, recipe } from './fixtures';
 import { getExactReagents, getFuseMatches, getMatchesForCommand, reagentListItems } from './reagentList';
 import {
@@ -9,9 +12,11 @@ import {
   ownedReagents,
   ownedSortedReagents,
   recipeCountsByReagent,
+  recipeCountsSteps,
   recipeIdsByReagentId,
   sortedUserReagents,
 } from './reagentSearch';
+import { runInSlices } from './slices';
 
 const reagents = [
   reagent('campari', 'campari', 'aperitivo_bitter', 'amaro_ext', { name: 'Campari', baseClassList: ['aperitivo_bitter', 'bitter'] }),
@@ -68,6 +73,31 @@ test('recipe counts per ingredient', () => {
   ]);
   assert.equal('recipeIds' in ranked[4], false);
   assert.deepEqual(ranked[0].recipeIds, ['r1', 'r2']);
+});
+
+test('in slices the ranking of the real catalogue is the plain ranking, over bars and lists of any shape', async () => {
+  const byId = getGlobalReagentsById();
+  const builtIn: Reagent[] = getGlobalReagentIds().map((id) => byId[id]);
+  const recipes: Recipe[] = Object.values(globalRecipesById);
+  const ownLime = reagent('lime', 'lime_juice', 'citrus', undefined, { name: 'Ünusual Lime' });
+  const cases: Array<[string, Reagent[], string[], Recipe[]]> = [
+    ['the starter bar', builtIn, [...starterReagentIds], recipes],
+    ['an empty bar', builtIn, [], recipes],
+    ['an own record after a built-in one of its id, and an own recipe', [...builtIn, ownLime], ['lime'], [...recipes, recipe('own', [line('lime'), line('lime'), line('')])]],
+    ['no recipes', builtIn, [...starterReagentIds], []],
+    ['nothing', [], [], []],
+  ];
+  for (const [name, reagents, bar, list] of cases) {
+    const bottles = Object.fromEntries(bar.map((id) => [id, { id }]));
+    const plain = recipeCountsByReagent(normalizeReagents(reagents, bottles), recipeIdsByReagentId(list));
+    let steps = 0;
+    for (const run = recipeCountsSteps(reagents, bottles, list); !run.next().done; ) steps += 1;
+    assert.ok(steps >= Math.ceil(list.length / 250), `${name}: ${steps} steps for ${list.length} recipes`);
+    // A clock that moves a millisecond per reading: every step ends its slice.
+    let clock = 0;
+    assert.deepEqual(await runInSlices(recipeCountsSteps(reagents, bottles, list), 1, () => clock++).result, plain, name);
+    assert.deepEqual(await runInSlices(recipeCountsSteps(reagents, bottles, list)).result, plain, name);
+  }
 });
 
 test('owned records and own ingredients by name', () => {

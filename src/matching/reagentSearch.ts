@@ -101,17 +101,19 @@ export function makeReagentSearcher(list: readonly NormalizedReagent[]): Reagent
 /** Ingredient id → ids of the recipes with a line of it, each recipe once, in recipe order. */
 export function recipeIdsByReagentId(recipes: readonly Pick<Recipe, 'id' | 'ingredients'>[]): Record<string, string[]> {
   const index: Record<string, string[]> = {};
-  for (const recipe of recipes) {
-    const seen = new Set<string>();
-    for (const line of recipe.ingredients ?? []) {
-      const id = line.reagent;
-      if (!id || seen.has(id)) continue;
-      seen.add(id);
-      if (hasEntry(index, id)) index[id].push(recipe.id);
-      else setEntry(index, id, [recipe.id]);
-    }
-  }
+  for (const recipe of recipes) indexRecipe(index, recipe);
   return index;
+}
+
+function indexRecipe(index: Record<string, string[]>, recipe: Pick<Recipe, 'id' | 'ingredients'>) {
+  const seen = new Set<string>();
+  for (const line of recipe.ingredients ?? []) {
+    const id = line.reagent;
+    if (!id || seen.has(id)) continue;
+    seen.add(id);
+    if (hasEntry(index, id)) index[id].push(recipe.id);
+    else setEntry(index, id, [recipe.id]);
+  }
 }
 
 /** Every ingredient with the number of recipes that use it: most used first, then by name ignoring case. */
@@ -130,4 +132,31 @@ export function recipeCountsByReagent(
     .sort((a, b) => compareText(a.key, b.key))
     .map(({ count }) => count)
     .sort((a, b) => b.num - a.num);
+}
+
+/** Records per step of the sliced ranking, so that no step holds the thread long on a slow phone. */
+const RANK_STEP = 200;
+
+/**
+ * `recipeCountsByReagent(normalizeReagents(reagents, bottles), recipeIdsByReagentId(recipes))` taken
+ * apart: the search form and the index a few hundred records per step, then the ordering; the value
+ * the steps end with is the ranking. Run with `runInSlices` so the screen draws while it counts.
+ */
+export function* recipeCountsSteps(
+  reagents: readonly Reagent[],
+  bottlesById: Readonly<Record<string, unknown>>,
+  recipes: readonly Pick<Recipe, 'id' | 'ingredients'>[],
+): Generator<void, ReagentRecipeCount[]> {
+  const list: NormalizedReagent[] = [];
+  for (let start = 0; start < reagents.length; start += RANK_STEP) {
+    list.push(...normalizeReagents(reagents.slice(start, start + RANK_STEP), bottlesById));
+    yield;
+  }
+  const index: Record<string, string[]> = {};
+  for (let k = 0; k < recipes.length; k++) {
+    indexRecipe(index, recipes[k]);
+    if (k % RANK_STEP === RANK_STEP - 1) yield;
+  }
+  yield;
+  return recipeCountsByReagent(list, index);
 }

@@ -71,6 +71,10 @@ export function MaximizerScreen({ navigation }: Props) {
     [navigation],
   );
 
+  // The card opens in a task of its own, after the tap's: the stack's push is a long task on a slow
+  // phone, and the tap's own handlers need not wait behind it.
+  const openRankAll = useCallback(() => setTimeout(() => navigation.navigate('ReagentRank'), 0), [navigation]);
+
   const renderGroup = ({ item }: { item: ResultGroup }) => {
     const best = item.candidates[0];
     return (
@@ -176,7 +180,7 @@ export function MaximizerScreen({ navigation }: Props) {
               }}
             />
             <PixelButton small filled testID="maximizer-calculate" text="Calculate" onPress={calculate} />
-            <PixelButton testID="maximizer-rank-all" text="Rank all" withArrow onPress={() => navigation.navigate('ReagentRank')} />
+            <PixelButton testID="maximizer-rank-all" text="Rank all" withArrow onPress={openRankAll} />
           </>
         )}
       </PixelToolbar>

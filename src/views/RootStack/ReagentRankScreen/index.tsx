@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,10 +6,12 @@ import { PixelDivider } from '../../../components/PixelDivider';
 import { PixelText } from '../../../components/PixelText';
 import { ReagentRow } from '../../../components/ReagentRow';
 import { layoutAnimations } from '../../../lib/layoutAnimations';
-import type { ReagentRecipeCount } from '../../../matching/reagentSearch';
+import { recipeCountsSteps, type ReagentRecipeCount } from '../../../matching/reagentSearch';
+import { runInSlices } from '../../../matching/slices';
 import { useAppSelector, type StoreState } from '../../../store';
 import { layoutConstants } from '../../../store/layoutConstants';
-import { getRecipeDataForReagentId } from '../../../store/selectors/search';
+import { getAllRecipes, getBottlesDict } from '../../../store/selectors/base';
+import { getReagents } from '../../../store/selectors/matching';
 import { getTheme, type Theme } from '../../../store/themes';
 import type { RootStackParamList } from '../routes';
 import { screenFill } from '../screenFill';
@@ -27,7 +29,17 @@ const getItemLayout = (_data: ArrayLike<ReagentRecipeCount> | null | undefined, 
 
 /** The ranked rows; their count is worked out when the list mounts, not while the screen opens. */
 function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId: string) => void; onCountPress: (entry: ReagentRecipeCount) => void }) {
-  const ranked = useAppSelector(getRecipeDataForReagentId);
+  const reagents = useAppSelector(getReagents);
+  const bottlesById = useAppSelector(getBottlesDict);
+  const recipes = useAppSelector(getAllRecipes);
+  // null until the first count: the list shows once it has its rows.
+  const [ranked, setRanked] = useState<ReagentRecipeCount[] | null>(null);
+  useEffect(() => {
+    // Counted in slices and drawn as a transition, so that no frame waits long on either.
+    const run = runInSlices(recipeCountsSteps(reagents, bottlesById, recipes));
+    void run.result.then((rows) => startTransition(() => setRanked(rows)));
+    return run.cancel;
+  }, [reagents, bottlesById, recipes]);
   const renderItem = ({ item }: { item: ReagentRecipeCount }) => (
     <ReagentRow
       reagentId={item.id}
@@ -37,6 +49,7 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
       style={styles.row}
     />
   );
+  if (!ranked) return null;
   return (
     <FlatList
       testID="reagent-rank-list"
