@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/device/gestureSetup';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';

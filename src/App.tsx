@@ -1,9 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,6 +21,8 @@ import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
+import { RootSheets } from './views/RootSheets';
+import { InputRoot } from './views/RootSheets/inputRoot';
 import { RootStack, screensLoaded } from './views/RootStack';
 import { afterFirstScreen } from './views/RootStack/lazyScreens';
 
@@ -97,28 +96,26 @@ export function App() {
   );
   return (
     <SafeAreaProvider>
-      <BottomSheetModalProvider>
+      <RootSheets>
         <PixelStatusBar />
         <Fire />
         <RecipeAttributeDownloader />
         {screens}
         {alreadyLaunched ? <PixelNotification /> : <Walkthrough routeName={routeName} />}
-      </BottomSheetModalProvider>
+      </RootSheets>
     </SafeAreaProvider>
   );
 }
 
 export default function AppWrapped() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <Provider store={store}>
-          <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
-            <App />
-          </PersistGate>
-        </Provider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <InputRoot>
+      <Provider store={store}>
+        <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </InputRoot>
   );
 }
 

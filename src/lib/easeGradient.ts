@@ -1,5 +1,5 @@
 // Colour stops expanded into many eased stops, so that a linear gradient fades softly.
-import chroma from 'chroma-js';
+import { rgbaOf as readColour, type Rgba } from './colorText';
 import { Easing } from 'react-native';
 
 export type EasingFunction = (t: number) => number;
@@ -18,16 +18,8 @@ export interface EasedGradient {
   locations: number[];
 }
 
-type Rgba = [number, number, number, number];
-
-function rgbaOf(color: string): Rgba {
-  try {
-    return chroma(color).rgba() as Rgba;
-  } catch {
-    // What the colour library makes of a colour it cannot read.
-    return [0, 0, 0, 1];
-  }
-}
+// A colour that cannot be read fades as black.
+const rgbaOf = (color: string): Rgba => readColour(color) ?? [0, 0, 0, 1];
 
 /**
  * A colour function over [inputRange[0], inputRange[1]]: each of red, green, blue and alpha runs from the

@@ -1,6 +1,6 @@
-import { ingredientsLo as tableIngredientsLo } from './ingredientPictures';
 import { keys as pictureKeys } from '../catalogue/reagents/pictureKeys';
-import { ingredientsHi, ingredientsLo } from './imageCatalogue';
+import { ingredientsHi } from './imageCatalogue';
+import { ingredientsLo } from './ingredientPictures';
 import { images } from './recipePictures';
 import { GLASS_KEYS } from './imageKeys';
 import { familyKeys, overlayOf, pictureOf } from './imageLookup';
@@ -12,8 +12,7 @@ describe('picture catalogue', () => {
       'ingredientsHi', 'ingredientsLo', 'keys', 'liquidsHi', 'liquidsLo', 'garnishHd', 'iconsLo', 'iconsHi',
       'backdrops', 'otherImages', 'packIcons', 'books',
     ]);
-    expect(images.ingredientsLo).toBe(tableIngredientsLo);
-    expect(ingredientsLo).toBe(tableIngredientsLo);
+    expect(images.ingredientsLo).toBe(ingredientsLo);
   });
 
   it('resolves every ingredient key but none to a bundled picture, in both sizes', () => {

@@ -3,7 +3,6 @@
 // recipes are in recipePictures.ts, whose `images` holds all 21 families.
 import type { ImageSourcePropType } from 'react-native';
 import { ingredientImageKeys, type IngredientImageKey } from '../catalogue/reagents/pictureKeys';
-import { ingredientsLo } from './ingredientPictures';
 import { layoutConstants } from '../store/layoutConstants';
 import type { BarKey } from './imageKeys';
 
@@ -517,7 +516,6 @@ export const ingredientsHi: Flat<IngredientImageKey> = {
   tomato: require('./images/ingredients/xlarge_tomato.png'),
   olive: require('./images/ingredients/xlarge_olive.png'),
 };
-export { ingredientsLo };
 /** The ingredient picture keys, each mapped to itself. */
 export const keys = ingredientImageKeys;
 export const iconsLo = {

@@ -1,6 +1,6 @@
 // The colour themes, the current theme and the colour ramp of match scores.
-import chroma from 'chroma-js';
 import { createSelector } from '@reduxjs/toolkit';
+import { hexOf, labRamp, rgbaOf } from '../lib/colorText';
 import type { StoreState } from './rootReducer';
 
 export interface Theme {
@@ -146,14 +146,17 @@ export type MatchColorFn = (score: number) => string;
  */
 export function matchScoreInterpolator(theme: Theme): MatchColorFn {
   const rampAlpha = theme.isDark ? 0.9 : 1;
-  const stops = [
-    chroma(theme.background).alpha(0),
-    chroma(theme.background),
-    chroma(theme.scoreMin).alpha(rampAlpha),
-    chroma(theme.scoreMax).alpha(rampAlpha),
-  ].map((colour) => colour.hex('rgba'));
-  const scale = chroma.scale(stops).mode('lab');
-  return (score: number) => scale(Number.isFinite(score) ? score : 0).hex('rgba');
+  const withAlpha = (colour: string, alpha: number) => {
+    const [r, g, b] = rgbaOf(colour) ?? [0, 0, 0];
+    return hexOf([r, g, b, alpha]);
+  };
+  const ramp = labRamp([
+    withAlpha(theme.background, 0),
+    withAlpha(theme.background, 1),
+    withAlpha(theme.scoreMin, rampAlpha),
+    withAlpha(theme.scoreMax, rampAlpha),
+  ]);
+  return (score: number) => ramp(Number.isFinite(score) ? score : 0);
 }
 
 export const getMatchScoreInterpolator = createSelector([getTheme], matchScoreInterpolator);

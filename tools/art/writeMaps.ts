@@ -1,7 +1,8 @@
 // Writes src/resources/imageCatalogue.ts and recipePictures.ts: every family of the picture catalogue
 // as constant maps that require their files (the bundler needs each require written out). Run by npm
 // run art. The families that draw drinks and recipes have a module of their own, so that the bar's
-// first screen does not carry their two thousand files.
+// first screen does not carry their two thousand files; the small ingredient pictures are in
+// ingredientPictures.ts, which the lists load and the bar does not.
 import fs from 'node:fs';
 import path from 'node:path';
 import { catalogueFiles, type FlatFamily, type NestedFamily } from '../../src/resources/imageKeys';
@@ -36,7 +37,6 @@ export function catalogueSource(): string {
     '// recipes are in recipePictures.ts, whose `images` holds all 21 families.',
     "import type { ImageSourcePropType } from 'react-native';",
     "import { ingredientImageKeys, type IngredientImageKey } from '../catalogue/reagents/pictureKeys';",
-    "import { ingredientsLo } from './ingredientPictures';",
     "import { layoutConstants } from '../store/layoutConstants';",
     "import type { BarKey } from './imageKeys';",
     '',
@@ -44,7 +44,6 @@ export function catalogueSource(): string {
     'export type Flat<K extends string> = Readonly<Record<K, Picture | undefined>>;',
     '',
     `export const ingredientsHi: Flat<IngredientImageKey> = ${flat(large.ingredients.Hi)};`,
-    'export { ingredientsLo };',
     '/** The ingredient picture keys, each mapped to itself. */',
     'export const keys = ingredientImageKeys;',
     `export const iconsLo = ${flat(large.icons.Lo)} as const;`,
@@ -68,7 +67,8 @@ export function recipePicturesSource(): string {
   out.push(
     HEADER,
     '// The picture families that draw drinks and recipes; `images` holds all 21 families.',
-    "import { barImages, iconsHi, iconsLo, ingredientsHi, ingredientsLo, keys, otherImages, type Flat, type Picture } from './imageCatalogue';",
+    "import { barImages, iconsHi, iconsLo, ingredientsHi, keys, otherImages, type Flat, type Picture } from './imageCatalogue';",
+    "import { ingredientsLo } from './ingredientPictures';",
     "import type { BackdropKey, CitrusKey, ExtraKey, GarnishKey, GarnishHdGroup, GlassKey } from './imageKeys';",
     '',
     'type Nested<K extends string> = Readonly<Record<K, Flat<GlassKey>>>;',

@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type TextInputEndEditingEvent } from 'react-native';
 import { layoutAnimations } from '../../lib/layoutAnimations';
-import { iconsLo, ingredientsHi, ingredientsLo } from '../../resources/imageCatalogue';
+import { iconsLo, ingredientsHi } from '../../resources/imageCatalogue';
+import { ingredientsLo } from '../../resources/ingredientPictures';
 import { pictureOf } from '../../resources/imageLookup';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';

@@ -11,6 +11,7 @@ import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { PixelHandle } from '../PixelHandle';
+import { HostedSheet } from '../SheetHost';
 
 export interface PixelBottomSheetModalProps extends Partial<Omit<BottomSheetModalProps, 'children' | 'style'>> {
   snapPoints?: (string | number)[];
@@ -35,24 +36,36 @@ export const PixelBottomSheetModal = forwardRef<BottomSheetModal, PixelBottomShe
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
   const scale = useInterfaceScale();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModal | null>(null);
   // Dismissing a sheet that was never presented leaves the library's sheet half-closed, so that it
   // never opens again; a closed sheet has nothing to dismiss.
   const presented = useRef(false);
+  // The sheet is drawn by the root host, which may still wait for the sheet library: a call made
+  // before the sheet is there runs when it arrives.
+  const waiting = useRef<Array<(inner: BottomSheetModal) => void>>([]);
+  const attach = useCallback((inner: BottomSheetModal | null) => {
+    sheet.current = inner;
+    if (inner) for (const call of waiting.current.splice(0)) call(inner);
+  }, []);
   useImperativeHandle(
     ref,
     () =>
       new Proxy({} as BottomSheetModal, {
         get(_, name: keyof BottomSheetModal) {
-          const inner = sheet.current!;
+          const run = (call: (modal: BottomSheetModal) => void) =>
+            sheet.current ? call(sheet.current) : waiting.current.push(call);
           if (name === 'present') {
             return (...args: Parameters<BottomSheetModal['present']>) => {
               presented.current = true;
-              inner.present(...args);
+              run((modal) => modal.present(...args));
             };
           }
-          if (name === 'dismiss') return (...args: Parameters<BottomSheetModal['dismiss']>) => presented.current && inner.dismiss(...args);
-          return inner[name];
+          if (name === 'dismiss') {
+            return (...args: Parameters<BottomSheetModal['dismiss']>) => presented.current && run((modal) => modal.dismiss(...args));
+          }
+          if (sheet.current) return sheet.current[name];
+          // Every other member is a method: it waits with the rest.
+          return (...args: unknown[]) => run((modal) => (modal[name] as (...values: unknown[]) => void)(...args));
         },
       }),
     [],
@@ -81,28 +94,30 @@ export const PixelBottomSheetModal = forwardRef<BottomSheetModal, PixelBottomShe
   }, [open]);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      handleComponent={PixelHandle}
-      backgroundStyle={[styles.background, { backgroundColor: theme.fill }]}
-      style={{ paddingBottom: insets.bottom ?? 0 }}
-      topInset={insets.top ?? 0}
-      onChange={handleChange}
-      onDismiss={handleDismiss}
-      {...options}
-    >
-      <View
-        testID="sheet-content"
-        style={[styles.content, { maxWidth: layoutConstants.cardWidth * scale }, style]}
+    <HostedSheet>
+      <BottomSheetModal
+        ref={attach}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        handleComponent={PixelHandle}
+        backgroundStyle={[styles.background, { backgroundColor: theme.fill }]}
+        style={{ paddingBottom: insets.bottom ?? 0 }}
+        topInset={insets.top ?? 0}
+        onChange={handleChange}
+        onDismiss={handleDismiss}
+        {...options}
       >
-        {children}
-      </View>
-    </BottomSheetModal>
+        <View
+          testID="sheet-content"
+          style={[styles.content, { maxWidth: layoutConstants.cardWidth * scale }, style]}
+        >
+          {children}
+        </View>
+      </BottomSheetModal>
+    </HostedSheet>
   );
 });
 

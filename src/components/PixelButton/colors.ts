@@ -1,14 +1,12 @@
 // Button colours, kept apart from the component so that they can be checked without a renderer.
-import chroma from 'chroma-js';
+import { rgbaOf } from '../../lib/colorText';
 
 /** The colour at alpha 0.3, as an rgba() text; a text that is not a colour comes back unchanged. */
 export function getFadedColor(color: string): string {
-  try {
-    const [r, g, b] = chroma(color).rgb();
-    return `rgba(${r},${g},${b},0.3)`;
-  } catch {
-    return color;
-  }
+  const rgba = rgbaOf(color);
+  if (!rgba) return color;
+  const [r, g, b] = rgba;
+  return `rgba(${r},${g},${b},0.3)`;
 }
 
 export function buttonColors({ base, filled, disabled }: { base: string; filled?: boolean; disabled?: boolean }) {

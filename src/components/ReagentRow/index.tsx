@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
-import { ingredientsLo } from '../../resources/imageCatalogue';
+import { ingredientsLo } from '../../resources/ingredientPictures';
 import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';

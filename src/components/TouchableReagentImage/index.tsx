@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { getEntry } from '../../matching/dict';
 import { ingredientsHi } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
@@ -20,6 +19,8 @@ export interface TouchableReagentImageProps {
 const SLIDE_MS = 600;
 const BOUNCE_MS = 300;
 const PRESSED = 10;
+// Browsers have no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The bottle's picture and the width of its touch target. */
 export function bottleLook(reagent: { key?: string; shelf?: string } | undefined) {
@@ -33,35 +34,53 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
   const reagent = useAppSelector((state) => getEntry(getReagentsDict(state), reagentId));
   const { picture, targetWidth } = bottleLook(reagent);
   const placed = Number.isFinite(x) && Number.isFinite(y);
-  const left = useSharedValue(placed ? x : 0);
-  const up = useSharedValue(placed ? y : 0);
-  const bounce = useSharedValue(0);
+  // The platform's own animations (on a phone driven natively): the bar is the first screen, and its
+  // code has no room for an animation library.
+  const [motion] = useState(() => {
+    const left = new Animated.Value(placed ? x : 0);
+    const up = new Animated.Value(placed ? y : 0);
+    const bounce = new Animated.Value(0);
+    return {
+      left,
+      up,
+      bounce,
+      box: { transform: [{ translateX: left }, { translateY: Animated.multiply(up, -1) }] },
+      picture: {
+        transform: [
+          { rotate: bounce.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) },
+          { translateY: Animated.multiply(bounce, -1) },
+          { scale: bounce.interpolate({ inputRange: [0, 60], outputRange: [1, 2] }) },
+        ],
+      },
+    };
+  });
 
+  // Where the bottle was last sent: one drawn at its slot stays, one given a new slot slides there.
+  const at = useRef({ x: placed ? x : 0, y: placed ? y : 0 });
   useEffect(() => {
-    if (!placed) return;
-    const slide = { duration: SLIDE_MS, easing: Easing.elastic(1) };
-    left.value = withTiming(x, slide);
-    up.value = withTiming(y, slide);
-  }, [placed, x, y, left, up]);
+    if (!placed || (at.current.x === x && at.current.y === y)) return;
+    at.current = { x, y };
+    const slide = { duration: SLIDE_MS, easing: Easing.elastic(1), useNativeDriver: NATIVE_DRIVER };
+    Animated.parallel([
+      Animated.timing(motion.left, { ...slide, toValue: x }),
+      Animated.timing(motion.up, { ...slide, toValue: y }),
+    ]).start();
+  }, [placed, x, y, motion]);
 
-  const boxStyle = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }, { translateY: -up.value }] }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${bounce.value}deg` }, { translateY: -bounce.value }, { scale: 1 + bounce.value / 60 }],
-  }));
-  const press = { duration: BOUNCE_MS, easing: Easing.elastic(1.5) };
-  const onPressIn = useCallback(() => {
-    bounce.value = withTiming(PRESSED, press);
-  }, [bounce]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onPressOut = useCallback(() => {
-    bounce.value = withTiming(0, press);
-  }, [bounce]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pressTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(motion.bounce, { toValue, duration: BOUNCE_MS, easing: Easing.elastic(1.5), useNativeDriver: NATIVE_DRIVER }).start(),
+    [motion],
+  );
+  const onPressIn = useCallback(() => pressTo(PRESSED), [pressTo]);
+  const onPressOut = useCallback(() => pressTo(0), [pressTo]);
   const onTap = useCallback(() => onPress?.(reagentId), [onPress, reagentId]);
 
   if (!placed) return null;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.box, boxStyle]} testID={`bottle-${reagentId}`}>
+    <Animated.View pointerEvents="box-none" style={[styles.box, motion.box]} testID={`bottle-${reagentId}`}>
       {picture !== undefined ? (
-        <Animated.View pointerEvents="none" style={[styles.picture, pictureStyle]}>
+        <Animated.View pointerEvents="none" style={[styles.picture, motion.picture]}>
           <Image source={picture} testID="bottle-picture" />
         </Animated.View>
       ) : null}
