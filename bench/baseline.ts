@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../server/main';
 import { precompressWebApp } from '../server/staticFiles';
-import { ensureWebBuild, ROOT, WEB_DIR } from '../tools/webBuild';
+import { ensureWebBuild, exportSteps, ROOT, WEB_DIR } from '../tools/webBuild';
 
 function exportBuild(rev: string): string | null {
   let sha: string;
@@ -15,7 +15,8 @@ function exportBuild(rev: string): string | null {
   } catch {
     return null;
   }
-  const dir = path.join(ROOT, 'node_modules', '.cache', 'kavro-startup', sha);
+  // Named by the way the export is finished too, so an export finished by an older form of this file is not reused.
+  const dir = path.join(ROOT, 'node_modules', '.cache', 'kavro-startup', `${sha}-${EXPORT_FORM}`);
   const dist = path.join(dir, 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
   const tree = path.join(dir, 'tree');
@@ -26,13 +27,16 @@ function exportBuild(rev: string): string | null {
   console.log(`(exporting the web build of ${rev} ${sha.slice(0, 10)} for the comparison...)`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: tree, stdio: 'ignore', env: { ...process.env, CI: '1' } });
   if (result.status !== 0) return null;
-  // That revision's own build step may name data files in its page; write them the way that tree does.
-  const build = fs.readFileSync(path.join(tree, 'tools', 'webBuild.ts'), 'utf8');
-  const writer = ['writeDataFiles', 'writeRecipeTable'].find((name) => build.includes(`export function ${name}`));
-  if (writer) execSync(`npx tsx -e ${JSON.stringify(`require('./tools/webBuild').${writer}(${JSON.stringify(dist)})`)}`, { cwd: tree });
-  precompressWebApp(dist);
+  // The page is finished by that revision's own build tools, so it is the page that revision serves.
+  const steps = exportSteps(fs.readFileSync(path.join(tree, 'tools', 'webBuild.ts'), 'utf8'));
+  const script = steps.map((step) => `build.${step}(${JSON.stringify(dist)});`).join(' ');
+  if (steps.length > 0) execSync(`npx tsx -e ${JSON.stringify(`const build = require('./tools/webBuild'); ${script}`)}`, { cwd: tree });
+  if (!steps.includes('finishWebExport')) precompressWebApp(dist);
   return dist;
 }
+
+/** Bump when the way a baseline's export is finished changes: older cached exports are then built anew. */
+const EXPORT_FORM = 2;
 
 export interface Build {
   /** `main` (or the revision asked for), or `this tree`. */

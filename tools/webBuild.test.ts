@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Recipe } from '../common/model/types';
-import { deferSharedCode, webBuildIsStale, writeDataFiles } from './webBuild';
+import { deferSharedCode, exportSteps, webBuildIsStale, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -84,4 +84,15 @@ test('the shared code leaves the page\'s scripts for a meta tag that names it, o
   fs.writeFileSync(page, `<html><head></head><body>${runtime}${entry}</body></html>`);
   assert.equal(deferSharedCode(dist), null, 'an export without shared code');
   assert.ok(!fs.readFileSync(page, 'utf8').includes('kavro:shared-code'));
+});
+
+test('an earlier revision\'s export is finished by the steps its own build file has', () => {
+  const cases: Array<[string, string, string[]]> = [
+    ['this file', fs.readFileSync(path.join(__dirname, 'webBuild.ts'), 'utf8'), ['finishWebExport']],
+    ['data files and shared code', 'export function writeDataFiles(webDir) {}\nexport function deferSharedCode(webDir) {}', ['writeDataFiles', 'deferSharedCode']],
+    ['the recipe table alone', 'export function writeRecipeTable(webDir) {}', ['writeRecipeTable']],
+    ['shared code only used, not exported', 'function deferSharedCode(webDir) {}\nexport function writeDataFiles(webDir) {}', ['writeDataFiles']],
+    ['no steps', 'export function ensureWebBuild() {}', []],
+  ];
+  for (const [name, source, steps] of cases) assert.deepEqual(exportSteps(source), steps, name);
 });

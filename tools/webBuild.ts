@@ -119,11 +119,31 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed (npx expo export --platform web).');
-  writeDataFiles(WEB_DIR);
-  deferSharedCode(WEB_DIR);
+  const compressed = finishWebExport(WEB_DIR);
   // Mark the build newer than every source, even if the export kept an older index.html.
   const now = new Date();
   fs.utimesSync(path.join(WEB_DIR, 'index.html'), now, now);
-  // The cloud sends these forms as they are, so no request waits for the best compression.
-  log(`Compressed ${precompressWebApp(WEB_DIR)} files of the web app ahead of time.`);
+  log(`Compressed ${compressed} files of the web app ahead of time.`);
+}
+
+/**
+ * Everything the build does to an export after the bundler: the data files, the shared code out of
+ * the page, and the compressed forms the cloud sends as they are (so no request waits for the best
+ * compression). Returns how many files it compressed. Benches run a revision's own one on its export.
+ */
+export function finishWebExport(webDir: string): number {
+  writeDataFiles(webDir);
+  deferSharedCode(webDir);
+  return precompressWebApp(webDir);
+}
+
+/**
+ * The steps a revision's tools/webBuild.ts runs on an export, by what it exports: its own finishing
+ * step where it has one, else the steps that revisions before it ran one by one.
+ */
+export function exportSteps(buildSource: string): string[] {
+  const exported = (name: string) => buildSource.includes(`export function ${name}(`);
+  if (exported('finishWebExport')) return ['finishWebExport'];
+  const writer = ['writeDataFiles', 'writeRecipeTable'].find(exported);
+  return [...(writer ? [writer] : []), ...(exported('deferSharedCode') ? ['deferSharedCode'] : [])];
 }

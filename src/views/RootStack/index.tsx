@@ -9,8 +9,7 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { NotFoundScreen } from './NotFoundScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { AfterBuiltInRecipes, afterFirstScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
+import { AfterBuiltInRecipes, afterFirstScreen, lazyScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 import { preloadTabs, TabNavigator } from './Tabs';
 
@@ -72,6 +71,8 @@ const isSheet = (name: string) => {
 };
 
 const LAZY = lazyScreens(SCREENS, (name) => <ScreenLoading sheet={isSheet(name)} />);
+// The stand-in of a route that has no screen yet: no route of the app reaches it, so it loads only if one does.
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen')).Screen;
 
 /** Starts loading a route's screen ahead of its first visit; resolves once it is in (at once for a placeholder). */
 export function preloadScreen(name: RouteName): Promise<void> {
