@@ -5,7 +5,6 @@ import {
   normalizeReagents,
   ownedReagents,
   ownedSortedReagents,
-  recipeCountsByReagent,
   recipeIdsByReagentId,
   sortedUserReagents,
   type ReagentSearcher,
@@ -47,8 +46,3 @@ export const getFuseSearcher = createAppSelector(
 );
 
 export const getRecipeIdsByReagentId = createAppSelector([getAllRecipes], recipeIdsByReagentId);
-
-export const getRecipeDataForReagentId = createAppSelector(
-  [getNormalizedReagentData, getRecipeIdsByReagentId],
-  recipeCountsByReagent,
-);

@@ -7,7 +7,7 @@ import { groupRecipeData } from '../../matching/grouping';
 import { maximize } from '../../matching/maximizer';
 import { buildRecipeData } from '../../matching/recipeData';
 import { findReagentAncestors, scoreReagents } from '../../matching/reagentScores';
-import { makeReagentSearcher } from '../../matching/reagentSearch';
+import { makeReagentSearcher, recipeCountsByReagent } from '../../matching/reagentSearch';
 import { recipeIdsOverThreshold, scoreRecipesById } from '../../matching/recipeScores';
 import { sortRecipeData } from '../../matching/sorting';
 import type { RecipeSection } from '../../matching/types';
@@ -61,7 +61,7 @@ import {
 } from './matching';
 import { getMaximizerInputs } from './maximizer';
 import { getShoppingListIds } from '../slices/shoppingList';
-import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeDataForReagentId, makeGetNormalizedReagentData } from './search';
+import { getFuseSearcher, getNormalizedReagentData, getOwnedSortedReagentData, getRecipeIdsByReagentId, makeGetNormalizedReagentData } from './search';
 
 const initial: StoreState = rootReducer(undefined, { type: 'test/init' });
 const builtInIds = Object.keys(globalRecipesById);
@@ -321,7 +321,7 @@ test('ingredient search form, searcher and recipe counts', () => {
   const hit = (bar: StoreState) => getFuseSearcher(bar, { searchOptions: options }).search(getNormalizedReagentData(bar)[0].name)[0].item;
   assert.equal(hit(withBar(initial, [getNormalizedReagentData(initial)[0].id])).owned, true);
   assert.equal(hit(initial).owned, false);
-  const ranked = getRecipeDataForReagentId(state);
+  const ranked = recipeCountsByReagent(getNormalizedReagentData(state), getRecipeIdsByReagentId(state));
   assert.equal(ranked.length, list.length);
   for (let i = 1; i < ranked.length; i++) assert.ok(ranked[i - 1].num >= ranked[i].num);
   assert.equal(ranked[ranked.length - 1].num, 0);
