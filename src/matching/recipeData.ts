@@ -164,7 +164,14 @@ export function buildRecipeData(inputs: RecipeDataInputs): RecipeDataSet {
  * field would be the same is handed out again, so that a new bottle only renews the records whose score
  * moved (and the rows showing them redraw alone). The results equal `buildRecipeData`'s.
  */
-export function createRecipeDataBuilder(): (inputs: RecipeDataInputs) => RecipeDataSet {
+export type RecipeDataBuilder = ((inputs: RecipeDataInputs) => RecipeDataSet) & {
+  /** The record of one recipe of `inputs.recipes`: the very object a build over these inputs hands out. */
+  one: (inputs: RecipeDataInputs, recipe: Recipe) => RecipeData;
+  /** Whether the last build was over these very inputs. */
+  builtFor: (inputs: RecipeDataInputs) => boolean;
+};
+
+export function createRecipeDataBuilder(): RecipeDataBuilder {
   interface Entry {
     note: string | undefined;
     reagentsById: object;
@@ -191,7 +198,7 @@ export function createRecipeDataBuilder(): (inputs: RecipeDataInputs) => RecipeD
     }
     return entry.last;
   };
-  return (inputs) => {
+  const build = (inputs: RecipeDataInputs): RecipeDataSet => {
     // After a new bottle only some scores moved: only those records can differ from the last set.
     const changed = last && onlyScoresMoved(last.inputs, inputs) ? changedRecipeScores(inputs.recipeScores, last.inputs.recipeScores) : null;
     const aligned = changed && alignedRecipeScores(inputs.recipeScores, inputs.recipes);
@@ -204,6 +211,23 @@ export function createRecipeDataBuilder(): (inputs: RecipeDataInputs) => RecipeD
     }
     return last.result;
   };
+  const builder = build as RecipeDataBuilder;
+  builder.one = (inputs, recipe) => enrich(inputs, recipe, undefined);
+  builder.builtFor = (inputs) => last !== null && last.inputs === inputs;
+  return builder;
+}
+
+/**
+ * Stand-ins for the records, for ordering and grouping a list before its records are built: each has
+ * its recipe as prototype, the fields of the bar, the marks and the ratings, and the clean title; no
+ * nutrition, hashtags or names. Sorting on any other key than those fields' would be wrong.
+ */
+export function lightRecipeData(inputs: RecipeDataInputs): RecipeData[] {
+  return inputs.recipes.map((recipe) => {
+    const light = Object.assign(Object.create(recipe) as RecipeData, fillDynamic(newDynamic(), recipe.id, inputs, undefined));
+    light.cleanTitle = removeDiacritics(recipe.title ?? '');
+    return light;
+  });
 }
 
 /** Records of the recent ids that still have one, newest first as the ids are. */

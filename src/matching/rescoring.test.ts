@@ -12,7 +12,7 @@ import { buildRecipeData, createRecipeDataBuilder, type RecipeDataInputs } from 
 import { createReagentScorer, findReagentAncestors, scoreReagents } from './reagentScores';
 import { changedRecipeScores, createRecipeScorer, createThresholdFilter, recipeIdsOverThreshold, scoreRecipesById } from './recipeScores';
 import { createRecipeSorter, sortRecipeData } from './sorting';
-import type { RecipeSection } from './types';
+import type { RecipeDataSet, RecipeSection } from './types';
 
 /** A small seeded generator, so that a failure shows the same steps again. */
 function seeded(seed: number) {
@@ -127,7 +127,7 @@ test('after every change of the bar, the remembering forms give the plain result
           assert.deepEqual([...moved], expected, `${where}: the moved recipes`);
         }
       }
-      const built = build(dataInputs(recipeList, keptRecipes, reagentsById));
+      const built: RecipeDataSet = build(dataInputs(recipeList, keptRecipes, reagentsById));
       const plainBuilt = buildRecipeData(dataInputs(recipeList, plainRecipes, reagentsById));
       assert.deepEqual(built.all, plainBuilt.all, where);
       assert.deepEqual(Object.keys(built.byId), Object.keys(plainBuilt.byId), where);

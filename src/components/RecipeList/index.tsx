@@ -1,13 +1,15 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { afterFramesIdle } from '../../lib/afterFramesIdle';
 import { useLatest } from '../../lib/hooks/useLatest';
 import { otherImages } from '../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
-import { getFilteredRecipeData, getGroupedRecipeData, getHiddenRecipeCount } from '../../store/selectors/lists';
+import { getFilteredRecipeData, getFirstRecipeSections, getGroupedRecipeData, getHiddenRecipeCount } from '../../store/selectors/lists';
 import { getRecipeDataById } from '../../store/selectors/matching';
 import type { StoreState } from '../../store/rootReducer';
+import type { RecipeData } from '../../matching/types';
 import { PixelCheckbox } from '../PixelCheckbox';
 import { PixelSpinner } from '../PixelSpinner';
 import { PixelText } from '../PixelText';
@@ -43,6 +45,8 @@ export interface RecipeListHandle {
 }
 
 const NO_SEARCH_BY: readonly string[] = [];
+const NO_RECORDS: readonly RecipeData[] = [];
+const NO_RECORDS_BY_ID: Readonly<Record<string, RecipeData>> = {};
 // About the rows a window shows below the tab's bars, and one more.
 const INITIAL_ROWS = Math.ceil((layoutConstants.screenHeight - 170) / layoutConstants.recipeRowHeight) + 1;
 const isLoading = (state: StoreState) => state.recipes.loadingUser && state.recipes.loadingGlobal;
@@ -57,10 +61,16 @@ const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function R
 ) {
   const { theme } = useThemeStyles();
   const loading = useAppSelector(isLoading);
-  const filteredRecipeData = useAppSelector(getFilteredRecipeData);
-  const groupedRecipeData = useAppSelector(getGroupedRecipeData);
-  const recipeDataById = useAppSelector(getRecipeDataById);
+  // First the rows of the first screen, worked out without the other records; the whole list once
+  // they are shown.
+  const [whole, setWhole] = useState(false);
+  const first = useAppSelector((state) => (whole || searchQuery || withIds ? null : getFirstRecipeSections(state, INITIAL_ROWS)));
+  const full = first === null;
+  const filteredRecipeData = useAppSelector((state) => (full ? getFilteredRecipeData(state) : NO_RECORDS));
+  const groupedRecipeData = useAppSelector((state) => first ?? getGroupedRecipeData(state));
+  const recipeDataById = useAppSelector((state) => (full ? getRecipeDataById(state) : NO_RECORDS_BY_ID));
   const hidden = useAppSelector(getHiddenRecipeCount);
+  useEffect(() => (full ? undefined : afterFramesIdle(() => setWhole(true))), [full]);
   const [sortByRelevance, setSortByRelevance] = useState(true);
 
   const previous = useRef<ListContent>(EMPTY_CONTENT);

@@ -6,7 +6,7 @@ import { useAppSelector, useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { getAverageRatingsById, getRecipesById } from '../../store/selectors/base';
 import { getSortedSortKeys } from '../../store/selectors/lists';
-import { getRecipeDataById } from '../../store/selectors/matching';
+import { getRecipeRecord } from '../../store/selectors/matching';
 import { getShowFlavorLetters, getShowIngredientScore } from '../../store/slices/preferences';
 import { DrinkImageSmall } from '../DrinkImageSmall';
 import { useGetMatchColor } from '../MatchScale';
@@ -37,7 +37,8 @@ const useSortKeyNames = () => useAppSelector(getSortedSortKeys);
 function RecipeRowInner({ recipeId, onPress, simple, accessoryButtons, selected, onSelect, style }: RecipeRowProps) {
   const { theme, styles: textStyles } = useThemeStyles();
   const recipe = useAppSelector((state) => getEntry(getRecipesById(state), recipeId));
-  const data = useAppSelector((state) => getEntry(getRecipeDataById(state), recipeId));
+  // Its own record only: a row drawn before the list's records are all built does not build them.
+  const data = useAppSelector((state) => getRecipeRecord(state, recipeId));
   const averageRating = useAppSelector((state) => getEntry(getAverageRatingsById(state) ?? {}, recipeId)?.averageRating);
   const showFlavorLetters = useAppSelector(getShowFlavorLetters);
   const showScore = useAppSelector(getShowIngredientScore);

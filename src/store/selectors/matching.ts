@@ -1,10 +1,12 @@
 // The matching chain over the store: ingredient scores → recipe scores and makeable ids → enriched records.
-import { createRecipeDataBuilder, recentRecipeData } from '../../matching/recipeData';
+import { createRecipeDataBuilder, recentRecipeData, type RecipeDataInputs } from '../../matching/recipeData';
+import { getEntry } from '../../matching/dict';
 import { createReagentScorer, findReagentAncestors, noReagentScores } from '../../matching/reagentScores';
 import { createRecipeScorer, createThresholdFilter, sameRecipeScores } from '../../matching/recipeScores';
-import type { RecipeScoreMap } from '../../matching/types';
+import type { RecipeData, RecipeScoreMap } from '../../matching/types';
+import type { StoreState } from '../rootReducer';
 import { getRecentRecipeIds, getRecipeMatchThreshold, getScoreGarnishes, getScoreOptionals } from '../slices/preferences';
-import type { Reagent } from '../../../common/model/types';
+import type { Reagent, Recipe } from '../../../common/model/types';
 import {
   getAllRecipes,
   getAverageRatingsById,
@@ -15,6 +17,7 @@ import {
   getGlobalRecipesById,
   getReagentsDict,
   getRecipeNotesByRecipeId,
+  getRecipesById,
   getSharedReagentIds,
   getSharedReagentsById,
   getStarredRecipeData,
@@ -79,7 +82,8 @@ export const getTowelNumber = createAppSelector([getMakeableRecipeIds], (ids) =>
 
 const buildRecipeData = createRecipeDataBuilder();
 
-export const getRecipeData = createAppSelector(
+/** What the records are built from; one object while none of it changes. */
+export const getRecipeDataInputs = createAppSelector(
   [
     getAllRecipes,
     getRecipeScoresById,
@@ -93,21 +97,34 @@ export const getRecipeData = createAppSelector(
     getAverageRatingsById,
     getUserRatingsById,
   ],
-  (recipes, recipeScores, userRecipesById, globalRecipesById, favorites, tried, starred, reagentsById, notesByRecipeId, averageRatingsById, userRatingsById) =>
-    buildRecipeData({
-      recipes,
-      recipeScores,
-      userRecipesById,
-      globalRecipesById,
-      favorites,
-      tried,
-      starred,
-      reagentsById,
-      notesByRecipeId,
-      averageRatingsById,
-      userRatingsById,
-    }),
+  (recipes, recipeScores, userRecipesById, globalRecipesById, favorites, tried, starred, reagentsById, notesByRecipeId, averageRatingsById, userRatingsById): RecipeDataInputs => ({
+    recipes,
+    recipeScores,
+    userRecipesById,
+    globalRecipesById,
+    favorites,
+    tried,
+    starred,
+    reagentsById,
+    notesByRecipeId,
+    averageRatingsById,
+    userRatingsById,
+  }),
 );
+
+export const getRecipeData = createAppSelector([getRecipeDataInputs], (inputs) => buildRecipeData(inputs));
+
+/** Whether every record is built for the store as it is (reading `getRecipeData` would cost nothing). */
+export const getRecipeDataBuilt = (state: StoreState): boolean => buildRecipeData.builtFor(getRecipeDataInputs(state));
+
+/** The record of one recipe of the inputs' list, without building the others': the object `getRecipeData` hands out. */
+export const recordOfRecipe = (inputs: RecipeDataInputs, recipe: Recipe): RecipeData => buildRecipeData.one(inputs, recipe);
+
+/** The record of one recipe, without building the others'; `getRecipeDataById`'s. */
+export const getRecipeRecord = (state: StoreState, recipeId: string): RecipeData | undefined => {
+  const recipe = getEntry(getRecipesById(state), recipeId);
+  return recipe ? recordOfRecipe(getRecipeDataInputs(state), recipe) : undefined;
+};
 
 export const getRecipeDataById = createAppSelector([getRecipeData], (data) => data.byId);
 

@@ -40,7 +40,9 @@ import {
 import { defaultFiltersById, getActiveRecipeFilter } from './filters';
 import {
   getAllRecipeSourceCountsByCount,
+  getFilteredRecipeCount,
   getFilteredRecipeData,
+  getFirstRecipeSections,
   getGroupedRecipeData,
   getHiddenRecipeCount,
   getRecipeIdsForPack,
@@ -55,6 +57,7 @@ import {
   getRecentRecipeData,
   getRecipeData,
   getRecipeDataById,
+  getRecipeRecord,
   getRecipeScoresById,
   getTowelNumber,
   makeGetMakeableRecipeIds,
@@ -364,5 +367,72 @@ test('bars merge own before shared by path; marked recipes list their ids; each 
   const again = { ...state };
   for (const selector of [getBarsDict, getBarPaths, getFavoriteRecipeIds, getStarredRecipeIds, getAllRecipes, getReagentsDict, getReagentIds]) {
     assert.equal(selector(again), selector(state));
+  }
+});
+
+test("a list's first rows, ordered and grouped before its records are built, are the whole list's first rows and records", () => {
+  const marks = (ids: readonly string[]) => Object.fromEntries(ids.map((id, i) => [id, { timestamp: 1000 + i, eventId: `e${i}` }]));
+  const some = (step: number, from: number) => builtInIds.filter((_, i) => i % step === from);
+  const marked: StoreState = {
+    ...initial,
+    events: { ...initial.events, recipeFavorite: marks(some(37, 3)), recipeTried: marks(some(23, 5)), recipeStarred: marks(some(41, 1)) },
+    recipes: {
+      ...initial.recipes,
+      averageRatingById: Object.fromEntries(some(5, 2).map((id, i) => [id, { averageRating: 1 + (i % 5), numRatings: 1 + (i % 3) }])),
+      userRatingById: Object.fromEntries(some(7, 4).map((id, i) => [id, 1 + (i % 5)])),
+    },
+  };
+  const bars = [[], starterReagentIds, getGlobalReagentIds().slice(0, 150)];
+  const sorts = [
+    initial.preferences.sortKeys,
+    [{ key: 'score', ascending: true }],
+    [{ key: 'alphabetical', ascending: false }],
+    [{ key: 'userRating-primary', ascending: false }, { key: 'flavor', ascending: true }],
+    [{ key: 'averageRating', ascending: false }, { key: 'dateTried', ascending: true }],
+  ];
+  const modes = ['favorite', 'tried', 'starred', 'pack', 'source', 'user-rating', 'average-rating', 'none'];
+  const firstOf = (sections: readonly RecipeSection[], rows: number) => {
+    let left = rows;
+    return sections.map((section) => {
+      const data = section.data.slice(0, Math.max(0, left));
+      left -= data.length;
+      return { ...section, data };
+    });
+  };
+  for (const [b, bar] of bars.entries()) {
+    for (const [s, sortKeys] of sorts.entries()) {
+      for (const groupRecipesBy of modes) {
+        for (const rows of [0, 12, 5000]) {
+          const where = `bar ${b}, sort ${s}, ${groupRecipesBy}, ${rows} rows`;
+          // New notes each time, so that the records are not built yet when the first rows are asked for.
+          const state = withBar(
+            { ...marked, recipeNotes: { ...marked.recipeNotes, byRecipeId: {} }, preferences: { ...marked.preferences, sortKeys, groupRecipesBy } },
+            [...bar],
+          );
+          const first = getFirstRecipeSections(state, rows);
+          assert.ok(first, where);
+          const whole = getGroupedRecipeData(state);
+          assert.deepEqual(first, firstOf(whole, rows), where);
+          // The very records the whole list hands out, so the rows drawn first are not drawn again.
+          first.forEach((section, i) => section.data.forEach((record, j) => assert.equal(record, whole[i].data[j], where)));
+          assert.equal(getFirstRecipeSections(state, rows), null, `${where}: built by then`);
+          const id = builtInIds[(b * 101 + s * 7) % builtInIds.length];
+          assert.equal(getRecipeRecord(state, id), getRecipeDataById(state)[id], where);
+        }
+      }
+    }
+  }
+  // What the stand-ins lack: the plain path.
+  const state = withBar(initial, starterReagentIds);
+  const cases: Array<[string, StoreState]> = [
+    ['by strength', { ...state, preferences: { ...state.preferences, sortKeys: [{ key: 'abv', ascending: false }] } }],
+    ['by sugar', { ...state, preferences: { ...state.preferences, sortKeys: [{ key: 'totalSugar', ascending: true }] } }],
+    ['a filter with a condition', { ...state, recipeFilters: { ...state.recipeFilters, activeFilterId: 'low_sugar' } }],
+  ];
+  for (const [name, given] of cases) assert.equal(getFirstRecipeSections(given, 12), null, name);
+  // The counts without building a record where every recipe is listed; otherwise the listed ones'.
+  for (const [, given] of [['plain', state] as [string, StoreState], ...cases, ...(['averageRating', 'dateTried'].map((key): [string, StoreState] => [key, { ...state, preferences: { ...state.preferences, sortKeys: [{ key, ascending: false }] } }]))]) {
+    assert.equal(getFilteredRecipeCount(given), getFilteredRecipeData(given).length);
+    assert.equal(getHiddenRecipeCount(given), getAllRecipes(given).length - getFilteredRecipeData(given).length);
   }
 });

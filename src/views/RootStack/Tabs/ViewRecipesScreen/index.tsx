@@ -21,13 +21,16 @@ import { iconsHi, iconsLo } from '../../../../resources/imageCatalogue';
 import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../../store';
 import type { AppThunk } from '../../../../store/services';
 import { getActiveRecipeFilter, getIsActiveFilterModified } from '../../../../store/selectors/filters';
-import { getFilteredRecipeData, getFilteredRecipeIds, getHiddenRecipeCount } from '../../../../store/selectors/lists';
+import { getFilteredRecipeCount, getFilteredRecipeData, getFilteredRecipeIds, getHiddenRecipeCount } from '../../../../store/selectors/lists';
 import { getHideTabBar, getProMode } from '../../../../store/slices/preferences';
 import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
 export { recipeCountText } from './searchBy';
 
 /** Builds the search index of the listed recipes for these search-by choices while the user types. */
+// Read at the press: the tab's first drawing builds no record it does not show.
+const listedRecipeIds = (): AppThunk<string[]> => (_dispatch, getState) => getFilteredRecipeIds(getState());
+
 export const prepareRecipeSearch =
   (searchBy: readonly string[]): AppThunk =>
   (_dispatch, getState) =>
@@ -44,7 +47,7 @@ export function ViewRecipesScreen() {
   const insets = useSafeAreaInsets();
   const filter = useAppSelector(getActiveRecipeFilter);
   const filterModified = useAppSelector(getIsActiveFilterModified);
-  const filteredRecipeIds = useAppSelector(getFilteredRecipeIds);
+  const listedCount = useAppSelector(getFilteredRecipeCount);
   const hiddenRecipeCount = useAppSelector(getHiddenRecipeCount);
   const tabBarHidden = useAppSelector(getHideTabBar);
   const proMode = useAppSelector(getProMode);
@@ -93,6 +96,7 @@ export function ViewRecipesScreen() {
   }, []);
 
   const openRandom = () => {
+    const filteredRecipeIds = dispatch(listedRecipeIds());
     if (filteredRecipeIds.length === 0) {
       showAlert(NO_RECIPES_ALERT.title, NO_RECIPES_ALERT.message, []);
       return;
@@ -143,7 +147,7 @@ export function ViewRecipesScreen() {
           onChangeText={onChangeText}
           onFocus={() => setSearching(true)}
           leftImage={searching ? undefined : iconsLo.search}
-          accessoryText={searching ? undefined : recipeCountText(filteredRecipeIds.length, hiddenRecipeCount)}
+          accessoryText={searching ? undefined : recipeCountText(listedCount, hiddenRecipeCount)}
           rightImage={searching ? iconsLo.close : undefined}
           onRightPress={cancelSearch}
           containerStyle={styles.field}
