@@ -218,16 +218,33 @@ export function createRecipeDataBuilder(): RecipeDataBuilder {
 }
 
 /**
- * Stand-ins for the records, for ordering and grouping a list before its records are built: each has
- * its recipe as prototype, the fields of the bar, the marks and the ratings, and the clean title; no
- * nutrition, hashtags or names. Sorting on any other key than those fields' would be wrong.
+ * Stand-ins for the records, for ordering and grouping a list before its records are built: each holds
+ * the fields that sorting (by any key but strength and sugar) and grouping read, and maps back to its
+ * recipe in `recipeOf`.
  */
-export function lightRecipeData(inputs: RecipeDataInputs): RecipeData[] {
-  return inputs.recipes.map((recipe) => {
-    const light = Object.assign(Object.create(recipe) as RecipeData, fillDynamic(newDynamic(), recipe.id, inputs, undefined));
-    light.cleanTitle = removeDiacritics(recipe.title ?? '');
+export function lightRecipeData(inputs: RecipeDataInputs): { records: RecipeData[]; recipeOf: Map<RecipeData, Recipe> } {
+  const recipeOf = new Map<RecipeData, Recipe>();
+  const records = inputs.recipes.map((recipe) => {
+    const d = fillDynamic(newDynamic(), recipe.id, inputs, undefined);
+    const light = {
+      id: recipe.id,
+      cleanTitle: removeDiacritics(recipe.title ?? ''),
+      flavors: recipe.flavors,
+      pack: recipe.pack,
+      source: recipe.source,
+      edited: d.edited,
+      score: d.score,
+      favorite: d.favorite,
+      tried: d.tried,
+      starred: d.starred,
+      averageRating: d.averageRating,
+      numRatings: d.numRatings,
+      userRating: d.userRating,
+    } as RecipeData;
+    recipeOf.set(light, recipe);
     return light;
   });
+  return { records, recipeOf };
 }
 
 /** Records of the recent ids that still have one, newest first as the ids are. */

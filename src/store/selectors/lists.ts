@@ -14,7 +14,7 @@ import { createRecipeSorter, sortRecipeData as sortPlainly, sortSortKeys } from 
 import type { RecipeSection } from '../../matching/types';
 import type { StoreState } from '../rootReducer';
 import { getGroupBy, getSortKeys } from '../slices/preferences';
-import type { Pack, Recipe, RecipeFilter } from '../../../common/model/types';
+import type { Pack, RecipeFilter } from '../../../common/model/types';
 import { getAllRecipes, getGlobalRecipeList, getPacksById, getUserRecipeList } from './base';
 import { createAppSelector } from './createAppSelector';
 import { getActiveRecipeFilter } from './filters';
@@ -63,11 +63,12 @@ const firstSections = createAppSelector(
   [getRecipeDataInputs, getSortedSortKeys, getActiveRecipeFilter, getGroupBy, getPacksForGrouping, (_state: StoreState, rows: number) => rows],
   (inputs, keys, filter, mode, packs, rows): RecipeSection[] | null => {
     if (hasConditions(filter) || !keys.every((key) => LIGHT_SORT_KEYS.has(key.key))) return null;
+    const { records, recipeOf } = lightRecipeData(inputs);
     let left = rows;
-    return groupPlainly(sortPlainly(lightRecipeData(inputs), keys), mode, packs).map((section) => {
-      const first = section.data.slice(0, Math.max(0, left)).map((light) => Object.getPrototypeOf(light) as Recipe);
+    return groupPlainly(sortPlainly(records, keys), mode, packs).map((section) => {
+      const first = section.data.slice(0, Math.max(0, left));
       left -= first.length;
-      return { ...section, data: first.map((recipe) => recordOfRecipe(inputs, recipe)) };
+      return { ...section, data: first.map((light) => recordOfRecipe(inputs, recipeOf.get(light)!)) };
     });
   },
 );
