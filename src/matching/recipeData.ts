@@ -222,13 +222,21 @@ export function createRecipeDataBuilder(): RecipeDataBuilder {
  * the fields that sorting (by any key but strength and sugar) and grouping read, and maps back to its
  * recipe in `recipeOf`.
  */
+const cleanTitles = new WeakMap<Recipe, string>();
+
+function cleanTitleOf(recipe: Recipe): string {
+  let title = cleanTitles.get(recipe);
+  if (title === undefined) cleanTitles.set(recipe, (title = removeDiacritics(recipe.title ?? '')));
+  return title;
+}
+
 export function lightRecipeData(inputs: RecipeDataInputs): { records: RecipeData[]; recipeOf: Map<RecipeData, Recipe> } {
   const recipeOf = new Map<RecipeData, Recipe>();
   const records = inputs.recipes.map((recipe) => {
     const d = fillDynamic(newDynamic(), recipe.id, inputs, undefined);
     const light = {
       id: recipe.id,
-      cleanTitle: removeDiacritics(recipe.title ?? ''),
+      cleanTitle: cleanTitleOf(recipe),
       flavors: recipe.flavors,
       pack: recipe.pack,
       source: recipe.source,

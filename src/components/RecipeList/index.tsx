@@ -4,7 +4,8 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { afterFramesIdle } from '../../lib/afterFramesIdle';
 import { useLatest } from '../../lib/hooks/useLatest';
 import { otherImages } from '../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles } from '../../store';
+import { useAppDispatch, useAppSelector, useThemeStyles } from '../../store';
+import type { AppThunk } from '../../store/services';
 import { layoutConstants } from '../../store/layoutConstants';
 import { getFilteredRecipeData, getFirstRecipeSections, getGroupedRecipeData, getHiddenRecipeCount } from '../../store/selectors/lists';
 import { getRecipeDataById } from '../../store/selectors/matching';
@@ -49,6 +50,11 @@ const NO_RECORDS: readonly RecipeData[] = [];
 const NO_RECORDS_BY_ID: Readonly<Record<string, RecipeData>> = {};
 // About the rows a window shows below the tab's bars, and one more.
 const INITIAL_ROWS = Math.ceil((layoutConstants.screenHeight - 170) / layoutConstants.recipeRowHeight) + 1;
+const wholeGroupedContent = (): AppThunk<ListContent> => (_dispatch, getState) =>
+  deriveListContent(
+    { searchBy: NO_SEARCH_BY, filteredRecipeData: NO_RECORDS, groupedRecipeData: getGroupedRecipeData(getState()), recipeDataById: NO_RECORDS_BY_ID, sortByRelevance: true },
+    EMPTY_CONTENT,
+  );
 const isLoading = (state: StoreState) => state.recipes.loadingUser && state.recipes.loadingGlobal;
 
 /**
@@ -91,12 +97,16 @@ const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function R
   );
 
   const contentRef = useLatest(content);
+  const fullRef = useLatest(full);
+  const dispatch = useAppDispatch();
   const onRecipeRowPress = useCallback(
     (recipeId: string) => {
       Keyboard.dismiss();
-      navigation.dispatch(StackActions.push('RecipeDetail', getNavigationParams(contentRef.current, recipeId)));
+      // A row pressed before the whole list is in pages through the whole list all the same.
+      const listed = fullRef.current ? contentRef.current : dispatch(wholeGroupedContent());
+      navigation.dispatch(StackActions.push('RecipeDetail', getNavigationParams(listed, recipeId)));
     },
-    [navigation, contentRef],
+    [navigation, contentRef, fullRef, dispatch],
   );
 
   const list = useRef<FlatList<ListItem>>(null);
