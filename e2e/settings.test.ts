@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { themes } from '../src/store/themes';
 import { kavroForFile } from './harness';
-import { openApp, openTab } from './support/app';
+import { openApp, openTab, untilStill } from './support/app';
 import { readyBar, typeSearch } from './support/bar';
 import { eventually } from './support/cloudUsers';
 import { rgb } from './support/looks';
@@ -232,7 +232,9 @@ test('the match threshold changes the makeable count on the bar; ignoring garnis
   const towel = async () => Number(await page.getByTestId('towel-number').textContent());
   const atDefault = await towel();
   await openTab(page, 'ViewRecipes');
-  await page.getByTestId('recipe-list').waitFor({ state: 'visible' });
+  // The list draws its first screen of rows, then the rest of its window: the order is read once all is drawn.
+  await page.locator('[data-testid="recipe-list"]:not([aria-busy="true"])').waitFor({ state: 'visible' });
+  await untilStill(page);
   const order = async () => (await shownRows(page)).map((row) => `${row.id} ${row.extra}`);
   const defaultOrder = await order();
 

@@ -217,11 +217,6 @@ export function createRecipeDataBuilder(): RecipeDataBuilder {
   return builder;
 }
 
-/**
- * Stand-ins for the records, for ordering and grouping a list before its records are built: each holds
- * the fields that sorting (by any key but strength and sugar) and grouping read, and maps back to its
- * recipe in `recipeOf`.
- */
 const cleanTitles = new WeakMap<Recipe, string>();
 
 function cleanTitleOf(recipe: Recipe): string {
@@ -230,6 +225,11 @@ function cleanTitleOf(recipe: Recipe): string {
   return title;
 }
 
+/**
+ * Stand-ins for the records, for ordering and grouping a list before its records are built: each holds
+ * the fields that sorting (by any key but strength and sugar) and grouping read, and maps back to its
+ * recipe in `recipeOf`.
+ */
 export function lightRecipeData(inputs: RecipeDataInputs): { records: RecipeData[]; recipeOf: Map<RecipeData, Recipe> } {
   const recipeOf = new Map<RecipeData, Recipe>();
   const records = inputs.recipes.map((recipe) => {

@@ -185,6 +185,8 @@ const RecipeListInner = forwardRef<RecipeListHandle, RecipeListProps>(function R
     <FlatList
       ref={list}
       testID={testID}
+      // Busy while only the first screen of rows is drawn.
+      aria-busy={!full}
       style={[{ backgroundColor: theme.fill }, style]}
       data={empty ? [] : items}
       keyExtractor={(item) => item.key}
