@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { iconsLo } from '../../../resources/imageCatalogue';
-import { useAppSelector, useThemeStyles } from '../../../store';
+import { useAppDispatch, useAppSelector, useThemeStyles } from '../../../store';
 import { getBuiltInRecipesLoaded } from '../../../store/slices/builtInRecipes';
 import { getHideTabBar, getProMode } from '../../../store/slices/preferences';
 import { TABS, type TabName, type TabParamList } from '../routes';
@@ -46,6 +46,7 @@ const RECIPES_AHEAD: readonly TabName[] = ['ViewRecipes'];
  * spinner: a hidden tab runs no effects, so it would not load the code.
  */
 function useTabsBuiltAhead(): readonly TabName[] {
+  const dispatch = useAppDispatch();
   const recipesLoaded = useAppSelector(getBuiltInRecipesLoaded);
   const [ahead, setAhead] = useState(NONE_AHEAD);
   useEffect(() => {
@@ -53,16 +54,22 @@ function useTabsBuiltAhead(): readonly TabName[] {
     let live = true;
     afterFirstScreen()
       .then(viewRecipes.preload)
-      .then(whenIdle)
+      .then(() => import('./recipeListsAhead'))
+      .then((lists) => whenIdle().then(() => lists))
       .then(
-        () => live && setAhead(RECIPES_AHEAD),
+        ({ prepareRecipeLists }) => {
+          if (!live) return;
+          // The whole list first, so that the hidden tab holds it rather than its first screen of rows.
+          dispatch(prepareRecipeLists());
+          setAhead(RECIPES_AHEAD);
+        },
         // Only a head start: the tab is built on its visit.
         () => {},
       );
     return () => {
       live = false;
     };
-  }, [recipesLoaded]);
+  }, [recipesLoaded, dispatch]);
   return ahead;
 }
 
