@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CustomNavigationContainer, navigationRef } from './views/CustomNavigationContainer';
-import { Fire, followAccount } from './components/Fire';
+import { Fire } from './components/Fire';
 import { PixelNotification } from './components/PixelNotification';
 import { PixelSpinner } from './components/PixelSpinner';
 import { PixelStatusBar } from './components/PixelStatusBar';
@@ -19,6 +19,7 @@ import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } fro
 import { whenRestored } from './store/createAppStore';
 import { layoutConstants } from './store/layoutConstants';
 import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
+import { followAccount } from './store/slices/auth';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
