@@ -9,6 +9,15 @@ const splashGone = new Promise<void>((resolve) => {
   gone = resolve;
 });
 
+/** After the next frame has been drawn, so that work waiting for the splash does not hold that frame back. */
+function afterNextFrame(then: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(then, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 export function holdSplashScreen(): void {}
 
 /** The page's elements are in place as soon as React has committed them: the splash may go then, not on their first layout event. */
@@ -26,7 +35,7 @@ export function hideSplashScreen(): void {
     removed = true;
     clearTimeout(limit);
     splash.remove();
-    gone();
+    afterNextFrame(gone);
   };
   const limit = setTimeout(remove, FADE_LIMIT_MS);
   splash.addEventListener('transitionend', remove, { once: true });
