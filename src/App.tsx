@@ -62,7 +62,7 @@ function OnCommit({ then }: { then: () => void }) {
   return null;
 }
 
-// Hidden once per process, on the first layout of the screens.
+// Hidden once per process, on the first layout of the screens (in a browser, once they are committed).
 let splashHidden = false;
 
 export function App() {
