@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';
 import { loadSharedCodeWithChunks } from './src/platform/chunks/sharedCode';
+import { getAuth } from './src/platform/cloud/services';
+
+// The remembered session is read, and the cloud connection opened for it, while the app's own modules
+// load: the account's first reads then go out as soon as the store follows it.
+getAuth();
 
 function start() {
   loadSharedCodeWithChunks();
