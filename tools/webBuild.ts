@@ -7,6 +7,7 @@ import { precompressWebApp } from '../server/staticFiles';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { globalReagentsTable } from '../src/catalogue/reagents/globalReagentsById';
 import { REAGENT_TABLE_META, RECIPE_TABLE_META } from '../src/platform/catalogue/dataFiles';
+import { CODE_WORKER_META } from '../src/platform/chunks/codeWorkerMeta';
 import { SHARED_CODE_META } from '../src/platform/chunks/sharedCodeMeta';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -109,6 +110,46 @@ export function deferSharedCode(webDir: string): string | null {
   return address;
 }
 
+export const CODE_WORKER_FILE = 'code-worker.js';
+
+/**
+ * The service worker's source: at install it keeps `files` in a cache of its own, and a route sends the
+ * page's requests for the bundler's files (all named by their content's hash) to the caches first, the
+ * network when no cache holds one. Chromium compiles a script that a worker caches at install and keeps
+ * the compiled code with it, so a reload runs the page's code without compiling it anew. It has no fetch
+ * handler: every other request (the page itself, the cloud) never passes through it.
+ */
+export function codeWorkerSource(files: readonly string[]): string {
+  const cache = `kavro-code-${crypto.createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16)}`;
+  return `// Written by the web build (tools/webBuild.ts).
+const CACHE = ${JSON.stringify(cache)};
+const FILES = ${JSON.stringify(files)};
+self.addEventListener('install', (event) => {
+  if (event.addRoutes) event.addRoutes([{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.keys().then((names) => Promise.all(names.filter((name) => name.startsWith('kavro-code-') && name !== CACHE).map((name) => caches.delete(name)))));
+});
+`;
+}
+
+/**
+ * Writes the service worker that keeps the page's own scripts (those its script tags name) and names
+ * it in the page, where the app registers it once the first screen is shown
+ * (src/platform/chunks/codeWorker.web.ts). Returns the scripts it keeps.
+ */
+export function writeCodeWorker(webDir: string): string[] {
+  const page = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  const files = [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+  fs.writeFileSync(path.join(webDir, CODE_WORKER_FILE), codeWorkerSource(files));
+  const tag = `<meta name="${CODE_WORKER_META}" content="/${CODE_WORKER_FILE}" />`;
+  if (!html.includes(tag)) html = html.replace('</head>', `  ${tag}\n  </head>`);
+  fs.writeFileSync(page, html);
+  return files;
+}
+
 /** Exports the web app when it is missing or older than the sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
@@ -128,12 +169,13 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
 
 /**
  * Everything the build does to an export after the bundler: the data files, the shared code out of
- * the page, and the compressed forms the cloud sends as they are (so no request waits for the best
- * compression). Returns how many files it compressed. Benches run a revision's own one on its export.
+ * the page, the service worker that keeps the page's scripts, and the compressed forms the cloud sends
+ * as they are (so no request waits for the best compression). Returns how many files it compressed. Benches run a revision's own one on its export.
  */
 export function finishWebExport(webDir: string): number {
   writeDataFiles(webDir);
   deferSharedCode(webDir);
+  writeCodeWorker(webDir);
   return precompressWebApp(webDir);
 }
 
