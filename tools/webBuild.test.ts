@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import type { Recipe } from '../common/model/types';
-import { deferSharedCode, exportSteps, webBuildIsStale, writeDataFiles } from './webBuild';
+import { codeWorkerSource, deferSharedCode, exportSteps, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -84,6 +85,58 @@ test('the shared code leaves the page\'s scripts for a meta tag that names it, o
   fs.writeFileSync(page, `<html><head></head><body>${runtime}${entry}</body></html>`);
   assert.equal(deferSharedCode(dist), null, 'an export without shared code');
   assert.ok(!fs.readFileSync(page, 'utf8').includes('kavro:shared-code'));
+});
+
+/** Runs a worker's source with stand-in caches holding `caches` and returns its handlers' effects. */
+async function runWorker(source: string, held: string[]) {
+  const names = new Set(held);
+  const added: Record<string, string[]> = {};
+  const listeners: Record<string, (event: unknown) => void> = {};
+  let routes: unknown = null;
+  let skipped = false;
+  const self = {
+    addEventListener: (type: string, listener: (event: unknown) => void) => (listeners[type] = listener),
+    skipWaiting: async () => void (skipped = true),
+  };
+  const caches = {
+    open: async (name: string) => (names.add(name), { addAll: async (files: string[]) => void (added[name] = files) }),
+    keys: async () => [...names],
+    delete: async (name: string) => names.delete(name),
+  };
+  vm.runInNewContext(source, { self, caches });
+  const fire = async (type: string, extra: object = {}) => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners[type]({ waitUntil: (promise: Promise<unknown>) => (work = promise), ...extra });
+    await work;
+  };
+  await fire('install', { addRoutes: (given: unknown) => (routes = given) });
+  await fire('activate');
+  // Copied out of the worker's realm, so that its arrays compare as plain ones.
+  return JSON.parse(JSON.stringify({ added, routes, skipped, left: [...names] })) as { added: Record<string, string[]>; routes: unknown; skipped: boolean; left: string[] };
+}
+
+test('the code worker keeps the page\'s scripts in a cache named by them, routes the bundler\'s files there, and drops only its older caches', async (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-worker-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const page = path.join(dist, 'index.html');
+  const scripts = ['/_expo/static/js/web/__expo-metro-runtime-1f8f.js', '/_expo/static/js/web/index-9680.js'];
+  fs.writeFileSync(page, `<html><head></head><body>${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`);
+  assert.deepEqual(writeCodeWorker(dist), scripts);
+  assert.deepEqual(writeCodeWorker(dist), scripts, 'a second run');
+  const html = fs.readFileSync(page, 'utf8');
+  assert.equal(html.split('<meta name="kavro:code-worker" content="/code-worker.js" />').length, 2, html);
+  const source = fs.readFileSync(path.join(dist, 'code-worker.js'), 'utf8');
+  assert.equal(source, codeWorkerSource(scripts));
+
+  const older = codeWorkerSource([scripts[0], '/_expo/static/js/web/index-1234.js']);
+  const olderName = /const CACHE = "([^"]+)"/.exec(older)![1];
+  const name = /const CACHE = "([^"]+)"/.exec(source)![1];
+  assert.notEqual(name, olderName, 'a new build keeps its scripts apart from the last one\'s');
+  const run = await runWorker(source, [olderName, 'someone-else']);
+  assert.deepEqual(run.added, { [name]: scripts });
+  assert.deepEqual(run.routes, [{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  assert.ok(run.skipped, 'the new worker takes over at once');
+  assert.deepEqual(run.left.sort(), [name, 'someone-else'].sort());
 });
 
 test('an earlier revision\'s export is finished by the steps its own build file has', () => {
