@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import type { Recipe } from '../common/model/types';
-import { codeWorkerSource, deferSharedCode, exportSteps, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
+import { codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -32,6 +32,8 @@ test('the web build is stale when a file that goes into the bundle is newer than
     ['server/engine/session.ts', false],
     ['common/document/protocol.ts', true],
     ['src/App.tsx', true],
+    ['tools/webBuild.ts', true],
+    ['tools/admin.ts', false],
   ];
   for (const [file, stale] of cases) {
     write(file, 10);
@@ -85,6 +87,22 @@ test('the shared code leaves the page\'s scripts for a meta tag that names it, o
   fs.writeFileSync(page, `<html><head></head><body>${runtime}${entry}</body></html>`);
   assert.equal(deferSharedCode(dist), null, 'an export without shared code');
   assert.ok(!fs.readFileSync(page, 'utf8').includes('kavro:shared-code'));
+});
+
+test('the page\'s own scripts, and no other chunk, start with the eager compiling hint, once however often the step runs', (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-hint-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(dir, { recursive: true });
+  const code = { 'index-9680.js': '__d(function(){},0,[]);\n__r(0);', '__common-e8a0.js': '__d(function(){},7,[]);', 'recipes-77.js': '__d(function(){},9,[]);' };
+  for (const [name, body] of Object.entries(code)) fs.writeFileSync(path.join(dir, name), body);
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><meta name="kavro:shared-code" content="/_expo/static/js/web/__common-e8a0.js" /></head><body><script src="/_expo/static/js/web/index-9680.js" defer></script></body></html>');
+  assert.deepEqual(hintEagerCompile(dist), ['/_expo/static/js/web/index-9680.js']);
+  assert.deepEqual(hintEagerCompile(dist), [], 'a second run marks nothing');
+  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+  assert.equal(read('index-9680.js'), EAGER_COMPILE_HINT + code['index-9680.js']);
+  assert.equal(read('__common-e8a0.js'), code['__common-e8a0.js']);
+  assert.equal(read('recipes-77.js'), code['recipes-77.js']);
 });
 
 /** Runs a worker's source with stand-in caches holding `caches` and returns its handlers' effects. */

@@ -13,8 +13,8 @@ import { SHARED_CODE_META } from '../src/platform/chunks/sharedCodeMeta';
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
-// The app's bundle also holds the code both programs run (common/).
-const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+// The app's bundle also holds the code both programs run (common/); this file finishes the export.
+const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'tools/webBuild.ts'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;
@@ -110,6 +110,32 @@ export function deferSharedCode(webDir: string): string | null {
   return address;
 }
 
+/** V8's hint, on a script's first line, that its functions run as it loads: it compiles them all as it streams the file in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The page's own scripts (those of its script tags), by address. */
+function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * Marks the page's own scripts for eager compiling. The page's chunk holds the modules that run before
+ * the first screen, so nearly every function in it is called at start: compiled lazily, each waited on
+ * the main thread when first called; compiled eagerly, they are compiled off it while the file arrives.
+ * Returns the scripts it marked (none on a second run).
+ */
+export function hintEagerCompile(webDir: string): string[] {
+  const marked: string[] = [];
+  for (const address of pageScripts(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'))) {
+    const file = path.join(webDir, address);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+    marked.push(address);
+  }
+  return marked;
+}
+
 export const CODE_WORKER_FILE = 'code-worker.js';
 
 /**
@@ -142,7 +168,7 @@ self.addEventListener('activate', (event) => {
 export function writeCodeWorker(webDir: string): string[] {
   const page = path.join(webDir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
-  const files = [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const files = pageScripts(html);
   fs.writeFileSync(path.join(webDir, CODE_WORKER_FILE), codeWorkerSource(files));
   const tag = `<meta name="${CODE_WORKER_META}" content="/${CODE_WORKER_FILE}" />`;
   if (!html.includes(tag)) html = html.replace('</head>', `  ${tag}\n  </head>`);
@@ -169,12 +195,13 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
 
 /**
  * Everything the build does to an export after the bundler: the data files, the shared code out of
- * the page, the service worker that keeps the page's scripts, and the compressed forms the cloud sends
+ * the page, the page's scripts marked for eager compiling, the service worker that keeps the page's scripts, and the compressed forms the cloud sends
  * as they are (so no request waits for the best compression). Returns how many files it compressed. Benches run a revision's own one on its export.
  */
 export function finishWebExport(webDir: string): number {
   writeDataFiles(webDir);
   deferSharedCode(webDir);
+  hintEagerCompile(webDir);
   writeCodeWorker(webDir);
   return precompressWebApp(webDir);
 }
