@@ -105,8 +105,8 @@ test('the page\'s own scripts, and no other chunk, start with the eager compilin
   assert.equal(read('recipes-77.js'), code['recipes-77.js']);
 });
 
-/** Runs a worker's source with stand-in caches holding `caches` and returns its handlers' effects. */
-async function runWorker(source: string, held: string[]) {
+/** Runs a worker's install and activate with stand-in caches holding `held`, in a browser with routes or without, and returns their effects. */
+async function runWorker(source: string, held: string[], routing = true) {
   const names = new Set(held);
   const added: Record<string, string[]> = {};
   const listeners: Record<string, (event: unknown) => void> = {};
@@ -127,7 +127,7 @@ async function runWorker(source: string, held: string[]) {
     listeners[type]({ waitUntil: (promise: Promise<unknown>) => (work = promise), ...extra });
     await work;
   };
-  await fire('install', { addRoutes: (given: unknown) => (routes = given) });
+  await fire('install', routing ? { addRoutes: (given: unknown) => (routes = given) } : {});
   await fire('activate');
   // Copied out of the worker's realm, so that its arrays compare as plain ones.
   return JSON.parse(JSON.stringify({ added, routes, skipped, left: [...names] })) as { added: Record<string, string[]>; routes: unknown; skipped: boolean; left: string[] };
@@ -155,6 +155,9 @@ test('the code worker keeps the page\'s scripts in a cache named by them, routes
   assert.deepEqual(run.routes, [{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
   assert.ok(run.skipped, 'the new worker takes over at once');
   assert.deepEqual(run.left.sort(), [name, 'someone-else'].sort());
+
+  const unrouted = await runWorker(source, [olderName], false);
+  assert.deepEqual(unrouted.left, [], 'a browser without routes keeps no scripts, and drops the older ones');
 });
 
 test('an earlier revision\'s export is finished by the steps its own build file has', () => {

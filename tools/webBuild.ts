@@ -143,7 +143,8 @@ export const CODE_WORKER_FILE = 'code-worker.js';
  * page's requests for the bundler's files (all named by their content's hash) to the caches first, the
  * network when no cache holds one. Chromium compiles a script that a worker caches at install and keeps
  * the compiled code with it, so a reload runs the page's code without compiling it anew. It has no fetch
- * handler: every other request (the page itself, the cloud) never passes through it.
+ * handler: every other request (the page itself, the cloud) never passes through it. A browser without
+ * such routes keeps nothing.
  */
 export function codeWorkerSource(files: readonly string[]): string {
   const cache = `kavro-code-${crypto.createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16)}`;
@@ -151,7 +152,9 @@ export function codeWorkerSource(files: readonly string[]): string {
 const CACHE = ${JSON.stringify(cache)};
 const FILES = ${JSON.stringify(files)};
 self.addEventListener('install', (event) => {
-  if (event.addRoutes) event.addRoutes([{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  // Without routes nothing would read the cache: keep nothing.
+  if (!event.addRoutes) return;
+  event.addRoutes([{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
   event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
 });
 self.addEventListener('activate', (event) => {
