@@ -165,8 +165,8 @@ self.addEventListener('activate', (event) => {
 
 /**
  * Writes the service worker that keeps the page's own scripts (those its script tags name) and names
- * it in the page, where the app registers it once the first screen is shown
- * (src/platform/chunks/codeWorker.web.ts). Returns the scripts it keeps.
+ * it in the page, where the app registers it as it starts (src/platform/chunks/codeWorker.web.ts).
+ * Returns the scripts it keeps.
  */
 export function writeCodeWorker(webDir: string): string[] {
   const page = path.join(webDir, 'index.html');
@@ -198,8 +198,9 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
 
 /**
  * Everything the build does to an export after the bundler: the data files, the shared code out of
- * the page, the page's scripts marked for eager compiling, the service worker that keeps the page's scripts, and the compressed forms the cloud sends
- * as they are (so no request waits for the best compression). Returns how many files it compressed. Benches run a revision's own one on its export.
+ * the page, the page's scripts marked for eager compiling, the service worker that keeps them, and the
+ * compressed forms the cloud sends as they are (so no request waits for the best compression). Returns
+ * how many files it compressed. Benches run a revision's own one on its export.
  */
 export function finishWebExport(webDir: string): number {
   writeDataFiles(webDir);
