@@ -2,6 +2,7 @@ import './src/platform/device/gestureSetup';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { builtInReagentsReady } from './src/platform/catalogue/builtInReagents';
+import { keepCodeForReloads } from './src/platform/chunks/codeWorker';
 import { loadSharedCodeWithChunks } from './src/platform/chunks/sharedCode';
 import { getAuth } from './src/platform/cloud/services';
 
@@ -11,6 +12,7 @@ getAuth();
 
 function start() {
   loadSharedCodeWithChunks();
+  keepCodeForReloads();
   // Required here, not imported: the app's modules read the built-in ingredients as they load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const AppWrapped = (require('./src/App') as typeof import('./src/App')).default;
