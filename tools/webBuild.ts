@@ -13,7 +13,7 @@ export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
 // The app's bundle also holds the code both programs run (common/).
-const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'patches'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;
