@@ -62,6 +62,8 @@ function RankList({ onReagentPress, onCountPress }: RowHandlers) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
+      // Rows two screens either side are drawn ahead, not ten: the list fills in with a few batches, not twenty.
+      windowSize={5}
     />
   );
 }
