@@ -17,12 +17,12 @@ import { preloadTabs, TabNavigator } from './Tabs';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The recipe card's module, loaded through one import for its route and for the card drawn ahead.
-const recipeDetailCode = lazyModule(() => import('./RecipeDetailScreen'));
-
 // The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
 // build); every other route shows the placeholder until its screen lands. The tabs, the first screen,
 // come with the page's own code.
+// The recipe card's module, loaded through one import for its route and for the card drawn ahead.
+const recipeDetailCode = lazyModule(() => import('./RecipeDetailScreen'));
+
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   RateRecipe: () => import('./RateRecipeScreen'),
   Image: () => import('./ImageScreen'),
