@@ -1,16 +1,20 @@
-import React, { useContext, useEffect, useMemo } from 'react';
+import React, { Activity, useContext, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { Provider, useStore } from 'react-redux';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createSheetList, SheetListContext } from '../../components/SheetHost';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { useThemeStyles, type StoreState } from '../../store';
+import { getAllRecipes } from '../../store/selectors/base';
+import { getBuiltInRecipesLoaded } from '../../store/slices/builtInRecipes';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { NotFoundScreen } from './NotFoundScreen';
+import { renderDetached } from './detachedRender';
 import { AfterBuiltInRecipes, afterFirstScreen, lazyModule, lazyScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 import { preloadTabs, TabNavigator } from './Tabs';
@@ -124,9 +128,21 @@ function usePreloadedScreens() {
   }, []);
 }
 
+function untilRecipesIn(store: { getState: () => StoreState; subscribe: (listener: () => void) => () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    if (getBuiltInRecipesLoaded(store.getState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!getBuiltInRecipesLoaded(store.getState())) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
- * Once the first screen is up, the card's code in and an idle moment come, the recipe card is drawn
- * once ahead where nothing shows it (the card's module does it), so the first card opened runs warm code.
+ * Once the card's code and the recipes are in, in an idle moment, the card of one recipe is drawn once,
+ * hidden (no effects, so nothing is fetched or followed), in a tree outside the page, then dropped: the
+ * first card the user opens then runs code the browser has already compiled.
  */
 function CardWarmUp() {
   const store = useStore<StoreState>();
@@ -135,16 +151,37 @@ function CardWarmUp() {
   const frame = useContext(SafeAreaFrameContext);
   useEffect(() => {
     let live = true;
-    let stop = () => {};
-    void afterFirstScreen()
-      .then(recipeDetailCode.load)
-      .then((code) => {
-        if (live) stop = code.warmUpCard({ store, navigation, insets, frame });
-      })
-      .catch(() => {});
+    let remove = () => {};
+    void (async () => {
+      await afterFirstScreen();
+      const code = await recipeDetailCode.load();
+      await untilRecipesIn(store);
+      await whenIdle();
+      const recipeId = getAllRecipes(store.getState()).find((recipe) => recipe.id)?.id;
+      if (!live || !recipeId) return;
+      remove = renderDetached(
+        <Provider store={store}>
+          <SafeAreaFrameContext.Provider value={frame}>
+            <SafeAreaInsetsContext.Provider value={insets}>
+              <NavigationContext.Provider value={navigation as never}>
+                <SheetListContext.Provider value={createSheetList()}>
+                  <Activity mode="hidden">
+                    <code.CardWarmUp recipeId={recipeId} />
+                  </Activity>
+                </SheetListContext.Provider>
+              </NavigationContext.Provider>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
+        </Provider>,
+      );
+      // A hidden tree draws when nothing else waits: by the second idle moment it is drawn.
+      await whenIdle();
+      await whenIdle();
+      remove();
+    })().catch(() => remove());
     return () => {
       live = false;
-      stop();
+      remove();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;

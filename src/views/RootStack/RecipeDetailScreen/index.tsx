@@ -1,21 +1,14 @@
-import React, { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, type EdgeInsets, type Rect } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
-import { NavigationContext, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { NothingHere } from '../../../components/NothingHere';
 import { RecipeCardWrapper } from '../../../components/RecipeCardWrapper';
 import { RecipeDetailCardStack } from '../../../components/RecipeDetailCardStack';
-import { createSheetList, SheetListContext } from '../../../components/SheetHost';
 import { useRecipeImporter } from '../../RecipeImporter';
 import { useKeepScreenAwake } from '../../../platform/device/keepAwake';
-import { useAppDispatch, useAppSelector, type StoreState } from '../../../store';
-import { getAllRecipes, getRecipeKeyByPath } from '../../../store/selectors/base';
-import { getBuiltInRecipesLoaded } from '../../../store/slices/builtInRecipes';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { getRecipeKeyByPath } from '../../../store/selectors/base';
 import { addNotification } from '../../../store/slices/notifications';
 import { getShownCardTutorial, setShownCardTutorial } from '../../../store/slices/preferences';
-import { renderDetached } from '../detachedRender';
-import { whenIdle } from '../lazyScreens';
 import { linkOfAddress, NO_SUCH_RECIPE, noSuchRecipeText, pagerStart, type RecipeDetailParams } from './params';
 
 export * from './params';
@@ -88,58 +81,13 @@ export function RecipeDetailScreen() {
   );
 }
 
-type WarmUpStore = Store<StoreState>;
-
-function untilRecipesIn(store: WarmUpStore): Promise<void> {
-  return new Promise((resolve) => {
-    if (getBuiltInRecipesLoaded(store.getState())) return resolve();
-    const stop = store.subscribe(() => {
-      if (!getBuiltInRecipesLoaded(store.getState())) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/**
- * Once the recipes are in, in an idle moment, the card of one recipe is drawn once, hidden (no effects,
- * so nothing is fetched or followed), in a tree outside the page, then dropped: the first card the user
- * opens then runs code the browser has already compiled. Returns what stops it.
- */
-export function warmUpCard({ store, navigation, insets, frame }: { store: WarmUpStore; navigation: unknown; insets: EdgeInsets | null; frame: Rect | null }): () => void {
-  let live = true;
-  let remove = () => {};
-  void (async () => {
-    await untilRecipesIn(store);
-    await whenIdle();
-    const recipeId = getAllRecipes(store.getState()).find((recipe) => recipe.id)?.id;
-    if (!live || !recipeId) return;
-    remove = renderDetached(
-      <Provider store={store}>
-        <SafeAreaFrameContext.Provider value={frame}>
-          <SafeAreaInsetsContext.Provider value={insets}>
-            <NavigationContext.Provider value={navigation as never}>
-              <SheetListContext.Provider value={createSheetList()}>
-                <Activity mode="hidden">
-                  <RecipeCardWrapper>
-                    <RecipeDetailCardStack recipeIds={[recipeId]} initialIndex={0} />
-                  </RecipeCardWrapper>
-                </Activity>
-              </SheetListContext.Provider>
-            </NavigationContext.Provider>
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaFrameContext.Provider>
-      </Provider>,
-    );
-    // A hidden tree draws when nothing else waits: by the second idle moment it is drawn.
-    await whenIdle();
-    await whenIdle();
-    remove();
-  })().catch(() => remove());
-  return () => {
-    live = false;
-    remove();
-  };
+/** The card of one recipe as the screen draws it, for a drawing ahead of the first visit that nothing shows. */
+export function CardWarmUp({ recipeId }: { recipeId: string }) {
+  return (
+    <RecipeCardWrapper>
+      <RecipeDetailCardStack recipeIds={[recipeId]} initialIndex={0} />
+    </RecipeCardWrapper>
+  );
 }
 
 export default RecipeDetailScreen;
