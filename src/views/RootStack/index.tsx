@@ -24,9 +24,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The screens that are in, each loaded when its route is first opened (a chunk of its own in the web
 // build); every other route shows the placeholder until its screen lands. The tabs, the first screen,
 // come with the page's own code.
-// The recipe card's module, loaded through one import for its route and for the card drawn ahead.
-const recipeDetailCode = lazyModule(() => import('./RecipeDetailScreen'));
-
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   RateRecipe: () => import('./RateRecipeScreen'),
   Image: () => import('./ImageScreen'),
@@ -36,7 +33,7 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   FilterList: () => import('./FilterListScreen'),
   EditFilter: () => import('./EditFilterScreen'),
   BuildFilter: () => import('./FilterBuilderScreen'),
-  RecipeDetail: recipeDetailCode.load,
+  RecipeDetail: () => import('./RecipeDetailScreen'),
   SimpleViewRecipes: () => import('./SimpleViewRecipesScreen'),
   Fridge: () => import('./FridgeScreen'),
   ReagentInfo: () => import('./ReagentInfoScreen'),
@@ -127,6 +124,9 @@ function usePreloadedScreens() {
     };
   }, []);
 }
+
+// The recipe card's module, the same chunk its route loads.
+const recipeDetailCode = lazyModule(() => import('./RecipeDetailScreen'));
 
 function untilRecipesIn(store: { getState: () => StoreState; subscribe: (listener: () => void) => () => void }): Promise<void> {
   return new Promise((resolve) => {
