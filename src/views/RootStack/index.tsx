@@ -1,21 +1,15 @@
-import React, { Activity, useContext, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Provider, useStore } from 'react-redux';
-import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createSheetList, SheetListContext } from '../../components/SheetHost';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
-import { useThemeStyles, type StoreState } from '../../store';
-import { getAllRecipes } from '../../store/selectors/base';
-import { getBuiltInRecipesLoaded } from '../../store/slices/builtInRecipes';
+import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { devScreens } from '../dev/devRoutes';
 import { groupOptions, routeOptions, stackDefaults, type OptionInputs } from './options';
 import { NotFoundScreen } from './NotFoundScreen';
-import { renderDetached } from './detachedRender';
-import { AfterBuiltInRecipes, afterFirstScreen, lazyModule, lazyScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
+import { AfterBuiltInRecipes, afterFirstScreen, lazyScreen, lazyScreens, ScreenLoading, whenIdle, type ScreenLoader } from './lazyScreens';
 import { ROUTES, ROUTES_BY_NAME, type RootStackParamList, type RouteName } from './routes';
 import { preloadTabs, TabNavigator } from './Tabs';
 
@@ -125,68 +119,6 @@ function usePreloadedScreens() {
   }, []);
 }
 
-// The recipe card's module, the same chunk its route loads.
-const recipeDetailCode = lazyModule(() => import('./RecipeDetailScreen'));
-
-function untilRecipesIn(store: { getState: () => StoreState; subscribe: (listener: () => void) => () => void }): Promise<void> {
-  return new Promise((resolve) => {
-    if (getBuiltInRecipesLoaded(store.getState())) return resolve();
-    const stop = store.subscribe(() => {
-      if (!getBuiltInRecipesLoaded(store.getState())) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/**
- * Once the card's code and the recipes are in, in an idle moment, the card of one recipe is drawn once,
- * hidden (no effects, so nothing is fetched or followed), in a tree outside the page, then dropped: the
- * first card the user opens then runs code the browser has already compiled.
- */
-function CardWarmUp() {
-  const store = useStore<StoreState>();
-  const navigation = useNavigation();
-  const insets = useContext(SafeAreaInsetsContext);
-  const frame = useContext(SafeAreaFrameContext);
-  useEffect(() => {
-    let live = true;
-    let remove = () => {};
-    void (async () => {
-      await afterFirstScreen();
-      const code = await recipeDetailCode.load();
-      await untilRecipesIn(store);
-      await whenIdle();
-      const recipeId = getAllRecipes(store.getState()).find((recipe) => recipe.id)?.id;
-      if (!live || !recipeId) return;
-      remove = renderDetached(
-        <Provider store={store}>
-          <SafeAreaFrameContext.Provider value={frame}>
-            <SafeAreaInsetsContext.Provider value={insets}>
-              <NavigationContext.Provider value={navigation as never}>
-                <SheetListContext.Provider value={createSheetList()}>
-                  <Activity mode="hidden">
-                    <code.CardWarmUp recipeId={recipeId} />
-                  </Activity>
-                </SheetListContext.Provider>
-              </NavigationContext.Provider>
-            </SafeAreaInsetsContext.Provider>
-          </SafeAreaFrameContext.Provider>
-        </Provider>,
-      );
-      // A hidden tree draws when nothing else waits: by the second idle moment it is drawn.
-      await whenIdle();
-      await whenIdle();
-      remove();
-    })().catch(() => remove());
-    return () => {
-      live = false;
-      remove();
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return null;
-}
-
 const DEV_SCREENS = devScreens();
 
 /** The app's one top-level navigator: the tabs first, every other screen opened over them. */
@@ -212,14 +144,7 @@ export function RootStack() {
       screenLayout={({ children, route }) => (
         <ScreenErrorBoundary>
           {/* The tabs draw the bar at once; every screen over them may read recipes. */}
-          {route.name === 'Tabs' ? (
-            <>
-              {children}
-              <CardWarmUp />
-            </>
-          ) : (
-            <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>
-          )}
+          {route.name === 'Tabs' ? children : <AfterBuiltInRecipes sheet={isSheet(route.name)}>{children}</AfterBuiltInRecipes>}
         </ScreenErrorBoundary>
       )}
     >

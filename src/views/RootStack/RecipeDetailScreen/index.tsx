@@ -81,14 +81,5 @@ export function RecipeDetailScreen() {
   );
 }
 
-/** The card of one recipe as the screen draws it, for a drawing ahead of the first visit that nothing shows. */
-export function CardWarmUp({ recipeId }: { recipeId: string }) {
-  return (
-    <RecipeCardWrapper>
-      <RecipeDetailCardStack recipeIds={[recipeId]} initialIndex={0} />
-    </RecipeCardWrapper>
-  );
-}
-
 export default RecipeDetailScreen;
 
