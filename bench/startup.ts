@@ -24,6 +24,10 @@ interface Figures {
 
 const LONG_TASKS = `window.__longTasks = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push({ end: entry.startTime + entry.duration, duration: entry.duration }); }).observe({ type: 'longtask', buffered: true });`;
 
+// Noted by the page itself, in the first frame that shows the bar with the splash gone: a reading taken
+// from outside would wait behind whatever long task the app starts next.
+const FIRST_SCREEN = `(function watch() { requestAnimationFrame(() => { const bar = document.querySelector('[data-testid="home-screen"]'); if (bar && bar.getBoundingClientRect().width > 0 && !document.getElementById('kavro-splash')) window.__firstScreenAt = performance.now(); else watch(); }); })();`;
+
 /** Until a second has passed without a long task: the start-up's own work done. */
 async function quiet(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -47,7 +51,7 @@ async function longestTaskOf(page: Page, act: () => Promise<void>): Promise<numb
 /** A fresh phone-sized device (nothing cached, no account) with the test hooks on, slowed before its first load. */
 async function slowedPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
-  await context.addInitScript(`window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1"); ${LONG_TASKS}`);
+  await context.addInitScript(`window.__name = (fn) => fn; localStorage.setItem("kavro:testHooks", "1"); ${LONG_TASKS} ${FIRST_SCREEN}`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -59,9 +63,9 @@ async function slowedPage(browser: Browser): Promise<Page> {
 /** Milliseconds from the navigation's start to the bar tab shown with the splash gone, and the script bytes taken in by then. */
 async function firstScreen(page: Page): Promise<{ ms: number; codeKiB: number }> {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
-  await page.waitForFunction(() => !document.getElementById('kavro-splash'), null, { timeout: 120000, polling: 'raf' });
+  await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, { timeout: 120000, polling: 'raf' });
   return page.evaluate(() => {
-    const now = performance.now();
+    const now = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= now,
     );

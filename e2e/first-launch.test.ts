@@ -1,6 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { startServer } from '../server/main';
+import { WEB_DIR, writeCodeWorker } from '../tools/webBuild';
 import { kavroForFile } from './harness';
 import { openApp, state, untilStill, waitForAccount } from './support/app';
 
@@ -77,4 +82,59 @@ test('a reload revalidates the page and takes the hashed files from the cache', 
   // A 304 carries headers only: less over the wire than the page's body, which comes from the cache.
   assert.ok(timings.document.transfer > 0 && timings.document.transfer < timings.document.body, `the page is revalidated: ${JSON.stringify(timings)}`);
   assert.equal(timings.bundle, 0, 'the bundle comes from the cache without a request');
+});
+
+test('the code worker serves a reload the page\'s scripts it kept, and a new build\'s page runs the new build\'s code and leaves only its scripts kept', async (t) => {
+  // A copy of the build, so that a new one can be put in its place under the same address.
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-web-'));
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-e2e-'));
+  fs.cpSync(WEB_DIR, webDir, { recursive: true });
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webDir });
+  t.after(async () => {
+    await server.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+  const kept = (page: Page) =>
+    page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('kavro-code-'));
+      const files = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname)));
+      return files.flat().sort();
+    });
+  const { page, errors } = await openApp(kavro.browser(), server.url);
+  await firstScreen(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const scripts = writeCodeWorker(webDir);
+  /** What the worker keeps, once it is `files` (or what it was after 30 s). */
+  const keptOnce = async (files: string[]) => {
+    const want = JSON.stringify([...files].sort());
+    let now = await kept(page);
+    for (let tries = 0; JSON.stringify(now) !== want && tries < 150; tries++) {
+      await page.waitForTimeout(200);
+      now = await kept(page);
+    }
+    return now;
+  };
+  assert.deepEqual(await keptOnce(scripts), [...scripts].sort());
+  await page.reload();
+  await firstScreen(page);
+  assert.ok(await page.evaluate(() => !!navigator.serviceWorker.controller), 'the reload is served through the worker');
+
+  // The next build: the page's main script under a new name, with a mark of its own.
+  const page0 = path.join(webDir, 'index.html');
+  const main = scripts.find((file) => /\/index-[0-9a-f]+\.js$/.test(file))!;
+  const next = main.replace(/index-[0-9a-f]+\.js$/, 'index-00000000000000000000000000000002.js');
+  fs.writeFileSync(path.join(webDir, next), `${fs.readFileSync(path.join(webDir, main), 'utf8')}\nwindow.__kavroBuild = 2;\n`);
+  fs.writeFileSync(page0, fs.readFileSync(page0, 'utf8').replace(main, next));
+  const nextScripts = writeCodeWorker(webDir);
+  assert.ok(nextScripts.includes(next));
+  await page.reload();
+  await firstScreen(page);
+  assert.equal(await page.evaluate(() => (window as unknown as { __kavroBuild?: number }).__kavroBuild), 2, 'the new page runs its own code');
+  assert.deepEqual(await keptOnce(nextScripts), [...nextScripts].sort(), 'the new build\'s scripts are kept, the old build\'s dropped');
+  await page.reload();
+  await firstScreen(page);
+  assert.equal(await page.evaluate(() => (window as unknown as { __kavroBuild?: number }).__kavroBuild), 2);
+  assert.ok(await page.evaluate(() => !!navigator.serviceWorker.controller));
+  assert.deepEqual(errors, []);
 });

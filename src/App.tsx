@@ -12,12 +12,14 @@ import { PixelStatusBar } from './components/PixelStatusBar';
 import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloader';
 import { Walkthrough } from './components/Walkthrough';
 import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
-import { hideSplashScreen, holdSplashScreen } from './platform/device/splash';
+import { hideSplashScreen, holdSplashScreen, splashHidesOnCommit } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
+import { whenRestored } from './store/createAppStore';
 import { layoutConstants } from './store/layoutConstants';
 import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
+import { followAccount } from './store/slices/auth';
 import { addNotification } from './store/slices/notifications';
 import { getAlreadyLaunched } from './store/slices/preferences';
 import { handleColorScheme } from './store/slices/theme';
@@ -33,6 +35,9 @@ installCrashReporter();
 loadPixelFonts().catch(() => {});
 
 export const { store, persistor } = configureAppStore();
+// The account (its remembered session, or the anonymous sign-in) and so its first reads start now,
+// beside React's first render; its reports reach the store once the saved slices are back.
+followAccount(store.dispatch, whenRestored(persistor));
 exposeForTests({
   dispatch: store.dispatch,
   getState: store.getState,
@@ -51,7 +56,13 @@ function RestoreSpinner() {
   );
 }
 
-// Hidden once per process, on the first layout of the screens.
+/** Runs `then` once the screens before it are on the page, before the next frame is drawn. */
+function OnCommit({ then }: { then: () => void }) {
+  useLayoutEffect(then, [then]);
+  return null;
+}
+
+// Hidden once per process, on the first layout of the screens (in a browser, once they are committed).
 let splashHidden = false;
 
 export function App() {
@@ -88,6 +99,7 @@ export function App() {
         {synced ? (
           <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
             <RootStack />
+            {splashHidesOnCommit ? <OnCommit then={onRootLayout} /> : null}
           </View>
         ) : null}
       </CustomNavigationContainer>

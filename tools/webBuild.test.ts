@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import type { Recipe } from '../common/model/types';
-import { deferSharedCode, exportSteps, webBuildIsStale, writeDataFiles } from './webBuild';
+import { codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -31,6 +32,8 @@ test('the web build is stale when a file that goes into the bundle is newer than
     ['server/engine/session.ts', false],
     ['common/document/protocol.ts', true],
     ['src/App.tsx', true],
+    ['tools/webBuild.ts', true],
+    ['tools/admin.ts', false],
   ];
   for (const [file, stale] of cases) {
     write(file, 10);
@@ -84,6 +87,77 @@ test('the shared code leaves the page\'s scripts for a meta tag that names it, o
   fs.writeFileSync(page, `<html><head></head><body>${runtime}${entry}</body></html>`);
   assert.equal(deferSharedCode(dist), null, 'an export without shared code');
   assert.ok(!fs.readFileSync(page, 'utf8').includes('kavro:shared-code'));
+});
+
+test('the page\'s own scripts, and no other chunk, start with the eager compiling hint, once however often the step runs', (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-hint-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(dir, { recursive: true });
+  const code = { 'index-9680.js': '__d(function(){},0,[]);\n__r(0);', '__common-e8a0.js': '__d(function(){},7,[]);', 'recipes-77.js': '__d(function(){},9,[]);' };
+  for (const [name, body] of Object.entries(code)) fs.writeFileSync(path.join(dir, name), body);
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head><meta name="kavro:shared-code" content="/_expo/static/js/web/__common-e8a0.js" /></head><body><script src="/_expo/static/js/web/index-9680.js" defer></script></body></html>');
+  assert.deepEqual(hintEagerCompile(dist), ['/_expo/static/js/web/index-9680.js']);
+  assert.deepEqual(hintEagerCompile(dist), [], 'a second run marks nothing');
+  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+  assert.equal(read('index-9680.js'), EAGER_COMPILE_HINT + code['index-9680.js']);
+  assert.equal(read('__common-e8a0.js'), code['__common-e8a0.js']);
+  assert.equal(read('recipes-77.js'), code['recipes-77.js']);
+});
+
+/** Runs a worker's install and activate with stand-in caches holding `held`, in a browser with routes or without, and returns their effects. */
+async function runWorker(source: string, held: string[], routing = true) {
+  const names = new Set(held);
+  const added: Record<string, string[]> = {};
+  const listeners: Record<string, (event: unknown) => void> = {};
+  let routes: unknown = null;
+  let skipped = false;
+  const self = {
+    addEventListener: (type: string, listener: (event: unknown) => void) => (listeners[type] = listener),
+    skipWaiting: async () => void (skipped = true),
+  };
+  const caches = {
+    open: async (name: string) => (names.add(name), { addAll: async (files: string[]) => void (added[name] = files) }),
+    keys: async () => [...names],
+    delete: async (name: string) => names.delete(name),
+  };
+  vm.runInNewContext(source, { self, caches });
+  const fire = async (type: string, extra: object = {}) => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners[type]({ waitUntil: (promise: Promise<unknown>) => (work = promise), ...extra });
+    await work;
+  };
+  await fire('install', routing ? { addRoutes: (given: unknown) => (routes = given) } : {});
+  await fire('activate');
+  // Copied out of the worker's realm, so that its arrays compare as plain ones.
+  return JSON.parse(JSON.stringify({ added, routes, skipped, left: [...names] })) as { added: Record<string, string[]>; routes: unknown; skipped: boolean; left: string[] };
+}
+
+test('the code worker keeps the page\'s scripts in a cache named by them, routes the bundler\'s files there, and drops only its older caches', async (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-worker-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const page = path.join(dist, 'index.html');
+  const scripts = ['/_expo/static/js/web/__expo-metro-runtime-1f8f.js', '/_expo/static/js/web/index-9680.js'];
+  fs.writeFileSync(page, `<html><head></head><body>${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`);
+  assert.deepEqual(writeCodeWorker(dist), scripts);
+  assert.deepEqual(writeCodeWorker(dist), scripts, 'a second run');
+  const html = fs.readFileSync(page, 'utf8');
+  assert.equal(html.split('<meta name="kavro:code-worker" content="/code-worker.js" />').length, 2, html);
+  const source = fs.readFileSync(path.join(dist, 'code-worker.js'), 'utf8');
+  assert.equal(source, codeWorkerSource(scripts));
+
+  const older = codeWorkerSource([scripts[0], '/_expo/static/js/web/index-1234.js']);
+  const olderName = /const CACHE = "([^"]+)"/.exec(older)![1];
+  const name = /const CACHE = "([^"]+)"/.exec(source)![1];
+  assert.notEqual(name, olderName, 'a new build keeps its scripts apart from the last one\'s');
+  const run = await runWorker(source, [olderName, 'someone-else']);
+  assert.deepEqual(run.added, { [name]: scripts });
+  assert.deepEqual(run.routes, [{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  assert.ok(run.skipped, 'the new worker takes over at once');
+  assert.deepEqual(run.left.sort(), [name, 'someone-else'].sort());
+
+  const unrouted = await runWorker(source, [olderName], false);
+  assert.deepEqual(unrouted.left, [], 'a browser without routes keeps no scripts, and drops the older ones');
 });
 
 test('an earlier revision\'s export is finished by the steps its own build file has', () => {

@@ -7,13 +7,14 @@ import { precompressWebApp } from '../server/staticFiles';
 import { globalRecipesById } from '../src/catalogue/recipes';
 import { globalReagentsTable } from '../src/catalogue/reagents/globalReagentsById';
 import { REAGENT_TABLE_META, RECIPE_TABLE_META } from '../src/platform/catalogue/dataFiles';
+import { CODE_WORKER_META } from '../src/platform/chunks/codeWorkerMeta';
 import { SHARED_CODE_META } from '../src/platform/chunks/sharedCodeMeta';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
-// The app's bundle also holds the code both programs run (common/).
-const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'patches'];
+// The app's bundle also holds the code both programs run (common/); this file finishes the export.
+const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'tools/webBuild.ts', 'patches'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;
@@ -109,6 +110,75 @@ export function deferSharedCode(webDir: string): string | null {
   return address;
 }
 
+/** V8's hint, on a script's first line, that its functions run as it loads: it compiles them all as it streams the file in. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The page's own scripts (those of its script tags), by address. */
+function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * Marks the page's own scripts for eager compiling. The page's chunk holds the modules that run before
+ * the first screen, so nearly every function in it is called at start: compiled lazily, each waited on
+ * the main thread when first called; compiled eagerly, they are compiled off it while the file arrives.
+ * Returns the scripts it marked (none on a second run).
+ */
+export function hintEagerCompile(webDir: string): string[] {
+  const marked: string[] = [];
+  for (const address of pageScripts(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'))) {
+    const file = path.join(webDir, address);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+    marked.push(address);
+  }
+  return marked;
+}
+
+export const CODE_WORKER_FILE = 'code-worker.js';
+
+/**
+ * The service worker's source: at install it keeps `files` in a cache of its own, and a route sends the
+ * page's requests for the bundler's files (all named by their content's hash) to the caches first, the
+ * network when no cache holds one. Chromium compiles a script that a worker caches at install and keeps
+ * the compiled code with it, so a reload runs the page's code without compiling it anew. It has no fetch
+ * handler: every other request (the page itself, the cloud) never passes through it. A browser without
+ * such routes keeps nothing.
+ */
+export function codeWorkerSource(files: readonly string[]): string {
+  const cache = `kavro-code-${crypto.createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16)}`;
+  return `// Written by the web build (tools/webBuild.ts).
+const CACHE = ${JSON.stringify(cache)};
+const FILES = ${JSON.stringify(files)};
+self.addEventListener('install', (event) => {
+  // Without routes nothing would read the cache: keep nothing.
+  if (!event.addRoutes) return;
+  event.addRoutes([{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.keys().then((names) => Promise.all(names.filter((name) => name.startsWith('kavro-code-') && name !== CACHE).map((name) => caches.delete(name)))));
+});
+`;
+}
+
+/**
+ * Writes the service worker that keeps the page's own scripts (those its script tags name) and names
+ * it in the page, where the app registers it as it starts (src/platform/chunks/codeWorker.web.ts).
+ * Returns the scripts it keeps.
+ */
+export function writeCodeWorker(webDir: string): string[] {
+  const page = path.join(webDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  const files = pageScripts(html);
+  fs.writeFileSync(path.join(webDir, CODE_WORKER_FILE), codeWorkerSource(files));
+  const tag = `<meta name="${CODE_WORKER_META}" content="/${CODE_WORKER_FILE}" />`;
+  if (!html.includes(tag)) html = html.replace('</head>', `  ${tag}\n  </head>`);
+  fs.writeFileSync(page, html);
+  return files;
+}
+
 /** Exports the web app when it is missing or older than the sources. */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   if (!webBuildIsStale()) return;
@@ -128,12 +198,15 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
 
 /**
  * Everything the build does to an export after the bundler: the data files, the shared code out of
- * the page, and the compressed forms the cloud sends as they are (so no request waits for the best
- * compression). Returns how many files it compressed. Benches run a revision's own one on its export.
+ * the page, the page's scripts marked for eager compiling, the service worker that keeps them, and the
+ * compressed forms the cloud sends as they are (so no request waits for the best compression). Returns
+ * how many files it compressed. Benches run a revision's own one on its export.
  */
 export function finishWebExport(webDir: string): number {
   writeDataFiles(webDir);
   deferSharedCode(webDir);
+  hintEagerCompile(webDir);
+  writeCodeWorker(webDir);
   return precompressWebApp(webDir);
 }
 

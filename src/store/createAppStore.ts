@@ -1,7 +1,7 @@
 // Store construction without platform imports, so it can be built over any key-value store.
 import { configureStore, type ConfigureStoreOptions, type Middleware } from '@reduxjs/toolkit';
 import { setAutoFreeze } from 'immer';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type PersistConfig, type Persistor, type Storage } from 'redux-persist';
 import { rootReducer, SAVED_SLICES, type StoreState } from './rootReducer';
 import { restoreSavedSlice } from './savedSlices';
 import { endListenersAtClear, ListenerHandles, noCloudServices, type CloudServices, type StoreServices } from './services';
@@ -71,6 +71,19 @@ export function createAppStore(storage: Storage, cloudServices: CloudServices = 
   });
   const persistor = persistStore(store);
   return { store, persistor, services };
+}
+
+/** Settles once the saved slices are back in the store (or found missing). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

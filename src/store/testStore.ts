@@ -5,8 +5,8 @@ import type { Storage } from 'redux-persist';
 import { setLogSink } from '../lib/log';
 import { createAppStore, PERSIST_KEY, type AppStore } from './createAppStore';
 import { rootReducer, type StoreState } from './rootReducer';
-import { ListenerHandles, noCloudServices, type AccountClient, type CloudServices, type StoreServices } from './services';
-import { handleUser } from './slices/auth';
+import { ListenerHandles, noCloudServices, type CloudServices, type StoreServices } from './services';
+import { followAccount } from './slices/auth';
 import type { SoundEffectAsset, SoundEffectPlayer } from './slices/soundEffects';
 
 /** What the store's failures logged in these tests, kept out of their output. */
@@ -87,12 +87,8 @@ async function restore(services: CloudServices | undefined, saved: Record<string
   return { store, persistor, services: storeServices, ...mem };
 }
 
-/** Reports every change of the account to the store, as the app's auth-state listener does. */
-export function followAccounts(store: AppStore, accounts: AccountClient): () => void {
-  return accounts.onAuthStateChanged((user) => {
-    void store.dispatch(handleUser(user));
-  });
-}
+/** Reports every change of the store's account client to the store, as the app does. */
+export const followAccounts = (store: AppStore): (() => void) => followAccount(store.dispatch);
 
 /** The texts of the queued messages and errors. */
 export function notices(state: StoreState): { messages: string[]; errors: string[] } {
@@ -150,7 +146,7 @@ export function actionLog(): { actions: UnknownAction[]; observer: Middleware } 
 /** A store on the device, signed in as a new guest whose first run is over. */
 export async function signedInStore(device: CloudServices, observers: Middleware[] = []) {
   const restored = await restoredStore(device, {}, observers);
-  followAccounts(restored.store, device.accounts);
+  followAccounts(restored.store);
   await whenState(restored.store, firstRunDone, 'the first run');
   // Its writes acknowledged too, and what their writers do next done (all in the turn of the answer).
   await device.cloud.waitForPendingWrites();

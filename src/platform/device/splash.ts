@@ -10,6 +10,9 @@ export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
 }
 
+/** The system's splash goes only once the first screen has been laid out natively. */
+export const splashHidesOnCommit = false;
+
 export function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => {});
   gone();

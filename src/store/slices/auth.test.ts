@@ -9,6 +9,7 @@ import type { UserInfo } from '../../../common/model/types';
 import {
   authFailMessage,
   extractUserInfo,
+  followAccount,
   linkOrRegisterCredentials,
   refresh,
   signIn,
@@ -151,4 +152,52 @@ test('without an account the account operations say so and change nothing', asyn
   assert.deepEqual(results.map((r) => (r as { error?: { message?: string } }).error?.message), ['Not signed in.', 'must be logged in']);
   assert.deepEqual(notices(store.getState()).errors, ['Not signed in.']);
   assert.equal(store.getState().auth.emailVerificationStatus, null);
+});
+
+test('following the account: one following per store, reports held until the saved slices are back and dropped once it ends', async () => {
+  // An account service that reports nobody on demand; its anonymous sign-in never answers.
+  const observers = new Set<(user: UserInfo | null) => void>();
+  let signIns = 0;
+  const accounts = {
+    currentUser: null,
+    onAuthStateChanged: (observer: (user: UserInfo | null) => void) => {
+      observers.add(observer);
+      return () => observers.delete(observer);
+    },
+    signInAnonymously: () => {
+      signIns++;
+      return new Promise<never>(() => {});
+    },
+  };
+  const report = (user: UserInfo | null) => [...observers].forEach((observer) => observer(user));
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const services = { cloud: null as never, accounts: accounts as never, functions: null as never };
+
+  const { store } = await restoredStore(services);
+  let restored!: () => void;
+  const stop = followAccount(store.dispatch, new Promise<void>((resolve) => (restored = resolve)));
+  const again = followAccount(store.dispatch);
+  assert.equal(observers.size, 1, 'asked twice, the store follows once');
+  report(null);
+  await settle();
+  assert.deepEqual([store.getState().auth.isCloudSynced, signIns], [false, 0], 'nothing reaches the store before the restore');
+  restored();
+  await settle();
+  assert.deepEqual([store.getState().auth.isCloudSynced, signIns], [true, 1], 'the held report, once: the gate opens and a guest is asked for');
+  again();
+  assert.equal(observers.size, 0, 'either end ends the one following');
+  stop();
+
+  const next = await restoredStore(services);
+  let open!: () => void;
+  const end = followAccount(next.store.dispatch, new Promise<void>((resolve) => (open = resolve)));
+  report(null);
+  end();
+  open();
+  await settle();
+  assert.deepEqual([next.store.getState().auth.isCloudSynced, signIns], [false, 1], 'a report held when the following ended never lands');
+  assert.equal(observers.size, 0);
+  const later = followAccount(next.store.dispatch);
+  assert.equal(observers.size, 1, 'a store followed again after the end gets a new following');
+  later();
 });

@@ -5,7 +5,7 @@ import { isValidUserName } from '../../../common/model/usernames';
 import type { UserInfo } from '../../../common/model/types';
 import { authClear } from '../actions';
 import { cloudRequest, ReportedFailure } from '../failures';
-import { createAppAsyncThunk, messageOf, type AppThunk } from '../services';
+import { createAppAsyncThunk, getStoreServices, messageOf, type AppThunk, type AppThunkDispatch } from '../services';
 import { getBars, getSharedBars } from './bars';
 import { getBottlesFulfilled, getBottlesRejected } from './bottles';
 import { leaveAccount, sendBeforeAccountChange, type AccountChange } from './connection';
@@ -295,3 +295,32 @@ export const handleUser =
     else if (account) await dispatch(newUser(account));
     else await dispatch(reset());
   };
+
+const following = new WeakMap<AppThunkDispatch, () => void>();
+
+/**
+ * Follows the signed-in account of a store: the same account refreshes, a new one gets its listeners,
+ * and none signs in anonymously at once. One following per store, however often asked; the returned
+ * call ends it. The account service starts at once (its remembered session, its sign-in), while its
+ * reports reach the store only once `after` has settled (the saved slices restored), in their order.
+ */
+export function followAccount(dispatch: AppThunkDispatch, after: Promise<unknown> = Promise.resolve()): () => void {
+  let current = following.get(dispatch);
+  if (!current) {
+    const { accounts } = dispatch(getStoreServices());
+    const ready = after.catch(() => {});
+    const own = () => {
+      if (following.get(dispatch) === own) following.delete(dispatch);
+      unsubscribe();
+    };
+    const unsubscribe = accounts.onAuthStateChanged((user) => {
+      void ready.then(() => following.get(dispatch) === own && dispatch(handleUser(user)).catch(() => {}));
+    });
+    following.set(dispatch, own);
+    current = own;
+  }
+  const mine = current;
+  return () => {
+    if (following.get(dispatch) === mine) mine();
+  };
+}

@@ -85,7 +85,7 @@ test('after a restart a kept write the cloud now refuses is told in its writer\'
   t.after(restarted.store.dispatch(watchConnection()));
   // The account comes back as it does at a start: known before the store follows it.
   await after.accounts.signInWithEmailAndPassword('mia@example.com', 'secret-1');
-  followAccounts(restarted.store, after.accounts);
+  followAccounts(restarted.store);
   const told = await whenState(restarted.store, (s) => notices(s).errors.length > 0, 'the refusal told');
   assert.deepEqual(notices(told).errors, [READ_ONLY_BAR]);
   await until(() => queue.commits.length === 0, 'both answered');

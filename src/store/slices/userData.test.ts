@@ -98,7 +98,7 @@ test('the first-run profile never overwrites one that came into being meanwhile'
       device.transport.disconnect();
     }
   });
-  followAccounts(store, device.accounts);
+  followAccounts(store);
   await until(() => dropped, 'the first profile snapshot');
   const uid = store.getState().auth.user!.uid;
   await cloud.engine.commit(SERVER, [{ kind: 'set', path: `users/${uid}`, data: { role: 'User', selectedBarId: 'kept', favoriteColors: ['#123456'] } }]);
@@ -119,7 +119,7 @@ test('a new account\'s profile and its starter bottles reach the cloud in one co
   };
   const device = cloud.device();
   const { store } = await restoredStore(device);
-  followAccounts(store, device.accounts);
+  followAccounts(store);
   await whenState(store, (s) => s.bottles.allIds.length === initialIds.length, 'the starters');
   const uid = store.getState().auth.user!.uid;
   const withProfile = commits.filter((paths) => paths.includes(`users/${uid}`));
