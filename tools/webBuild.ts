@@ -14,7 +14,7 @@ export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
 
 // The app's bundle also holds the code both programs run (common/); this file finishes the export.
-const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'tools/webBuild.ts'];
+const SOURCES = ['src', 'common', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js', 'tools/webBuild.ts', 'patches'];
 
 function newestMtime(entry: string): number {
   let stat: fs.Stats;

@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -27,8 +27,20 @@ const MOUNT_DELAY_MS = 300;
 const ROW = layoutConstants.reagentRowHeight;
 const getItemLayout = (_data: ArrayLike<ReagentRecipeCount> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
 
+interface RowHandlers {
+  onReagentPress: (reagentId: string) => void;
+  onCountPress: (entry: ReagentRecipeCount) => void;
+}
+
+// The list draws its rows in batches and renders every drawn cell again with each: a row whose entry and
+// handlers are the same is not drawn anew, so a batch costs its own rows only.
+const RankRow = memo(function RankRow({ item, onReagentPress, onCountPress }: RowHandlers & { item: ReagentRecipeCount }) {
+  const onCount = useCallback(() => onCountPress(item), [onCountPress, item]);
+  return <ReagentRow reagentId={item.id} onReagentPress={onReagentPress} rightButtonText={String(item.num)} onRightButtonPress={onCount} style={styles.row} />;
+});
+
 /** The ranked rows; their count is worked out when the list mounts, not while the screen opens. */
-function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId: string) => void; onCountPress: (entry: ReagentRecipeCount) => void }) {
+function RankList({ onReagentPress, onCountPress }: RowHandlers) {
   const reagents = useAppSelector(getReagents);
   const bottlesById = useAppSelector(getBottlesDict);
   const recipes = useAppSelector(getAllRecipes);
@@ -40,15 +52,7 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
     void run.result.then((rows) => startTransition(() => setRanked(rows)));
     return run.cancel;
   }, [reagents, bottlesById, recipes]);
-  const renderItem = ({ item }: { item: ReagentRecipeCount }) => (
-    <ReagentRow
-      reagentId={item.id}
-      onReagentPress={onReagentPress}
-      rightButtonText={String(item.num)}
-      onRightButtonPress={() => onCountPress(item)}
-      style={styles.row}
-    />
-  );
+  const renderItem = ({ item }: { item: ReagentRecipeCount }) => <RankRow item={item} onReagentPress={onReagentPress} onCountPress={onCountPress} />;
   if (!ranked) return null;
   return (
     <FlatList
@@ -58,6 +62,8 @@ function RankList({ onReagentPress, onCountPress }: { onReagentPress: (reagentId
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={Math.ceil(layoutConstants.screenHeight / ROW)}
+      // Rows two screens either side are drawn ahead, not ten: the list fills in with a few batches, not twenty.
+      windowSize={5}
     />
   );
 }
