@@ -27,10 +27,10 @@ import { NO_RECIPES_ALERT, recipeCountText } from './searchBy';
 
 export { recipeCountText } from './searchBy';
 
-/** Builds the search index of the listed recipes for these search-by choices while the user types. */
 // Read at the press: the tab's first drawing builds no record it does not show.
 const listedRecipeIds = (): AppThunk<string[]> => (_dispatch, getState) => getFilteredRecipeIds(getState());
 
+/** Builds the search index of the listed recipes for these search-by choices while the user types. */
 export const prepareRecipeSearch =
   (searchBy: readonly string[]): AppThunk =>
   (_dispatch, getState) =>
