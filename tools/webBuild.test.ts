@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import type { Recipe } from '../common/model/types';
-import { codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
+import { codeWorkerRoutes, codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -152,7 +152,8 @@ test('the code worker keeps the page\'s scripts in a cache named by them, routes
   assert.notEqual(name, olderName, 'a new build keeps its scripts apart from the last one\'s');
   const run = await runWorker(source, [olderName, 'someone-else']);
   assert.deepEqual(run.added, { [name]: scripts });
-  assert.deepEqual(run.routes, [{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  assert.deepEqual(run.routes, scripts.map((urlPattern) => ({ condition: { urlPattern }, source: 'cache' })), 'the kept scripts only, not the chunks loaded later');
+  assert.equal(codeWorkerRoutes(['/js/a+b(1).js'])[0].condition.urlPattern, '/js/a\\+b\\(1\\).js', 'an address\'s pattern characters stand for themselves');
   assert.ok(run.skipped, 'the new worker takes over at once');
   assert.deepEqual(run.left.sort(), [name, 'someone-else'].sort());
 

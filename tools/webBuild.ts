@@ -139,9 +139,18 @@ export function hintEagerCompile(webDir: string): string[] {
 export const CODE_WORKER_FILE = 'code-worker.js';
 
 /**
- * The service worker's source: at install it keeps `files` in a cache of its own, and a route sends the
- * page's requests for the bundler's files (all named by their content's hash) to the caches first, the
- * network when no cache holds one. Chromium compiles a script that a worker caches at install and keeps
+ * One route per kept file, to the caches first (the network when none holds it). Only those files: a
+ * chunk loaded later, sent through a route, would wait on a cache lookup it never wins.
+ */
+export function codeWorkerRoutes(files: readonly string[]): Array<{ condition: { urlPattern: string }; source: 'cache' }> {
+  // An address is read as a pattern: its pattern characters stand for themselves.
+  return files.map((file) => ({ condition: { urlPattern: file.replace(/[\\:*?+(){}]/g, '\\$&') }, source: 'cache' }));
+}
+
+/**
+ * The service worker's source: at install it keeps `files` in a cache of its own, and a route per file
+ * sends the page's requests for them (named by their content's hash) to the caches first, the network
+ * when no cache holds one. Chromium compiles a script that a worker caches at install and keeps
  * the compiled code with it, so a reload runs the page's code without compiling it anew. It has no fetch
  * handler: every other request (the page itself, the cloud) never passes through it. A browser without
  * such routes keeps nothing.
@@ -151,10 +160,11 @@ export function codeWorkerSource(files: readonly string[]): string {
   return `// Written by the web build (tools/webBuild.ts).
 const CACHE = ${JSON.stringify(cache)};
 const FILES = ${JSON.stringify(files)};
+const ROUTES = ${JSON.stringify(codeWorkerRoutes(files))};
 self.addEventListener('install', (event) => {
   // Without routes nothing would read the cache: keep nothing.
   if (!event.addRoutes) return;
-  event.addRoutes([{ condition: { urlPattern: '/_expo/static/*' }, source: 'cache' }]);
+  event.addRoutes(ROUTES);
   event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)).then(() => self.skipWaiting()));
 });
 self.addEventListener('activate', (event) => {
