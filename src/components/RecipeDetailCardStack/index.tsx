@@ -84,7 +84,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const edited = !!data?.edited;
   const userCreated = !!data?.userCreated;
   const sharedWithMe = !!data?.sharedWithMe;
-  const contactEmail = useSiteSettings()?.contactEmail ?? null;
+  const contactEmail = useSiteSettings(drawn)?.contactEmail ?? null;
 
   // Recipes that leave the store leave the pager; the card at the same place comes into view.
   useEffect(() => {
