@@ -21,16 +21,18 @@ export interface CardPagerHandle {
 const REACH = 1;
 
 /**
- * False in the first commit, true from the one after its frame. The change comes in a transition, so
- * the work it brings is drawn in slices between the frames of the opening and does not hold it up.
+ * The stage of a drawing spread over frames: 0 in the first commit, then one more after each frame
+ * that shows the last, up to `last`. Each step comes in a transition, so the work it brings is drawn
+ * in slices between the frames of the opening and does not hold them up.
  */
-export function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+export function useStageByFrame(last: number): number {
+  const [stage, setStage] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    if (stage >= last) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setStage(stage + 1)));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return drawn;
+  }, [stage, last]);
+  return stage;
 }
 const TURN_MS = 260;
 const NATIVE = Platform.OS !== 'web';

@@ -25,7 +25,7 @@ import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
 import { StaticImage } from '../StaticImage';
 import { actionRows, deleteAlert, suggestionMailUrl, type ActionRow } from './actionRows';
-import { CardPager, useFirstFrameDrawn, type CardPagerHandle } from './CardPager';
+import { CardPager, useStageByFrame, type CardPagerHandle } from './CardPager';
 import { keepKnownIds, sideArrowLayout } from './geometry';
 
 export * from './geometry';
@@ -71,9 +71,11 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const [captureTarget, setCaptureTarget] = useState<View | null>(null);
   // The card in front has scrolled its drink away: the top bar gets a ground, the side arrows go.
   const [scrolled, setScrolled] = useState(false);
-  // The first commit draws the card in front without what the first frame cannot show: the card rises
-  // from below the screen, so its lower sections, the cards beside it and the action sheet come after.
-  const drawn = useFirstFrameDrawn();
+  // The first commit draws the card in front without what the first frames cannot show: the card rises
+  // from below the screen, so its lower sections and the action sheet come after the first frame, and
+  // the cards beside it after the next.
+  const stage = useStageByFrame(2);
+  const drawn = stage >= 1;
 
   const recipesById = useAppSelector(getRecipesById);
   const settled = useAppSelector(getRecipeTableSettled);
@@ -256,7 +258,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
 
   return (
     <View style={styles.fill} testID="recipe-detail-stack">
-      <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} withNeighbours={drawn} />
+      <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} withNeighbours={stage >= 2} />
       {!zoomed && !scrolled ? (
         <View pointerEvents="box-none" style={[styles.arrowStrip, { top: arrows.stripTop, height: arrows.stripHeight }]}>
           {arrowButton('left')}
