@@ -37,7 +37,7 @@ export interface RecipeDetailCardProps {
   zoomed: boolean;
   viewShot: boolean;
   viewShotRef?: RefCallback<View> | null;
-  /** With the sections below the ingredients: a card's first commit leaves them for the next. */
+  /** With the sections below the steps: a card's first commit leaves them for a later one. */
   whole: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   onOpenActionSheet: () => void;

@@ -20,6 +20,9 @@ export interface CardPagerHandle {
 /** Pages mounted on each side of the focused one, once the first has been drawn. */
 const REACH = 1;
 
+const TURN_MS = 260;
+const NATIVE = Platform.OS !== 'web';
+
 /**
  * The stage of a drawing spread over frames: 0 in the first commit, then one more after each frame
  * that shows the last, up to `last`. Each step comes in a transition, so the work it brings is drawn
@@ -34,8 +37,6 @@ export function useStageByFrame(last: number): number {
   }, [stage, last]);
   return stage;
 }
-const TURN_MS = 260;
-const NATIVE = Platform.OS !== 'web';
 
 /**
  * A page's look as a function of the pager's position: the interpolator is linear in the page's
