@@ -19,7 +19,6 @@ export interface CardPagerHandle {
 
 /** Pages mounted on each side of the focused one, once the first has been drawn. */
 const REACH = 1;
-
 const TURN_MS = 260;
 const NATIVE = Platform.OS !== 'web';
 
