@@ -105,6 +105,26 @@ export function alignedReagentScores(map: ReagentScoreMap): { readonly reagents:
   return alignedScores.get(map) ?? null;
 }
 
+/** Record id → the position of its last record in the list, made once per ingredient list. */
+const lastPositions = new WeakMap<readonly Reagent[], Map<string, number>>();
+
+/**
+ * One ingredient's score in a map, as `getEntry` reads it, without writing out a map made by a scorer
+ * (a few lines read on a recipe card would write the whole map at each change of the bar).
+ */
+export function reagentScoreOf(map: ReagentScoreMap, id: string): number | undefined {
+  const aligned = alignedScores.get(map);
+  if (!aligned) return getEntry(map, id);
+  let positions = lastPositions.get(aligned.reagents);
+  if (!positions) {
+    positions = new Map();
+    for (let k = 0; k < aligned.reagents.length; k++) positions.set(aligned.reagents[k].id, k);
+    lastPositions.set(aligned.reagents, positions);
+  }
+  const at = positions.get(id);
+  return at === undefined ? undefined : aligned.dense[at];
+}
+
 /** Whether a map holds no score, without writing out a map made by a scorer. */
 export function noReagentScores(map: ReagentScoreMap): boolean {
   const aligned = alignedScores.get(map);

@@ -6,10 +6,11 @@ import assert from 'node:assert/strict';
 import type { Reagent, Recipe, SortKey } from '../../common/model/types';
 import { getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../catalogue/reagents';
 import { globalRecipesById } from '../catalogue/recipes';
+import { getEntry } from './dict';
 import { recipe, line, reagent } from './fixtures';
 import { createRecipeGrouper, groupRecipeData } from './grouping';
 import { buildRecipeData, createRecipeDataBuilder, type RecipeDataInputs } from './recipeData';
-import { createReagentScorer, findReagentAncestors, scoreReagents } from './reagentScores';
+import { createReagentScorer, findReagentAncestors, reagentScoreOf, scoreReagents } from './reagentScores';
 import { changedRecipeScores, createRecipeScorer, createThresholdFilter, recipeIdsOverThreshold, scoreRecipesById } from './recipeScores';
 import { createRecipeSorter, sortRecipeData } from './sorting';
 import type { RecipeDataSet, RecipeSection } from './types';
@@ -106,6 +107,12 @@ test('after every change of the bar, the remembering forms give the plain result
       const owned = findReagentAncestors(bar, reagentsById);
       const plainReagents = scoreReagents(reagentList, owned);
       const keptReagents = scoreReagentsKept(reagentList, owned);
+      // Read one by one before anything writes the map out, and on the plain map too.
+      for (const scores of [keptReagents, plainReagents]) {
+        const one = (id: string) => reagentScoreOf(scores, id);
+        assert.deepEqual(reagentList.map((r) => one(r.id)), reagentList.map((r) => plainReagents[r.id]), `${where}: one score`);
+        assert.equal(one('no_such_ingredient'), undefined, where);
+      }
       assert.deepEqual(Object.entries(keptReagents), Object.entries(plainReagents), where);
       if (lastReagentScores && step !== OWN_FROM) {
         const unmoved: boolean = Object.entries(lastReagentScores).every(([id, score]) => plainReagents[id] === score);
@@ -175,6 +182,7 @@ test('the remembering forms agree with the plain ones on repeated ingredient and
     const owned = findReagentAncestors(bar, byIdOf);
     const plain = scoreReagents(reagents, owned);
     const kept = scoreReagentsKept(reagents, owned);
+    for (const id of ['gin', '__proto__', 'lime', 'constructor']) assert.equal(reagentScoreOf(kept, id), getEntry(plain, id), `${bar.join()}: ${id}`);
     assert.deepEqual(Object.getOwnPropertyNames(kept), Object.getOwnPropertyNames(plain), bar.join());
     assert.deepEqual(Object.getOwnPropertyNames(kept).map((id) => kept[id]), Object.getOwnPropertyNames(plain).map((id) => plain[id]));
     const plainRecipes = scoreRecipesById(recipes, plain, true, false);

@@ -15,11 +15,15 @@ export const loadSiteSettings =
     return siteSettings.get();
   };
 
-/** The site settings once they are in; null until then and while the cloud cannot be reached. */
-export function useSiteSettings(): SiteSettings | null {
+/**
+ * The site settings once they are in; null until then and while the cloud cannot be reached. Not asked
+ * for while `wanted` is false (a screen's first commit that does not show them yet).
+ */
+export function useSiteSettings(wanted = true): SiteSettings | null {
   const dispatch = useDispatch<AppThunkDispatch>();
   const [settings, setSettings] = useState<SiteSettings | null>(null);
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     dispatch(loadSiteSettings()).then(
       (loaded) => live && setSettings(loaded),
@@ -28,6 +32,6 @@ export function useSiteSettings(): SiteSettings | null {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, wanted]);
   return settings;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -6,12 +6,10 @@ export interface AnimatedGlowProps {
   children?: ReactNode;
   active?: boolean;
   color: string;
-  activeScale?: number;
 }
 
-/** A faint disc of the colour that grows behind its children while active and shrinks away after. */
-export function AnimatedGlow({ children, active = false, color, activeScale = 1 }: AnimatedGlowProps) {
-  const on = useSharedValue(active ? 1 : 0);
+function Glow({ active, from, color }: { active: boolean; from: number; color: string }) {
+  const on = useSharedValue(from);
   useEffect(() => {
     on.value = withTiming(active ? 1 : 0);
   }, [active, on]);
@@ -21,12 +19,20 @@ export function AnimatedGlow({ children, active = false, color, activeScale = 1 
     borderColor: interpolateColor(on.value, [0, 1], [clear, `${color}06`]),
     backgroundColor: interpolateColor(on.value, [0, 1], [clear, `${color}10`]),
   }));
-  const container = useAnimatedStyle(() => ({ transform: [{ scale: 1 + (activeScale - 1) * on.value }] }));
+  return <Animated.View pointerEvents="none" style={[styles.ring, ring]} testID="animated-glow" />;
+}
+
+/** A faint disc of the colour that grows behind its children while active and shrinks away after. */
+export function AnimatedGlow({ children, active = false, color }: AnimatedGlowProps) {
+  // Until it is first active the disc is at nothing: it is drawn, with its animations, from then on.
+  const [activeAtFirst] = useState(active);
+  const [woken, setWoken] = useState(active);
+  if (active && !woken) setWoken(true);
   return (
-    <Animated.View style={[styles.container, container]}>
-      <Animated.View pointerEvents="none" style={[styles.ring, ring]} testID="animated-glow" />
+    <View style={styles.container}>
+      {woken ? <Glow active={active} from={activeAtFirst ? 1 : 0} color={color} /> : null}
       <View>{children}</View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -37,6 +37,8 @@ export interface RecipeDetailCardProps {
   zoomed: boolean;
   viewShot: boolean;
   viewShotRef?: RefCallback<View> | null;
+  /** With the sections below the steps: a card's first commit leaves them for a later one. */
+  whole: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   onOpenActionSheet: () => void;
   /** Told, while the card is in front, whether its top has scrolled away under the top bar. */
@@ -82,7 +84,7 @@ function SharedBy({ count, username }: { count: number; username: string }) {
 
 /** One page of the card pager: the whole recipe on one scrolling card. */
 export function RecipeDetailCard({
-  recipeId, focused, zoomed, viewShot, viewShotRef, navigation, onOpenActionSheet, onScrolledChange,
+  recipeId, focused, zoomed, viewShot, viewShotRef, whole, navigation, onOpenActionSheet, onScrolledChange,
 }: RecipeDetailCardProps) {
   const dispatch = useAppDispatch();
   const { theme } = useThemeStyles();
@@ -149,10 +151,14 @@ export function RecipeDetailCard({
         <RecipeIngredients recipe={recipe} multiplier={multiplier} zoomed={zoomed} viewShot={viewShot} />
       </View>
       <RecipeSteps recipe={recipe} zoomed={zoomed} onHashtag={onHashtag} onUrl={handleUrlPress} />
-      {!zoomed && !viewShot ? <RecipeNutrition recipe={recipe} multiplier={multiplier} /> : null}
-      {!zoomed ? <RecipeNotes recipe={recipe} onUrl={handleUrlPress} onHashtag={onHashtag} /> : null}
-      {!zoomed && !viewShot && recipe.score !== 0 ? <RecipeIngredientMatch recipe={recipe} /> : null}
-      {sharer && !zoomed ? <SharedBy count={recipe.sharedWith?.length ?? 0} username={sharerName} /> : null}
+      {whole ? (
+        <>
+          {!zoomed && !viewShot ? <RecipeNutrition recipe={recipe} multiplier={multiplier} /> : null}
+          {!zoomed ? <RecipeNotes recipe={recipe} onUrl={handleUrlPress} onHashtag={onHashtag} /> : null}
+          {!zoomed && !viewShot && recipe.score !== 0 ? <RecipeIngredientMatch recipe={recipe} /> : null}
+          {sharer && !zoomed ? <SharedBy count={recipe.sharedWith?.length ?? 0} username={sharerName} /> : null}
+        </>
+      ) : null}
     </View>
   );
   return (
@@ -179,46 +185,50 @@ export function RecipeDetailCard({
             />
           ) : null}
           {block}
-          {!zoomed ? (
-            <View style={cardStyles.flavorRow}>
-              <View style={cardStyles.flavors}>
-                {(recipe.flavors ?? []).map((flavor) => (
-                  <FlavorChip key={flavor} flavor={flavor} active onPress={onFlavor} />
-                ))}
-              </View>
-              {source ? (
-                <TouchableOpacity testID="recipe-source" accessibilityRole="button" onPress={() => openList(sourceList(recipe))} style={cardStyles.source}>
-                  <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
-                    {source}
-                  </PixelText>
-                  {!viewShot ? <StaticImage source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          ) : null}
-          {!zoomed && !viewShot ? <RecipeRatingToolbar recipeData={focused ? recipe : undefined} /> : null}
-          {focused && !zoomed && !viewShot ? <RecipeActionsToolbar recipeData={recipe} onOpenActionSheet={onOpenActionSheet} /> : null}
-          {focused && !zoomed && !viewShot ? (
-            <View style={cardStyles.notePart}>
-              <PixelDivider />
-              <RecipePhotoList recipeId={recipe.id} />
-              <PixelMultilineInput
-                testID="recipe-tasting-note"
-                key={`${userNote?.id ?? 'none'}:${noteFailures}`}
-                placeholder="Add a tasting note..."
-                name="Recipe note"
-                defaultValue={userNote?.content ?? ''}
-                onEndEditing={(event) => void updateNote(event.nativeEvent.text ?? '')}
-                onHashtag={onHashtag}
-                onUrl={handleUrlPress}
-                style={cardStyles.note}
-              />
-            </View>
-          ) : null}
-          {focused && viewShot ? (
+          {whole ? (
             <>
-              <View style={cardStyles.spacer} />
-              <ScreenshotFooter visible recipeData={recipe} />
+              {!zoomed ? (
+                <View style={cardStyles.flavorRow}>
+                  <View style={cardStyles.flavors}>
+                    {(recipe.flavors ?? []).map((flavor) => (
+                      <FlavorChip key={flavor} flavor={flavor} active onPress={onFlavor} />
+                    ))}
+                  </View>
+                  {source ? (
+                    <TouchableOpacity testID="recipe-source" accessibilityRole="button" onPress={() => openList(sourceList(recipe))} style={cardStyles.source}>
+                      <PixelText numberOfLines={1} ellipsizeMode="tail" style={{ ...cardStyles.sourceText, color: viewShot ? theme.text : theme.button }}>
+                        {source}
+                      </PixelText>
+                      {!viewShot ? <StaticImage source={iconsLo.arrow} style={[cardStyles.sourceArrow, { tintColor: theme.button }]} /> : null}
+                    </TouchableOpacity>
+                  ) : null}
+                </View>
+              ) : null}
+              {!zoomed && !viewShot ? <RecipeRatingToolbar recipeData={focused ? recipe : undefined} /> : null}
+              {focused && !zoomed && !viewShot ? <RecipeActionsToolbar recipeData={recipe} onOpenActionSheet={onOpenActionSheet} /> : null}
+              {focused && !zoomed && !viewShot ? (
+                <View style={cardStyles.notePart}>
+                  <PixelDivider />
+                  <RecipePhotoList recipeId={recipe.id} />
+                  <PixelMultilineInput
+                    testID="recipe-tasting-note"
+                    key={`${userNote?.id ?? 'none'}:${noteFailures}`}
+                    placeholder="Add a tasting note..."
+                    name="Recipe note"
+                    defaultValue={userNote?.content ?? ''}
+                    onEndEditing={(event) => void updateNote(event.nativeEvent.text ?? '')}
+                    onHashtag={onHashtag}
+                    onUrl={handleUrlPress}
+                    style={cardStyles.note}
+                  />
+                </View>
+              ) : null}
+              {focused && viewShot ? (
+                <>
+                  <View style={cardStyles.spacer} />
+                  <ScreenshotFooter visible recipeData={recipe} />
+                </>
+              ) : null}
             </>
           ) : null}
         </RecipeCardBackground>

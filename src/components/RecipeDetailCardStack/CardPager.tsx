@@ -9,6 +9,8 @@ export interface CardPagerProps {
   renderPage: (index: number, focused: boolean) => ReactNode;
   pageKey: (index: number) => string;
   onIndexChange: (index: number) => void;
+  /** Whether the pages beside the focused one are mounted (not in the first commit). */
+  withNeighbours: boolean;
 }
 
 export interface CardPagerHandle {
@@ -19,6 +21,21 @@ export interface CardPagerHandle {
 const REACH = 1;
 const TURN_MS = 260;
 const NATIVE = Platform.OS !== 'web';
+
+/**
+ * The stage of a drawing spread over frames: 0 in the first commit, then one more after each frame
+ * that shows the last, up to `last`. Each step comes in a transition, so the work it brings is drawn
+ * in slices between the frames of the opening and does not hold them up.
+ */
+export function useStageByFrame(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setStage(stage + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [stage, last]);
+  return stage;
+}
 
 /**
  * A page's look as a function of the pager's position: the interpolator is linear in the page's
@@ -44,17 +61,10 @@ const Page = memo(function Page({ at, position, pageWidth, children }: { at: num
  * beside the focus show on wide windows. Only the pages near the focus are mounted.
  */
 export const CardPager = memo(
-  forwardRef<CardPagerHandle, CardPagerProps>(function CardPager({ count, index, pageWidth, renderPage, pageKey, onIndexChange }, ref) {
+  forwardRef<CardPagerHandle, CardPagerProps>(function CardPager({ count, index, pageWidth, renderPage, pageKey, onIndexChange, withNeighbours }, ref) {
     const position = useRef(new Animated.Value(index)).current;
     const last = Math.max(0, count - 1);
-    // The focused card is drawn first; its neighbours join after that frame, drawn in slices between
-    // the frames of the opening so that they do not hold it up.
-    const [warm, setWarm] = useState(false);
-    useEffect(() => {
-      const frame = requestAnimationFrame(() => startTransition(() => setWarm(true)));
-      return () => cancelAnimationFrame(frame);
-    }, []);
-    const reach = warm ? REACH : 0;
+    const reach = withNeighbours ? REACH : 0;
     const live = useRef({ index, last, pageWidth, onIndexChange });
     live.current = { index, last, pageWidth, onIndexChange };
 

@@ -25,7 +25,7 @@ import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
 import { StaticImage } from '../StaticImage';
 import { actionRows, deleteAlert, suggestionMailUrl, type ActionRow } from './actionRows';
-import { CardPager, type CardPagerHandle } from './CardPager';
+import { CardPager, useStageByFrame, type CardPagerHandle } from './CardPager';
 import { keepKnownIds, sideArrowLayout } from './geometry';
 
 export * from './geometry';
@@ -71,6 +71,11 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const [captureTarget, setCaptureTarget] = useState<View | null>(null);
   // The card in front has scrolled its drink away: the top bar gets a ground, the side arrows go.
   const [scrolled, setScrolled] = useState(false);
+  // The first commit draws the card in front without what the first frames cannot show: the card rises
+  // from below the screen, so its lower sections and the action sheet come after the first frame, and
+  // the cards beside it after the next.
+  const stage = useStageByFrame(2);
+  const drawn = stage >= 1;
 
   const recipesById = useAppSelector(getRecipesById);
   const settled = useAppSelector(getRecipeTableSettled);
@@ -81,7 +86,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
   const edited = !!data?.edited;
   const userCreated = !!data?.userCreated;
   const sharedWithMe = !!data?.sharedWithMe;
-  const contactEmail = useSiteSettings()?.contactEmail ?? null;
+  const contactEmail = useSiteSettings(drawn)?.contactEmail ?? null;
 
   // Recipes that leave the store leave the pager; the card at the same place comes into view.
   useEffect(() => {
@@ -136,13 +141,14 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           zoomed={focused && zoomed}
           viewShot={viewShot}
           viewShotRef={focused && viewShot ? setCaptureTarget : null}
+          whole={drawn}
           navigation={navigation}
           onOpenActionSheet={openActionSheet}
           onScrolledChange={focused ? setScrolled : undefined}
         />
       );
     },
-    [ids, viewShot, zoomed, navigation, openActionSheet],
+    [ids, viewShot, zoomed, navigation, openActionSheet, drawn],
   );
   const pageKey = useCallback((at: number) => ids[at] ?? `page-${at}`, [ids]);
 
@@ -252,7 +258,7 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
 
   return (
     <View style={styles.fill} testID="recipe-detail-stack">
-      <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} />
+      <CardPager ref={pager} count={ids.length} index={index} pageWidth={pageWidth} renderPage={renderPage} pageKey={pageKey} onIndexChange={onIndexChange} withNeighbours={stage >= 2} />
       {!zoomed && !scrolled ? (
         <View pointerEvents="box-none" style={[styles.arrowStrip, { top: arrows.stripTop, height: arrows.stripHeight }]}>
           {arrowButton('left')}
@@ -288,24 +294,26 @@ function RecipeDetailCardStackInner({ recipeIds, initialIndex, renderMissing }: 
           </View>
         </View>
       ) : null}
-      <PixelBottomSheetModal ref={sheet} snapPoints={[400]}>
-        {recipe
-          ? rows.map((row) => (
-              <PixelRow
-                key={row.id}
-                testID={`action-${row.id}`}
-                filled
-                text={row.text}
-                image={ICONS[row.icon] as never}
-                arrow={row.arrow}
-                accessoryText={row.accessoryText}
-                disabled={row.disabled}
-                onPress={() => onRow(row)}
-                style={styles.sheetRow}
-              />
-            ))
-          : null}
-      </PixelBottomSheetModal>
+      {drawn ? (
+        <PixelBottomSheetModal ref={sheet} snapPoints={[400]}>
+          {recipe
+            ? rows.map((row) => (
+                <PixelRow
+                  key={row.id}
+                  testID={`action-${row.id}`}
+                  filled
+                  text={row.text}
+                  image={ICONS[row.icon] as never}
+                  arrow={row.arrow}
+                  accessoryText={row.accessoryText}
+                  disabled={row.disabled}
+                  onPress={() => onRow(row)}
+                  style={styles.sheetRow}
+                />
+              ))
+            : null}
+        </PixelBottomSheetModal>
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { BLANK_REAGENT } from '../../catalogue/blankReagent';
 import { capitalize } from '../../lib/appUtils';
 import { getEntry } from '../../matching/dict';
+import { reagentScoreOf } from '../../matching/reagentScores';
 import { measureTextWidth } from '../../platform/device/textWidth';
 import { useAppSelector, useThemeStyles } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
@@ -129,7 +130,7 @@ function RecipeIngredientsInner({ recipe, multiplier, zoomed, viewShot, asWritte
       key={`${line.key ?? ''}-${index}`}
       ing={line}
       reagent={line.reagent ? getEntry(reagents, line.reagent) : undefined}
-      score={line.reagent ? getEntry(scores, line.reagent) : undefined}
+      score={line.reagent ? reagentScoreOf(scores, line.reagent) : undefined}
       multiplier={multiplier}
       zoomed={zoomed}
       viewShot={viewShot}
