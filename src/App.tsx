@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
@@ -68,17 +68,20 @@ let splashHidden = false;
 // The focused route's name, held outside the app's state: only the walkthrough reads it, so a change of
 // route draws the walkthrough alone, not the root and everything it holds (once per screen opened).
 let focusedRoute = 'Home';
-const routeListeners = new Set<() => void>();
-const followRoute = (listener: () => void) => {
-  routeListeners.add(listener);
-  return () => {
-    routeListeners.delete(listener);
-  };
-};
-const readRoute = () => focusedRoute;
+const routeListeners = new Set<(name: string) => void>();
 
+// Its own state, not an external store's: a store's update would be drawn in the task of the push that
+// reported it, making that task longer; a state update is drawn in a task of its own.
 function RouteWalkthrough() {
-  return <Walkthrough routeName={useSyncExternalStore(followRoute, readRoute)} />;
+  const [routeName, setRouteName] = useState(focusedRoute);
+  useEffect(() => {
+    routeListeners.add(setRouteName);
+    setRouteName(focusedRoute);
+    return () => {
+      routeListeners.delete(setRouteName);
+    };
+  }, []);
+  return <Walkthrough routeName={routeName} />;
 }
 
 export function App() {
@@ -104,7 +107,7 @@ export function App() {
   }, []);
   const onRouteName = useCallback((name: string) => {
     focusedRoute = name;
-    for (const listener of routeListeners) listener();
+    for (const listener of routeListeners) listener(name);
     crashReporter.setRoute(name);
   }, []);
   // The same element while the screens stay, so that what else draws the root again (the end of the
