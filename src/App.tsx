@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
@@ -65,12 +65,30 @@ function OnCommit({ then }: { then: () => void }) {
 // Hidden once per process, on the first layout of the screens (in a browser, once they are committed).
 let splashHidden = false;
 
+// The focused route's name, held outside the app's state: only the walkthrough reads it, so a change of
+// route draws the walkthrough alone, not the root and everything it holds (once per screen opened).
+let focusedRoute = 'Home';
+const routeListeners = new Set<(name: string) => void>();
+
+// Its own state, not an external store's: a store's update would be drawn in the task of the push that
+// reported it, making that task longer; a state update is drawn in a task of its own.
+function RouteWalkthrough() {
+  const [routeName, setRouteName] = useState(focusedRoute);
+  useEffect(() => {
+    routeListeners.add(setRouteName);
+    setRouteName(focusedRoute);
+    return () => {
+      routeListeners.delete(setRouteName);
+    };
+  }, []);
+  return <Walkthrough routeName={routeName} />;
+}
+
 export function App() {
   const { theme } = useThemeStyles();
   const alreadyLaunched = useAppSelector(getAlreadyLaunched);
   const synced = useAppSelector((state) => state.auth.isCloudSynced);
   const dispatch = useAppDispatch();
-  const [routeName, setRouteName] = useState('Home');
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
     dispatch(handleColorScheme(Appearance.getColorScheme()));
@@ -88,11 +106,12 @@ export function App() {
     void afterFirstScreen().then(() => store.dispatch(loadBuiltInRecipes()));
   }, []);
   const onRouteName = useCallback((name: string) => {
-    setRouteName(name);
+    focusedRoute = name;
+    for (const listener of routeListeners) listener(name);
     crashReporter.setRoute(name);
   }, []);
-  // The same element while the screens stay, so that the route name kept here for the walkthrough
-  // does not draw every screen again on each change of route.
+  // The same element while the screens stay, so that what else draws the root again (the end of the
+  // walkthrough, say) does not draw every screen.
   const screens = useMemo(
     () => (
       <CustomNavigationContainer onRouteName={onRouteName}>
@@ -113,7 +132,7 @@ export function App() {
         <Fire />
         <RecipeAttributeDownloader />
         {screens}
-        {alreadyLaunched ? <PixelNotification /> : <Walkthrough routeName={routeName} />}
+        {alreadyLaunched ? <PixelNotification /> : <RouteWalkthrough />}
       </RootSheets>
     </SafeAreaProvider>
   );
