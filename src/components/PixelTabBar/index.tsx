@@ -7,7 +7,6 @@ import { useThemeStyles } from '../../store';
 import { layoutConstants } from '../../store/layoutConstants';
 import { OFFLINE_MARK_HEIGHT, OfflineMark } from '../OfflineMark';
 import { PixelText } from '../PixelText';
-import { StaticImage } from '../StaticImage';
 import {
   highlightStops,
   highlightWidth,
@@ -96,15 +95,14 @@ export function PixelTabBar({ state, descriptors, navigation, position }: PixelT
               onLongPress={onLongPress}
               style={[styles.tab, { width: `${share}%` }]}
             >
-              {/* The icon moves in a view of its own, so that it is drawn as one still box (StaticImage). */}
-              <Animated.View
+              <Animated.Image
+                source={options.icon ?? iconsLo.plus}
                 style={{
+                  tintColor: theme.text,
                   opacity: stops(position, iconOpacityStops(count, i)),
                   transform: [{ scale: stops(position, iconScaleStops(count, i)) }],
                 }}
-              >
-                <StaticImage source={options.icon ?? iconsLo.plus} style={{ tintColor: theme.text }} />
-              </Animated.View>
+              />
               <Animated.View style={[styles.label, { opacity: stops(position, labelOpacityStops(count, i)) }]}>
                 <PixelText textStyle="body2" numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.2}>
                   {label}
