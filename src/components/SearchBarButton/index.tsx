@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { useThemeStyles } from '../../store';
 import { PixelText } from '../PixelText';
-import { StaticImage } from '../StaticImage';
 import { TouchableElevatedView } from '../TouchableElevatedView';
 
 export interface SearchBarButtonProps {
@@ -22,7 +21,7 @@ export function SearchBarButton({ onPress, image, text, testID }: SearchBarButto
   return (
     <View style={{ width }}>
       <TouchableElevatedView onPress={onPress} testID={testID} style={[styles.card, { height: 34 * scale, backgroundColor: theme.inputBackground }]}>
-        {image ? <StaticImage source={image} style={[styles.icon, { tintColor: theme.inputPlaceholderText }]} /> : null}
+        {image ? <Image source={image} style={[styles.icon, { tintColor: theme.inputPlaceholderText }]} /> : null}
         <PixelText numberOfLines={1} style={{ color: theme.inputPlaceholderText }}>
           {text}
         </PixelText>
