@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
 import { barImages } from '../../resources/imageCatalogue';
 import { useAppSelector, useThemeStyles } from '../../store';
@@ -7,7 +7,6 @@ import { layoutConstants } from '../../store/layoutConstants';
 import { getHideTabBar } from '../../store/slices/preferences';
 import { BarWallImage } from '../BarWallImage';
 import { PixelText } from '../PixelText';
-import { StaticImage } from '../StaticImage';
 import { fridgeCounterText, towelCounterText } from './counters';
 
 export { fridgeCounterText, towelCounterText } from './counters';
@@ -51,11 +50,11 @@ function BarBackgroundInner({ fridgeNumber, towelNumber, style, children }: BarB
     >
       <BarWallImage dark={dark} />
       <View pointerEvents="none" style={[styles.centred, { bottom: -below }]}>
-        <StaticImage source={dark ? barImages.extendedDark : barImages.extended} />
+        <Image source={dark ? barImages.extendedDark : barImages.extended} />
       </View>
       <View pointerEvents="box-none" style={[styles.centred, { bottom: -below }]}>
         <View pointerEvents="box-none" testID="bar-shelves">
-          <StaticImage source={dark ? barImages.shelvesDark : barImages.shelves} />
+          <Image source={dark ? barImages.shelvesDark : barImages.shelves} />
           {children}
           <View pointerEvents="none" style={[styles.counter, boxes.fridge]}>
             <PixelText numberOfLines={1} testID="fridge-number" style={{ ...textStyles.body, ...textStyles.fridgeNumber }}>

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barImages } from '../../resources/imageCatalogue';
-import { StaticImage } from '../StaticImage';
 
 export interface BarWallImageProps {
   dark?: boolean;
@@ -15,7 +14,7 @@ function BarWallImageInner({ dark, opacity = 1 }: BarWallImageProps) {
   const below = Platform.OS === 'android' ? 0 : insets.bottom;
   return (
     <View pointerEvents="none" style={[styles.wall, { bottom: -below }]}>
-      <StaticImage source={dark ? barImages.backgroundDark : barImages.background} style={{ opacity }} testID="bar-wall" />
+      <Image source={dark ? barImages.backgroundDark : barImages.background} style={{ opacity }} testID="bar-wall" />
     </View>
   );
 }

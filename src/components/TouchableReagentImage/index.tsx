@@ -1,12 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { getEntry } from '../../matching/dict';
 import { ingredientsHi } from '../../resources/imageCatalogue';
 import { pictureOf } from '../../resources/imageLookup';
 import { useAppSelector } from '../../store';
 import { getReagentsDict } from '../../store/selectors/base';
 import { BOTTLE_BOX } from '../../store/shelfGeometry';
-import { StaticImage } from '../StaticImage';
 
 export interface TouchableReagentImageProps {
   reagentId: string;
@@ -82,7 +81,7 @@ function TouchableReagentImageInner({ reagentId, x, y, onPress }: TouchableReage
     <Animated.View pointerEvents="box-none" style={[styles.box, motion.box]} testID={`bottle-${reagentId}`}>
       {picture !== undefined ? (
         <Animated.View pointerEvents="none" style={[styles.picture, motion.picture]}>
-          <StaticImage source={picture} testID="bottle-picture" />
+          <Image source={picture} testID="bottle-picture" />
         </Animated.View>
       ) : null}
       <Pressable
