@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import type { Recipe } from '../common/model/types';
-import { codeWorkerRoutes, codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
+import { codeWorkerRoutes, codeWorkerSource, deferSharedCode, EAGER_COMPILE_HINT, exportSteps, hintEagerCompile, runEntryInMicrotask, webBuildIsStale, writeCodeWorker, writeDataFiles } from './webBuild';
 
 test('the web build is stale when a file that goes into the bundle is newer than it', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-build-'));
@@ -103,6 +103,38 @@ test('the page\'s own scripts, and no other chunk, start with the eager compilin
   assert.equal(read('index-9680.js'), EAGER_COMPILE_HINT + code['index-9680.js']);
   assert.equal(read('__common-e8a0.js'), code['__common-e8a0.js']);
   assert.equal(read('recipes-77.js'), code['recipes-77.js']);
+});
+
+test('the entry module runs from a microtask after the page\'s script, the runtime\'s statements before it while it runs, once however often the step runs', async (t) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-entry-'));
+  t.after(() => fs.rmSync(dist, { recursive: true, force: true }));
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(dir, { recursive: true });
+  const code = {
+    'index-9680.js': `${EAGER_COMPILE_HINT}__d(function(){},0,[]);\n__d(function(){},80,[]);\n__r(80);\n__r(0);\n`,
+    'runtime-11.js': '!(function(){})();',
+    'recipes-77.js': '__d(function(){},9,[]);\n__r(9);',
+  };
+  for (const [name, body] of Object.entries(code)) fs.writeFileSync(path.join(dir, name), body);
+  fs.writeFileSync(path.join(dist, 'index.html'), '<html><head></head><body><script src="/_expo/static/js/web/runtime-11.js" defer></script><script src="/_expo/static/js/web/index-9680.js" defer></script></body></html>');
+  assert.deepEqual(runEntryInMicrotask(dist), ['/_expo/static/js/web/index-9680.js']);
+  assert.deepEqual(runEntryInMicrotask(dist), [], 'a second run changes nothing');
+  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+  assert.equal(read('runtime-11.js'), code['runtime-11.js']);
+  assert.equal(read('recipes-77.js'), code['recipes-77.js'], 'a chunk loaded later is not the page\'s');
+  assert.ok(read('index-9680.js').startsWith(EAGER_COMPILE_HINT), 'the hint stays on the first line');
+
+  const runs: string[] = [];
+  let running = true;
+  const context = vm.createContext({
+    __d: () => {},
+    __r: (id: number) => runs.push(`${id} ${running ? 'in the script' : 'after it'}`),
+    queueMicrotask,
+  });
+  vm.runInContext(read('index-9680.js'), context);
+  running = false;
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.deepEqual(runs, ['80 in the script', '0 after it']);
 });
 
 /** Runs a worker's install and activate with stand-in caches holding `held`, in a browser with routes or without, and returns their effects. */

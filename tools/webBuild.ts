@@ -136,6 +136,31 @@ export function hintEagerCompile(webDir: string): string[] {
   return marked;
 }
 
+/** The bundler's last statement in the entry chunk, the one that runs the app's entry module. */
+const ENTRY_RUN = /\n__r\((\d+)\);\s*$/;
+
+/**
+ * Runs the app's entry module from a microtask right after the page's script, not from the script's own
+ * top level. An error made while that top level is on the stack (the style sheet's probe of a rule this
+ * browser refuses, a library's feature test) needs the positions of every frame on it, and the top level
+ * spans the whole file: V8 then parses the whole chunk again (~170 ms at 4x CPU). From a microtask the
+ * stack holds only the small functions that run. The runtime's own statements before it stay where they
+ * are: the import-meta module reads `document.currentScript`, set only while the script runs. Returns the
+ * scripts it changed (none on a second run).
+ */
+export function runEntryInMicrotask(webDir: string): string[] {
+  const changed: string[] = [];
+  for (const address of pageScripts(fs.readFileSync(path.join(webDir, 'index.html'), 'utf8'))) {
+    const file = path.join(webDir, address);
+    const code = fs.readFileSync(file, 'utf8');
+    const entry = ENTRY_RUN.exec(code);
+    if (!entry) continue;
+    fs.writeFileSync(file, `${code.slice(0, entry.index)}\nqueueMicrotask(function () { __r(${entry[1]}); });\n`);
+    changed.push(address);
+  }
+  return changed;
+}
+
 export const CODE_WORKER_FILE = 'code-worker.js';
 
 /**
@@ -208,14 +233,15 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
 
 /**
  * Everything the build does to an export after the bundler: the data files, the shared code out of
- * the page, the page's scripts marked for eager compiling, the service worker that keeps them, and the
- * compressed forms the cloud sends as they are (so no request waits for the best compression). Returns
- * how many files it compressed. Benches run a revision's own one on its export.
+ * the page, the page's scripts marked for eager compiling, their entry run from a microtask, the service
+ * worker that keeps them, and the compressed forms the cloud sends as they are (so no request waits for
+ * the best compression). Returns how many files it compressed. Benches run a revision's own one on its export.
  */
 export function finishWebExport(webDir: string): number {
   writeDataFiles(webDir);
   deferSharedCode(webDir);
   hintEagerCompile(webDir);
+  runEntryInMicrotask(webDir);
   writeCodeWorker(webDir);
   return precompressWebApp(webDir);
 }
