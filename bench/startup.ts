@@ -4,7 +4,7 @@
 // node_modules/.cache): the first screen of a first launch (the bar with the splash gone), a reload,
 // and the JavaScript the page had taken in by the first screen; then, on the Maximizer screen, the
 // longest task the browser saw (its long-task observer) while it counted, and while "Rank all" opened.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../e2e/harness';
 import { waitForAccount } from '../e2e/support/app';
 import { beside, buildsToCompare, cloudServing } from './baseline';
@@ -25,8 +25,12 @@ interface Figures {
 const LONG_TASKS = `window.__longTasks = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push({ end: entry.startTime + entry.duration, duration: entry.duration }); }).observe({ type: 'longtask', buffered: true });`;
 
 // Noted by the page itself, in the first frame that shows the bar with the splash gone: a reading taken
-// from outside would wait behind whatever long task the app starts next.
-const FIRST_SCREEN = `(function watch() { requestAnimationFrame(() => { const bar = document.querySelector('[data-testid="home-screen"]'); if (bar && bar.getBoundingClientRect().width > 0 && !document.getElementById('kavro-splash')) window.__firstScreenAt = performance.now(); else watch(); }); })();`;
+// from outside would wait behind whatever long task the app starts next. The page says so on its
+// console, so the bench need not run a script of its own in the page before then: at 4x, the first
+// locator or polled function compiles Playwright's injected script, a 50 to 70 ms task that landed
+// inside the start-up it measures (in the fade, holding back the splash's removal).
+const FIRST_SCREEN_NOTE = 'kavro:first-screen';
+const FIRST_SCREEN = `(function watch() { requestAnimationFrame(() => { const bar = document.querySelector('[data-testid="home-screen"]'); if (bar && bar.getBoundingClientRect().width > 0 && !document.getElementById('kavro-splash')) { window.__firstScreenAt = performance.now(); console.debug('${FIRST_SCREEN_NOTE}'); } else watch(); }); })();`;
 
 /** Until a second has passed without a long task: the start-up's own work done. */
 async function quiet(page: Page): Promise<void> {
@@ -60,10 +64,28 @@ async function slowedPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+/** Settles once the page has noted its first screen; asked before the navigation, so the note is not missed. */
+function firstScreenNoted(page: Page): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timeout = setTimeout(() => {
+      page.off('console', onMessage);
+      reject(new Error('No first screen within 120 s.'));
+    }, 120000);
+    const onMessage = (message: ConsoleMessage) => {
+      if (message.text() !== FIRST_SCREEN_NOTE) return;
+      clearTimeout(timeout);
+      page.off('console', onMessage);
+      resolve();
+    };
+    page.on('console', onMessage);
+  });
+}
+
 /** Milliseconds from the navigation's start to the bar tab shown with the splash gone, and the script bytes taken in by then. */
-async function firstScreen(page: Page): Promise<{ ms: number; codeKiB: number }> {
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 120000 });
-  await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, { timeout: 120000, polling: 'raf' });
+async function firstScreen(page: Page, navigate: () => Promise<unknown>): Promise<{ ms: number; codeKiB: number }> {
+  const noted = firstScreenNoted(page);
+  await navigate();
+  await noted;
   return page.evaluate(() => {
     const now = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
@@ -79,14 +101,12 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const page = await slowedPage(browser);
-      await page.goto(server.url + '/');
-      const cold = await firstScreen(page);
+      const cold = await firstScreen(page, () => page.goto(server.url + '/'));
       await waitForAccount(page);
       // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
       // (in both builds): the reload is a returning user's, so those writes go out first.
       await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
-      await page.reload();
-      const warm = await firstScreen(page);
+      const warm = await firstScreen(page, () => page.reload());
       await waitForAccount(page);
       // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
       // its results are drawn and a second more; then the same for "Rank all" from there.

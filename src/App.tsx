@@ -116,7 +116,7 @@ export function App() {
     () => (
       <CustomNavigationContainer onRouteName={onRouteName}>
         {synced ? (
-          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={onRootLayout}>
+          <View testID="root-view" style={[styles.fill, { backgroundColor: theme.background }]} onLayout={splashHidesOnCommit ? undefined : onRootLayout}>
             <RootStack />
             {splashHidesOnCommit ? <OnCommit then={onRootLayout} /> : null}
           </View>

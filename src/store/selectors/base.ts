@@ -81,9 +81,17 @@ export const getReagentIds = createAppSelector(
   (global, own, shared): string[] => [...global, ...own, ...shared],
 );
 
+const isEmptyDict = (dict: Dict<unknown>) => {
+  for (const _ in dict) return false;
+  return true;
+};
+
+// Read first by the bar's first bottles snapshot, on the way to the first screen: without own or shared
+// ingredients the merge is the built-in table itself, so it is not copied id by id.
 export const getReagentsDict = createAppSelector(
   [getGlobalReagentsById, getUserReagentsById, getSharedReagentsById],
-  (global, own, shared): Dict<Reagent> => mergeRecords([global, own, shared]).byId,
+  (global, own, shared): Dict<Reagent> =>
+    isEmptyDict(own) && isEmptyDict(shared) ? global : mergeRecords([global, own, shared]).byId,
 );
 
 // Recipes.

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { genericReagentIds, getGlobalReagentIds, starterReagentIds } from '../../catalogue/reagents';
+import { genericReagentIds, getGlobalReagentIds, getGlobalReagentsById, starterReagentIds } from '../../catalogue/reagents';
 import { globalRecipesById } from '../../catalogue/recipes';
 import { filterRecipeData } from '../../matching/filters';
 import { groupRecipeData } from '../../matching/grouping';
@@ -128,6 +128,11 @@ test('merged recipes and ingredients: order, repeats and who wins', () => {
   const merged = mergeRecords<number>([{ a: 1, b: 2 }, JSON.parse('{"b": 3, "__proto__": 4}'), { a: 5 }]);
   assert.deepEqual(merged.list, [5, 3, 4]);
   assert.deepEqual(Object.keys(merged.byId), ['a', 'b', '__proto__']);
+  // Without own or shared ingredients the dictionary is the built-in table as the merge lays it out.
+  for (const state of [initial, { ...initial, reagents: { ...initial.reagents, userDict: {}, sharedDict: {} } }]) {
+    const plain = mergeRecords<Reagent>([getGlobalReagentsById(), state.reagents.userDict, state.reagents.sharedDict]).byId;
+    assert.deepEqual(Object.entries(getReagentsDict(state)), Object.entries(plain));
+  }
 });
 
 test('ingredient scores with the built-in table', () => {

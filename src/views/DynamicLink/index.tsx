@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { layoutAnimations } from '../../lib/layoutAnimations';
 import { useLatest } from '../../lib/hooks/useLatest';
 import { getInitialLink, onIncomingLink, pageOrigin } from '../../platform/device/incomingLinks';
+import { whenSplashGone } from '../../platform/device/splash';
 import { useAppDispatch } from '../../store';
 import { getRecipeSiteUrl } from '../../store/recipeLinks';
 import { opensScreen } from '../RootStack/linking';
@@ -13,7 +14,8 @@ export { seasonalList } from './seasonal';
 
 /**
  * While the host is mounted, calls `handler` with the address of the link that opened the app (asked
- * again by every new host) and of each link that arrives; every link first arms a fade of the next layout.
+ * again by every new host, once the splash has gone) and of each link that arrives; every link first
+ * arms a fade of the next layout.
  */
 export function useHandleDynamicLink(handler: (address: string) => void): void {
   const latest = useLatest(handler);
@@ -25,7 +27,11 @@ export function useHandleDynamicLink(handler: (address: string) => void): void {
       if (address) latest.current(address);
     };
     const stop = onIncomingLink(deliver);
-    getInitialLink().then(deliver, () => {});
+    // The opening link is read once the first screen is shown: working out which screen it names
+    // (the whole linking table) would otherwise run between the first commit and its frame.
+    whenSplashGone()
+      .then(getInitialLink)
+      .then(deliver, () => {});
     return () => {
       live = false;
       stop();
