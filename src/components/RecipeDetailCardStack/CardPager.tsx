@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, startTransition, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { pageAfterDrag, pageInterpolator } from './geometry';
 
@@ -21,21 +21,6 @@ export interface CardPagerHandle {
 const REACH = 1;
 const TURN_MS = 260;
 const NATIVE = Platform.OS !== 'web';
-
-/**
- * The stage of a drawing spread over frames: 0 in the first commit, then one more after each frame
- * that shows the last, up to `last`. Each step comes in a transition, so the work it brings is drawn
- * in slices between the frames of the opening and does not hold them up.
- */
-export function useStageByFrame(last: number): number {
-  const [stage, setStage] = useState(0);
-  useEffect(() => {
-    if (stage >= last) return undefined;
-    const frame = requestAnimationFrame(() => startTransition(() => setStage(stage + 1)));
-    return () => cancelAnimationFrame(frame);
-  }, [stage, last]);
-  return stage;
-}
 
 /**
  * A page's look as a function of the pager's position: the interpolator is linear in the page's

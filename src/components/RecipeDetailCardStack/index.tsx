@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import useInterfaceScale from '../../lib/hooks/useInterfaceScale';
+import { useStageByFrame } from '../../lib/hooks/useStageByFrame';
 import { getEntry, hasEntry } from '../../matching/dict';
 import { showAlert } from '../../platform/device/alert';
 import { captureViewAsJpeg } from '../../platform/device/captureView';
@@ -25,7 +26,7 @@ import { RecipeCardToolbar } from '../RecipeCardToolbar';
 import { RecipeDetailCard } from '../RecipeDetailCard';
 import { StaticImage } from '../StaticImage';
 import { actionRows, deleteAlert, suggestionMailUrl, type ActionRow } from './actionRows';
-import { CardPager, useStageByFrame, type CardPagerHandle } from './CardPager';
+import { CardPager, type CardPagerHandle } from './CardPager';
 import { keepKnownIds, sideArrowLayout } from './geometry';
 
 export * from './geometry';
