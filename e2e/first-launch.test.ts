@@ -119,14 +119,18 @@ test('the code worker serves a reload the page\'s scripts it kept, and a new bui
   await page.reload();
   await firstScreen(page);
   assert.ok(await page.evaluate(() => !!navigator.serviceWorker.controller), 'the reload is served through the worker');
-  // The kept scripts come through the worker's routes; the chunks loaded later never wait on them.
+  // The kept scripts come through the worker's routes; the chunks loaded later never wait on them. Those
+  // start once the splash has gone, so the reading waits for the first of them (and fails without one).
+  await page.waitForFunction(
+    (count) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/_expo/static/js/')).length > count,
+    scripts.length,
+  );
   const routed = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as Array<PerformanceResourceTiming & { workerMatchedSourceType?: string }>)
       .filter((entry) => entry.name.includes('/_expo/static/js/'))
       .map((entry) => [new URL(entry.name).pathname, entry.workerMatchedSourceType ?? ''] as const),
   );
   assert.deepEqual(routed.filter(([, source]) => source === 'cache').map(([file]) => file).sort(), [...scripts].sort(), JSON.stringify(routed));
-  assert.ok(routed.length > scripts.length, `chunks loaded after the page's scripts: ${JSON.stringify(routed)}`);
 
   // The next build: the page's main script under a new name, with a mark of its own.
   const page0 = path.join(webDir, 'index.html');
