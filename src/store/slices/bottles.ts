@@ -117,7 +117,7 @@ function bottleOf(id: string, data: Record<string, unknown>, reagents: Readonly<
 }
 
 /** The bar an account's bottles are on until its profile names another: its own default bar. */
-export const defaultBarPath = (uid: string) => `users/${uid}/bars/default`;
+const defaultBarPath = (uid: string) => `users/${uid}/bars/default`;
 
 /**
  * The bar each store's bottles listener follows, and the step that lets its snapshots through: a
@@ -126,11 +126,11 @@ export const defaultBarPath = (uid: string) => `users/${uid}/bars/default`;
 const following = new WeakMap<ListenerHandles, { barPath: string; confirm: () => void }>();
 
 /**
- * Listens to the bottles of `barPath`. `held`: nothing reaches the store (snapshot or error, the
- * latest only) until the profile names that bar, as the one snapshot it may hold is then handled.
+ * Listens to the bottles of `barPath`. `held`: what it brings (its latest snapshot, or its error)
+ * waits until the profile names that bar, and is handled then.
  */
 const listenToBottles =
-  (userId: string, barPath: string, held: boolean): AppThunk =>
+  (barPath: string, held: boolean): AppThunk =>
   (dispatch, getState, { cloud, listeners }) => {
     dispatch(getBottlesPending());
     if (!barPath) {
@@ -188,7 +188,7 @@ const listenToBottles =
  * accounts are asked for beside the profile, not after it; they reach the store once the profile
  * names that bar (`getBottles`), and never when it names another.
  */
-export const listenToBottlesAhead = (userId: string): AppThunk => listenToBottles(userId, defaultBarPath(userId), true);
+export const listenToBottlesAhead = (userId: string): AppThunk => listenToBottles(defaultBarPath(userId), true);
 
 /**
  * Listens to the bottles of the selected bar; a new selection moves the listener to the new bar. An
@@ -204,7 +204,7 @@ export const getBottles =
       running.confirm();
       return;
     }
-    dispatch(listenToBottles(userId, barPath, false));
+    dispatch(listenToBottles(barPath, false));
   };
 
 /** The bar's document path and the user, or nothing when either is missing. */
