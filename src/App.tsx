@@ -12,6 +12,7 @@ import { PixelStatusBar } from './components/PixelStatusBar';
 import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloader';
 import { Walkthrough } from './components/Walkthrough';
 import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
+import { initialSafeAreaMetrics } from './platform/device/safeArea';
 import { hideSplashScreen, holdSplashScreen, splashHidesOnCommit } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
@@ -126,7 +127,7 @@ export function App() {
     [onRouteName, synced, theme.background, onRootLayout],
   );
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <RootSheets>
         <PixelStatusBar />
         <Fire />
