@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -11,15 +11,19 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 // time, which on a busy machine is more than a test's own five seconds.
 beforeAll(() => preloadScreen('Tabs'), 60000);
 
-test('the focused route is reported as it changes, a tab by its own name; a tab is reached by its name from a stack screen', async () => {
-  const names: string[] = [];
-  const view = renderWithStore(
+function renderStack(names: string[]) {
+  return renderWithStore(
     <SafeAreaProvider initialMetrics={metrics}>
       <CustomNavigationContainer onRouteName={(name) => names.push(name)}>
         <RootStack />
       </CustomNavigationContainer>
     </SafeAreaProvider>,
   );
+}
+
+test('the focused route is reported as it changes, a tab by its own name; a tab is reached by its name from a stack screen', async () => {
+  const names: string[] = [];
+  const view = renderStack(names);
   await act(async () => {});
   expect(names).toEqual(['Home']);
   await act(async () => fireEvent.press(view.getByTestId('home-menu')));
@@ -29,4 +33,16 @@ test('the focused route is reported as it changes, a tab by its own name; a tab 
   // A change that keeps the focused route reports nothing.
   await act(async () => navigationRef.setParams({} as never));
   expect(names).toEqual(['Home', 'MainMenu', 'AddToBar']);
+});
+
+test('a push and a back made in a transition are drawn and reported as ones made at once', async () => {
+  const names: string[] = [];
+  const view = renderStack(names);
+  await act(async () => {});
+  await act(async () => startTransition(() => navigationRef.navigate('MainMenu' as never)));
+  expect(names).toEqual(['Home', 'MainMenu']);
+  expect(view.getByTestId('menu-screen')).toBeTruthy();
+  await act(async () => startTransition(() => navigationRef.goBack()));
+  expect(names).toEqual(['Home', 'MainMenu', 'Home']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
