@@ -1,4 +1,5 @@
-import React, { startTransition } from 'react';
+import React from 'react';
+import { navigateConcurrently } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -35,14 +36,14 @@ test('the focused route is reported as it changes, a tab by its own name; a tab 
   expect(names).toEqual(['Home', 'MainMenu', 'AddToBar']);
 });
 
-test('a push and a back made in a transition are drawn and reported as ones made at once', async () => {
+test('a push and a back made concurrently are drawn and reported as ones made at once', async () => {
   const names: string[] = [];
   const view = renderStack(names);
   await act(async () => {});
-  await act(async () => startTransition(() => navigationRef.navigate('MainMenu' as never)));
+  await act(async () => navigateConcurrently(() => navigationRef.navigate('MainMenu' as never)));
   expect(names).toEqual(['Home', 'MainMenu']);
   expect(view.getByTestId('menu-screen')).toBeTruthy();
-  await act(async () => startTransition(() => navigationRef.goBack()));
+  await act(async () => navigateConcurrently(() => navigationRef.goBack()));
   expect(names).toEqual(['Home', 'MainMenu', 'Home']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
