@@ -7,7 +7,7 @@ import { authClear } from '../actions';
 import { cloudRequest, ReportedFailure } from '../failures';
 import { createAppAsyncThunk, getStoreServices, messageOf, type AppThunk, type AppThunkDispatch } from '../services';
 import { getBars, getSharedBars } from './bars';
-import { getBottlesFulfilled, getBottlesRejected } from './bottles';
+import { getBottlesFulfilled, getBottlesRejected, listenToBottlesAhead } from './bottles';
 import { leaveAccount, sendBeforeAccountChange, type AccountChange } from './connection';
 import { getFavoriteRecipes, getStarredRecipes, getTriedRecipes } from './events';
 import { addNotification } from './notifications';
@@ -261,14 +261,15 @@ export const submitUserName = createAppAsyncThunk('auth/submitUserName', async (
 
 /**
  * A newly reported account: the previous account's slices are emptied first (their listeners end with
- * them), then the account is stored and its listeners start, in this order. The bottles listener is
- * not among them: the first profile snapshot starts it for the selected bar.
+ * them), then the account is stored and its listeners start, in this order. The bottles listener
+ * starts on the default bar, held until the first profile snapshot names the selected bar.
  */
 export const newUser = createAppAsyncThunk('auth/newUser', async (account: UserInfo, { dispatch, getState }) => {
   if (getState().auth.user) dispatch(authClear());
   dispatch(update(extractUserInfo(account)));
   const { uid } = account;
   dispatch(listenToUser(uid));
+  dispatch(listenToBottlesAhead(uid));
   dispatch(getUserReagents(uid));
   dispatch(getUserRecipes(uid));
   dispatch(listenToUserRatingsById(uid));

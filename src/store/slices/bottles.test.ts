@@ -7,7 +7,8 @@ import { CloudError } from '../../platform/cloud';
 import { rootReducer, type StoreState } from '../rootReducer';
 import { shelvesLarge } from '../shelfGeometry';
 import type { CloudServices } from '../services';
-import { notices, recordSounds, restoredStore, signedInStore } from '../testStore';
+import type { Middleware } from '@reduxjs/toolkit';
+import { actionLog, followAccounts, notices, recordSounds, restoredStore, signedInStore, whenState } from '../testStore';
 import {
   addBottle,
   deleteAllBottles,
@@ -28,7 +29,7 @@ import {
 } from './bottles';
 import { NEEDS_CONNECTION, OFFLINE_QUEUED } from '../failures';
 import { resetNotifications } from './notifications';
-import { update as updateProfile } from './userData';
+import { selectBar, update as updateProfile } from './userData';
 
 type Layout = Array<[id: string, shelf: string, position: number]>;
 
@@ -291,4 +292,73 @@ test('when the bar\'s bottles cannot be listened to, the start-up gate opens any
   store.dispatch(getBottles('u1'));
   assert.equal(store.getState().auth.isCloudSynced, true);
   assert.deepEqual(notices(store.getState()).errors, ["The bottles of your bar could not be loaded: you don't have access."]);
+});
+
+test('at a relaunch the bar\'s bottles are asked for beside the profile, and only the selected bar\'s reach the store', async (t) => {
+  const CELLAR = [CAMPARI];
+  const cases: Array<{ name: string; selected: 'default' | 'cellar'; failDefault: boolean; ids: string[]; errors: string[] }> = [
+    { name: 'the default bar', selected: 'default', failDefault: false, ids: [...initialIds], errors: [] },
+    { name: 'another bar', selected: 'cellar', failDefault: false, ids: CELLAR, errors: [] },
+    { name: 'another bar, the default one failing', selected: 'cellar', failDefault: true, ids: CELLAR, errors: [] },
+    { name: 'the default bar, failing', selected: 'default', failDefault: true, ids: [], errors: ['The bottles of your bar could not be loaded.'] },
+  ];
+  for (const [{ name, selected, failDefault, ids, errors }, profileLate] of cases.flatMap((c) => [[c, false], [c, true]] as const)) {
+    await t.test(`${name}${profileLate ? ', the profile coming after the bottles' : ''}`, async (t) => {
+      // The default bar's listener fails on the cloud once the relaunch begins.
+      let failing = false;
+      const cloud = inProcessCloud(t, {
+        rules: (request, real) => {
+          if (failing && request.operation === 'list' && request.path.includes('/bars/default/bottles/')) throw new Error('rules broke');
+          return real(request);
+        },
+      });
+      const device = cloud.device();
+      const first = await signedInStore(device);
+      const uid = first.store.getState().auth.user!.uid;
+      if (selected === 'cellar') {
+        await device.cloud.doc(`users/${uid}/bars/cellar/bottles/${CAMPARI}`).set({ shelf: 'third', position: 1, reagent: CAMPARI });
+        void first.store.dispatch(selectBar('cellar'));
+        await whenState(first.store, (s) => s.bottles.allIds.join() === CAMPARI, 'the cellar selected');
+        await device.cloud.waitForPendingWrites();
+      }
+      first.services.listeners.endAll();
+      failing = failDefault;
+
+      const listened: string[] = [];
+      const answered = new Set<string>();
+      const listen = cloud.engine.listen.bind(cloud.engine);
+      cloud.engine.listen = (caller, target, sink, options) => {
+        const path = 'path' in target ? target.path : target.query.collection;
+        listened.push(path);
+        const delay = profileLate && path === `users/${uid}` ? 30 : 0;
+        const answer = <A>(tell: (arg: A) => void) => (arg: A) => setTimeout(() => {
+          answered.add(path);
+          tell(arg);
+        }, delay);
+        return listen(caller, target, { next: answer(sink.next.bind(sink)), error: answer(sink.error.bind(sink)) }, options);
+      };
+      const log = actionLog();
+      let listenedAtProfile: string[] = [];
+      const atProfile: Middleware = () => (next) => (action) => {
+        if (updateProfile.match(action) && !listenedAtProfile.length) listenedAtProfile = [...listened];
+        return next(action);
+      };
+      const again = await restoredStore(device, {}, [log.observer, atProfile]);
+      followAccounts(again.store);
+      const synced = await whenState(again.store, (s) => s.auth.isCloudSynced, 'the bar shown');
+      assert.equal(synced.userData.selectedBarPath, `users/${uid}/bars/${selected}`, 'the bar shows once the profile has named it');
+      assert.deepEqual([...synced.bottles.allIds].sort(), [...ids].sort(), 'the bottles the bar first shows');
+      assert.ok(listenedAtProfile.includes(`users/${uid}/bars/default/bottles`), 'the default bar was asked for before the profile came');
+      const delivered = log.actions.filter((action) => getBottlesFulfilled.match(action)).map((action) => Object.keys(action.payload).sort());
+      for (const bottles of delivered) assert.deepEqual(bottles, [...ids].sort(), 'every delivery is of the selected bar');
+      // Whatever the default bar's listener brings has come and been handled.
+      await until(() => answered.has(`users/${uid}/bars/default/bottles`) && answered.has(`users/${uid}`), 'the answers');
+      await new Promise((resolve) => setImmediate(resolve));
+      const told = await whenState(again.store, (s) => notices(s).errors.length >= errors.length, 'what the bar says');
+      assert.deepEqual(notices(told).errors, errors);
+      const bottleListens = listened.filter((path) => path.endsWith('/bottles'));
+      assert.deepEqual(bottleListens, selected === 'default' ? [`users/${uid}/bars/default/bottles`] : [`users/${uid}/bars/default/bottles`, `users/${uid}/bars/cellar/bottles`]);
+      again.services.listeners.endAll();
+    });
+  }
 });

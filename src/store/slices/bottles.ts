@@ -18,7 +18,8 @@ import {
 import { listenedReducers } from '../listened';
 import { reuseRecords } from '../reuse';
 import { cloudWrite, cloudRequest, reportFailure, reportListenerFailure } from '../failures';
-import { createAppAsyncThunk, isDocumentId, messageOf, type AppThunk } from '../services';
+import { createAppAsyncThunk, isDocumentId, messageOf, type AppThunk, type ListenerHandles } from '../services';
+import type { CloudError, QuerySnapshot } from '../../platform/cloud';
 import { coordForPlacement, isFridgeShelf, shelvesLarge, type Shelf } from '../shelfGeometry';
 import type { ShelfId, ShelfPlacement } from '../../../common/model/shelves';
 import type { Bottle, Reagent, UsedShelfPlacement } from '../../../common/model/types';
@@ -115,13 +116,23 @@ function bottleOf(id: string, data: Record<string, unknown>, reagents: Readonly<
   return bottle;
 }
 
-/** Listens to the bottles of the selected bar; a new selection moves the listener to the new bar. */
-export const getBottles =
-  (userId: string): AppThunk =>
+/** The bar an account's bottles are on until its profile names another: its own default bar. */
+const defaultBarPath = (uid: string) => `users/${uid}/bars/default`;
+
+/**
+ * The bar each store's bottles listener follows, and the step that lets its snapshots through: a
+ * listener started before the profile has come holds them back until the profile names that bar.
+ */
+const following = new WeakMap<ListenerHandles, { barPath: string; confirm: () => void }>();
+
+/**
+ * Listens to the bottles of `barPath`. `held`: what it brings (its latest snapshot, or its error)
+ * waits until the profile names that bar, and is handled then.
+ */
+const listenToBottles =
+  (barPath: string, held: boolean): AppThunk =>
   (dispatch, getState, { cloud, listeners }) => {
     dispatch(getBottlesPending());
-    const stored = getSelectedBarPath(getState());
-    const barPath = stored ?? `users/${userId}/bars/default`;
     if (!barPath) {
       dispatch(getBottlesRejected());
       return;
@@ -134,29 +145,66 @@ export const getBottles =
       dispatch(getBottlesRejected());
       return;
     }
+    const take = (snapshot: QuerySnapshot) => {
+      const reagents = getReagentsDict(getState());
+      const byId: Record<string, Bottle> = {};
+      const unknown: string[] = [];
+      for (const doc of snapshot.docs) {
+        const data = doc.data();
+        const reagent = data.reagent;
+        if (typeof reagent === 'string' && reagent && !hasEntry(reagents, reagent)) {
+          unknown.push(isDocumentId(reagent) ? ownerReagentPath(barPath, reagent) : '');
+        }
+        setEntry(byId, doc.id, bottleOf(doc.id, data, reagents));
+      }
+      dispatch(getBottlesFulfilled(byId));
+      dispatch(listenToReagentPaths(unknown));
+    };
+    const fail = (error: CloudError) => {
+      dispatch(getBottlesRejected());
+      reportListenerFailure(dispatch, 'bottles/listen', error, 'The bottles of your bar');
+    };
+    let waiting: (() => void) | null = null;
     listeners.listen(
       'bottles',
       bottles,
-      (snapshot) => {
-        const reagents = getReagentsDict(getState());
-        const byId: Record<string, Bottle> = {};
-        const unknown: string[] = [];
-        for (const doc of snapshot.docs) {
-          const data = doc.data();
-          const reagent = data.reagent;
-          if (typeof reagent === 'string' && reagent && !hasEntry(reagents, reagent)) {
-            unknown.push(isDocumentId(reagent) ? ownerReagentPath(barPath, reagent) : '');
-          }
-          setEntry(byId, doc.id, bottleOf(doc.id, data, reagents));
-        }
-        dispatch(getBottlesFulfilled(byId));
-        dispatch(listenToReagentPaths(unknown));
-      },
-      (error) => {
-        dispatch(getBottlesRejected());
-        reportListenerFailure(dispatch, 'bottles/listen', error, 'The bottles of your bar');
-      },
+      (snapshot) => (held ? (waiting = () => take(snapshot)) : take(snapshot)),
+      (error) => (held ? (waiting = () => fail(error)) : fail(error)),
     );
+    following.set(listeners, {
+      barPath,
+      confirm: () => {
+        if (!held) return;
+        held = false;
+        const next = waiting;
+        waiting = null;
+        next?.();
+      },
+    });
+  };
+
+/**
+ * Listens to the account's default bar before its profile has come, so that the bottles of most
+ * accounts are asked for beside the profile, not after it; they reach the store once the profile
+ * names that bar (`getBottles`), and never when it names another.
+ */
+export const listenToBottlesAhead = (userId: string): AppThunk => listenToBottles(defaultBarPath(userId), true);
+
+/**
+ * Listens to the bottles of the selected bar; a new selection moves the listener to the new bar. An
+ * existing profile keeps the listener started ahead when it follows the selected bar; a new account's
+ * starter bottles are written as its first profile is handled, so its bar gets a listener of its own.
+ */
+export const getBottles =
+  (userId: string, profileExisted = false): AppThunk =>
+  (dispatch, getState, { listeners }) => {
+    const barPath = getSelectedBarPath(getState()) ?? defaultBarPath(userId);
+    const running = following.get(listeners);
+    if (profileExisted && running?.barPath === barPath && listeners.running.includes('bottles')) {
+      running.confirm();
+      return;
+    }
+    dispatch(listenToBottles(barPath, false));
   };
 
 /** The bar's document path and the user, or nothing when either is missing. */

@@ -105,7 +105,7 @@ export const listenToUser =
           void dispatch(populateBarForUser(uid, { path: profile.path, data }));
           void dispatch(addPack({ ...BASIC_PACK }));
         }
-        if (barChanged) dispatch(getBottles(uid));
+        if (barChanged) dispatch(getBottles(uid, snapshot.exists));
         dispatch(subscribeFulfilled());
       },
       (error) => {
