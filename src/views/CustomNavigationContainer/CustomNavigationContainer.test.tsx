@@ -36,7 +36,7 @@ test('the focused route is reported as it changes, a tab by its own name; a tab 
   expect(names).toEqual(['Home', 'MainMenu', 'AddToBar']);
 });
 
-test('a push and a back made concurrently are drawn and reported as ones made at once', async () => {
+test('a push and a back made concurrently are drawn and reported as ones made at once; a change made at once after one is the one drawn', async () => {
   const names: string[] = [];
   const view = renderStack(names);
   await act(async () => {});
@@ -45,5 +45,11 @@ test('a push and a back made concurrently are drawn and reported as ones made at
   expect(view.getByTestId('menu-screen')).toBeTruthy();
   await act(async () => navigateConcurrently(() => navigationRef.goBack()));
   expect(names).toEqual(['Home', 'MainMenu', 'Home']);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  // A change made at once after a concurrent one, before it is drawn, is the one drawn.
+  await act(async () => {
+    navigateConcurrently(() => navigationRef.navigate('MainMenu' as never));
+    navigationRef.navigate('AddToBar' as never);
+  });
+  expect(names.at(-1)).toBe('AddToBar');
+  expect(view.queryByTestId('menu-screen')).toBeNull();
 });
