@@ -1,5 +1,6 @@
 import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ImageStyle } from 'react-native';
+import { navigateConcurrently } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PixelButton } from '../../../components/PixelButton';
 import { PixelDivider } from '../../../components/PixelDivider';
@@ -71,9 +72,9 @@ export function MaximizerScreen({ navigation }: Props) {
     [navigation],
   );
 
-  // The card opens in a task of its own, after the tap's: the stack's push is a long task on a slow
-  // phone, and the tap's own handlers need not wait behind it.
-  const openRankAll = useCallback(() => setTimeout(() => navigation.navigate('ReagentRank'), 0), [navigation]);
+  // The card opens in a task of its own, after the tap's, and concurrently: the stack's push is a long
+  // render on a slow phone, which then yields to the page every few milliseconds.
+  const openRankAll = useCallback(() => setTimeout(() => navigateConcurrently(() => navigation.navigate('ReagentRank')), 0), [navigation]);
 
   const renderGroup = ({ item }: { item: ResultGroup }) => {
     const best = item.candidates[0];
