@@ -85,10 +85,23 @@ function RouteWalkthrough() {
   return <Walkthrough routeName={routeName} />;
 }
 
+/**
+ * `synced`, its turn to true drawn one render later at the default priority: a store update is drawn
+ * at once with every effect run ahead of the next frame, while the screens' first draw then leaves its
+ * effects until after the frame that shows them. A turn to false is drawn at once.
+ */
+function useShownOnceSynced(synced: boolean): boolean {
+  const [shown, setShown] = useState(synced);
+  useEffect(() => {
+    setShown(synced);
+  }, [synced]);
+  return synced && shown;
+}
+
 export function App() {
   const { theme } = useThemeStyles();
   const alreadyLaunched = useAppSelector(getAlreadyLaunched);
-  const synced = useAppSelector((state) => state.auth.isCloudSynced);
+  const synced = useShownOnceSynced(useAppSelector((state) => state.auth.isCloudSynced));
   const dispatch = useAppDispatch();
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
