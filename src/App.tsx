@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Appearance, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { CustomNavigationContainer, navigationRef } from './views/CustomNavigationContainer';
 import { Fire } from './components/Fire';
@@ -16,7 +16,7 @@ import { initialSafeAreaMetrics } from './platform/device/safeArea';
 import { hideSplashScreen, holdSplashScreen, splashHidesOnCommit } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
-import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles } from './store';
+import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles, type StoreState } from './store';
 import { whenRestored } from './store/createAppStore';
 import { layoutConstants } from './store/layoutConstants';
 import { loadBuiltInRecipes } from './store/slices/builtInRecipes';
@@ -85,10 +85,27 @@ function RouteWalkthrough() {
   return <Walkthrough routeName={routeName} />;
 }
 
+/**
+ * Whether the account's first data is in, followed through the store's own subscription rather than a
+ * selector: a selector's change is drawn at once, in the task that made it and with every effect of the
+ * draw; this state's change is drawn at the default priority in a task of its own, its effects run by
+ * React in a later one. The screens' first draw, the longest task of the start, is so split in two.
+ */
+function useCloudSynced(): boolean {
+  const store = useStore<StoreState>();
+  const [synced, setSynced] = useState(() => store.getState().auth.isCloudSynced);
+  useEffect(() => {
+    const follow = () => setSynced(store.getState().auth.isCloudSynced);
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
+  return synced;
+}
+
 export function App() {
   const { theme } = useThemeStyles();
   const alreadyLaunched = useAppSelector(getAlreadyLaunched);
-  const synced = useAppSelector((state) => state.auth.isCloudSynced);
+  const synced = useCloudSynced();
   const dispatch = useAppDispatch();
   // Before the first frame, and on every change of the system's light or dark mode.
   useLayoutEffect(() => {
