@@ -104,8 +104,11 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
       const cold = await firstScreen(page, () => page.goto(server.url + '/'));
       await waitForAccount(page);
       // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
-      // (in both builds): the reload is a returning user's, so those writes go out first.
+      // (in both builds): the reload is a returning user's, so those writes go out first. It starts from
+      // a page at rest, as a returning user's does: the old page's current task holds back the new one
+      // (its unload waits for it), so a reload amid the first launch's later work counted part of it.
       await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
+      await quiet(page);
       const warm = await firstScreen(page, () => page.reload());
       await waitForAccount(page);
       // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
