@@ -11,6 +11,8 @@ import { beside, buildsToCompare, cloudServing } from './baseline';
 import { median } from './stats';
 
 const ROUNDS = 3;
+// A reload moves by some 50 ms from one to the next: three on each device make its median a firmer figure.
+const RELOADS = 3;
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 40, downloadThroughput: (9e6 / 8), uploadThroughput: (9e6 / 8) };
 
@@ -97,7 +99,8 @@ async function firstScreen(page: Page, navigate: () => Promise<unknown>): Promis
 
 async function measure(browser: Browser, webDir: string): Promise<Figures> {
   const server = await cloudServing(webDir);
-  const rounds: Figures[] = [];
+  const rounds: Array<Omit<Figures, 'reload'>> = [];
+  const reloads: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const page = await slowedPage(browser);
@@ -108,9 +111,11 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
       // a page at rest, as a returning user's does: the old page's current task holds back the new one
       // (its unload waits for it), so a reload amid the first launch's later work counted part of it.
       await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
-      await quiet(page);
-      const warm = await firstScreen(page, () => page.reload());
-      await waitForAccount(page);
+      for (let reload = 0; reload < RELOADS; reload++) {
+        await quiet(page);
+        reloads.push((await firstScreen(page, () => page.reload())).ms);
+        await waitForAccount(page);
+      }
       // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
       // its results are drawn and a second more; then the same for "Rank all" from there.
       await page.goto(server.url + '/maximizer');
@@ -126,14 +131,14 @@ async function measure(browser: Browser, webDir: string): Promise<Figures> {
         await page.getByTestId('maximizer-rank-all').click();
         await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row"]').first().waitFor({ state: 'visible', timeout: 120000 });
       });
-      rounds.push({ firstScreen: cold.ms, reload: warm.ms, codeKiB: cold.codeKiB, maximizer, rankAll });
+      rounds.push({ firstScreen: cold.ms, codeKiB: cold.codeKiB, maximizer, rankAll });
       await page.context().close();
     }
   } finally {
     await server.close();
   }
-  const pick = (key: keyof Figures) => median(rounds.map((r) => r[key]));
-  return { firstScreen: pick('firstScreen'), reload: pick('reload'), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
+  const pick = (key: keyof Omit<Figures, 'reload'>) => median(rounds.map((r) => r[key]));
+  return { firstScreen: pick('firstScreen'), reload: median(reloads), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
 }
 
 async function main() {
@@ -142,7 +147,7 @@ async function main() {
   try {
     const before = baseline ? await measure(browser, baseline.webDir) : undefined;
     const now = await measure(browser, current.webDir);
-    console.log(`startup at ${CPU_SLOWDOWN}x CPU, 9 Mbit/s, 40 ms; medians of ${ROUNDS} fresh devices${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
+    console.log(`startup at ${CPU_SLOWDOWN}x CPU, 9 Mbit/s, 40 ms; medians of ${ROUNDS} fresh devices (of ${ROUNDS * RELOADS} reloads, ${RELOADS} on each)${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
     console.log(
       `startup: first-screen-cpu4x ${now.firstScreen} ms${beside(now.firstScreen, before?.firstScreen)}, ` +
         `reload-cpu4x ${now.reload} ms${beside(now.reload, before?.reload)}, ` +
