@@ -13,7 +13,7 @@ import { RecipeAttributeDownloader } from './components/RecipeAttributeDownloade
 import { Walkthrough } from './components/Walkthrough';
 import { crashReporter, installCrashReporter } from './platform/device/crashReporter';
 import { initialSafeAreaMetrics } from './platform/device/safeArea';
-import { hideSplashScreen, holdSplashScreen, splashHidesOnCommit } from './platform/device/splash';
+import { hideSplashScreen, holdSplashScreen, splashHidesOnCommit, whenSplashGone } from './platform/device/splash';
 import { exposeForTests } from './platform/device/testHooks';
 import { loadPixelFonts } from './resources/fonts';
 import { configureAppStore, useAppDispatch, useAppSelector, useThemeStyles, type StoreState } from './store';
@@ -65,6 +65,8 @@ function OnCommit({ then }: { then: () => void }) {
 
 // Hidden once per process, on the first layout of the screens (in a browser, once they are committed).
 let splashHidden = false;
+// Gone once its fade has ended.
+let splashGone = false;
 
 // The focused route's name, held outside the app's state: only the walkthrough reads it, so a change of
 // route draws the walkthrough alone, not the root and everything it holds (once per screen opened).
@@ -75,14 +77,21 @@ const routeListeners = new Set<(name: string) => void>();
 // reported it, making that task longer; a state update is drawn in a task of its own.
 function RouteWalkthrough() {
   const [routeName, setRouteName] = useState(focusedRoute);
+  const [covered, setCovered] = useState(!splashGone);
   useEffect(() => {
     routeListeners.add(setRouteName);
     setRouteName(focusedRoute);
+    let mounted = true;
+    void whenSplashGone().then(() => {
+      splashGone = true;
+      if (mounted) setCovered(false);
+    });
     return () => {
+      mounted = false;
       routeListeners.delete(setRouteName);
     };
   }, []);
-  return <Walkthrough routeName={routeName} />;
+  return <Walkthrough routeName={routeName} covered={covered} />;
 }
 
 /**

@@ -59,7 +59,7 @@ function SwipeHint({ direction, position }: { direction?: SwipeDirection; positi
  * The first-run tutorial: a floating card that follows the focused route through seven steps. It lets
  * touches through to the app everywhere but on the card's contents.
  */
-export function Walkthrough({ routeName }: { routeName: string }) {
+export function Walkthrough({ routeName, covered = false }: { routeName: string; covered?: boolean }) {
   const dispatch = useAppDispatch();
   const { theme } = useThemeStyles();
   const insets = useSafeAreaInsets();
@@ -88,11 +88,14 @@ export function Walkthrough({ routeName }: { routeName: string }) {
   }, []);
 
   const visible = cardShown(step, routeName, seconds);
+  // Under the splash the card waits: its fade-in is then seen, and the start-up's frames do not draw it.
   useEffect(() => {
+    if (covered) return;
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 400, useNativeDriver }).start();
-  }, [visible, opacity]);
+  }, [visible, opacity, covered]);
 
   useEffect(() => {
+    if (covered) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(1000),
@@ -102,7 +105,7 @@ export function Walkthrough({ routeName }: { routeName: string }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [hint]);
+  }, [hint, covered]);
 
   const current = STEPS[step];
   const picture = current.extra === 'flag' ? iconsLo.flag : current.extra === 'heart' ? iconsLo.heart : null;
