@@ -65,8 +65,6 @@ function OnCommit({ then }: { then: () => void }) {
 
 // Hidden once per process, on the first layout of the screens (in a browser, once they are committed).
 let splashHidden = false;
-// Gone once its fade has ended.
-let splashGone = false;
 
 // The focused route's name, held outside the app's state: only the walkthrough reads it, so a change of
 // route draws the walkthrough alone, not the root and everything it holds (once per screen opened).
@@ -77,13 +75,13 @@ const routeListeners = new Set<(name: string) => void>();
 // reported it, making that task longer; a state update is drawn in a task of its own.
 function RouteWalkthrough() {
   const [routeName, setRouteName] = useState(focusedRoute);
-  const [covered, setCovered] = useState(!splashGone);
+  // Until the splash has gone (at once, in a microtask, for a walkthrough mounted after that).
+  const [covered, setCovered] = useState(true);
   useEffect(() => {
     routeListeners.add(setRouteName);
     setRouteName(focusedRoute);
     let mounted = true;
     void whenSplashGone().then(() => {
-      splashGone = true;
       if (mounted) setCovered(false);
     });
     return () => {
