@@ -97,56 +97,73 @@ async function firstScreen(page: Page, navigate: () => Promise<unknown>): Promis
   });
 }
 
-async function measure(browser: Browser, webDir: string): Promise<Figures> {
-  const server = await cloudServing(webDir);
-  const rounds: Array<Omit<Figures, 'reload'>> = [];
-  const reloads: number[] = [];
+type Round = Omit<Figures, 'reload'> & { reloads: number[] };
+
+/** One fresh device of the build served at `url`: its first launch, its reloads, the Maximizer and Rank all. */
+async function oneDevice(browser: Browser, url: string): Promise<Round> {
+  const page = await slowedPage(browser);
+  try {
+    const cold = await firstScreen(page, () => page.goto(url + '/'));
+    await waitForAccount(page);
+    // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
+    // (in both builds): the reload is a returning user's, so those writes go out first. It starts from
+    // a page at rest, as a returning user's does: the old page's current task holds back the new one
+    // (its unload waits for it), so a reload amid the first launch's later work counted part of it.
+    await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
+    const reloads: number[] = [];
+    for (let reload = 0; reload < RELOADS; reload++) {
+      await quiet(page);
+      reloads.push((await firstScreen(page, () => page.reload())).ms);
+      await waitForAccount(page);
+    }
+    // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
+    // its results are drawn and a second more; then the same for "Rank all" from there.
+    await page.goto(url + '/maximizer');
+    await page.getByTestId('maximizer-calculate').waitFor({ state: 'visible', timeout: 120000 });
+    await quiet(page);
+    const maximizer = await longestTaskOf(page, async () => {
+      await page.getByTestId('maximizer-calculate').click();
+      await page.locator('[data-testid^="maximizer-group-"]').first().waitFor({ state: 'visible', timeout: 120000 });
+    });
+    await page.getByTestId('maximizer-rank-all').waitFor({ state: 'visible', timeout: 120000 });
+    await quiet(page);
+    const rankAll = await longestTaskOf(page, async () => {
+      await page.getByTestId('maximizer-rank-all').click();
+      await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row"]').first().waitFor({ state: 'visible', timeout: 120000 });
+    });
+    return { firstScreen: cold.ms, codeKiB: cold.codeKiB, maximizer, rankAll, reloads };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * The figures of each build, their devices taken in turn (one of each build, then the next): the machine's
+ * pace drifts over minutes, and builds measured one after the other took that drift into their ratio.
+ */
+async function measure(browser: Browser, webDirs: string[]): Promise<Figures[]> {
+  const servers = await Promise.all(webDirs.map((webDir) => cloudServing(webDir)));
+  const rounds: Round[][] = webDirs.map(() => []);
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      const page = await slowedPage(browser);
-      const cold = await firstScreen(page, () => page.goto(server.url + '/'));
-      await waitForAccount(page);
-      // A reload before the first launch's writes have reached the cloud can leave the bar empty for good
-      // (in both builds): the reload is a returning user's, so those writes go out first. It starts from
-      // a page at rest, as a returning user's does: the old page's current task holds back the new one
-      // (its unload waits for it), so a reload amid the first launch's later work counted part of it.
-      await page.waitForFunction(() => window.__kavroTest.getState().connection.waitingWrites === 0, null, { timeout: 60000 });
-      for (let reload = 0; reload < RELOADS; reload++) {
-        await quiet(page);
-        reloads.push((await firstScreen(page, () => page.reload())).ms);
-        await waitForAccount(page);
-      }
-      // The Maximizer over the starter bar, once the page is idle: the longest task from the press until
-      // its results are drawn and a second more; then the same for "Rank all" from there.
-      await page.goto(server.url + '/maximizer');
-      await page.getByTestId('maximizer-calculate').waitFor({ state: 'visible', timeout: 120000 });
-      await quiet(page);
-      const maximizer = await longestTaskOf(page, async () => {
-        await page.getByTestId('maximizer-calculate').click();
-        await page.locator('[data-testid^="maximizer-group-"]').first().waitFor({ state: 'visible', timeout: 120000 });
-      });
-      await page.getByTestId('maximizer-rank-all').waitFor({ state: 'visible', timeout: 120000 });
-      await quiet(page);
-      const rankAll = await longestTaskOf(page, async () => {
-        await page.getByTestId('maximizer-rank-all').click();
-        await page.getByTestId('reagent-rank-list').locator('[data-testid^="reagent-row"]').first().waitFor({ state: 'visible', timeout: 120000 });
-      });
-      rounds.push({ firstScreen: cold.ms, codeKiB: cold.codeKiB, maximizer, rankAll });
-      await page.context().close();
+      for (const [at, server] of servers.entries()) rounds[at].push(await oneDevice(browser, server.url));
     }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  const pick = (key: keyof Omit<Figures, 'reload'>) => median(rounds.map((r) => r[key]));
-  return { firstScreen: pick('firstScreen'), reload: median(reloads), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
+  return rounds.map((own) => {
+    const pick = (key: keyof Omit<Figures, 'reload'>) => median(own.map((r) => r[key]));
+    return { firstScreen: pick('firstScreen'), reload: median(own.flatMap((r) => r.reloads)), codeKiB: pick('codeKiB'), maximizer: pick('maximizer'), rankAll: pick('rankAll') };
+  });
 }
 
 async function main() {
   const { baseline, current } = buildsToCompare();
   const browser = await launchBrowser();
   try {
-    const before = baseline ? await measure(browser, baseline.webDir) : undefined;
-    const now = await measure(browser, current.webDir);
+    const figures = await measure(browser, baseline ? [baseline.webDir, current.webDir] : [current.webDir]);
+    const now = figures[figures.length - 1];
+    const before = baseline ? figures[0] : undefined;
     console.log(`startup at ${CPU_SLOWDOWN}x CPU, 9 Mbit/s, 40 ms; medians of ${ROUNDS} fresh devices (of ${ROUNDS * RELOADS} reloads, ${RELOADS} on each)${baseline ? `; in brackets ${baseline.name}'s build and its ratio to this one` : ''}`);
     console.log(
       `startup: first-screen-cpu4x ${now.firstScreen} ms${beside(now.firstScreen, before?.firstScreen)}, ` +
